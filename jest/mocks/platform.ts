@@ -1,0 +1,2 @@
+// Mocks for the platform layer.
+export {};

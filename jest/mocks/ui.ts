@@ -1,0 +1,2 @@
+// Mocks for the ui layer.
+export {};
