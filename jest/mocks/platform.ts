@@ -1,2 +1,31 @@
-// Mocks for the platform layer.
+// Platform modules that cannot run under jest, replaced once for every test.
+
+// The build settings seen by tests: a server address that never resolves.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      name: 'Zelto',
+      version: '1.0.0',
+      extra: { serverSideUrl: 'https://api.zelto.test', port: '443' },
+    },
+  },
+}));
+
+jest.mock('expo-updates', () => ({
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+}));
+
 export {};

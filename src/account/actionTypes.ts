@@ -1,0 +1,1 @@
+export const LOGOUT_USER = 'LOGOUT_USER';

@@ -1,0 +1,40 @@
+import { buildConfig } from './config';
+
+describe('buildConfig', () => {
+  it('takes the server address and port from the build settings', () => {
+    const c = buildConfig({ serverSideUrl: 'https://api.example.test/', port: '8443' });
+    expect(c.serverSideUrl).toBe('https://api.example.test');
+    expect(c.port).toBe('8443');
+  });
+
+  it.each([
+    ['no extra at all', undefined],
+    ['an empty record', {}],
+    ['values of the wrong type', { serverSideUrl: 42, port: null, refusedMailFragments: 'x' }],
+  ])('falls back to empty values and port "443" for %s', (_name, extra) => {
+    const c = buildConfig(extra);
+    expect(c.serverSideUrl).toBe('');
+    expect(c.port).toBe('443');
+    expect(c.refusedMailFragments).toEqual([]);
+  });
+
+  it('fixes the real-time options and the Facebook permissions', () => {
+    const c = buildConfig({});
+    expect(c.socketOptions).toEqual({
+      transports: ['websocket'],
+      jsonp: false,
+      timeout: 20000,
+      reconnection: true,
+      reconnectionDelay: 1000,
+      reconnectionDelayMax: 5000,
+      reconnectionAttempts: Infinity,
+    });
+    expect(c.facebook.permissions).toEqual(['public_profile', 'email']);
+  });
+
+  it('is never written at run time', () => {
+    const c = buildConfig({ port: '1' });
+    expect(Object.isFrozen(c)).toBe(true);
+    expect(Object.isFrozen(c.socketOptions)).toBe(true);
+  });
+});

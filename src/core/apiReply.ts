@@ -1,0 +1,78 @@
+import { request, type RequestOptions } from './request';
+
+/** The envelope of every reply of the app's server. */
+export type ApiReply<T = unknown> = {
+  success: boolean;
+  data?: T;
+  message?: string;
+  code?: number;
+  meta?: Record<string, unknown>;
+  totalItems?: number;
+  [extra: string]: unknown;
+};
+
+export type ApiFailureKind = 'network' | 'notJson' | 'noEnvelope' | 'refused';
+
+export type ApiOutcome<T = unknown> =
+  | { ok: true; reply: ApiReply<T>; data: T | undefined }
+  | {
+      ok: false;
+      kind: ApiFailureKind;
+      /** The server's message for a refusal, else the error's message. */
+      message: string;
+      reply?: ApiReply<T>;
+      error?: Error;
+    };
+
+const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));
+
+/** Judges a parsed body by `success` alone; the status code is never looked at. */
+export function judgeBody<T>(body: unknown): ApiOutcome<T> {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    return { ok: false, kind: 'noEnvelope', message: 'Reply is not an object' };
+  }
+  const reply = body as ApiReply<T>;
+  if (typeof reply.success !== 'boolean') {
+    return { ok: false, kind: 'noEnvelope', message: 'Reply has no success field' };
+  }
+  if (reply.success !== true) {
+    const message = typeof reply.message === 'string' ? reply.message : '';
+    return { ok: false, kind: 'refused', message, reply };
+  }
+  return { ok: true, reply, data: reply.data };
+}
+
+/** Waits for a pending response, parses its body as JSON and judges it; never throws. */
+export async function judgeResponse<T>(pending: Promise<Response>): Promise<ApiOutcome<T>> {
+  let response: Response;
+  try {
+    response = await pending;
+  } catch (e) {
+    const error = asError(e);
+    return { ok: false, kind: 'network', message: error.message, error };
+  }
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch (e) {
+    const error = asError(e);
+    return { ok: false, kind: 'notJson', message: error.message, error };
+  }
+  return judgeBody<T>(body);
+}
+
+/** One server call with the parse-and-judge step that every caller needs. */
+export function callApi<T = unknown>(options: RequestOptions): Promise<ApiOutcome<T>> {
+  let pending: Promise<Response>;
+  try {
+    pending = request(options);
+  } catch (e) {
+    pending = Promise.reject(e);
+  }
+  return judgeResponse<T>(pending);
+}
+
+/** The console text of a failed call: the server's message, or the error's message and stack. */
+export function describeFailure(outcome: Extract<ApiOutcome, { ok: false }>): string {
+  return outcome.error ? `${outcome.error.message} ${outcome.error.stack ?? ''}` : outcome.message;
+}
