@@ -1,0 +1,110 @@
+import { darkenColor, getRGBArray, getRGBAString, parseColor } from './colors';
+import { brandTheme } from './theme';
+
+const fieldNames = [
+  'brandPrimary',
+  'inverseTextColor',
+  'brandBackground',
+  'btnDisabledBg',
+  'brandGrunvela',
+  'brandMed',
+  'badgeColor',
+  'greyMedium',
+  'brandFood',
+  'brandFoodAccent',
+  'greyLight',
+  'getRGBAString',
+  'brandDanger',
+  'greyLight2',
+  'borderWidth',
+  'inputColorPlaceholder',
+  'greyDark',
+  'greyMedium2',
+  'brandEco',
+  'brandInfo',
+  'brandAccent',
+  'lightThemePlaceholder',
+  'brandSuccess',
+  'brandInactive',
+  'brandRed',
+  'brandGreen',
+  'greyDark2',
+  'lightThemeColor',
+  'brandYellow',
+  'badgeBg',
+  'brandPrimaryNotBlack',
+  'brandWarning',
+  'feedbackBorderTextAreaColor',
+  'facebookColor',
+  'instagramColor',
+  'brandFoodSec',
+  'newBrandSidebar',
+  'getRGBArray',
+  'fontSizeH3',
+  'checkboxInfoColor',
+  'tabBarTextColor',
+  'feedbackBGColor',
+  'textColor',
+  'brandSidebar',
+  'activeBarColorSilver',
+  'statusDriverAccepted',
+  'statusDriverPrebooked',
+  'darkenColor',
+];
+
+describe('brandTheme', () => {
+  it('has exactly the named fields', () => {
+    expect(Object.keys(brandTheme).sort()).toEqual([...fieldNames].sort());
+  });
+
+  it('holds colours the colour functions can read, and two numbers', () => {
+    for (const [name, value] of Object.entries(brandTheme)) {
+      if (typeof value === 'function') continue;
+      if (name === 'borderWidth' || name === 'fontSizeH3') {
+        expect(typeof value).toBe('number');
+      } else {
+        expect(parseColor(value)).not.toBeNull();
+      }
+    }
+  });
+
+  it('cannot be changed', () => {
+    expect(Object.isFrozen(brandTheme)).toBe(true);
+  });
+});
+
+describe('colour functions', () => {
+  it.each([
+    ['#d0a33a', [208, 163, 58]],
+    ['#FFFFFF', [255, 255, 255]],
+    ['#000000', [0, 0, 0]],
+    ['#fa0', [255, 170, 0]],
+    ['rgb(1, 2, 3)', [1, 2, 3]],
+    ['rgba(10,20,30,0.5)', [10, 20, 30]],
+    ['not a colour', [0, 0, 0]],
+    ['#12345', [0, 0, 0]],
+  ])('getRGBArray(%s)', (color, rgb) => {
+    expect(getRGBArray(color)).toEqual(rgb);
+  });
+
+  it.each([
+    ['#d0a33a', 0, 'rgba(208, 163, 58, 0)'],
+    ['#d0a33a', 0.7, 'rgba(208, 163, 58, 0.7)'],
+    ['#d0a33a', 1, 'rgba(208, 163, 58, 1)'],
+    ['#d0a33a', 1.5, 'rgba(208, 163, 58, 1)'],
+    ['#d0a33a', -1, 'rgba(208, 163, 58, 0)'],
+    [brandTheme.brandPrimary, 0.7, 'rgba(29, 29, 27, 0.7)'],
+  ])('getRGBAString(%s, %s)', (color, alpha, text) => {
+    expect(getRGBAString(color, alpha)).toBe(text);
+  });
+
+  it.each([
+    ['#d0a33a', 0, '#d0a33a'],
+    ['#ffffff', 0.2, '#cccccc'],
+    ['#d0a33a', 0.2, '#a6822e'],
+    ['#d0a33a', 1, '#000000'],
+    ['bogus', 0.2, 'bogus'],
+  ])('darkenColor(%s, %s)', (color, fraction, result) => {
+    expect(darkenColor(color, fraction)).toBe(result);
+  });
+});
