@@ -20,11 +20,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/images/logo.png',
   userInterfaceStyle: 'automatic',
   scheme: 'zelto',
-  splash: { image: './assets/images/logo.png', resizeMode: 'contain', backgroundColor: '#1B1B1B' },
   ios: { supportsTablet: false, bundleIdentifier: 'de.zelto.app' },
   android: { package: 'de.zelto.app' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-splash-screen', 'expo-audio'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-audio',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/logo.png', imageWidth: 200, backgroundColor: '#1B1B1B' },
+    ],
+  ],
   extra: {
     serverSideUrl: env('ZELTO_API_PRODUCTION_URL', env('ZELTO_API_DEFAULT_URL')),
     port: env('ZELTO_API_PRODUCTION_PORT', '443'),

@@ -29,7 +29,6 @@ export function getUserData(getState: () => RootState): {
 
 /** The user record as reports may send it: never with the password or the verification code. */
 export function withoutSecrets(user: UserRecord): Record<string, unknown> {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { password, verifyCode, ...rest } = user;
   return rest;
 }

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { Application } from '../navigation/Application';
+import { loadAssets, loadFonts } from '../platform/assetPreload';
+import { checkForContentUpdate } from '../platform/contentUpdates';
+import { setUpCrashReports } from '../platform/crashReports';
+import { hideSplash, holdSplash } from '../platform/splash';
+import { createAppStore, storeObj, type AppStore } from '../state/store';
+import { brandTheme } from '../ui/theme';
+import { config } from './config';
+import { fontFaces } from './fonts';
+import { waitForPreloads } from './preload';
+import { notificationSound, preloadedImages } from './preloadedImages';
+import { StyleProvider } from './StyleProvider';
+
+setUpCrashReports(config.sentry.dsn, __DEV__);
+LogBox.ignoreAllLogs(true);
+
+function createStoreOnce(): AppStore {
+  // One store per run, published before any load can finish.
+  storeObj.store ??= createAppStore();
+  return storeObj.store;
+}
+
+export function App() {
+  const [store] = useState(createStoreOnce);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    waitForPreloads({
+      fonts: () => loadFonts(fontFaces),
+      assets: () => loadAssets([...preloadedImages, notificationSound]),
+    }).then(() => {
+      if (open) setReady(true);
+    });
+    // The update check never holds up the first screen.
+    void holdSplash().then(checkForContentUpdate);
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (ready) void hideSplash();
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <StyleProvider theme={brandTheme}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <Application />
+        </SafeAreaProvider>
+      </Provider>
+    </StyleProvider>
+  );
+}

@@ -1,0 +1,40 @@
+export const PRELOAD_TIMEOUT_MS = 10000;
+
+/**
+ * Settles when both loads are done, in either order. A load that fails or takes longer than
+ * the time-out is logged and given up, so the app starts with the platform's fallback faces
+ * instead of staying on the splash screen for good.
+ */
+export function waitForPreloads(
+  loads: { fonts: () => Promise<unknown>; assets: () => Promise<unknown> },
+  timeoutMs = PRELOAD_TIMEOUT_MS,
+): Promise<void> {
+  const guarded = (name: string, start: () => Promise<unknown>) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        console.warn(`Start-up goes on without ${name}: not loaded after ${timeoutMs} ms`);
+        resolve();
+      }, timeoutMs);
+      const finish = (error?: unknown) => {
+        clearTimeout(timer);
+        if (error !== undefined) {
+          const why = error instanceof Error ? error.message : String(error);
+          console.warn(`Start-up goes on without ${name}: ${why}`);
+        }
+        resolve();
+      };
+      let pending: Promise<unknown>;
+      try {
+        pending = start();
+      } catch (e) {
+        pending = Promise.reject(e);
+      }
+      pending.then(
+        () => finish(),
+        (e: unknown) => finish(e ?? 'load failed'),
+      );
+    });
+  return Promise.all([guarded('fonts', loads.fonts), guarded('images', loads.assets)]).then(
+    () => undefined,
+  );
+}
