@@ -1,0 +1,165 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { FormInput } from '../FormInput';
+import { fieldMessageColors } from '../theme';
+import { changeField } from './actions';
+import { renderWithForm } from './testStore';
+import type { FieldMessages } from './types';
+import { useForm } from './useForm';
+
+type Login = { email: string; password: string };
+
+const validate = (v: Partial<Login>): FieldMessages<Login> => {
+  const errors: FieldMessages<Login> = {};
+  if (!v.email) errors.email = 'email required';
+  if (!v.password) errors.password = 'password required';
+  return errors;
+};
+const warn = (v: Partial<Login>): FieldMessages<Login> =>
+  v.email?.includes('tmail.') ? { email: 'better another provider' } : {};
+
+function LoginLike({
+  onSubmit = jest.fn(),
+  destroyOnUnmount,
+  normalize,
+  initialValues,
+}: {
+  onSubmit?: (v: Partial<Login>) => void;
+  destroyOnUnmount?: boolean;
+  normalize?: (v: Partial<Login>) => Partial<Login> | undefined;
+  initialValues?: Partial<Login>;
+}) {
+  const form = useForm<Login>({
+    form: 'login',
+    validate,
+    warn,
+    destroyOnUnmount,
+    normalize,
+    initialValues,
+  });
+  return (
+    <View>
+      <FormInput {...form.field('email')} placeholder="E-Mail" />
+      <FormInput {...form.field('password')} placeholder="Passwort" />
+      <Text>{form.dirty ? 'dirty' : 'untouched'}</Text>
+      <Pressable onPress={form.handleSubmit(onSubmit)}>
+        <Text>submit</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const typeIn = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const leave = (placeholder: string) => fireEvent(screen.getByPlaceholderText(placeholder), 'blur');
+
+describe('useForm with form fields', () => {
+  it('shows an error only once its field is touched, in red', () => {
+    renderWithForm(<LoginLike />);
+    typeIn('E-Mail', '');
+    expect(screen.queryByText('email required')).toBeNull();
+    leave('E-Mail');
+    expect(screen.getByText('email required')).toHaveStyle({ color: fieldMessageColors.error });
+    expect(screen.queryByText('password required')).toBeNull();
+  });
+
+  it('shows a warning in orange once touched, and it does not block a submit', () => {
+    const onSubmit = jest.fn();
+    renderWithForm(<LoginLike onSubmit={onSubmit} />);
+    typeIn('E-Mail', 'a@tmail.de');
+    typeIn('Passwort', 'pw');
+    expect(screen.queryByText('better another provider')).toBeNull();
+    leave('E-Mail');
+    expect(screen.getByText('better another provider')).toHaveStyle({
+      color: fieldMessageColors.warning,
+    });
+    fireEvent.press(screen.getByText('submit'));
+    expect(onSubmit).toHaveBeenCalledWith({ email: 'a@tmail.de', password: 'pw' });
+  });
+
+  it('a submit marks every field touched and runs only without errors', () => {
+    const onSubmit = jest.fn();
+    renderWithForm(<LoginLike onSubmit={onSubmit} />);
+    fireEvent.press(screen.getByText('submit'));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByText('email required')).toBeOnTheScreen();
+    expect(screen.getByText('password required')).toBeOnTheScreen();
+
+    typeIn('E-Mail', 'a@b.de');
+    expect(screen.queryByText('email required')).toBeNull();
+    fireEvent.press(screen.getByText('submit'));
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    typeIn('Passwort', 'secret');
+    fireEvent.press(screen.getByText('submit'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledWith({ email: 'a@b.de', password: 'secret' });
+  });
+
+  it('keeps the messages in the slice in step with the values', () => {
+    const { store } = renderWithForm(<LoginLike />);
+    expect(store.getState().form.login.errors).toEqual({
+      email: 'email required',
+      password: 'password required',
+    });
+    typeIn('E-Mail', 'a@tmail.de');
+    expect(store.getState().form.login.errors).toEqual({ password: 'password required' });
+    expect(store.getState().form.login.warnings).toEqual({ email: 'better another provider' });
+  });
+
+  it('counts a form untouched until a value differs from the start, and again once emptied', () => {
+    renderWithForm(<LoginLike />);
+    expect(screen.getByText('untouched')).toBeOnTheScreen();
+    typeIn('E-Mail', 'a');
+    expect(screen.getByText('dirty')).toBeOnTheScreen();
+    typeIn('E-Mail', '');
+    expect(screen.getByText('untouched')).toBeOnTheScreen();
+  });
+
+  it('keeps a named form after its screen closes', () => {
+    const { store, rerenderWithForm } = renderWithForm(<LoginLike />);
+    typeIn('E-Mail', 'kept@b.de');
+    rerenderWithForm(<View />);
+    expect(store.getState().form.login.values).toEqual({ email: 'kept@b.de' });
+    rerenderWithForm(<LoginLike />);
+    expect(screen.getByPlaceholderText('E-Mail')).toHaveDisplayValue('kept@b.de');
+  });
+
+  it('discards the form when its screen closes if the form says so', () => {
+    const { store, rerenderWithForm } = renderWithForm(<LoginLike destroyOnUnmount />);
+    typeIn('E-Mail', 'gone@b.de');
+    rerenderWithForm(<View />);
+    expect(store.getState().form.login).toBeUndefined();
+    rerenderWithForm(<LoginLike destroyOnUnmount />);
+    expect(screen.getByPlaceholderText('E-Mail')).toHaveDisplayValue('');
+  });
+
+  it('writes back what the normalising rule rewrites on a change', () => {
+    const { store } = renderWithForm(
+      <LoginLike normalize={(v) => (v.password ? { password: v.password.trim() } : undefined)} />,
+    );
+    typeIn('Passwort', ' pw ');
+    expect(store.getState().form.login.values.password).toBe('pw');
+  });
+
+  it('starts from the given values each time the screen opens', () => {
+    const { store, rerenderWithForm } = renderWithForm(
+      <LoginLike initialValues={{ email: 'x@y.de' }} />,
+    );
+    expect(screen.getByPlaceholderText('E-Mail')).toHaveDisplayValue('x@y.de');
+    typeIn('E-Mail', 'changed@y.de');
+    rerenderWithForm(<View />);
+    rerenderWithForm(<LoginLike initialValues={{ email: 'x@y.de' }} />);
+    expect(store.getState().form.login.values).toEqual({ email: 'x@y.de' });
+  });
+
+  it('shows values that other code dispatches into the form', () => {
+    const { store } = renderWithForm(<LoginLike />);
+    React.act(() => {
+      store.dispatch(changeField('login', 'email', 'filled@b.de'));
+    });
+    expect(screen.getByPlaceholderText('E-Mail')).toHaveDisplayValue('filled@b.de');
+  });
+});
