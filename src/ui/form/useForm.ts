@@ -125,30 +125,22 @@ export function useForm<V extends FormValues>(options: UseFormOptions<V>): FormA
     [destroyOnUnmount, dispatch, form],
   );
 
-  // Fields drawn in this render; a submit marks these and every field with a value or message.
-  const registered = useRef(new Set<string>());
-
-  const latest = useRef({ values, errors, normalize });
-  latest.current = { values, errors, normalize };
-
   const change = useCallback(
     (name: string, value: unknown) => {
       dispatch(changeField(form, name, value));
-      const rule = latest.current.normalize;
-      if (!rule) return;
-      const after = { ...latest.current.values, [name]: value } as Partial<V>;
-      const rewritten = rule(after);
+      if (!normalize) return;
+      const after = { ...values, [name]: value } as Partial<V>;
+      const rewritten = normalize(after);
       if (!rewritten) return;
       for (const [key, next] of Object.entries(rewritten)) {
         if (next !== (after as FormValues)[key]) dispatch(changeField(form, key, next));
       }
     },
-    [dispatch, form],
+    [dispatch, form, normalize, values],
   );
 
   const field = useCallback(
     <K extends keyof V & string>(name: K): FieldProps<V[K]> => {
-      registered.current.add(name);
       return {
         input: {
           name,
@@ -165,13 +157,17 @@ export function useForm<V extends FormValues>(options: UseFormOptions<V>): FormA
 
   const handleSubmit = useCallback(
     (onSubmit: (values: Partial<V>) => unknown) => () => {
-      const { values: now, errors: failing } = latest.current;
-      const names = new Set([...registered.current, ...Object.keys(now), ...Object.keys(failing)]);
+      // Every field with a value or a message; a field with neither would show nothing anyway.
+      const names = new Set([
+        ...Object.keys(values),
+        ...Object.keys(errors),
+        ...Object.keys(warnings),
+      ]);
       dispatch(touchFields(form, [...names]));
-      if (Object.keys(failing).length > 0) return;
-      onSubmit(now);
+      if (Object.keys(errors).length > 0) return;
+      onSubmit(values);
     },
-    [dispatch, form],
+    [dispatch, errors, form, values, warnings],
   );
 
   const reset = useCallback(() => dispatch(resetForm(form)), [dispatch, form]);
