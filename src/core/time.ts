@@ -1,0 +1,208 @@
+import { TZDate } from '@date-fns/tz';
+import {
+  addDays as dfAddDays,
+  addHours as dfAddHours,
+  addMinutes as dfAddMinutes,
+  addMonths as dfAddMonths,
+  endOfDay as dfEndOfDay,
+  endOfMonth as dfEndOfMonth,
+  format as dfFormat,
+  isSameDay as dfIsSameDay,
+  isValid,
+  parse as dfParse,
+  startOfDay as dfStartOfDay,
+  subDays as dfSubDays,
+  subMonths as dfSubMonths,
+} from 'date-fns';
+import { de, enUS, type Locale } from 'date-fns/locale';
+
+// Every date the app shows or compares is a date in the service's time zone, whatever the
+// phone's own zone is. Calendar arithmetic (days, months) runs on zoned dates so that a day
+// stays a day across the clock changes.
+
+export const APP_TIME_ZONE = 'Europe/Berlin';
+
+export type DateLanguage = 'de' | 'en';
+export type DateInput = Date | number | string;
+
+const LOCALES: Record<DateLanguage, Locale> = { de, en: enUS };
+
+let dateLanguage: DateLanguage = 'de';
+
+/** Sets the language of the date texts (month and weekday names, ordinals). */
+export function setDateLanguage(language: DateLanguage): void {
+  dateLanguage = language === 'en' ? 'en' : 'de';
+}
+
+export function getDateLanguage(): DateLanguage {
+  return dateLanguage;
+}
+
+/** The given moment as a date in the app's time zone (an invalid date for unreadable input). */
+export function toAppZone(date: DateInput): TZDate {
+  if (date instanceof Date) return new TZDate(date.getTime(), APP_TIME_ZONE);
+  if (typeof date === 'number') return new TZDate(date, APP_TIME_ZONE);
+  return new TZDate(date, APP_TIME_ZONE);
+}
+
+/** The current moment in the app's time zone. */
+export function nowInAppZone(): TZDate {
+  return TZDate.tz(APP_TIME_ZONE);
+}
+
+/** A wall-clock time of the app's time zone (month counts from 0, as in `Date`). */
+export function makeZonedDate(
+  year: number,
+  monthIndex: number,
+  day = 1,
+  hours = 0,
+  minutes = 0,
+  seconds = 0,
+  milliseconds = 0,
+): TZDate {
+  return new TZDate(year, monthIndex, day, hours, minutes, seconds, milliseconds, APP_TIME_ZONE);
+}
+
+export function isValidDate(date: unknown): date is Date {
+  return date instanceof Date && isValid(date);
+}
+
+// Moment-style tokens as the screens write them, and their date-fns equivalents.
+// Longest tokens first so that "MMMM" is not read as "MM" twice.
+const TOKENS: readonly (readonly [string, string])[] = [
+  ['YYYY', 'yyyy'],
+  ['YY', 'yy'],
+  ['MMMM', 'MMMM'],
+  ['MMM', 'MMM'],
+  ['Mo', 'Mo'],
+  ['MM', 'MM'],
+  ['M', 'M'],
+  ['DDDD', 'DDD'],
+  ['DDD', 'D'],
+  ['Do', 'do'],
+  ['DD', 'dd'],
+  ['D', 'd'],
+  ['dddd', 'EEEE'],
+  ['ddd', 'EEE'],
+  ['dd', 'EEEEEE'],
+  ['HH', 'HH'],
+  ['H', 'H'],
+  ['hh', 'hh'],
+  ['h', 'h'],
+  ['kk', 'kk'],
+  ['k', 'k'],
+  ['mm', 'mm'],
+  ['m', 'm'],
+  ['ss', 'ss'],
+  ['s', 's'],
+  ['SSS', 'SSS'],
+  ['SS', 'SS'],
+  ['S', 'S'],
+  ['A', 'a'],
+  ['a', 'aaa'],
+  ['ZZ', 'xx'],
+  ['Z', 'xxx'],
+  ['X', 't'],
+  ['x', 'T'],
+];
+
+const quote = (literal: string): string =>
+  literal === '' ? '' : `'${literal.replace(/'/g, "''")}'`;
+
+const patternCache = new Map<string, string>();
+
+/**
+ * Translates a moment-style pattern ("DD.MM.YYYY", "Do MMM [um] HH:mm") into date-fns tokens.
+ * Text in square brackets, and letters that are no token, stay literal text.
+ */
+export function toDateFnsPattern(pattern: string): string {
+  const cached = patternCache.get(pattern);
+  if (cached !== undefined) return cached;
+  let out = '';
+  let literal = '';
+  let i = 0;
+  while (i < pattern.length) {
+    const ch = pattern[i];
+    if (ch === '[') {
+      const end = pattern.indexOf(']', i + 1);
+      if (end !== -1) {
+        literal += pattern.slice(i + 1, end);
+        i = end + 1;
+        continue;
+      }
+    }
+    const token = /[a-zA-Z]/.test(ch) ? TOKENS.find(([m]) => pattern.startsWith(m, i)) : undefined;
+    if (token) {
+      out += quote(literal) + token[1];
+      literal = '';
+      i += token[0].length;
+      continue;
+    }
+    literal += ch;
+    i += 1;
+  }
+  out += quote(literal);
+  patternCache.set(pattern, out);
+  return out;
+}
+
+const FORMAT_OPTIONS = { useAdditionalDayOfYearTokens: true } as const;
+
+/**
+ * The date written in a moment-style pattern, in the app's time zone and the given language
+ * (by default the one set with `setDateLanguage`). An unreadable date gives the empty text.
+ */
+export function formatDate(date: DateInput, pattern: string, language?: DateLanguage): string {
+  const zoned = toAppZone(date);
+  if (!isValid(zoned)) return '';
+  return dfFormat(zoned, toDateFnsPattern(pattern), {
+    ...FORMAT_OPTIONS,
+    locale: LOCALES[language ?? dateLanguage],
+  });
+}
+
+/**
+ * Reads a text written in a moment-style pattern as a wall-clock time of the app's time zone;
+ * parts the pattern lacks come from `reference` (default now). Invalid date when it does not match.
+ */
+export function parseDate(
+  text: string,
+  pattern: string,
+  reference: DateInput = Date.now(),
+  language?: DateLanguage,
+): TZDate {
+  return dfParse(text, toDateFnsPattern(pattern), toAppZone(reference), {
+    ...FORMAT_OPTIONS,
+    locale: LOCALES[language ?? dateLanguage],
+  });
+}
+
+// Arithmetic on zoned dates. Minutes and hours are spans of time; days and months are calendar
+// steps that keep the wall-clock time across a clock change.
+
+export const addMinutes = (date: DateInput, amount: number): TZDate =>
+  dfAddMinutes(toAppZone(date), amount);
+export const addHours = (date: DateInput, amount: number): TZDate =>
+  dfAddHours(toAppZone(date), amount);
+export const addDays = (date: DateInput, amount: number): TZDate =>
+  dfAddDays(toAppZone(date), amount);
+export const subDays = (date: DateInput, amount: number): TZDate =>
+  dfSubDays(toAppZone(date), amount);
+/** Month steps keep the day of the month, or take the last day of a shorter month. */
+export const addMonths = (date: DateInput, amount: number): TZDate =>
+  dfAddMonths(toAppZone(date), amount);
+export const subMonths = (date: DateInput, amount: number): TZDate =>
+  dfSubMonths(toAppZone(date), amount);
+export const startOfDay = (date: DateInput): TZDate => dfStartOfDay(toAppZone(date));
+export const endOfDay = (date: DateInput): TZDate => dfEndOfDay(toAppZone(date));
+export const endOfMonth = (date: DateInput): TZDate => dfEndOfMonth(toAppZone(date));
+
+/** Whether both moments fall on the same calendar day of the app's time zone. */
+export function isSameDay(a: DateInput, b: DateInput): boolean {
+  return dfIsSameDay(toAppZone(a), toAppZone(b));
+}
+
+/** Whether the moment falls on today's calendar day of the app's time zone. */
+export function isToday(date: DateInput): boolean {
+  return isSameDay(date, Date.now());
+}
