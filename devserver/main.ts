@@ -1,0 +1,27 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { demoUsers } from './seed';
+import { startDevServer } from './server';
+
+const port = Number(process.env.DEVSERVER_PORT ?? 4010);
+const webDir = resolve(process.env.DEVSERVER_WEB_DIR ?? 'dist');
+
+async function main() {
+  const server = await startDevServer({ port, webDir: existsSync(webDir) ? webDir : null });
+  console.log(
+    `Zelto devserver on ${server.origin} (REST under /api/, real-time channel on the same port)`,
+  );
+  if (existsSync(webDir)) console.log(`Web app: ${server.origin}/`);
+  console.log('Demo accounts:');
+  for (const u of demoUsers) console.log(`  ${u.userType.padEnd(6)} ${u.email}  ${u.password}`);
+
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((e: unknown) => {
+  console.error('devserver failed to start:', e);
+  process.exit(1);
+});
