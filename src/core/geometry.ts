@@ -1,0 +1,85 @@
+import { EARTH_RADIUS } from './constants';
+
+// Small spherical and planar helpers. Written here rather than taken from a geometry library
+// because the app needs only these few and no such library is among its dependencies.
+
+/** [longitude, latitude], as in geographic interchange (GeoJSON) rings. */
+export type LngLat = readonly [number, number];
+export type Ring = readonly LngLat[];
+
+const toRadians = (degrees: number): number => (degrees * Math.PI) / 180;
+const toDegrees = (radians: number): number => (radians * 180) / Math.PI;
+
+export const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** Great-circle distance in km between two points given in degrees. */
+export function haversineDistance(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const dLat = toRadians(lat2 - lat1);
+  const dLng = toRadians(lng2 - lng1);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(toRadians(lat1)) * Math.cos(toRadians(lat2)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+}
+
+/**
+ * The point reached from (lat, lng) after `distanceKm` along a great circle with the given
+ * bearing (degrees clockwise from north), as [latitude, longitude].
+ */
+export function destinationPoint(
+  lat: number,
+  lng: number,
+  distanceKm: number,
+  bearingDegrees: number,
+): [number, number] {
+  const delta = distanceKm / EARTH_RADIUS;
+  const theta = toRadians(bearingDegrees);
+  const phi1 = toRadians(lat);
+  const lambda1 = toRadians(lng);
+  const phi2 = Math.asin(
+    Math.sin(phi1) * Math.cos(delta) + Math.cos(phi1) * Math.sin(delta) * Math.cos(theta),
+  );
+  const lambda2 =
+    lambda1 +
+    Math.atan2(
+      Math.sin(theta) * Math.sin(delta) * Math.cos(phi1),
+      Math.cos(delta) - Math.sin(phi1) * Math.sin(phi2),
+    );
+  return [toDegrees(phi2), toDegrees(lambda2)];
+}
+
+/** A closed ring of `corners` points, each `radiusKm` from the centre, evenly spaced in bearing. */
+export function circlePolygon(lat: number, lng: number, radiusKm: number, corners: number): Ring {
+  const ring: LngLat[] = [];
+  for (let i = 0; i < corners; i += 1) {
+    const [cornerLat, cornerLng] = destinationPoint(lat, lng, radiusKm, (360 / corners) * i);
+    ring.push([cornerLng, cornerLat]);
+  }
+  ring.push(ring[0]);
+  return ring;
+}
+
+const isLngLat = (value: unknown): value is LngLat =>
+  Array.isArray(value) && value.length >= 2 && isFiniteNumber(value[0]) && isFiniteNumber(value[1]);
+
+/** Whether the point lies inside one ring (even-odd ray casting in the lng/lat plane). */
+export function isPointInRing(lng: number, lat: number, ring: readonly unknown[]): boolean {
+  const points = ring.filter(isLngLat);
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > lat !== yj > lat && lng < ((xj - xi) * (lat - yi)) / (yj - yi) + xi) {
+      inside = !inside;
+    }
+  }
+  return inside;
+}
+
+/** Inside the outer ring (the first) and outside every hole (the others). */
+export function isPointInRings(lng: number, lat: number, rings: readonly unknown[]): boolean {
+  const [outer, ...holes] = rings;
+  if (!Array.isArray(outer) || !isPointInRing(lng, lat, outer)) return false;
+  return !holes.some((hole) => Array.isArray(hole) && isPointInRing(lng, lat, hole));
+}
