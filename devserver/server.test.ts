@@ -137,7 +137,7 @@ describe('real-time channel', () => {
       reconnection: false,
     });
     const received = new Promise((resolve) => socket.on('tripUpdated', resolve));
-    await new Promise((resolve) => socket.on('connect', resolve));
+    await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
     await fetch(`${server.origin}/__control/emit`, {
       method: 'POST',
       body: JSON.stringify({ userId: rider._id, event: 'tripUpdated', payload: { _id: 't1' } }),

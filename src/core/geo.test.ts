@@ -110,8 +110,10 @@ describe('checkFavoritesZone', () => {
   });
 
   it('prefers the home place when both zones hold the point', () => {
-    const favorite = { address: 'Work', location: at(30, 90) };
+    const { latitude, longitude } = at(30, 90);
+    const favorite = { address: 'Work', location: [latitude, longitude] };
     expect(checkFavoritesZone(at(15, 90), { home, favorite })).toBe(home);
+    expect(checkFavoritesZone(at(15, 90), { home: null, favorite })).toBe(favorite);
   });
 
   it('falls back to the other favourite', () => {
