@@ -66,9 +66,12 @@ describe('useDebouncedEffect', () => {
 
   it('calls once, the delay after the last of changes every 100 ms for a second', () => {
     const callback = jest.fn();
-    const { rerender } = renderHook(({ value }) => useDebouncedEffect(callback, 200, [value]), {
-      initialProps: { value: 0 },
-    });
+    const { rerender } = renderHook(
+      ({ value }: { value: number }) => useDebouncedEffect(callback, 200, [value]),
+      {
+        initialProps: { value: 0 },
+      },
+    );
     for (let value = 1; value <= 10; value += 1) {
       act(() => jest.advanceTimersByTime(100));
       rerender({ value });
@@ -83,7 +86,7 @@ describe('useDebouncedEffect', () => {
   it('calls the callback as it stood at the latest change', () => {
     const seen: number[] = [];
     const { rerender } = renderHook(
-      ({ value }) => useDebouncedEffect(() => seen.push(value), 200, [value]),
+      ({ value }: { value: number }) => useDebouncedEffect(() => seen.push(value), 200, [value]),
       {
         initialProps: { value: 1 },
       },
@@ -97,7 +100,7 @@ describe('useDebouncedEffect', () => {
     const callback = jest.fn();
     const cleanup = jest.fn();
     const { rerender, unmount } = renderHook(
-      ({ value }) => useDebouncedEffect(callback, 200, [value], cleanup),
+      ({ value }: { value: number }) => useDebouncedEffect(callback, 200, [value], cleanup),
       { initialProps: { value: 1 } },
     );
     act(() => jest.advanceTimersByTime(250));
