@@ -80,9 +80,7 @@ export type LinkName = (typeof LINK_NAMES)[number];
 /** Reads the link addresses out of the build's `extra` settings; anything not a text becomes "". */
 export function buildLinks(extra: unknown): Readonly<Record<LinkName, string>> {
   const source =
-    extra !== null && typeof extra === 'object'
-      ? (extra as { links?: unknown }).links
-      : undefined;
+    extra !== null && typeof extra === 'object' ? (extra as { links?: unknown }).links : undefined;
   const record =
     source !== null && typeof source === 'object' ? (source as Record<string, unknown>) : {};
   const links = {} as Record<LinkName, string>;

@@ -107,7 +107,9 @@ describe('EMAIL_REGEXP', () => {
 
 describe('link constants', () => {
   it('reads each address from the build settings and leaves unset ones empty', () => {
-    const links = buildLinks({ links: { zeltoAgb: ' https://example.test/agb ', zeltoWebsite: 5 } });
+    const links = buildLinks({
+      links: { zeltoAgb: ' https://example.test/agb ', zeltoWebsite: 5 },
+    });
     expect(links.zeltoAgb).toBe('https://example.test/agb');
     expect(links.zeltoWebsite).toBe('');
     expect(Object.keys(links)).toEqual([...LINK_NAMES]);

@@ -45,7 +45,8 @@ export const REFERENCE_MARK_REQUEST_TYPES: readonly ReferenceMarkType[] = Object
 /** Known values of `banned.reason` in a rider's user record. */
 export const banReasons = {
   noNearbyDriverBanReason: 'noNearbyDriverBanReason',
-  increaseNextTripAmountForTripCancelingBanReason: 'increaseNextTripAmountForTripCancelingBanReason',
+  increaseNextTripAmountForTripCancelingBanReason:
+    'increaseNextTripAmountForTripCancelingBanReason',
   loginBlockBanReason: 'loginBlockBanReason',
 } as const;
 export type BanReason = ValueOf<typeof banReasons>;

@@ -161,7 +161,11 @@ describe('isPointInPolygonArray', () => {
     ['a point outside', { latitude: 51.6, longitude: 7.4653 }, false],
     ['a point in the hole', { latitude: 51.47, longitude: 7.51 }, false],
     // Swapped coordinates would put Dortmund at 7.47 N, 51.51 E.
-    ['a point with latitude and longitude swapped', { latitude: 7.4653, longitude: 51.5136 }, false],
+    [
+      'a point with latitude and longitude swapped',
+      { latitude: 7.4653, longitude: 51.5136 },
+      false,
+    ],
   ])('%s -> %s', (_name, point, inside) => {
     expect(isPointInPolygonArray(point, zone)).toBe(inside);
   });

@@ -1,4 +1,10 @@
-import { formatPrice, getDrugPrices, roundNumber, roundPrice, type FormatPriceOptions } from './price';
+import {
+  formatPrice,
+  getDrugPrices,
+  roundNumber,
+  roundPrice,
+  type FormatPriceOptions,
+} from './price';
 
 describe('formatPrice', () => {
   it.each<[unknown, FormatPriceOptions | undefined, string]>([
@@ -81,7 +87,11 @@ describe('roundNumber', () => {
     expect(roundNumber(value, step)).toBe(rounded);
   });
 
-  it.each([[NaN, 1], [1, 0], [1, -0.5]])('is NaN for value %p and step %p', (value, step) => {
+  it.each([
+    [NaN, 1],
+    [1, 0],
+    [1, -0.5],
+  ])('is NaN for value %p and step %p', (value, step) => {
     expect(roundNumber(value, step)).toBeNaN();
   });
 });
@@ -139,7 +149,12 @@ describe('getDrugPrices', () => {
       null,
       { newPrice: '5,00€', oldPrice: null, retailPrice: '5,00€' },
     ],
-    ['neither price', { retailPrice: 0, pharmacyPrice: null, priceWithPrescription: 5 }, null, none],
+    [
+      'neither price',
+      { retailPrice: 0, pharmacyPrice: null, priceWithPrescription: 5 },
+      null,
+      none,
+    ],
     ['no product', undefined, null, none],
   ])('%s', (_name, product, prescription, prices) => {
     expect(getDrugPrices(product, prescription)).toEqual(prices);
