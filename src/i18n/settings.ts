@@ -1,0 +1,29 @@
+import Constants from 'expo-constants';
+
+import { config } from '../app/config';
+
+// Build settings that a few catalog texts carry. They are read once, when the catalogs load.
+
+/** The warned mail providers as the texts name them: each fragment without "@" and its full stop. */
+export function mailDomainLabel(fragments: readonly string[]): string {
+  return fragments
+    .map((fragment) => fragment.trim().replace(/^@+/, '').replace(/\.+$/, ''))
+    .filter((label) => label !== '')
+    .join(', ');
+}
+
+/** Reads the short link to the app from the build's extra settings ("" when unset). */
+export function readAppShareLink(extra: unknown): string {
+  if (extra === null || typeof extra !== 'object') return '';
+  const link = (extra as Record<string, unknown>).appShareLink;
+  return typeof link === 'string' ? link.trim() : '';
+}
+
+export const warnedMailDomains = mailDomainLabel(config.warnedMailFragments);
+
+export const appShareLink = readAppShareLink(Constants.expoConfig?.extra);
+
+/** A referral share text ends with a blank and the link to the app; without a link it ends as it is. */
+export function withAppLink(text: string, link: string = appShareLink): string {
+  return link === '' ? text : `${text} ${link}`;
+}
