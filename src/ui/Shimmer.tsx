@@ -1,0 +1,58 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { brandTheme } from './theme';
+
+const SWEEP_MS = 1500;
+const PAUSE_MS = 3000;
+
+const styles = StyleSheet.create({
+  area: {
+    ...StyleSheet.absoluteFill,
+    overflow: 'hidden',
+    borderColor: brandTheme.greyLight2,
+  },
+});
+
+/** A light band that sweeps across its parent, then rests, for as long as it is shown. */
+export function Shimmer({ width, height }: { width: number; height: number }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const band = width * 0.1;
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: SWEEP_MS,
+          easing: Easing.linear,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+        Animated.delay(PAUSE_MS),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
+  const color = brandTheme.badgeColor;
+
+  return (
+    <View style={[styles.area, { height }]} pointerEvents="none" testID="shimmer">
+      <Animated.View style={{ width: band, height, transform: [{ translateX }] }}>
+        <Svg width={band} height={height}>
+          <Defs>
+            <LinearGradient id="band" x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={color} stopOpacity={0} />
+              <Stop offset="0.5" stopColor={color} stopOpacity={1} />
+              <Stop offset="1" stopColor={color} stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          <Rect x={0} y={0} width={band} height={height} fill="url(#band)" />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}

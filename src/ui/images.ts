@@ -1,0 +1,11 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The pictures the kit draws. */
+export const kitImages: Record<'texture' | 'logo' | 'logoWhite' | 'gpsAnim', ImageSourcePropType> =
+  {
+    // The background texture of the account screens and of the list and detail frames.
+    texture: require('../../assets/images/texture.png'),
+    logo: require('../../assets/images/logo-text.png'),
+    logoWhite: require('../../assets/images/logo-text-white.png'),
+    gpsAnim: require('../../assets/images/gpsAnim.gif'),
+  };
