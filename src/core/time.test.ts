@@ -161,3 +161,32 @@ describe('parseDate', () => {
     expect(Number.isNaN(parseDate('29/03/2026', 'DD.MM.YYYY').getTime())).toBe(true);
   });
 });
+
+describe('without time-zone data in the engine', () => {
+  // Tests run with the phone's zone set to Europe/Berlin, like the service's phones.
+  it("falls back to the phone's zone instead of invalid dates", () => {
+    const RealFormat = Intl.DateTimeFormat;
+    const spy = jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation((locales?: string | string[], options?: Intl.DateTimeFormatOptions) => {
+        if (options?.timeZoneName === 'longOffset') throw new RangeError('unsupported');
+        return new RealFormat(locales, options);
+      });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      jest.isolateModules(() => {
+        const time = jest.requireActual<typeof import('./time')>('./time');
+        expect(warn).toHaveBeenCalled();
+        const start = time.makeZonedDate(2026, 9, 24, 12);
+        expect(Number.isNaN(start.getTime())).toBe(false);
+        expect(time.formatDate(time.addDays(start, 1), 'DD.MM.YYYY HH:mm')).toBe(
+          '25.10.2026 12:00',
+        );
+        expect(time.formatDate('2026-03-29T01:00:00Z', 'HH:mm')).toBe('03:00');
+      });
+    } finally {
+      spy.mockRestore();
+      warn.mockRestore();
+    }
+  });
+});

@@ -38,16 +38,30 @@ export function getDateLanguage(): DateLanguage {
   return dateLanguage;
 }
 
+// The zone's rules come from the engine's Intl time-zone data. Where it is missing (some
+// Hermes builds), the dates fall back to the phone's own zone, which for the service's
+// phones is the same zone, rather than every date turning invalid.
+function appZoneAvailable(): boolean {
+  try {
+    return !Number.isNaN(new TZDate(0, APP_TIME_ZONE).getTime());
+  } catch {
+    return false;
+  }
+}
+
+const useAppZone = appZoneAvailable();
+if (!useAppZone) console.warn("No time-zone data: dates follow the phone's time zone");
+
 /** The given moment as a date in the app's time zone (an invalid date for unreadable input). */
-export function toAppZone(date: DateInput): TZDate {
-  if (date instanceof Date) return new TZDate(date.getTime(), APP_TIME_ZONE);
-  if (typeof date === 'number') return new TZDate(date, APP_TIME_ZONE);
-  return new TZDate(date, APP_TIME_ZONE);
+export function toAppZone(date: DateInput): Date {
+  const time =
+    date instanceof Date ? date.getTime() : typeof date === 'number' ? date : Date.parse(date);
+  return useAppZone ? new TZDate(time, APP_TIME_ZONE) : new Date(time);
 }
 
 /** The current moment in the app's time zone. */
-export function nowInAppZone(): TZDate {
-  return TZDate.tz(APP_TIME_ZONE);
+export function nowInAppZone(): Date {
+  return toAppZone(Date.now());
 }
 
 /** A wall-clock time of the app's time zone (month counts from 0, as in `Date`). */
@@ -59,8 +73,10 @@ export function makeZonedDate(
   minutes = 0,
   seconds = 0,
   milliseconds = 0,
-): TZDate {
-  return new TZDate(year, monthIndex, day, hours, minutes, seconds, milliseconds, APP_TIME_ZONE);
+): Date {
+  return useAppZone
+    ? new TZDate(year, monthIndex, day, hours, minutes, seconds, milliseconds, APP_TIME_ZONE)
+    : new Date(year, monthIndex, day, hours, minutes, seconds, milliseconds);
 }
 
 export function isValidDate(date: unknown): date is Date {
@@ -170,7 +186,7 @@ export function parseDate(
   pattern: string,
   reference: DateInput = Date.now(),
   language?: DateLanguage,
-): TZDate {
+): Date {
   return dfParse(text, toDateFnsPattern(pattern), toAppZone(reference), {
     ...FORMAT_OPTIONS,
     locale: LOCALES[language ?? dateLanguage],
@@ -180,22 +196,22 @@ export function parseDate(
 // Arithmetic on zoned dates. Minutes and hours are spans of time; days and months are calendar
 // steps that keep the wall-clock time across a clock change.
 
-export const addMinutes = (date: DateInput, amount: number): TZDate =>
+export const addMinutes = (date: DateInput, amount: number): Date =>
   dfAddMinutes(toAppZone(date), amount);
-export const addHours = (date: DateInput, amount: number): TZDate =>
+export const addHours = (date: DateInput, amount: number): Date =>
   dfAddHours(toAppZone(date), amount);
-export const addDays = (date: DateInput, amount: number): TZDate =>
+export const addDays = (date: DateInput, amount: number): Date =>
   dfAddDays(toAppZone(date), amount);
-export const subDays = (date: DateInput, amount: number): TZDate =>
+export const subDays = (date: DateInput, amount: number): Date =>
   dfSubDays(toAppZone(date), amount);
 /** Month steps keep the day of the month, or take the last day of a shorter month. */
-export const addMonths = (date: DateInput, amount: number): TZDate =>
+export const addMonths = (date: DateInput, amount: number): Date =>
   dfAddMonths(toAppZone(date), amount);
-export const subMonths = (date: DateInput, amount: number): TZDate =>
+export const subMonths = (date: DateInput, amount: number): Date =>
   dfSubMonths(toAppZone(date), amount);
-export const startOfDay = (date: DateInput): TZDate => dfStartOfDay(toAppZone(date));
-export const endOfDay = (date: DateInput): TZDate => dfEndOfDay(toAppZone(date));
-export const endOfMonth = (date: DateInput): TZDate => dfEndOfMonth(toAppZone(date));
+export const startOfDay = (date: DateInput): Date => dfStartOfDay(toAppZone(date));
+export const endOfDay = (date: DateInput): Date => dfEndOfDay(toAppZone(date));
+export const endOfMonth = (date: DateInput): Date => dfEndOfMonth(toAppZone(date));
 
 /** Whether both moments fall on the same calendar day of the app's time zone. */
 export function isSameDay(a: DateInput, b: DateInput): boolean {

@@ -1,5 +1,3 @@
-import type { TZDate } from '@date-fns/tz';
-
 import {
   endOfMonth,
   isValidDate,
@@ -22,7 +20,7 @@ const readWhole = (value: unknown): number | null => {
 };
 
 /** The last millisecond of the card's expiry month, local time; null for an unreadable card. */
-function endOfExpiryMonth(card: CardExpiry | null | undefined): TZDate | null {
+function endOfExpiryMonth(card: CardExpiry | null | undefined): Date | null {
   const month = readWhole(card?.exp_month);
   const year = readWhole(card?.exp_year);
   if (month === null || year === null || month < 1 || month > 12) return null;
