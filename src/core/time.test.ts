@@ -166,12 +166,10 @@ describe('without time-zone data in the engine', () => {
   // Tests run with the phone's zone set to Europe/Berlin, like the service's phones.
   it("falls back to the phone's zone instead of invalid dates", () => {
     const RealFormat = Intl.DateTimeFormat;
-    const spy = jest
-      .spyOn(Intl, 'DateTimeFormat')
-      .mockImplementation((locales?: string | string[], options?: Intl.DateTimeFormatOptions) => {
-        if (options?.timeZoneName === 'longOffset') throw new RangeError('unsupported');
-        return new RealFormat(locales, options);
-      });
+    const spy = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation((locales, options) => {
+      if (options?.timeZoneName === 'longOffset') throw new RangeError('unsupported');
+      return new RealFormat(locales, options);
+    });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       jest.isolateModules(() => {
