@@ -39,6 +39,10 @@ i18n.missingTranslation.register('message', (_i18n, scope) =>
   Array.isArray(scope) ? scope.join('.') : String(scope),
 );
 
+// translate() would fill placeholders from its options; keep it to lookup and fill them below.
+const interpolate = i18n.interpolate;
+i18n.interpolate = (_i18n, message) => message;
+
 // The language as last set; it may be empty (i18n-js would report the default instead).
 let currentLocale: string = DEFAULT_LOCALE;
 
@@ -75,11 +79,11 @@ export function t(key: CatalogKey | (string & {}), values?: TranslateValues): st
   // A group, or something inherited from Object.prototype, is not a text.
   if (typeof found !== 'string') return key;
   if (values === undefined || values === null || typeof values !== 'object') {
-    return i18n.interpolate(i18n, found, {});
+    return interpolate(i18n, found, {});
   }
   const texts: Record<string, string | null> = {};
   for (const name of Object.keys(values)) texts[name] = textOf(values[name]);
-  return i18n.interpolate(i18n, found, texts);
+  return interpolate(i18n, found, texts);
 }
 
 /** Sets the current language; anything but a text counts as empty, and an empty one reads German. */
