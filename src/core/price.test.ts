@@ -7,7 +7,7 @@ import {
 } from './price';
 
 describe('formatPrice', () => {
-  it.each<[unknown, FormatPriceOptions | undefined, string]>([
+  it.each<[unknown, FormatPriceOptions | null | undefined, string]>([
     [0, undefined, '0,00€'],
     [19.9, undefined, '19,90€'],
     [12, undefined, '12,00€'],
@@ -22,6 +22,9 @@ describe('formatPrice', () => {
     [7.125, { toValue: 3 }, '7,125€'],
     ['12.5', undefined, '12,50€'],
     [-0.001, undefined, '0,00€'],
+    [5, null, '5,00€'],
+    [5, { toValue: -1 }, '5,00€'],
+    [5, { toValue: 1.5 }, '5,00€'],
   ])('%p with %p is %s', (amount, options, text) => {
     expect(formatPrice(amount, options)).toBe(text);
   });

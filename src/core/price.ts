@@ -47,13 +47,13 @@ const readAmount = (amount: unknown): number | null => {
  * The price text: exactly `toValue` decimals (an exact half away from zero), "," as decimal
  * mark, no thousands grouping, "€" right after the number. "N/A" when there is no amount.
  */
-export function formatPrice(amount: unknown, options: FormatPriceOptions = {}): string {
+export function formatPrice(amount: unknown, options?: FormatPriceOptions | null): string {
   const value = readAmount(amount);
   if (value === null) return 'N/A';
-  const { addEuroSign = true } = options;
+  const { addEuroSign = true, toValue } = options ?? {};
   const decimals =
-    Number.isInteger(options.toValue) && (options.toValue as number) >= 0
-      ? Math.min(options.toValue as number, 20)
+    typeof toValue === 'number' && Number.isInteger(toValue) && toValue >= 0
+      ? Math.min(toValue, 20)
       : 2;
   const units = Math.round(scaled(Math.abs(value), 10 ** decimals));
   // String() of a whole number below 1e21 has no exponent and no grouping.
