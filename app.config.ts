@@ -48,6 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     facebookAppId: env('ZELTO_FACEBOOK_APP_ID'),
     sentryDsn: env('ZELTO_SENTRY_DSN'),
     mapTileUrl: env('ZELTO_MAP_TILE_URL'),
+    appShareLink: env('ZELTO_APP_SHARE_LINK'),
     refusedMailFragments: list('ZELTO_REFUSED_MAIL_FRAGMENTS'),
     warnedMailFragments: list('ZELTO_WARNED_MAIL_FRAGMENTS'),
   },

@@ -18,6 +18,15 @@ describe('buildConfig', () => {
     expect(c.refusedMailFragments).toEqual([]);
   });
 
+  it.each([
+    [{ appShareLink: ' https://z.example/app ' }, 'https://z.example/app'],
+    [{ appShareLink: 42 }, ''],
+    [{}, ''],
+    ['link', ''],
+  ])('reads the app link from %p', (extra, link) => {
+    expect(buildConfig(extra).appShareLink).toBe(link);
+  });
+
   it('fixes the real-time options and the Facebook permissions', () => {
     const c = buildConfig({});
     expect(c.socketOptions).toEqual({

@@ -22,6 +22,7 @@ export type Config = {
   facebook: { appId: string; permissions: readonly string[] };
   sentry: { dsn: string };
   mapTileUrl: string;
+  appShareLink: string;
   refusedMailFragments: readonly string[];
   warnedMailFragments: readonly string[];
   socketOptions: SocketOptions;
@@ -59,6 +60,7 @@ export function buildConfig(extra: unknown): Readonly<Config> {
     }),
     sentry: Object.freeze({ dsn: text(e.sentryDsn) }),
     mapTileUrl: text(e.mapTileUrl),
+    appShareLink: text(e.appShareLink),
     refusedMailFragments: Object.freeze(texts(e.refusedMailFragments)),
     warnedMailFragments: Object.freeze(texts(e.warnedMailFragments)),
     socketOptions: Object.freeze({

@@ -1,4 +1,4 @@
-import { mailDomainLabel, readAppShareLink, withAppLink } from './settings';
+import { mailDomainLabel, withAppLink } from './settings';
 
 describe('build settings in texts', () => {
   it.each([
@@ -8,17 +8,6 @@ describe('build settings in texts', () => {
     [[], ''],
   ])('names the mail providers %p as %p', (fragments, label) => {
     expect(mailDomainLabel(fragments)).toBe(label);
-  });
-
-  it.each([
-    [{ appShareLink: ' https://z.example/app ' }, 'https://z.example/app'],
-    [{ appShareLink: 42 }, ''],
-    [{}, ''],
-    [null, ''],
-    [undefined, ''],
-    ['link', ''],
-  ])('reads the app link from %p', (extra, link) => {
-    expect(readAppShareLink(extra)).toBe(link);
   });
 
   it('appends the link after one blank, or nothing without a link', () => {

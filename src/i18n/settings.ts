@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 import { config } from '../app/config';
 
 // Build settings that a few catalog texts carry. They are read once, when the catalogs load.
@@ -12,16 +10,9 @@ export function mailDomainLabel(fragments: readonly string[]): string {
     .join(', ');
 }
 
-/** Reads the short link to the app from the build's extra settings ("" when unset). */
-export function readAppShareLink(extra: unknown): string {
-  if (extra === null || typeof extra !== 'object') return '';
-  const link = (extra as Record<string, unknown>).appShareLink;
-  return typeof link === 'string' ? link.trim() : '';
-}
-
 export const warnedMailDomains = mailDomainLabel(config.warnedMailFragments);
 
-export const appShareLink = readAppShareLink(Constants.expoConfig?.extra);
+export const appShareLink = config.appShareLink;
 
 /** A referral share text ends with a blank and the link to the app; without a link it ends as it is. */
 export function withAppLink(text: string, link: string = appShareLink): string {
