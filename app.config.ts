@@ -49,6 +49,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     sentryDsn: env('ZELTO_SENTRY_DSN'),
     mapTileUrl: env('ZELTO_MAP_TILE_URL'),
     appShareLink: env('ZELTO_APP_SHARE_LINK'),
+    // Every ZELTO_LINK_* variable; the app picks the ones it knows.
+    links: Object.fromEntries(
+      Object.keys(process.env)
+        .filter((name) => name.startsWith('ZELTO_LINK_'))
+        .map((name) => [name, env(name)]),
+    ),
     refusedMailFragments: list('ZELTO_REFUSED_MAIL_FRAGMENTS'),
     warnedMailFragments: list('ZELTO_WARNED_MAIL_FRAGMENTS'),
   },

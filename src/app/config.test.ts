@@ -1,4 +1,5 @@
 import { buildConfig } from './config';
+import { LINK_NAMES, linkVariable } from './linkNames';
 
 describe('buildConfig', () => {
   it('takes the server address and port from the build settings', () => {
@@ -45,5 +46,28 @@ describe('buildConfig', () => {
     const c = buildConfig({ port: '1' });
     expect(Object.isFrozen(c)).toBe(true);
     expect(Object.isFrozen(c.socketOptions)).toBe(true);
+  });
+});
+
+describe('links', () => {
+  it('reads each address from the build settings and leaves unset ones empty', () => {
+    const { links } = buildConfig({
+      links: { ZELTO_LINK_ZELTO_AGB: ' https://example.test/agb ', ZELTO_LINK_ZELTO_WEBSITE: 5 },
+    });
+    expect(links.zeltoAgb).toBe('https://example.test/agb');
+    expect(links.zeltoWebsite).toBe('');
+    expect(Object.keys(links)).toEqual([...LINK_NAMES]);
+  });
+
+  it.each([undefined, null, 'x', { links: null }])('is all empty for settings %p', (extra) => {
+    expect(Object.values(buildConfig(extra).links).every((v) => v === '')).toBe(true);
+  });
+
+  it.each([
+    ['zeltoAgb', 'ZELTO_LINK_ZELTO_AGB'],
+    ['facebookReviewLink', 'ZELTO_LINK_FACEBOOK_REVIEW_LINK'],
+    ['zeltoFaceBook', 'ZELTO_LINK_ZELTO_FACE_BOOK'],
+  ] as const)('names the build variable of %s %s', (name, variable) => {
+    expect(linkVariable(name)).toBe(variable);
   });
 });

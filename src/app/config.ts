@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { LINK_NAMES, linkVariable, type LinkName } from './linkNames';
+
 export type SocketOptions = {
   transports: ['websocket'];
   jsonp: false;
@@ -23,6 +25,7 @@ export type Config = {
   sentry: { dsn: string };
   mapTileUrl: string;
   appShareLink: string;
+  links: Readonly<Record<LinkName, string>>;
   refusedMailFragments: readonly string[];
   warnedMailFragments: readonly string[];
   socketOptions: SocketOptions;
@@ -61,6 +64,11 @@ export function buildConfig(extra: unknown): Readonly<Config> {
     sentry: Object.freeze({ dsn: text(e.sentryDsn) }),
     mapTileUrl: text(e.mapTileUrl),
     appShareLink: text(e.appShareLink),
+    links: Object.freeze(
+      Object.fromEntries(
+        LINK_NAMES.map((name) => [name, text(record(e.links)[linkVariable(name)])]),
+      ) as Record<LinkName, string>,
+    ),
     refusedMailFragments: Object.freeze(texts(e.refusedMailFragments)),
     warnedMailFragments: Object.freeze(texts(e.warnedMailFragments)),
     socketOptions: Object.freeze({

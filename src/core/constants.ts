@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { config } from '../app/config';
 
 // Numeric limits and factors shared by several areas of the app.
 
@@ -56,42 +56,10 @@ export const ASYNC_STORAGE_GRUNVELA_INVITATION_MODAL = '@grunvelaInviteModal';
 /** Card-expiry notice stamps; the full key adds "_", the period letter, "_" and the card id. */
 export const ASYNC_STORAGE_CARD_EXPIRATION_NOTIFICATION_VIEWED_PREFIX = '@cardExpiration';
 
-// External pages opened in the browser. Their addresses are build settings (`extra.links`),
-// never literals here; an unset one is the empty text.
+// External pages opened in the browser. Their addresses are build settings, never literals
+// here; an unset one is the empty text.
 
-export const LINK_NAMES = [
-  'zeltoAgb',
-  'zeltoDataProtectionSpecifications',
-  'zeltoFaceBook',
-  'zeltoInstagram',
-  'zeltoWebsite',
-  'zeltoFoodFaceBook',
-  'zeltoFoodInstagram',
-  'zeltoFoodWebsite',
-  'zeltoGrunvelaWebsite',
-  'salvoniaWebsite',
-  'salvoniaFacebook',
-  'facebookReviewLink',
-  'googleReviewLink',
-  'medicalReceiptDescriptions',
-] as const;
-export type LinkName = (typeof LINK_NAMES)[number];
-
-/** Reads the link addresses out of the build's `extra` settings; anything not a text becomes "". */
-export function buildLinks(extra: unknown): Readonly<Record<LinkName, string>> {
-  const source =
-    extra !== null && typeof extra === 'object' ? (extra as { links?: unknown }).links : undefined;
-  const record =
-    source !== null && typeof source === 'object' ? (source as Record<string, unknown>) : {};
-  const links = {} as Record<LinkName, string>;
-  for (const name of LINK_NAMES) {
-    const value = record[name];
-    links[name] = typeof value === 'string' ? value.trim() : '';
-  }
-  return Object.freeze(links);
-}
-
-const links = buildLinks(Constants.expoConfig?.extra);
+const { links } = config;
 
 export const zeltoAgb = links.zeltoAgb;
 export const zeltoDataProtectionSpecifications = links.zeltoDataProtectionSpecifications;

@@ -1,4 +1,4 @@
-import { EMAIL_REGEXP, buildLinks, LINK_NAMES } from './constants';
+import { EMAIL_REGEXP } from './constants';
 import {
   defineDishType,
   isEnRouteStatus,
@@ -102,20 +102,5 @@ describe('EMAIL_REGEXP', () => {
     ['an empty text', ''],
   ])('refuses %s', (_name, address) => {
     expect(EMAIL_REGEXP.test(address)).toBe(false);
-  });
-});
-
-describe('link constants', () => {
-  it('reads each address from the build settings and leaves unset ones empty', () => {
-    const links = buildLinks({
-      links: { zeltoAgb: ' https://example.test/agb ', zeltoWebsite: 5 },
-    });
-    expect(links.zeltoAgb).toBe('https://example.test/agb');
-    expect(links.zeltoWebsite).toBe('');
-    expect(Object.keys(links)).toEqual([...LINK_NAMES]);
-  });
-
-  it.each([undefined, null, 'x', { links: null }])('is all empty for settings %p', (extra) => {
-    expect(Object.values(buildLinks(extra)).every((v) => v === '')).toBe(true);
   });
 });
