@@ -1,0 +1,12 @@
+import type { DateTimeExtraProps, PickerMode } from './settings';
+
+export interface DateTimeSelectorProps {
+  isVisible: boolean;
+  /** Called with the chosen date and time on confirm. */
+  handleDatePicked: (date: Date) => void;
+  /** Called on cancel. */
+  hideDateTimePicker: () => void;
+  pickerMode?: PickerMode;
+  /** Applied last: each entry overrides the selector's own setting. */
+  extraProps?: DateTimeExtraProps;
+}
