@@ -1,3 +1,4 @@
+import { formReducer } from '../ui/form/reducer';
 import { placeholderSlice } from './placeholder';
 
 /**
@@ -8,7 +9,7 @@ export const sliceRegistry = {
   drawer: placeholderSlice(false),
   entrypage: placeholderSlice(false),
   recovery: placeholderSlice(false),
-  form: placeholderSlice(false),
+  form: formReducer,
   driver: {
     appState: placeholderSlice(true),
     user: placeholderSlice(true),
