@@ -144,3 +144,6 @@ export function RideModal({
     </Modal>
   );
 }
+
+/** The same record under the name callers know it by. */
+export const styles = rideModalStyles;
