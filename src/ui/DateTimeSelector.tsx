@@ -3,11 +3,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translator } from '@/i18n/translator';
-import { useAppearance } from '@/platform/appearance';
 
 import { runAndroidFlow, type AndroidDialogOptions } from './dateTime/androidFlow';
-import { pickerSettings, type PickerSettings } from './dateTime/settings';
+import type { PickerSettings } from './dateTime/settings';
 import type { DateTimeSelectorProps } from './dateTime/types';
+import { useSelectorSetup } from './dateTime/useSelectorSetup';
 import { brandTheme, fonts } from './theme';
 
 export type { DateTimeSelectorProps } from './dateTime/types';
@@ -43,9 +43,6 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: fonts.bold, fontSize: 18, color: brandTheme.brandInfo },
 });
 
-/** The language of the catalog in force. */
-const catalogLanguage = () => (translator.locale === 'en' ? 'en' : 'de');
-
 function IosSelector({
   isVisible,
   settings,
@@ -59,14 +56,12 @@ function IosSelector({
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }) {
-  const [openedWith, setOpenedWith] = useState<Date | null>(null);
+  const [opened, setOpened] = useState(false);
   const [selected, setSelected] = useState(settings.value);
   // Each opening starts from the preselected date.
-  if (isVisible && openedWith === null) {
-    setOpenedWith(settings.value);
-    setSelected(settings.value);
-  } else if (!isVisible && openedWith !== null) {
-    setOpenedWith(null);
+  if (isVisible !== opened) {
+    setOpened(isVisible);
+    if (isVisible) setSelected(settings.value);
   }
 
   return (
@@ -142,19 +137,7 @@ export function DateTimeSelector({
   pickerMode = 'datetime',
   extraProps,
 }: DateTimeSelectorProps) {
-  const appearance = useAppearance();
-  const [darkMode, setDarkMode] = useState<boolean | null>(null);
-  // Dark mode follows the phone's setting at the first showing.
-  if (isVisible && darkMode === null) setDarkMode(appearance === 'dark');
-
-  // Earliest and latest are taken anew at every drawing.
-  const settings = pickerSettings(
-    new Date(),
-    pickerMode,
-    catalogLanguage(),
-    translator.t('pickDate'),
-    extraProps,
-  );
+  const { settings, darkMode } = useSelectorSetup(isVisible, pickerMode, extraProps);
 
   if (Platform.OS === 'android') {
     return (
@@ -170,7 +153,7 @@ export function DateTimeSelector({
     <IosSelector
       isVisible={isVisible}
       settings={settings}
-      darkMode={darkMode ?? false}
+      darkMode={darkMode}
       onConfirm={handleDatePicked}
       onCancel={hideDateTimePicker}
     />

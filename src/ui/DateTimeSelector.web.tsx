@@ -3,10 +3,10 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { startOfDay, toAppZone } from '@/core/time';
 import { translator } from '@/i18n/translator';
-import { useAppearance } from '@/platform/appearance';
 
-import { clampDate, pickerSettings, type PickerSettings } from './dateTime/settings';
+import { clampDate, type PickerSettings } from './dateTime/settings';
 import type { DateTimeSelectorProps } from './dateTime/types';
+import { useSelectorSetup } from './dateTime/useSelectorSetup';
 import {
   dayLabel,
   dayOptions,
@@ -61,8 +61,6 @@ const styles = StyleSheet.create({
   buttonText: { fontFamily: fonts.bold, fontSize: 16, color: brandTheme.brandInfo },
 });
 
-const catalogLanguage = () => (translator.locale === 'en' ? 'en' : 'de');
-
 /** The allowed time nearest to `hour`:`minute` on `day`, within the bounds. */
 function snap(settings: PickerSettings, day: Date, hour: number, minute: number): Date {
   const { minimumDate: min, maximumDate: max, minuteInterval } = settings;
@@ -104,17 +102,7 @@ export function DateTimeSelector({
   pickerMode = 'datetime',
   extraProps,
 }: DateTimeSelectorProps) {
-  const appearance = useAppearance();
-  const [darkMode, setDarkMode] = useState<boolean | null>(null);
-  if (isVisible && darkMode === null) setDarkMode(appearance === 'dark');
-
-  const settings = pickerSettings(
-    new Date(),
-    pickerMode,
-    catalogLanguage(),
-    translator.t('pickDate'),
-    extraProps,
-  );
+  const { settings, darkMode: isDark } = useSelectorSetup(isVisible, pickerMode, extraProps);
   const [selected, setSelected] = useState<Date | null>(null);
   // Each opening starts from the preselected date.
   if (isVisible && selected === null) {
@@ -127,7 +115,6 @@ export function DateTimeSelector({
   const current = toAppZone(selected ?? settings.value);
   const day = startOfDay(current);
   const { minimumDate: min, maximumDate: max, minuteInterval } = settings;
-  const isDark = darkMode === true;
 
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={hideDateTimePicker}>

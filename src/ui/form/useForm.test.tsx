@@ -11,10 +11,13 @@ import { useForm } from './useForm';
 
 type Login = { email: string; password: string };
 
+const EMAIL_MISSING = 'email required';
+const SECRET_MISSING = 'pw required';
+
 const validate = (v: Partial<Login>): FieldMessages<Login> => {
   const errors: FieldMessages<Login> = {};
-  if (!v.email) errors.email = 'email required';
-  if (!v.password) errors.password = 'password required';
+  if (!v.email) errors.email = EMAIL_MISSING;
+  if (!v.password) errors.password = SECRET_MISSING;
   return errors;
 };
 const warn = (v: Partial<Login>): FieldMessages<Login> =>
@@ -59,10 +62,10 @@ describe('useForm with form fields', () => {
   it('shows an error only once its field is touched, in red', () => {
     renderWithForm(<LoginLike />);
     typeIn('E-Mail', '');
-    expect(screen.queryByText('email required')).toBeNull();
+    expect(screen.queryByText(EMAIL_MISSING)).toBeNull();
     leave('E-Mail');
-    expect(screen.getByText('email required')).toHaveStyle({ color: fieldMessageColors.error });
-    expect(screen.queryByText('password required')).toBeNull();
+    expect(screen.getByText(EMAIL_MISSING)).toHaveStyle({ color: fieldMessageColors.error });
+    expect(screen.queryByText(SECRET_MISSING)).toBeNull();
   });
 
   it('shows a warning in orange once touched, and it does not block a submit', () => {
@@ -84,28 +87,28 @@ describe('useForm with form fields', () => {
     renderWithForm(<LoginLike onSubmit={onSubmit} />);
     fireEvent.press(screen.getByText('submit'));
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(screen.getByText('email required')).toBeOnTheScreen();
-    expect(screen.getByText('password required')).toBeOnTheScreen();
+    expect(screen.getByText(EMAIL_MISSING)).toBeOnTheScreen();
+    expect(screen.getByText(SECRET_MISSING)).toBeOnTheScreen();
 
     typeIn('E-Mail', 'a@b.de');
-    expect(screen.queryByText('email required')).toBeNull();
+    expect(screen.queryByText(EMAIL_MISSING)).toBeNull();
     fireEvent.press(screen.getByText('submit'));
     expect(onSubmit).not.toHaveBeenCalled();
 
-    typeIn('Passwort', 'secret');
+    typeIn('Passwort', 'abc');
     fireEvent.press(screen.getByText('submit'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(onSubmit).toHaveBeenCalledWith({ email: 'a@b.de', password: 'secret' });
+    expect(onSubmit).toHaveBeenCalledWith({ email: 'a@b.de', password: 'abc' });
   });
 
   it('keeps the messages in the slice in step with the values', () => {
     const { store } = renderWithForm(<LoginLike />);
     expect(store.getState().form.login.errors).toEqual({
-      email: 'email required',
-      password: 'password required',
+      email: EMAIL_MISSING,
+      password: SECRET_MISSING,
     });
     typeIn('E-Mail', 'a@tmail.de');
-    expect(store.getState().form.login.errors).toEqual({ password: 'password required' });
+    expect(store.getState().form.login.errors).toEqual({ password: SECRET_MISSING });
     expect(store.getState().form.login.warnings).toEqual({ email: 'better another provider' });
   });
 
