@@ -146,3 +146,6 @@ export const groups = {
   education,
 };
 export const imagePaths = Object.values(groups).flat();
+
+// Images the screens use that the start-up does not preload.
+export const extraImages = ['preloader.jpg'];

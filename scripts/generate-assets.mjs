@@ -7,7 +7,7 @@ import { PNG } from 'pngjs';
 import jpeg from 'jpeg-js';
 import { createRequire } from 'node:module';
 
-import { groups, imagePaths } from './asset-list.mjs';
+import { extraImages, groups, imagePaths } from './asset-list.mjs';
 
 // gifenc ships CommonJS only.
 const { GIFEncoder, quantize, applyPalette } = createRequire(import.meta.url)('gifenc');
@@ -189,7 +189,9 @@ function draw(path) {
     .split('/')
     .pop()
     .replace(/\.(png|jpg|gif)$/, '');
-  const group = Object.entries(groups).find(([, list]) => list.includes(path))[0];
+  const group = extraImages.includes(path)
+    ? 'backgrounds'
+    : Object.entries(groups).find(([, list]) => list.includes(path))[0];
   const white = /white/.test(name);
   const color = white ? WHITE : hue(name);
   switch (group) {
@@ -340,7 +342,7 @@ function notificationWav() {
   return buf;
 }
 
-for (const path of imagePaths) {
+for (const path of [...imagePaths, ...extraImages]) {
   const file = join(root, 'assets/images', path);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, encode(path, draw(path)));
