@@ -7,7 +7,8 @@ import { performance } from 'node:perf_hooks';
 export function reducerDispatchMicros(): number {
   // Loaded lazily so the other benchmarks do not pay for it.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { rootReducer } = require('../src/state/rootReducer') as typeof import('../src/state/rootReducer');
+  const { rootReducer } =
+    require('../src/state/rootReducer') as typeof import('../src/state/rootReducer');
   let state = rootReducer(undefined, { type: '@@BENCH_INIT' });
   const actions = [{ type: 'SOME_UNHANDLED' }, { type: 'LOGOUT_USER' }];
   const batch = 2000;

@@ -53,7 +53,12 @@ function bundleBytes(): { raw: number; gzip: number } {
 async function main() {
   const bundle = bundleBytes();
   const figures: Figure[] = [
-    { name: 'web cold start to first scene (median of 5)', value: await coldStartMs(), unit: 'ms', budget: 1500 },
+    {
+      name: 'web cold start to first scene (median of 5)',
+      value: await coldStartMs(),
+      unit: 'ms',
+      budget: 1500,
+    },
     {
       name: 'web bundle, minified',
       value: bundle.raw / 1024 / 1024,
@@ -61,14 +66,21 @@ async function main() {
       budget: 4,
       note: `gzip ${(bundle.gzip / 1024 / 1024).toFixed(2)} MB`,
     },
-    { name: 'one action through the root reducer (median)', value: reducerDispatchMicros(), unit: 'µs', budget: 20 },
+    {
+      name: 'one action through the root reducer (median)',
+      value: reducerDispatchMicros(),
+      unit: 'µs',
+      budget: 20,
+    },
   ];
   let missed = 0;
   for (const f of figures) {
     const pass = f.value <= f.budget;
     if (!pass) missed++;
     const note = f.note ? ` (${f.note})` : '';
-    console.log(`${pass ? 'ok  ' : 'MISS'} ${f.name}: ${f.value.toFixed(2)} ${f.unit} / budget ${f.budget} ${f.unit}${note}`);
+    console.log(
+      `${pass ? 'ok  ' : 'MISS'} ${f.name}: ${f.value.toFixed(2)} ${f.unit} / budget ${f.budget} ${f.unit}${note}`,
+    );
   }
   process.exit(missed ? 1 : 0);
 }

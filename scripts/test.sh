@@ -12,6 +12,7 @@ build=$!
 
 echo "== lint"
 npx eslint . --max-warnings 0
+npx prettier --check . --log-level warn
 echo "== type check"
 npx tsc --noEmit
 echo "== unit and component tests"
