@@ -1,14 +1,12 @@
 import { performance } from 'node:perf_hooks';
 
+import { rootReducer } from '../src/state/rootReducer';
+
 /**
  * Median time of one action through the whole root reducer. The reducer tree has no native
  * imports, so it loads here on plain Node.
  */
 export function reducerDispatchMicros(): number {
-  // Loaded lazily so the other benchmarks do not pay for it.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { rootReducer } =
-    require('../src/state/rootReducer') as typeof import('../src/state/rootReducer');
   let state = rootReducer(undefined, { type: '@@BENCH_INIT' });
   const actions = [{ type: 'SOME_UNHANDLED' }, { type: 'LOGOUT_USER' }];
   const batch = 2000;
