@@ -106,6 +106,14 @@ describe('App start-up', () => {
     }
   });
 
+  it('holds the splash screen, and checks for an update only after that call returned', async () => {
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+    jest.mocked(Updates.checkForUpdateAsync).mockClear();
+    render(<App />);
+    await flush();
+    expect(Updates.checkForUpdateAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('does not wait for the update check', async () => {
     jest
       .mocked(Updates.checkForUpdateAsync)

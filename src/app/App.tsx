@@ -18,6 +18,9 @@ import { StyleProvider } from './StyleProvider';
 
 setUpCrashReports(config.sentry.dsn, __DEV__);
 LogBox.ignoreAllLogs(true);
+// Held as the module loads: a hold asked for only after the first render can come too late on
+// phones, and the splash would flash away before the loads are done.
+const splashHeld = holdSplash();
 
 function createStoreOnce(): AppStore {
   // One store per run, published before any load can finish.
@@ -38,7 +41,7 @@ export function App() {
       if (open) setReady(true);
     });
     // The update check never holds up the first screen.
-    void holdSplash().then(checkForContentUpdate);
+    void splashHeld.then(checkForContentUpdate);
     return () => {
       open = false;
     };

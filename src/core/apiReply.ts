@@ -33,7 +33,9 @@ export function judgeBody<T>(body: unknown): ApiOutcome<T> {
   }
   const reply = body as ApiReply<T>;
   if (typeof reply.success !== 'boolean') {
-    return { ok: false, kind: 'noEnvelope', message: 'Reply has no success field' };
+    const message =
+      typeof reply.message === 'string' ? reply.message : 'Reply has no success field';
+    return { ok: false, kind: 'noEnvelope', message };
   }
   if (reply.success !== true) {
     const message = typeof reply.message === 'string' ? reply.message : '';

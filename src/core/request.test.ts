@@ -107,6 +107,14 @@ describe('callApi', () => {
 });
 
 describe('judgeBody', () => {
+  it('keeps the message of a reply without success', () => {
+    expect(judgeBody({ message: 'Wartung' })).toMatchObject({
+      ok: false,
+      kind: 'noEnvelope',
+      message: 'Wartung',
+    });
+  });
+
   it('hands back data, meta and extra fields of a success', () => {
     const outcome = judgeBody<{ id: number }>({
       success: true,
