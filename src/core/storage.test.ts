@@ -150,6 +150,13 @@ describe('grocery invitation days', () => {
     await expect(stored(KEY)).resolves.toBe('["28.03.2026","29.03.2026"]');
   });
 
+  it('keeps a day stored more than once only at its first place', async () => {
+    useClock('2026-10-02T10:00:00Z');
+    await AsyncStorage.setItem(KEY, '["01.10.2026","02.10.2026","01.10.2026"]');
+    await seenGrunvelaInvitationModal();
+    await expect(storedList(KEY)).resolves.toEqual(['01.10.2026', '02.10.2026']);
+  });
+
   it('completes without waiting for the write', async () => {
     asyncStorage.setItem.mockReturnValueOnce(new Promise<void>(() => undefined));
     await expect(seenGrunvelaInvitationModal()).resolves.toBeUndefined();

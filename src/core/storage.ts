@@ -82,7 +82,8 @@ export async function getGrunvelaInvitationModalSeenData(): Promise<string[]> {
 export async function seenGrunvelaInvitationModal(): Promise<void> {
   const today = formatDate(Date.now(), DAY_PATTERN);
   const days = await getGrunvelaInvitationModalSeenData();
-  const next = days.includes(today) ? days : [...days, today];
+  // A Set keeps each day once, at the place it was first added.
+  const next = [...new Set([...days, today])];
   AsyncStorage.setItem(ASYNC_STORAGE_GRUNVELA_INVITATION_MODAL, JSON.stringify(next)).catch(
     (error: unknown) => {
       console.error('Error saving grocery invitation days: ', errorMessage(error));
