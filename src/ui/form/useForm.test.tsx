@@ -54,6 +54,34 @@ function LoginLike({
   );
 }
 
+type Change = { oldPass: string; newPass: string; confirmPass: string };
+
+const OLD_MISSING = 'old required';
+const NEW_MISSING = 'new required';
+const MISMATCH = 'no match';
+
+// One message at a time, in field order, as the change-password form checks.
+const validateChange = (v: Partial<Change>): FieldMessages<Change> => {
+  if (!v.oldPass) return { oldPass: OLD_MISSING };
+  if (!v.newPass) return { newPass: NEW_MISSING };
+  if (v.newPass !== v.confirmPass) return { confirmPass: MISMATCH };
+  return {};
+};
+
+function ChangeLike({ onSubmit }: { onSubmit: (v: Partial<Change>) => void }) {
+  const form = useForm<Change>({ form: 'changePass', validate: validateChange });
+  return (
+    <View>
+      <FormInput {...form.field('oldPass')} placeholder="Alt" />
+      <FormInput {...form.field('newPass')} placeholder="Neu" />
+      <FormInput {...form.field('confirmPass')} placeholder="Wiederholen" />
+      <Pressable onPress={form.handleSubmit(onSubmit)}>
+        <Text>change</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const typeIn = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const leave = (placeholder: string) => fireEvent(screen.getByPlaceholderText(placeholder), 'blur');
@@ -99,6 +127,23 @@ describe('useForm with form fields', () => {
     fireEvent.press(screen.getByText('submit'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledWith({ email: 'a@b.de', password: 'abc' });
+  });
+
+  it('a submit marks every drawn field, also one that has neither a value nor a message yet', () => {
+    const onSubmit = jest.fn();
+    const { store } = renderWithForm(<ChangeLike onSubmit={onSubmit} />);
+    typeIn('Alt', 'old');
+    fireEvent.press(screen.getByText('change'));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(store.getState().form.changePass.touched).toEqual({
+      oldPass: true,
+      newPass: true,
+      confirmPass: true,
+    });
+    expect(screen.getByText(NEW_MISSING)).toBeOnTheScreen();
+    // The mismatch only arises now; the confirmation was marked by the submit, so it shows.
+    typeIn('Neu', 'new');
+    expect(screen.getByText(MISMATCH)).toBeOnTheScreen();
   });
 
   it('keeps the messages in the slice in step with the values', () => {

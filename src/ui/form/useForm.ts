@@ -139,8 +139,13 @@ export function useForm<V extends FormValues>(options: UseFormOptions<V>): FormA
     [dispatch, form, normalize, values],
   );
 
+  // Names of the fields the screen draws: a submit marks every one of them, so a field that
+  // has neither a value nor a message yet still shows a message that arises after the submit.
+  const drawnFields = useRef(new Set<string>());
+
   const field = useCallback(
     <K extends keyof V & string>(name: K): FieldProps<V[K]> => {
+      drawnFields.current.add(name);
       return {
         input: {
           name,
@@ -157,8 +162,8 @@ export function useForm<V extends FormValues>(options: UseFormOptions<V>): FormA
 
   const handleSubmit = useCallback(
     (onSubmit: (values: Partial<V>) => unknown) => () => {
-      // Every field with a value or a message; a field with neither would show nothing anyway.
       const names = new Set([
+        ...drawnFields.current,
         ...Object.keys(values),
         ...Object.keys(errors),
         ...Object.keys(warnings),
