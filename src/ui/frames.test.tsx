@@ -139,8 +139,11 @@ describe('HeaderBar', () => {
 
   it('shows the title above the picture when given both, and no logo', () => {
     withNavigation(<HeaderBar title="Verlauf" image={kitImages.texture} />);
-    expect(screen.getByText('Verlauf')).toBeOnTheScreen();
-    expect(screen.getByTestId('header-image')).toBeOnTheScreen();
+    // Host elements in drawing order: the title comes before the picture.
+    const drawn = screen.getByTestId('header-bar').findAll((n) => typeof n.type === 'string');
+    const title = drawn.indexOf(screen.getByText('Verlauf'));
+    expect(title).toBeGreaterThan(-1);
+    expect(drawn.indexOf(screen.getByTestId('header-image'))).toBeGreaterThan(title);
     expect(screen.queryByTestId('header-logo')).toBeNull();
   });
 
