@@ -697,7 +697,7 @@ export const enCatalog: Catalog = {
       'After pressing on "{{confirmText}}" your credit card will be charged with the total price ({{price}}).',
     ageConfirm: 'I confirm that I am of legal age',
     confirm: 'Submit {{way}} Order',
-    confirmClean: 'Order', // wording ours
+    confirmClean: 'Submit Order', // wording ours, as the pharmacy's order line names the button
     searchPlaceholder: 'Search product', // wording ours
   },
   foodFeedback: {

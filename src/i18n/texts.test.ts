@@ -341,3 +341,29 @@ describe('added keys', () => {
     expect(enCatalog.wayOfPaymentModeAppendix.debit).toBe('with');
   });
 });
+
+describe('texts that name a caption name it as the catalog writes it', () => {
+  const catalogs = { de: deCatalog, en: enCatalog };
+  it.each([
+    ['de', 'grocery.orderConfirm.confirmText', 'restaurant.confirmClean'],
+    ['de', 'foodOrderTimeUnavailableItemsModal.body', 'next'],
+    ['en', 'foodOrderTimeUnavailableItemsModal.body', 'next'],
+    ['en', 'rideIsBooked', 'myBookings'],
+    ['en', 'cardExpirationAlerts.expired.message', 'payment'],
+    ['de', 'cardExpirationAlerts.expired.message', 'payment'],
+    ['en', 'foodRepeat.pressNextToConfirm', 'foodRepeat.next'],
+  ] as const)('%s %s names %s', (lang, textKey, captionKey) => {
+    const caption = textAt(catalogs[lang], captionKey);
+    expect(typeof caption).toBe('string');
+    expect(textAt(catalogs[lang], textKey)).toContain(caption as string);
+  });
+
+  it.each(['de', 'en'] as const)(
+    '%s: the pharmacy order line names the order button by its caption',
+    (lang) => {
+      expect(catalogs[lang].med_order.submit_info_2.trim()).toBe(
+        catalogs[lang].restaurant.confirmClean,
+      );
+    },
+  );
+});
