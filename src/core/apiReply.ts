@@ -24,7 +24,16 @@ export type ApiOutcome<T = unknown> =
       error?: Error;
     };
 
-const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));
+/** Some thrown values have no usable text (a null-prototype object, a throwing toString). */
+function textOf(e: unknown): string {
+  try {
+    return String(e);
+  } catch {
+    return 'Unknown error';
+  }
+}
+
+const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(textOf(e)));
 
 /** Judges a parsed body by `success` alone; the status code is never looked at. */
 export function judgeBody<T>(body: unknown): ApiOutcome<T> {
@@ -63,15 +72,43 @@ export async function judgeResponse<T>(pending: Promise<Response>): Promise<ApiO
   return judgeBody<T>(body);
 }
 
-/** One server call with the parse-and-judge step that every caller needs. */
-export function callApi<T = unknown>(options: RequestOptions): Promise<ApiOutcome<T>> {
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+export type CallOptions = RequestOptions & {
+  /** How long the reply, body included, may take before the call fails as `network`. */
+  timeoutMs?: number;
+};
+
+/**
+ * One server call with the parse-and-judge step that every caller needs. A call that gets no
+ * complete reply within its time-out is aborted and fails as `network`, so no caller waits for
+ * good on a hung connection.
+ */
+export async function callApi<T = unknown>({
+  timeoutMs = DEFAULT_TIMEOUT_MS,
+  ...options
+}: CallOptions): Promise<ApiOutcome<T>> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<ApiOutcome<T>>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      const error = new Error(`No reply within ${timeoutMs} ms`);
+      resolve({ ok: false, kind: 'network', message: error.message, error });
+    }, timeoutMs);
+  });
   let pending: Promise<Response>;
   try {
-    pending = request(options);
+    pending = request({ ...options, signal: controller.signal });
   } catch (e) {
     pending = Promise.reject(e);
   }
-  return judgeResponse<T>(pending);
+  try {
+    // The race also covers a client that ignores the abort signal.
+    return await Promise.race([judgeResponse<T>(pending), timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The console text of a failed call: the server's message, or the error's message and stack. */

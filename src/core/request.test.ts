@@ -106,6 +106,79 @@ describe('callApi', () => {
   });
 });
 
+describe('callApi time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const hang = (init?: RequestInit) =>
+    new Promise<Response>((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+    });
+
+  it.each([
+    ['the default 30 s', undefined, 30_000],
+    ['a time-out of the call', 5_000, 5_000],
+  ])(
+    'fails as network after %s without a reply and aborts the request',
+    async (_n, timeoutMs, ms) => {
+      let signal: AbortSignal | undefined;
+      fetchMock.mockImplementationOnce((_url: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return hang(init);
+      });
+      const outcome = callApi({ url: 'x', method: 'GET', timeoutMs });
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(ms - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toMatchObject({ ok: false, kind: 'network' });
+      expect(signal?.aborted).toBe(true);
+    },
+  );
+
+  it('fails as network when the body stalls after the headers', async () => {
+    const stalled = { json: () => new Promise(() => {}) } as unknown as Response;
+    fetchMock.mockResolvedValueOnce(stalled);
+    const outcome = callApi({ url: 'x', method: 'GET', timeoutMs: 1_000 });
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(outcome).resolves.toMatchObject({ ok: false, kind: 'network' });
+  });
+
+  it('fails as network even when the client ignores the abort', async () => {
+    fetchMock.mockImplementationOnce(() => new Promise(() => {}));
+    const outcome = callApi({ url: 'x', method: 'GET', timeoutMs: 2_000 });
+    await jest.advanceTimersByTimeAsync(2_000);
+    await expect(outcome).resolves.toMatchObject({ ok: false, kind: 'network' });
+  });
+
+  it('leaves no timer behind after a reply', async () => {
+    await callApi({ url: 'x', method: 'GET' });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('callApi with errors that have no text', () => {
+  it.each([
+    ['a null-prototype object', Object.create(null)],
+    [
+      'a throwing toString',
+      {
+        toString() {
+          throw new Error('no');
+        },
+      },
+    ],
+  ])('still yields a network failure for %s', async (_n, thrown) => {
+    fetchMock.mockRejectedValueOnce(thrown);
+    await expect(callApi({ url: 'x', method: 'GET' })).resolves.toMatchObject({
+      ok: false,
+      kind: 'network',
+      message: 'Unknown error',
+    });
+  });
+});
+
 describe('judgeBody', () => {
   it('keeps the message of a reply without success', () => {
     expect(judgeBody({ message: 'Wartung' })).toMatchObject({

@@ -9,6 +9,8 @@ export type RequestOptions = {
   jwt?: string | null;
   body?: object | null;
   defaultUrl?: boolean;
+  /** Aborts the call; `callApi` uses it for its time-out. */
+  signal?: AbortSignal;
 };
 
 export function buildUrl(url: string, defaultUrl = true): string {
@@ -17,7 +19,7 @@ export function buildUrl(url: string, defaultUrl = true): string {
 
 /**
  * The one seam every server call goes through. It hands back the pending response untouched:
- * no time-out, no retry, no status check, no parsing (the caller judges the body).
+ * no time-out (callApi adds one), no retry, no status check, no parsing (the caller judges the body).
  */
 export function request({
   url,
@@ -25,6 +27,7 @@ export function request({
   jwt = null,
   body = null,
   defaultUrl = true,
+  signal,
 }: RequestOptions) {
   const headers: Record<string, string> = {
     Accept: 'application/json',
@@ -33,6 +36,7 @@ export function request({
   // The server expects the bare token, with no scheme word.
   if (jwt) headers.Authorization = jwt;
   const init: RequestInit = { method, headers };
+  if (signal) init.signal = signal;
   if (body !== null && body !== undefined) init.body = JSON.stringify(body);
   return fetch(buildUrl(url, defaultUrl), init);
 }
