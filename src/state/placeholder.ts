@@ -1,15 +1,19 @@
 import type { Action, Reducer } from 'redux';
 
-import { LOGOUT_USER } from '../account/actionTypes';
+import { LOGOUT_USER } from '@/account/actionTypes';
 
 export type PlaceholderState = Record<string, unknown>;
 
+/** What sign-out does to a slice: return it to its initial contents, or leave it as it is. */
+export type SignOutRule = 'clears' | 'keeps';
+
+export const placeholderInitialState: PlaceholderState = {};
+
 /**
- * Stands in for a slice whose subsystem is not built yet: it keeps its contents, or returns
- * to its initial contents on sign-out when the slice is one that sign-out clears.
+ * Stands in for a slice whose subsystem is not built yet. It holds nothing but its sign-out
+ * rule, so the tree already behaves on sign-out as it will once the real reducer is in.
  */
-export function placeholderSlice(resetOnLogout: boolean): Reducer<PlaceholderState, Action> {
-  const initial: PlaceholderState = {};
-  return (state = initial, action) =>
-    resetOnLogout && action.type === LOGOUT_USER ? initial : state;
+export function placeholderSlice(signOut: SignOutRule): Reducer<PlaceholderState, Action> {
+  return (state = placeholderInitialState, action) =>
+    signOut === 'clears' && action.type === LOGOUT_USER ? placeholderInitialState : state;
 }

@@ -1,21 +1,15 @@
-import { LOGOUT_USER } from '../account/actionTypes';
-import { rootReducer, type RootState } from './rootReducer';
+import type { Reducer } from 'redux';
+
+import { LOGOUT_USER } from '@/account/actionTypes';
+import { initialState as formInitialState } from '@/ui/form/reducer';
+
+import { placeholderInitialState } from './placeholder';
+import { rootReducer } from './rootReducer';
+import { sliceRegistry } from './sliceRegistry';
 import { createAppStore, storeObj } from './store';
 
-const TOP_LEVEL = [
-  'drawer',
-  'entrypage',
-  'recovery',
-  'form',
-  'driver',
-  'rider',
-  'food',
-  'medicine',
-  'grocery',
-  'viewStore',
-];
-
-const CLEARED_ON_LOGOUT = [
+// The slices sign-out returns to their initial contents; every other slice keeps its contents.
+const CLEARED_ON_SIGN_OUT = [
   'driver.user',
   'driver.cars',
   'driver.bookings',
@@ -31,85 +25,85 @@ const CLEARED_ON_LOGOUT = [
   'viewStore',
 ];
 
-const NESTED: Record<string, string[]> = {
-  driver: [
-    'appState',
-    'user',
-    'trip',
-    'cars',
-    'bookings',
-    'regularTrip',
-    'statistics',
-    'foodOrders',
-  ],
-  rider: [
-    'appState',
-    'user',
-    'map',
-    'trip',
-    'tripCreate',
-    'history',
-    'carCategories',
-    'bookings',
-    'loyaltySystem',
-    'delivery',
-    'infoModals',
-    'promocode',
-  ],
-  food: ['restaurants', 'foodOrder', 'orderHistory', 'productSearch', 'orderRepeat'],
-  medicine: ['medicineGeneral', 'medSearchTool', 'medicalProduct', 'medsOrder', 'medHistory'],
-  grocery: ['groceryGeneral', 'grocerySearch', 'groceryProduct', 'groceryOrder', 'groceryHistory'],
-};
-
-const leafPaths = (): string[] =>
-  TOP_LEVEL.flatMap((top) => (NESTED[top] ? NESTED[top].map((s) => `${top}.${s}`) : [top]));
+// The initial contents each built reducer exports, by path; the rest are placeholders.
+const EXPORTED_INITIAL: Record<string, unknown> = { form: formInitialState };
 
 type Tree = Record<string, unknown>;
+type RegistryTree = { [name: string]: Reducer | RegistryTree };
+
+/** Every slice reducer of the registry with its path ("rider.user"), in tree order. */
+function registryLeaves(tree: RegistryTree = sliceRegistry, prefix = ''): [string, Reducer][] {
+  return Object.entries(tree).flatMap(([name, entry]) =>
+    typeof entry === 'function'
+      ? [[`${prefix}${name}`, entry] as [string, Reducer]]
+      : registryLeaves(entry, `${prefix}${name}.`),
+  );
+}
+
+const LEAVES = registryLeaves();
+const PATHS = LEAVES.map(([path]) => path);
+
 const get = (tree: Tree, path: string): unknown =>
   path.split('.').reduce<unknown>((node, key) => (node as Tree)[key], tree);
 
-const initial = () => rootReducer(undefined, { type: '@@INIT_TEST' });
+const initial = () => rootReducer(undefined, { type: '@@INIT_TEST' }) as Tree;
 
-/** Every slice filled with contents of its own, as after some use of the app. */
-function filledState(): RootState {
-  const state = structuredClone(initial()) as Tree;
-  for (const path of leafPaths()) {
-    const [top, sub] = path.split('.');
-    const marker = { ...(get(state, path) as Tree), __contents: path };
-    if (sub) (state[top] as Tree)[sub] = marker;
-    else state[top] = marker;
+/** A slice's initial contents with something of its own added, as after some use of the app. */
+const used = (reducer: Reducer, path: string): Tree => ({
+  ...(reducer(undefined, { type: '@@INIT_TEST' }) as Tree),
+  __contents: path,
+});
+
+/** Every slice filled with contents of its own. */
+function filledState(): Tree {
+  const state = structuredClone(initial());
+  for (const [path, reducer] of LEAVES) {
+    const keys = path.split('.');
+    const parent = keys.length === 1 ? state : (state[keys[0]] as Tree);
+    parent[keys[keys.length - 1]] = used(reducer, path);
   }
-  return state as RootState;
+  return state;
 }
 
-describe('rootReducer', () => {
-  it('holds the ten top-level slices in order, each with its nested slices', () => {
-    const state = initial() as Tree;
-    expect(Object.keys(state)).toEqual(TOP_LEVEL);
-    for (const [top, subs] of Object.entries(NESTED)) {
-      expect(Object.keys(state[top] as Tree)).toEqual(subs);
-    }
+describe('sign-out', () => {
+  it('names only slices the registry holds', () => {
+    expect(PATHS).toEqual(expect.arrayContaining(CLEARED_ON_SIGN_OUT));
   });
 
-  it('returns exactly the 13 cleared slices to their initial contents on LOGOUT_USER', () => {
+  it.each(LEAVES)('%s follows its rule on LOGOUT_USER', (path, reducer) => {
+    const fresh = reducer(undefined, { type: '@@INIT_TEST' });
+    const before = used(reducer, path);
+    const after = reducer(before, { type: LOGOUT_USER });
+    const expected = CLEARED_ON_SIGN_OUT.includes(path) ? fresh : before;
+    expect({ path, afterSignOut: after }).toEqual({ path, afterSignOut: expected });
+  });
+
+  it.each(LEAVES)('%s starts from the initial contents its module exports', (path, reducer) => {
+    const exported = path in EXPORTED_INITIAL ? EXPORTED_INITIAL[path] : placeholderInitialState;
+    expect(reducer(undefined, { type: '@@INIT_TEST' })).toBe(exported);
+  });
+
+  it('the root reducer clears exactly those slices and keeps the others', () => {
     const before = filledState();
-    const after = rootReducer(before, { type: LOGOUT_USER }) as Tree;
-    const fresh = initial() as Tree;
-    for (const path of leafPaths()) {
-      if (CLEARED_ON_LOGOUT.includes(path)) {
-        expect({ path, value: get(after, path) }).toEqual({ path, value: get(fresh, path) });
-      } else {
-        expect({ path, value: get(after, path) }).toEqual({
-          path,
-          value: get(before as Tree, path),
-        });
-      }
+    const after = rootReducer(before as never, { type: LOGOUT_USER }) as Tree;
+    const fresh = initial();
+    for (const path of PATHS) {
+      const expected = CLEARED_ON_SIGN_OUT.includes(path) ? get(fresh, path) : get(before, path);
+      expect({ path, value: get(after, path) }).toEqual({ path, value: expected });
     }
+  });
+});
+
+describe('rootReducer', () => {
+  it('builds the tree from the registry, in its order', () => {
+    const state = initial();
+    expect(Object.keys(state)).toEqual(Object.keys(sliceRegistry));
+    for (const path of PATHS) expect(get(state, path)).toBeDefined();
   });
 
   it('leaves every slice untouched on an action no slice knows', () => {
     const before = filledState();
-    expect(rootReducer(before, { type: 'SOMETHING_UNKNOWN' })).toEqual(before);
+    expect(rootReducer(before as never, { type: 'SOMETHING_UNKNOWN' })).toEqual(before);
   });
 });
 
@@ -120,7 +114,7 @@ describe('createAppStore', () => {
       expect(typeof dispatch).toBe('function');
       return Object.keys(getState()).length;
     });
-    expect(result).toBe(10);
+    expect(result).toBe(Object.keys(sliceRegistry).length);
   });
 
   it('starts with no store published', () => {

@@ -1,59 +1,62 @@
-import { formReducer } from '../ui/form/reducer';
+import { formReducer } from '@/ui/form/reducer';
+
 import { placeholderSlice } from './placeholder';
 
 /**
  * Every slice of the state tree, in tree order. Each subsystem puts its reducer in its own
- * entry; the root reducer is built from this table and nothing else.
+ * entry (one that handles `LOGOUT_USER` itself and exports its `initialState`); the root reducer
+ * is built from this table and nothing else. A placeholder holds a slice no subsystem has built
+ * yet and knows only what sign-out does to it.
  */
 export const sliceRegistry = {
-  drawer: placeholderSlice(false),
-  entrypage: placeholderSlice(false),
-  recovery: placeholderSlice(false),
+  drawer: placeholderSlice('keeps'),
+  entrypage: placeholderSlice('keeps'),
+  recovery: placeholderSlice('keeps'),
   form: formReducer,
   driver: {
-    appState: placeholderSlice(true),
-    user: placeholderSlice(true),
-    trip: placeholderSlice(true),
-    cars: placeholderSlice(true),
-    bookings: placeholderSlice(true),
-    regularTrip: placeholderSlice(true),
-    statistics: placeholderSlice(false),
-    foodOrders: placeholderSlice(false),
+    appState: placeholderSlice('clears'),
+    user: placeholderSlice('clears'),
+    trip: placeholderSlice('clears'),
+    cars: placeholderSlice('clears'),
+    bookings: placeholderSlice('clears'),
+    regularTrip: placeholderSlice('clears'),
+    statistics: placeholderSlice('keeps'),
+    foodOrders: placeholderSlice('keeps'),
   },
   rider: {
-    appState: placeholderSlice(true),
-    user: placeholderSlice(true),
-    map: placeholderSlice(false),
-    trip: placeholderSlice(true),
-    tripCreate: placeholderSlice(false),
-    history: placeholderSlice(true),
-    carCategories: placeholderSlice(true),
-    bookings: placeholderSlice(true),
-    loyaltySystem: placeholderSlice(false),
-    delivery: placeholderSlice(false),
-    infoModals: placeholderSlice(false),
-    promocode: placeholderSlice(false),
+    appState: placeholderSlice('clears'),
+    user: placeholderSlice('clears'),
+    map: placeholderSlice('keeps'),
+    trip: placeholderSlice('clears'),
+    tripCreate: placeholderSlice('keeps'),
+    history: placeholderSlice('clears'),
+    carCategories: placeholderSlice('clears'),
+    bookings: placeholderSlice('clears'),
+    loyaltySystem: placeholderSlice('keeps'),
+    delivery: placeholderSlice('keeps'),
+    infoModals: placeholderSlice('keeps'),
+    promocode: placeholderSlice('keeps'),
   },
   food: {
-    restaurants: placeholderSlice(false),
-    foodOrder: placeholderSlice(false),
-    orderHistory: placeholderSlice(false),
-    productSearch: placeholderSlice(false),
-    orderRepeat: placeholderSlice(false),
+    restaurants: placeholderSlice('keeps'),
+    foodOrder: placeholderSlice('keeps'),
+    orderHistory: placeholderSlice('keeps'),
+    productSearch: placeholderSlice('keeps'),
+    orderRepeat: placeholderSlice('keeps'),
   },
   medicine: {
-    medicineGeneral: placeholderSlice(false),
-    medSearchTool: placeholderSlice(false),
-    medicalProduct: placeholderSlice(false),
-    medsOrder: placeholderSlice(false),
-    medHistory: placeholderSlice(false),
+    medicineGeneral: placeholderSlice('keeps'),
+    medSearchTool: placeholderSlice('keeps'),
+    medicalProduct: placeholderSlice('keeps'),
+    medsOrder: placeholderSlice('keeps'),
+    medHistory: placeholderSlice('keeps'),
   },
   grocery: {
-    groceryGeneral: placeholderSlice(false),
-    grocerySearch: placeholderSlice(false),
-    groceryProduct: placeholderSlice(false),
-    groceryOrder: placeholderSlice(false),
-    groceryHistory: placeholderSlice(false),
+    groceryGeneral: placeholderSlice('keeps'),
+    grocerySearch: placeholderSlice('keeps'),
+    groceryProduct: placeholderSlice('keeps'),
+    groceryOrder: placeholderSlice('keeps'),
+    groceryHistory: placeholderSlice('keeps'),
   },
-  viewStore: placeholderSlice(true),
+  viewStore: placeholderSlice('clears'),
 };

@@ -12,7 +12,7 @@ import {
 } from './actionTypes';
 import type { FieldMessages, FormSliceState, FormValues, NamedFormState } from './types';
 
-const initialState: FormSliceState = {};
+export const initialState: FormSliceState = {};
 
 const emptyForm: NamedFormState = {
   values: {},
