@@ -1,189 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
-import * as webSecureStore from '../platform/secureStore.web';
+import { getGrunvelaInvitationModalSeenData, seenGrunvelaInvitationModal } from './invitationDays';
 import {
   convertTripDataToRideHistory,
-  getGrunvelaInvitationModalSeenData,
   getUserRideHistory,
-  getUserToken,
-  haveUserSeenFoodDeliveryNote,
-  haveUserSeenFoodEducation,
-  haveUserSeenGroceryEducation,
-  haveUserSeenMedDeliveryNote,
-  haveUserSeenSalvoniaEducation,
-  isCardExpirationNotificationViewed,
   removeUserRideHistoryWaypoint,
-  removeUserToken,
-  seenGrunvelaInvitationModal,
-  setCardExpirationNotificationViewed,
-  setUserToken,
   updateUserRideHistory,
-  userSeenFoodDeliveryNote,
-  userSeenFoodEducation,
-  userSeenGroceryEducation,
-  userSeenMedDeliveryNote,
-  userSeenSalvoniaEducation,
   type RideHistoryElement,
   type RideHistoryEntry,
-} from './storage';
-
-const asyncStorage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
-const secureStore = SecureStore as jest.Mocked<typeof SecureStore>;
+} from './recentAddresses';
+import { haveUserSeenFoodEducation, userSeenFoodEducation } from './seenFlags';
+import { asyncStorage, setClock, stored, storedList, useClock, watchConsole } from './testKit';
+import { removeUserToken, setUserToken } from './token';
 
 const RIDER = 'max@zelto.de';
 const HISTORY_KEY = '@rideHistory_max@zelto.de';
-
-const stored = (key: string) => AsyncStorage.getItem(key);
-const storedList = async (key: string) => JSON.parse((await stored(key)) ?? 'null');
-const useClock = (now: string | number) =>
-  jest.useFakeTimers({
-    now: new Date(now),
-    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
-  });
-const setClock = (now: string) => jest.setSystemTime(new Date(now));
 
 const place = (address: string, lat = 51.5, lng = 7.4): RideHistoryElement => ({
   address,
   location: [lat, lng],
 });
 
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
-beforeEach(() => {
-  jest.clearAllMocks();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-describe('access token', () => {
-  it('is null when none is stored', async () => {
-    await expect(getUserToken()).resolves.toBeNull();
-  });
-
-  it('is kept in protected storage under the key without "@", never in plain storage', async () => {
-    await setUserToken('jwt-1');
-    expect(secureStore.setItemAsync).toHaveBeenLastCalledWith('nvgzfEyxqe', 'jwt-1');
-    await expect(getUserToken()).resolves.toBe('jwt-1');
-    await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
-  });
-
-  it('is replaced and removed', async () => {
-    await setUserToken('jwt-1');
-    await setUserToken('jwt-2');
-    await expect(getUserToken()).resolves.toBe('jwt-2');
-    await removeUserToken();
-    await expect(getUserToken()).resolves.toBeNull();
-  });
-
-  it('fails with the storage error', async () => {
-    secureStore.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
-    await expect(getUserToken()).rejects.toThrow('keychain locked');
-    secureStore.setItemAsync.mockRejectedValueOnce(new Error('keychain full'));
-    await expect(setUserToken('jwt')).rejects.toThrow('keychain full');
-  });
-
-  it('the fake secure store refuses "@" in a key like the real one', async () => {
-    await expect(SecureStore.setItemAsync('@nvgzfEyxqe', 'x')).rejects.toThrow(/Invalid key/);
-  });
-
-  it('the web build keeps it in the key-value storage under its own key', async () => {
-    await webSecureStore.setSecureItem('@nvgzfEyxqe', 'jwt-web');
-    await expect(stored('@nvgzfEyxqe')).resolves.toBe('jwt-web');
-    await expect(webSecureStore.getSecureItem('@nvgzfEyxqe')).resolves.toBe('jwt-web');
-    await webSecureStore.deleteSecureItem('@nvgzfEyxqe');
-    await expect(stored('@nvgzfEyxqe')).resolves.toBeNull();
-  });
-});
-
-describe('seen flags', () => {
-  it.each<[string, () => Promise<string | null>, () => Promise<void>]>([
-    ['@seenZeltoFoodEducation', haveUserSeenFoodEducation, userSeenFoodEducation],
-    ['@seenZeltoGroceryEducation', haveUserSeenGroceryEducation, userSeenGroceryEducation],
-    ['@seenSalvoniaEducation', haveUserSeenSalvoniaEducation, userSeenSalvoniaEducation],
-    ['@seenZeltoFoodDeliveryNote', haveUserSeenFoodDeliveryNote, userSeenFoodDeliveryNote],
-    ['@seenZeltoMedDeliveryNote', haveUserSeenMedDeliveryNote, userSeenMedDeliveryNote],
-  ])('%s: unset, then "true"', async (key, read, write) => {
-    await expect(read()).resolves.toBeNull();
-    await write();
-    await expect(stored(key)).resolves.toBe('true');
-    await expect(read()).resolves.toBe('true');
-    await expect(AsyncStorage.getAllKeys()).resolves.toEqual([key]);
-  });
-
-  it('a reader hands back any stored value', async () => {
-    await AsyncStorage.setItem('@seenSalvoniaEducation', 'yes');
-    await expect(haveUserSeenSalvoniaEducation()).resolves.toBe('yes');
-  });
-
-  it('fails with the storage error', async () => {
-    asyncStorage.getItem.mockRejectedValueOnce(new Error('disk'));
-    await expect(haveUserSeenFoodEducation()).rejects.toThrow('disk');
-    asyncStorage.setItem.mockRejectedValueOnce(new Error('full'));
-    await expect(userSeenFoodEducation()).rejects.toThrow('full');
-  });
-});
-
-describe('grocery invitation days', () => {
-  const KEY = '@grunvelaInviteModal';
-
-  it('is empty when nothing is stored', async () => {
-    await expect(getGrunvelaInvitationModalSeenData()).resolves.toEqual([]);
-  });
-
-  it('keeps each local day once, in the order first added', async () => {
-    useClock('2026-03-28T10:00:00Z');
-    await seenGrunvelaInvitationModal();
-    // 00:30 on 29 March in Berlin, the day the clocks change, still 28 March in UTC.
-    setClock('2026-03-28T23:30:00Z');
-    await seenGrunvelaInvitationModal();
-    setClock('2026-03-29T20:00:00Z');
-    await seenGrunvelaInvitationModal();
-    await expect(getGrunvelaInvitationModalSeenData()).resolves.toEqual([
-      '28.03.2026',
-      '29.03.2026',
-    ]);
-    await expect(stored(KEY)).resolves.toBe('["28.03.2026","29.03.2026"]');
-  });
-
-  it('keeps a day stored more than once only at its first place', async () => {
-    useClock('2026-10-02T10:00:00Z');
-    await AsyncStorage.setItem(KEY, '["01.10.2026","02.10.2026","01.10.2026"]');
-    await seenGrunvelaInvitationModal();
-    await expect(storedList(KEY)).resolves.toEqual(['01.10.2026', '02.10.2026']);
-  });
-
-  it('completes without waiting for the write', async () => {
-    asyncStorage.setItem.mockReturnValueOnce(new Promise<void>(() => undefined));
-    await expect(seenGrunvelaInvitationModal()).resolves.toBeUndefined();
-  });
-
-  it('does not report a failed write, only logs it', async () => {
-    asyncStorage.setItem.mockRejectedValueOnce(new Error('full'));
-    await expect(seenGrunvelaInvitationModal()).resolves.toBeUndefined();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(error).toHaveBeenCalledWith('Error saving grocery invitation days: ', 'full');
-  });
-
-  it('fails when the read fails', async () => {
-    asyncStorage.getItem.mockRejectedValueOnce(new Error('disk'));
-    await expect(seenGrunvelaInvitationModal()).rejects.toThrow('disk');
-    await expect(getGrunvelaInvitationModalSeenData()).resolves.toEqual([]);
-  });
-
-  it('reads an unreadable stored text as no days and writes a sound list next', async () => {
-    useClock('2026-10-25T12:00:00Z');
-    await AsyncStorage.setItem(KEY, '["01.10.2026"');
-    await expect(getGrunvelaInvitationModalSeenData()).resolves.toEqual([]);
-    expect(warn).toHaveBeenCalled();
-    await seenGrunvelaInvitationModal();
-    await expect(storedList(KEY)).resolves.toEqual(['25.10.2026']);
-  });
-});
+const spies = watchConsole();
 
 describe('convertTripDataToRideHistory', () => {
   const pickup = { pickUpAddress: 'P', srcLoc: [51.51, 7.46] };
@@ -329,7 +167,7 @@ describe('recent addresses', () => {
       async (text) => {
         await AsyncStorage.setItem(HISTORY_KEY, text);
         await expect(getUserRideHistory(RIDER)).resolves.toEqual([]);
-        expect(warn).toHaveBeenCalledWith(expect.stringContaining('address history'));
+        expect(spies.warn).toHaveBeenCalledWith(expect.stringContaining('address history'));
         await updateUserRideHistory(RIDER, [place('A')]);
         const list = (await storedList(HISTORY_KEY)) as RideHistoryEntry[];
         expect(list.map((e) => e.id)).toEqual(['A']);
@@ -341,10 +179,36 @@ describe('recent addresses', () => {
       await expect(removeUserRideHistoryWaypoint(RIDER, 'A')).resolves.toEqual([]);
       await expect(stored(HISTORY_KEY)).resolves.toBe('[]');
     });
+  });
 
-    it('entries that are no records are dropped', async () => {
-      await AsyncStorage.setItem(HISTORY_KEY, '[1, null, {"id":"A","address":"A"}]');
-      await expect(getUserRideHistory(RIDER)).resolves.toEqual([{ id: 'A', address: 'A' }]);
+  describe('stored entries are checked against their shape', () => {
+    const sound = { id: 'A', date: '2026-05-01T10:00:00.000Z', address: 'A', location: [1, 2] };
+
+    it.each<[string, unknown]>([
+      ['no record', 1],
+      ['null', null],
+      ['no date', { id: 'B', address: 'B', location: [1, 2] }],
+      ['an id that is no text', { ...sound, id: 7 }],
+      ['an address that is no text', { ...sound, id: 'B', address: { street: 'B' } }],
+      ['a location that is no pair of numbers', { ...sound, id: 'B', location: ['1', 2] }],
+      ['a location of three numbers', { ...sound, id: 'B', location: [1, 2, 3] }],
+    ])('an entry with %s is left out, the sound ones stay', async (_what, entry) => {
+      await AsyncStorage.setItem(HISTORY_KEY, JSON.stringify([entry, sound]));
+      await expect(getUserRideHistory(RIDER)).resolves.toEqual([sound]);
+      expect(spies.warn).toHaveBeenCalledWith(expect.stringContaining('address history'));
+    });
+
+    it('an update drops the unsound stored entries and keeps the rest', async () => {
+      await AsyncStorage.setItem(HISTORY_KEY, JSON.stringify([{ id: 'X' }, sound]));
+      const list = await updateUserRideHistory(RIDER, [place('New')]);
+      expect(list.map((e) => e.id)).toEqual(['New', 'A']);
+      await expect(storedList(HISTORY_KEY)).resolves.toEqual(list);
+    });
+
+    it('a new element without a location is not stored, so what comes back is what is kept', async () => {
+      const list = await updateUserRideHistory(RIDER, [{ address: 'Nowhere' }, place('B')]);
+      expect(list.map((e) => e.id)).toEqual(['B']);
+      await expect(getUserRideHistory(RIDER)).resolves.toEqual(list);
     });
   });
 
@@ -367,11 +231,34 @@ describe('recent addresses', () => {
       await expect(removeUserRideHistoryWaypoint(RIDER, 'A')).rejects.toThrow('full');
       await expect(stored(HISTORY_KEY)).resolves.toBe(before);
     });
+  });
 
-    it.each(['', undefined])('refuses a missing rider e-mail address (%p)', async (email) => {
-      await expect(getUserRideHistory(email as string)).rejects.toThrow(TypeError);
-      await expect(updateUserRideHistory(email as string, trip)).rejects.toThrow(TypeError);
-      await expect(removeUserRideHistoryWaypoint(email as string, 'D')).rejects.toThrow(TypeError);
+  describe('without a rider e-mail address', () => {
+    it.each(['', undefined, null])(
+      '%p: reading gives an empty list, writing stores nothing, each with a log line',
+      async (email) => {
+        await updateUserRideHistory(RIDER, [place('A')]);
+        jest.clearAllMocks();
+        await expect(getUserRideHistory(email as string)).resolves.toEqual([]);
+        await expect(updateUserRideHistory(email as string, trip)).resolves.toEqual([]);
+        await expect(removeUserRideHistoryWaypoint(email as string, 'A')).resolves.toEqual([]);
+        expect(asyncStorage.getItem).not.toHaveBeenCalled();
+        expect(asyncStorage.setItem).not.toHaveBeenCalled();
+        expect(spies.warn).toHaveBeenCalledTimes(3);
+        expect(spies.warn).toHaveBeenCalledWith(expect.stringContaining('no rider e-mail'));
+        await expect(getUserRideHistory(RIDER)).resolves.toHaveLength(1);
+      },
+    );
+
+    it('a caller without a catch gets no unhandled rejection', async () => {
+      const unhandled = jest.fn();
+      process.on('unhandledRejection', unhandled);
+      void updateUserRideHistory('', trip);
+      void getUserRideHistory('');
+      void removeUserRideHistoryWaypoint('', 'A');
+      await new Promise((resolve) => setImmediate(resolve));
+      process.off('unhandledRejection', unhandled);
+      expect(unhandled).not.toHaveBeenCalled();
     });
   });
 
@@ -397,37 +284,6 @@ describe('recent addresses', () => {
       const list = (await storedList(HISTORY_KEY)) as RideHistoryEntry[];
       expect(list.map((e) => e.id).sort()).toEqual(['A', 'B', 'C']);
     });
-  });
-});
-
-describe('card-expiry stamps', () => {
-  const card1 = { id: 'card_1' };
-  const card2 = { id: 'card_2' };
-
-  it('stores the current time under the card and period', async () => {
-    useClock('2026-12-30T08:00:00Z');
-    const text = await setCardExpirationNotificationViewed(card1, 'w');
-    expect(text).toBe(String(new Date('2026-12-30T08:00:00Z').getTime()));
-    await expect(stored('@cardExpiration_w_card_1')).resolves.toBe(text);
-  });
-
-  it('a stamp counts only for its card and period', async () => {
-    await setCardExpirationNotificationViewed(card1, 'w');
-    await expect(isCardExpirationNotificationViewed(card1, 'w')).resolves.toBe(true);
-    await expect(isCardExpirationNotificationViewed(card1, 'm')).resolves.toBe(false);
-    await expect(isCardExpirationNotificationViewed(card2, 'w')).resolves.toBe(false);
-  });
-
-  it('any stored value counts as shown', async () => {
-    await AsyncStorage.setItem('@cardExpiration_m_card_2', 'x');
-    await expect(isCardExpirationNotificationViewed(card2, 'm')).resolves.toBe(true);
-  });
-
-  it('fails with the storage error', async () => {
-    asyncStorage.getItem.mockRejectedValueOnce(new Error('disk'));
-    await expect(isCardExpirationNotificationViewed(card1, 'w')).rejects.toThrow('disk');
-    asyncStorage.setItem.mockRejectedValueOnce(new Error('full'));
-    await expect(setCardExpirationNotificationViewed(card1, 'w')).rejects.toThrow('full');
   });
 });
 
