@@ -6,7 +6,7 @@ import { translator } from '@/i18n/translator';
 
 import { runAndroidFlow, type AndroidDialogOptions } from './dateTime/androidFlow';
 import type { PickerSettings } from './dateTime/settings';
-import type { DateTimeSelectorProps } from './dateTime/types';
+import type { DateTimeSelectorComponent, DateTimeSelectorProps } from './dateTime/types';
 import { useSelectorSetup } from './dateTime/useSelectorSetup';
 import { brandTheme, fonts } from './theme';
 
@@ -130,7 +130,7 @@ function AndroidSelector({
  * The date and time picker of pre-bookings and delivery times. It never hides itself: the
  * caller sets `isVisible` false in its confirm and cancel functions.
  */
-export function DateTimeSelector({
+export const DateTimeSelector = function DateTimeSelector({
   isVisible,
   handleDatePicked,
   hideDateTimePicker,
@@ -158,4 +158,4 @@ export function DateTimeSelector({
       onCancel={hideDateTimePicker}
     />
   );
-}
+} satisfies DateTimeSelectorComponent;

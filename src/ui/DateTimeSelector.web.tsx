@@ -5,7 +5,7 @@ import { startOfDay, toAppZone } from '@/core/time';
 import { translator } from '@/i18n/translator';
 
 import { clampDate, type PickerSettings } from './dateTime/settings';
-import type { DateTimeSelectorProps } from './dateTime/types';
+import type { DateTimeSelectorComponent, DateTimeSelectorProps } from './dateTime/types';
 import { useSelectorSetup } from './dateTime/useSelectorSetup';
 import {
   dayLabel,
@@ -95,7 +95,7 @@ function Chip({
 }
 
 /** Our own picker for the web build, where the platform picker draws nothing. */
-export function DateTimeSelector({
+export const DateTimeSelector = function DateTimeSelector({
   isVisible,
   handleDatePicked,
   hideDateTimePicker,
@@ -175,4 +175,4 @@ export function DateTimeSelector({
       </View>
     </Modal>
   );
-}
+} satisfies DateTimeSelectorComponent;

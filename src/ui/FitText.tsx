@@ -1,19 +1,18 @@
-import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
+import type { FitTextComponent, FitTextProps } from './FitText.types';
 import { fonts } from './theme';
 
 const styles = StyleSheet.create({ text: { fontFamily: fonts.bold } });
 
-interface Props {
-  size: number;
-  numberOfLines?: number;
-  style?: StyleProp<TextStyle>;
-  children?: ReactNode;
-}
-
 /** Bold text limited to `numberOfLines` lines that shrinks its font to fit instead of cutting. */
-export function FitText({ size, numberOfLines = 1, style, children }: Props) {
+export const FitText = function FitText({
+  size,
+  numberOfLines = 1,
+  style,
+  children,
+}: FitTextProps) {
   // The size as passed when the text is first shown.
   const [fontSize] = useState(size);
   return (
@@ -25,4 +24,4 @@ export function FitText({ size, numberOfLines = 1, style, children }: Props) {
       {children}
     </Text>
   );
-}
+} satisfies FitTextComponent;

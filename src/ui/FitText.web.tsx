@@ -1,12 +1,7 @@
-import React, { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
 
+import type { FitTextComponent, FitTextProps } from './FitText.types';
 import { fonts } from './theme';
 
 const styles = StyleSheet.create({ text: { fontFamily: fonts.bold } });
@@ -17,15 +12,13 @@ const STEP = 0.9;
 const SMALLEST = 1 / 3;
 const LINE_FACTOR = 1.25;
 
-interface Props {
-  size: number;
-  numberOfLines?: number;
-  style?: StyleProp<TextStyle>;
-  children?: ReactNode;
-}
-
 /** Bold text limited to `numberOfLines` lines that shrinks its font to fit instead of cutting. */
-export function FitText({ size, numberOfLines = 1, style, children }: Props) {
+export const FitText = function FitText({
+  size,
+  numberOfLines = 1,
+  style,
+  children,
+}: FitTextProps) {
   const [startSize] = useState(size);
   const [fontSize, setFontSize] = useState(size);
   const lineHeight = StyleSheet.flatten(style)?.lineHeight;
@@ -43,4 +36,4 @@ export function FitText({ size, numberOfLines = 1, style, children }: Props) {
       {children}
     </Text>
   );
-}
+} satisfies FitTextComponent;

@@ -1,3 +1,5 @@
+import type { JSX } from 'react';
+
 import type { DateTimeExtraProps, PickerMode } from './settings';
 
 export interface DateTimeSelectorProps {
@@ -10,3 +12,6 @@ export interface DateTimeSelectorProps {
   /** Applied last: each entry overrides the selector's own setting. */
   extraProps?: DateTimeExtraProps;
 }
+
+/** What the phone and web builds of `DateTimeSelector` both are. */
+export type DateTimeSelectorComponent = (props: DateTimeSelectorProps) => JSX.Element | null;
