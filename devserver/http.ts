@@ -2,19 +2,35 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { fail, type Envelope } from './envelope';
 
-export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** The body limit of a route that sets none: sign-ins and reports are a few hundred bytes. */
+export const DEFAULT_MAX_BODY_BYTES = 64 * 1024;
 
 export class BadRequest extends Error {}
 
+/** A body over its route's limit; the rest of it is not read, so the connection is closed. */
+export class BodyTooLarge extends BadRequest {}
+
+/** The client closed the connection before its body had arrived. */
+export class ClientGone extends Error {}
+
 /** Reads a JSON body; an empty body is an empty record, anything unreadable a BadRequest. */
-export async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+export async function readJson(
+  req: IncomingMessage,
+  maxBytes = DEFAULT_MAX_BODY_BYTES,
+): Promise<Record<string, unknown>> {
   const chunks: Buffer[] = [];
   let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new BadRequest('Request body too large');
-    chunks.push(chunk as Buffer);
+  try {
+    for await (const chunk of req) {
+      size += (chunk as Buffer).length;
+      if (size > maxBytes) throw new BodyTooLarge('Request body too large');
+      chunks.push(chunk as Buffer);
+    }
+  } catch (e) {
+    if (e instanceof BadRequest) throw e;
+    throw new ClientGone(e instanceof Error ? e.message : String(e));
   }
+  if (!req.complete) throw new ClientGone('aborted');
   const text = Buffer.concat(chunks).toString('utf8').trim();
   if (text === '') return {};
   let parsed: unknown;
@@ -30,6 +46,7 @@ export async function readJson(req: IncomingMessage): Promise<Record<string, unk
 }
 
 export function sendJson(res: ServerResponse, status: number, body: Envelope | unknown): void {
+  if (res.headersSent || res.destroyed) return;
   const text = JSON.stringify(body);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
@@ -40,4 +57,4 @@ export function sendJson(res: ServerResponse, status: number, body: Envelope | u
 }
 
 export const sendFailure = (res: ServerResponse, status: number, message: string) =>
-  sendJson(res, status, fail(message));
+  sendJson(res, status, fail(message, status));

@@ -1,20 +1,30 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { demoUsers } from './seed';
+import { CONTROL_TOKEN_HEADER } from './control';
+import { demoAccounts } from './seed';
 import { startDevServer } from './server';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 4010);
 const webDir = resolve(process.env.DEVSERVER_WEB_DIR ?? 'dist');
 
 async function main() {
-  const server = await startDevServer({ port, webDir: existsSync(webDir) ? webDir : null });
+  const server = await startDevServer({
+    port,
+    webDir: existsSync(webDir) ? webDir : null,
+    controlToken: process.env.DEVSERVER_CONTROL_TOKEN || undefined,
+  });
   console.log(
     `Zelto devserver on ${server.origin} (REST under /api/, real-time channel on the same port)`,
   );
   if (existsSync(webDir)) console.log(`Web app: ${server.origin}/`);
   console.log('Demo accounts:');
-  for (const u of demoUsers) console.log(`  ${u.userType.padEnd(6)} ${u.email}  ${u.password}`);
+  for (const { user, password } of demoAccounts) {
+    if (password) console.log(`  ${user.userType.padEnd(6)} ${user.email}  ${password}`);
+  }
+  console.log(
+    `Control API: ${server.origin}/__control/ with header ${CONTROL_TOKEN_HEADER}: ${server.controlToken}`,
+  );
 
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -7,12 +7,20 @@ import type { DevState } from './state';
 export function attachRealtime(http: HttpServer, state: DevState): Server {
   const io = new Server(http, { transports: ['websocket'], serveClient: false });
   io.use((socket, next) => {
-    const user = state.userForToken(socket.handshake.query.token);
+    const { token } = socket.handshake.query;
+    const user = state.userForToken(token);
     if (!user) return next(new Error('unauthorized'));
     socket.data.userId = user._id;
+    socket.data.token = token;
     void socket.join(`user:${user._id}`);
     void socket.join(`role:${user.userType}`);
     next();
   });
+  // A revoked token keeps no channel open.
+  state.onRevoke = (token) => {
+    for (const socket of io.of('/').sockets.values()) {
+      if (socket.data.token === token) socket.disconnect(true);
+    }
+  };
   return io;
 }

@@ -1,93 +1,130 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { controlHandler, newControlToken } from './control';
 import { fail } from './envelope';
-import { BadRequest, readJson, sendFailure, sendJson } from './http';
+import { BadRequest, BodyTooLarge, ClientGone, readJson, sendFailure, sendJson } from './http';
 import { attachRealtime } from './realtime';
 import { routes } from './routes';
-import { DevState } from './state';
+import { DevState, pushCapped } from './state';
 import { serveStatic } from './static';
+import { Fields, FieldError } from './validate';
 
 export type LoggedRequest = { method: string; path: string; answered: boolean };
 
-export type DevServerOptions = { port?: number; host?: string; webDir?: string | null };
+export type DevServerOptions = {
+  port?: number;
+  host?: string;
+  webDir?: string | null;
+  /** The token control calls must carry; a fresh random one per run by default. */
+  controlToken?: string;
+};
+
+/** The request log keeps the newest entries only, each path cut to a readable length. */
+export const MAX_LOGGED_REQUESTS = 1000;
+export const MAX_LOGGED_PATH = 300;
+
+const clip = (text: string, max: number) => (text.length > max ? `${text.slice(0, max)}…` : text);
 
 export async function startDevServer({
   port = 0,
   host = '127.0.0.1',
   webDir = null,
+  controlToken = newControlToken(),
 }: DevServerOptions = {}) {
   const state = new DevState();
   const log: LoggedRequest[] = [];
 
-  async function handleApi(
-    req: IncomingMessage,
-    res: ServerResponse,
-    path: string,
-    query: URLSearchParams,
-  ) {
-    const method = req.method ?? 'GET';
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const method = clip(req.method ?? 'GET', 16);
+    const path = url.pathname.slice(5);
     const route = routes[`${method} ${path}`];
-    const entry: LoggedRequest = { method, path, answered: route !== undefined };
-    log.push(entry);
-    if (!route) return sendFailure(res, 404, `No route for ${method} ${path}`);
-    const body = method === 'GET' ? {} : await readJson(req);
-    const user = state.userForToken(req.headers.authorization);
+    pushCapped(
+      log,
+      { method, path: clip(path, MAX_LOGGED_PATH), answered: route !== undefined },
+      MAX_LOGGED_REQUESTS,
+    );
+    if (!route) return sendFailure(res, 404, `No route for ${method} ${clip(path, 100)}`);
+    const body = method === 'GET' ? {} : await readJson(req, route.maxBodyBytes);
+    const token = req.headers.authorization ?? null;
+    const user = state.userForToken(token);
     if (route.auth && !user) return sendJson(res, 401, fail('Unauthorized', 401));
-    sendJson(res, 200, await route.handle({ body, query, user, state }));
+    const reply = await route.handle({
+      fields: new Fields(body),
+      query: Fields.ofQuery(url.searchParams),
+      user,
+      token: user ? token : null,
+      state,
+    });
+    sendJson(res, reply.success ? 200 : typeof reply.code === 'number' ? reply.code : 400, reply);
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
-    const body = req.method === 'POST' ? await readJson(req) : {};
-    switch (`${req.method} ${path}`) {
-      case 'POST reset':
-        state.reset();
-        log.length = 0;
-        io.disconnectSockets(true);
-        return sendJson(res, 200, { success: true });
-      case 'GET requests':
-        return sendJson(res, 200, { success: true, data: log });
-      case 'POST emit': {
-        // Pushes one real-time event to a user's sockets, or to every socket of a role.
-        const { userId, role, event, payload } = body;
-        if (typeof event !== 'string' || (typeof userId !== 'string' && typeof role !== 'string')) {
-          return sendFailure(res, 400, 'emit needs event and userId or role');
-        }
-        io.to(typeof userId === 'string' ? `user:${userId}` : `role:${role as string}`).emit(
-          event,
-          payload,
-        );
-        return sendJson(res, 200, { success: true });
-      }
-      default:
-        return sendFailure(res, 404, `No control ${req.method} ${path}`);
+  function answerError(req: IncomingMessage, res: ServerResponse, e: unknown) {
+    if (e instanceof ClientGone) {
+      console.warn(
+        `devserver: client left during upload (${req.method} ${clip(req.url ?? '', 100)})`,
+      );
+      return res.destroy();
     }
+    if (res.headersSent) return res.destroy();
+    if (e instanceof FieldError) {
+      return sendJson(res, 400, { ...fail(e.message, 400), field: e.field });
+    }
+    if (e instanceof BodyTooLarge) {
+      res.setHeader('Connection', 'close');
+      return sendFailure(res, 413, e.message);
+    }
+    if (e instanceof BadRequest) return sendFailure(res, 400, e.message);
+    console.error('devserver: request failed', e);
+    sendFailure(res, 500, 'Internal error');
   }
 
   const http = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const { pathname } = url;
     const run = async () => {
-      if (pathname.startsWith('/api/'))
-        return handleApi(req, res, pathname.slice(5), url.searchParams);
-      if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname.slice(11));
+      // A request line that is no valid address is the client's fault, never the server's end.
+      let url: URL;
+      try {
+        url = new URL(req.url ?? '/', 'http://localhost');
+      } catch {
+        throw new BadRequest('Malformed request address');
+      }
+      const { pathname } = url;
+      if (pathname.startsWith('/api/')) return handleApi(req, res, url);
+      if (pathname.startsWith('/__control/')) return control(req, res, pathname.slice(11));
       if (webDir && (req.method === 'GET' || req.method === 'HEAD'))
-        return serveStatic(webDir, pathname, res);
+        return serveStatic(webDir, pathname, res, req.method === 'HEAD');
       sendFailure(res, 404, 'Not found');
     };
     run().catch((e: unknown) => {
-      if (res.headersSent) return res.destroy();
-      if (e instanceof BadRequest) return sendFailure(res, 400, e.message);
-      console.error('devserver: request failed', e);
-      sendFailure(res, 500, 'Internal error');
+      try {
+        answerError(req, res, e);
+      } catch {
+        res.destroy();
+      }
     });
+  });
+  // A socket that errors (reset mid-request) must not take the process with it.
+  http.on('clientError', (e: NodeJS.ErrnoException, socket) => {
+    if (e.code === 'ECONNRESET' || !socket.writable) return void socket.destroy();
+    socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
 
   const io = attachRealtime(http, state);
+  const control = controlHandler({
+    state,
+    io,
+    token: controlToken,
+    port: () => (http.address() as AddressInfo).port,
+    clearLog: () => {
+      log.length = 0;
+    },
+    log: () => [...log],
+  });
   await new Promise<void>((resolve, reject) => {
     http.once('error', reject);
     http.listen(port, host, () => resolve());
   });
+  await state.whenReady();
   const address = http.address() as AddressInfo;
   const origin = `http://${host}:${address.port}`;
 
@@ -96,6 +133,8 @@ export async function startDevServer({
     port: address.port,
     state,
     io,
+    /** Control calls carry this in the `x-devserver-control` header. */
+    controlToken,
     requests: () => [...log],
     close: () =>
       new Promise<void>((resolve) => {

@@ -1,18 +1,47 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
-import { demoUsers, type SeedUser } from './seed';
+import { demoAccounts, demoCities, demoTrips, socialIdentities, type SeedUser } from './seed';
 
-export type UserRecord = Omit<SeedUser, 'password'> & Record<string, unknown>;
+export type UserRecord = SeedUser & Record<string, unknown>;
 
-type Account = { user: UserRecord; salt: Buffer; hash: Buffer };
+type Account = { user: UserRecord; salt: Buffer; hash: Buffer | null };
 
-const hashOf = (password: string, salt: Buffer) => scryptSync(password, salt, 32);
+// The asynchronous form: a sign-in must not hold up every other request while it hashes.
+const hashOf = (password: string, salt: Buffer) =>
+  new Promise<Buffer>((resolve, reject) =>
+    scrypt(password, salt, 32, (e, key) => (e ? reject(e) : resolve(key))),
+  );
+
+/** Only the newest reports are kept: tests read the last few, and memory must not grow. */
+export const MAX_KEPT_REPORTS = 200;
+
+export type RegionReport = {
+  userId: string;
+  latitude: number;
+  longitude: number;
+  cityId: string | null;
+  backupCityId: string | null;
+};
+
+/** Appends to a list that keeps only its newest `max` entries. */
+export function pushCapped<T>(list: T[], entry: T, max: number): void {
+  list.push(entry);
+  if (list.length > max) list.splice(0, list.length - max);
+}
 
 /** The server's memory: accounts, issued tokens and what the app reported. */
 export class DevState {
   accounts = new Map<string, Account>();
   tokens = new Map<string, string>();
-  regions: Record<string, unknown>[] = [];
+  regions: RegionReport[] = [];
+  cities = demoCities.map((c) => ({ ...c }));
+  trips = new Map<string, Record<string, unknown>>();
+  /** Called with a token when it is revoked, so its sockets can be closed. */
+  onRevoke: (token: string) => void = () => {};
+  // Compared against when an address is unknown, so both cases cost the same.
+  private readonly decoySalt = randomBytes(16);
+  private decoyHash: Promise<Buffer> = hashOf(randomBytes(16).toString('hex'), this.decoySalt);
+  private ready: Promise<void> = Promise.resolve();
 
   constructor() {
     this.reset();
@@ -22,19 +51,38 @@ export class DevState {
     this.accounts.clear();
     this.tokens.clear();
     this.regions = [];
-    for (const { password, ...user } of demoUsers) {
-      const salt = randomBytes(16);
-      this.accounts.set(user._id, { user: { ...user }, salt, hash: hashOf(password, salt) });
-    }
+    this.cities = demoCities.map((c) => ({ ...c }));
+    this.trips = new Map(demoTrips.map((t) => [t._id, { ...t }]));
+    this.ready = Promise.all(
+      demoAccounts.map(async ({ user, password }) => {
+        const salt = randomBytes(16);
+        const hash = password === null ? null : await hashOf(password, salt);
+        this.accounts.set(user._id, { user: { ...user }, salt, hash });
+      }),
+    ).then(() => undefined);
   }
 
-  findByCredentials(email: unknown, password: unknown): UserRecord | null {
-    if (typeof email !== 'string' || typeof password !== 'string') return null;
-    for (const account of this.accounts.values()) {
-      if (account.user.email.toLowerCase() !== email.trim().toLowerCase()) continue;
-      return timingSafeEqual(hashOf(password, account.salt), account.hash) ? account.user : null;
-    }
-    return null;
+  /** Resolves once the seeded accounts are in place (their hashes are computed off the thread). */
+  whenReady(): Promise<void> {
+    return this.ready;
+  }
+
+  async findByCredentials(email: string, password: string): Promise<UserRecord | null> {
+    await this.ready;
+    const wanted = email.trim().toLowerCase();
+    const account = [...this.accounts.values()].find((a) => a.user.email.toLowerCase() === wanted);
+    const salt = account?.hash ? account.salt : this.decoySalt;
+    const expected = account?.hash ?? (await this.decoyHash);
+    const given = await hashOf(password, salt);
+    return timingSafeEqual(given, expected) && account?.hash ? account.user : null;
+  }
+
+  userById(id: string): UserRecord | null {
+    return this.accounts.get(id)?.user ?? null;
+  }
+
+  socialIdentity(provider: string, token: string) {
+    return socialIdentities.find((i) => i.provider === provider && i.token === token) ?? null;
   }
 
   issueToken(userId: string): string {
@@ -46,10 +94,14 @@ export class DevState {
   userForToken(token: unknown): UserRecord | null {
     if (typeof token !== 'string' || token === '') return null;
     const id = this.tokens.get(token);
-    return id ? (this.accounts.get(id)?.user ?? null) : null;
+    return id ? this.userById(id) : null;
   }
 
   revoke(token: string): void {
-    this.tokens.delete(token);
+    if (this.tokens.delete(token)) this.onRevoke(token);
+  }
+
+  addRegion(report: RegionReport): void {
+    pushCapped(this.regions, report, MAX_KEPT_REPORTS);
   }
 }

@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { open, realpath } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -17,17 +17,32 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-const fileAt = (path: string) => {
+const within = (base: string, path: string) => path === base || path.startsWith(base + sep);
+
+/** The real path of a regular file inside `base` (links resolved), or null. */
+async function fileInside(base: string, path: string): Promise<string | null> {
   try {
-    return statSync(path).isFile() ? path : null;
+    const real = await realpath(path);
+    return within(base, real) ? real : null;
   } catch {
     return null;
   }
+}
+
+const notFound = (res: ServerResponse, text: string) => {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(text);
 };
 
-/** Serves the exported web app; unknown paths get its index page. Never leaves `root`. */
-export function serveStatic(root: string, pathname: string, res: ServerResponse): void {
-  const base = resolve(root);
+/**
+ * Serves the exported web app. A missing path without an extension gets the index page (the
+ * app's own routes); a missing file with one gets 404. Never leaves `root`, not by links either.
+ */
+export async function serveStatic(
+  root: string,
+  pathname: string,
+  res: ServerResponse,
+  headOnly = false,
+): Promise<void> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -35,16 +50,42 @@ export function serveStatic(root: string, pathname: string, res: ServerResponse)
     res.writeHead(400).end();
     return;
   }
+  if (decoded.includes('\0')) return void res.writeHead(400).end();
+  const base = await realpath(resolve(root)).catch(() => resolve(root));
   const target = resolve(join(base, normalize(decoded)));
-  const inside = target === base || target.startsWith(base + sep);
-  const file = (inside && fileAt(target)) || fileAt(join(base, 'index.html'));
-  if (!file) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('No web build to serve');
+  let file = within(base, target) ? await fileInside(base, target) : null;
+  if (!file && extname(target) === '') file = await fileInside(base, join(base, 'index.html'));
+  if (!file) return notFound(res, 'Not found');
+
+  // The file is opened before anything is sent: one removed or replaced since the check
+  // (a re-export) is a 404, and a read that fails later only ends this response.
+  let handle;
+  try {
+    handle = await open(file, 'r');
+    const stat = await handle.stat();
+    if (!stat.isFile()) {
+      await handle.close();
+      if (extname(target) !== '') return notFound(res, 'Not found');
+      const index = await fileInside(base, join(base, 'index.html'));
+      if (!index || index === file) return notFound(res, 'Not found');
+      return serveStatic(root, '/index.html', res, headOnly);
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Length': stat.size,
+      'Cache-Control': 'no-cache',
+    });
+  } catch {
+    await handle?.close().catch(() => {});
+    return notFound(res, 'Not found');
+  }
+  if (headOnly) {
+    await handle.close();
+    res.end();
     return;
   }
-  res.writeHead(200, {
-    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
-  });
-  createReadStream(file).pipe(res);
+  const stream = handle.createReadStream();
+  stream.on('error', () => res.destroy());
+  res.on('close', () => stream.destroy());
+  stream.pipe(res);
 }

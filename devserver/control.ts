@@ -1,0 +1,79 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Server } from 'socket.io';
+
+import { readJson, sendFailure, sendJson } from './http';
+import type { DevState } from './state';
+import { Fields, FieldError, LIMITS } from './validate';
+
+/** Header that must carry the per-run control token on every control call. */
+export const CONTROL_TOKEN_HEADER = 'x-devserver-control';
+
+// socket.io refuses to emit these itself; asking for them is a bad request, not a fault.
+const RESERVED_EVENTS = new Set([
+  'connect',
+  'connect_error',
+  'disconnect',
+  'disconnecting',
+  'newListener',
+  'removeListener',
+]);
+
+export const newControlToken = () => randomBytes(18).toString('base64url');
+
+const sameText = (a: string, b: string) => {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+};
+
+/** Only calls addressed to this machine by name count: a rebound DNS name is refused. */
+export function isLocalHost(host: string | undefined, port: number): boolean {
+  if (!host) return false;
+  return host === `127.0.0.1:${port}` || host === `localhost:${port}`;
+}
+
+type ControlDeps = {
+  state: DevState;
+  io: Server;
+  token: string;
+  port: () => number;
+  clearLog: () => void;
+  log: () => unknown[];
+};
+
+/** The test-only control API under /__control/. */
+export function controlHandler({ state, io, token, port, clearLog, log }: ControlDeps) {
+  return async (req: IncomingMessage, res: ServerResponse, path: string) => {
+    const given = req.headers[CONTROL_TOKEN_HEADER];
+    if (!isLocalHost(req.headers.host, port())) return sendFailure(res, 403, 'Wrong host');
+    if (typeof given !== 'string' || !sameText(given, token)) {
+      return sendFailure(res, 403, 'Control token missing or wrong');
+    }
+    const body = req.method === 'POST' ? await readJson(req) : {};
+    switch (`${req.method} ${path}`) {
+      case 'POST reset':
+        state.reset();
+        clearLog();
+        io.disconnectSockets(true);
+        await state.whenReady();
+        return sendJson(res, 200, { success: true });
+      case 'GET requests':
+        return sendJson(res, 200, { success: true, data: log() });
+      case 'POST emit': {
+        // Pushes one real-time event to a user's sockets, or to every socket of a role.
+        const fields = new Fields(body);
+        const event = fields.text('event', { max: LIMITS.shortText });
+        if (RESERVED_EVENTS.has(event)) throw new FieldError('event', 'is a reserved event name');
+        const room =
+          body.userId !== undefined
+            ? `user:${fields.id('userId')}`
+            : `role:${fields.oneOf('role', ['rider', 'driver'])}`;
+        io.to(room).emit(event, body.payload);
+        return sendJson(res, 200, { success: true });
+      }
+      default:
+        return sendFailure(res, 404, `No control ${req.method} ${path}`);
+    }
+  };
+}

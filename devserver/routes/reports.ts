@@ -1,0 +1,39 @@
+import { ok } from '../envelope';
+import { signedIn, type RouteTable } from './types';
+
+const HEADING = { min: -1, max: 360 }; // -1: the device knows no heading
+const SPEED_MS = { min: -1, max: 150 }; // metres per second; -1: unknown
+
+/** The periodic reports of where a signed-in user is. */
+export const reportRoutes: RouteTable = {
+  'PUT users/location': {
+    auth: true,
+    // The body is the whole user record, which may carry a picture.
+    maxBodyBytes: 2 * 1024 * 1024,
+    handle: (ctx) => {
+      const { fields, user } = signedIn(ctx);
+      // Only position facts are taken from a report; the rest of the record is the server's.
+      const gpsLoc = fields.position('gpsLoc');
+      const geoHeading = fields.optionalNumber('geoHeading', HEADING);
+      const userSpeed = fields.optionalNumber('userSpeed', SPEED_MS);
+      user.gpsLoc = gpsLoc;
+      if (geoHeading !== null) user.geoHeading = geoHeading;
+      if (userSpeed !== null) user.userSpeed = userSpeed;
+      return ok();
+    },
+  },
+  'PUT users/pickup-region': {
+    auth: true,
+    handle: (ctx) => {
+      const { fields, user, state } = signedIn(ctx);
+      state.addRegion({
+        userId: user._id,
+        latitude: fields.latitude('latitude'),
+        longitude: fields.longitude('longitude'),
+        cityId: fields.optionalId('cityId'),
+        backupCityId: fields.optionalId('backupCityId'),
+      });
+      return ok({});
+    },
+  },
+};

@@ -1,0 +1,106 @@
+import { mkdirSync, mkdtempSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { connect as tcpConnect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startDevServer, type DevServer } from './server';
+
+let server: DevServer;
+let outside: string;
+let web: string;
+
+beforeAll(async () => {
+  outside = mkdtempSync(join(tmpdir(), 'devserver-static-'));
+  web = join(outside, 'web');
+  mkdirSync(join(web, 'assets'), { recursive: true });
+  writeFileSync(join(outside, 'secret.txt'), 'secret');
+  writeFileSync(join(web, 'index.html'), '<html>app</html>');
+  writeFileSync(join(web, 'assets', 'logo.png'), 'png-bytes');
+  mkdirSync(join(web, 'assets', 'folder.png'));
+  symlinkSync(join(outside, 'secret.txt'), join(web, 'leak.txt'));
+  symlinkSync(outside, join(web, 'up'));
+  symlinkSync(join(web, 'assets', 'logo.png'), join(web, 'alias.png'));
+  server = await startDevServer({ port: 0, webDir: web });
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(outside, { recursive: true, force: true });
+});
+
+const get = async (path: string, method = 'GET') => {
+  const res = await fetch(`${server.origin}${path}`, { method });
+  return { status: res.status, text: await res.text() };
+};
+
+/** A request with the path exactly as written (fetch would normalise it). */
+const rawStatus = (path: string) =>
+  new Promise<string>((resolve) => {
+    const socket = tcpConnect(server.port, '127.0.0.1', () =>
+      socket.write(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`),
+    );
+    let got = '';
+    socket.on('data', (d) => (got += d.toString('latin1')));
+    socket.on('close', () => resolve(got));
+  });
+
+describe('static serving', () => {
+  it.each([
+    ['/', 200, '<html>app</html>'],
+    ['/assets/logo.png', 200, 'png-bytes'],
+    ['/alias.png', 200, 'png-bytes'],
+    ['/rider/home', 200, '<html>app</html>'],
+    ['/assets', 200, '<html>app</html>'],
+  ])('GET %s answers %i', async (path, status, text) => {
+    expect(await get(path)).toEqual({ status, text });
+  });
+
+  it.each([
+    ['/assets/missing.png'],
+    ['/fonts/Circe.ttf'],
+    ['/_expo/static/js/web/entry-0.js'],
+    ['/assets/folder.png'],
+    ['/leak.txt'],
+    ['/up/secret.txt'],
+  ])('GET %s answers 404', async (path) => {
+    const { status, text } = await get(path);
+    expect(status).toBe(404);
+    expect(text).not.toContain('secret');
+  });
+
+  it.each([['/../secret.txt'], ['/..%2fsecret.txt'], ['/%2e%2e/secret.txt'], ['/a%00.png']])(
+    'never leaves the web folder for %s',
+    async (path) => {
+      const answer = await rawStatus(path);
+      expect(answer).toMatch(/^HTTP\/1\.1 (400|404)|^HTTP\/1\.1 200[\s\S]*<html>app<\/html>$/);
+      expect(answer).not.toContain('secret');
+    },
+  );
+
+  it('answers HEAD without a body', async () => {
+    expect(await get('/assets/logo.png', 'HEAD')).toEqual({ status: 200, text: '' });
+  });
+
+  it('stays up while files are replaced under it, as a re-export does', async () => {
+    const file = join(web, 'assets', 'swap.png');
+    let running = true;
+    const swapper = (async () => {
+      for (let i = 0; running; i++) {
+        rmSync(file, { force: true, recursive: true });
+        if (i % 3 === 0) mkdirSync(file);
+        else {
+          writeFileSync(`${file}.tmp`, 'x'.repeat(50_000));
+          renameSync(`${file}.tmp`, file);
+        }
+        await new Promise((r) => setImmediate(r));
+      }
+    })();
+    const answers = await Promise.all(Array.from({ length: 300 }, () => get('/assets/swap.png')));
+    running = false;
+    await swapper;
+    for (const { status, text } of answers) {
+      expect([200, 404]).toContain(status);
+      if (status === 200) expect(text).toBe('x'.repeat(50_000));
+    }
+    expect((await get('/')).status).toBe(200);
+  });
+});
