@@ -1,3 +1,9 @@
+import { driverUserReducer } from '../account/reducers/driverUser';
+import { recoveryReducer } from '../account/reducers/recovery';
+import { riderUserReducer } from '../account/reducers/riderUser';
+import { viewStoreReducer } from '../account/reducers/viewStore';
+import { driverAppStateReducer } from '../driver/reducers/appState';
+import { riderAppStateReducer } from '../rider/reducers/appState';
 import { formReducer } from '../ui/form/reducer';
 import { placeholderSlice } from './placeholder';
 
@@ -8,11 +14,11 @@ import { placeholderSlice } from './placeholder';
 export const sliceRegistry = {
   drawer: placeholderSlice(false),
   entrypage: placeholderSlice(false),
-  recovery: placeholderSlice(false),
+  recovery: recoveryReducer,
   form: formReducer,
   driver: {
-    appState: placeholderSlice(true),
-    user: placeholderSlice(true),
+    appState: driverAppStateReducer,
+    user: driverUserReducer,
     trip: placeholderSlice(true),
     cars: placeholderSlice(true),
     bookings: placeholderSlice(true),
@@ -21,8 +27,8 @@ export const sliceRegistry = {
     foodOrders: placeholderSlice(false),
   },
   rider: {
-    appState: placeholderSlice(true),
-    user: placeholderSlice(true),
+    appState: riderAppStateReducer,
+    user: riderUserReducer,
     map: placeholderSlice(false),
     trip: placeholderSlice(true),
     tripCreate: placeholderSlice(false),
@@ -55,5 +61,5 @@ export const sliceRegistry = {
     groceryOrder: placeholderSlice(false),
     groceryHistory: placeholderSlice(false),
   },
-  viewStore: placeholderSlice(true),
+  viewStore: viewStoreReducer,
 };
