@@ -1,1 +1,90 @@
+// Action types of the account subsystem. Each string equals its constant's name; the strings form
+// one namespace with the rider and driver sides, so a record handles a type whoever sends it.
+
+// Session
 export const LOGOUT_USER = 'LOGOUT_USER';
+export const REQUEST_LOGIN = 'REQUEST_LOGIN';
+export const LOGIN_RESPONSE_RECEIVED = 'LOGIN_RESPONSE_RECEIVED';
+/** payload: the whole signed-in reply. */
+export const RIDER_LOGIN_SUCCESS = 'RIDER_LOGIN_SUCCESS';
+/** payload: the whole signed-in reply. */
+export const DRIVER_LOGIN_SUCCESS = 'DRIVER_LOGIN_SUCCESS';
+/** payload: the refused reply (with `message`); used for drivers too. */
+export const RIDER_LOGIN_ERROR = 'RIDER_LOGIN_ERROR';
+/** payload: the refused reply of the sign-in with the stored token. */
+export const SETUP_LOGIN_ERROR = 'SETUP_LOGIN_ERROR';
+export const DRIVER_LOGIN_ERROR = 'DRIVER_LOGIN_ERROR';
+export const CLEAR_ERROR_MESSAGE = 'CLEAR_ERROR_MESSAGE';
+/** payload: a record of user fields, merged into `rider.user`. */
+export const RIDER_DATA_UPDATED = 'RIDER_DATA_UPDATED';
+/** payload: the list of cities. */
+export const CITIES_FETCHED = 'CITIES_FETCHED';
+
+// Entry page
+export const TOGGLE_FORMS = 'TOGGLE_FORMS';
+/** payload: "de" or "en". */
+export const SWITCH_LOCALE = 'SWITCH_LOCALE';
+
+// Registration
+export const REQUEST_REGISTERATION = 'REQUEST_REGISTERATION';
+export const REGISTRATION_RESPONSE_RECEIVED = 'REGISTRATION_RESPONSE_RECEIVED';
+/** payload: the registration reply. */
+export const RIDER_REGISTER_SUCCESS = 'RIDER_REGISTER_SUCCESS';
+/** payload: the refused reply. */
+export const RIDER_REGISTER_ERROR = 'RIDER_REGISTER_ERROR';
+export const DRIVER_REGISTER_SUCCESS = 'DRIVER_REGISTER_SUCCESS';
+export const DRIVER_REGISTER_ERROR = 'DRIVER_REGISTER_ERROR';
+export const FACEBOOK_DATA_FETCHING = 'FACEBOOK_DATA_FETCHING';
+export const FACEBOOK_DATA_FETCH_SUCCESS = 'FACEBOOK_DATA_FETCH_SUCCESS';
+export const FACEBOOK_DATA_FETCH_FAIL = 'FACEBOOK_DATA_FETCH_FAIL';
+export const CHECK_REFERRAL_CODE_SUCCEED = 'CHECK_REFERRAL_CODE_SUCCEED';
+export const CHECK_REFERRAL_CODE_FAILED = 'CHECK_REFERRAL_CODE_FAILED';
+
+// Phone verification
+export const UPDATE_PHONE_NO_ERROR = 'UPDATE_PHONE_NO_ERROR';
+export const UPDATE_VERIFY_CODE_ERROR = 'UPDATE_VERIFY_CODE_ERROR';
+export const CHANGE_VERIFY_STATUS_ERROR = 'CHANGE_VERIFY_STATUS_ERROR';
+/** payload: the reply; `data.verified` is the verdict. */
+export const CHANGE_VERIFY_STATUS_SUCCESS = 'CHANGE_VERIFY_STATUS_SUCCESS';
+export const UPDATE_SMS_STATUS = 'UPDATE_SMS_STATUS';
+
+// Profile
+/** payload: the reply of `PUT users`. */
+export const PROFILE_UPDATED = 'PROFILE_UPDATED';
+/** payload: the picture's web address. */
+export const USER_AVATAR_UPDATED = 'USER_AVATAR_UPDATED';
+export const UPDATE_PASSWORD_SUBMIT = 'UPDATE_PASSWORD_SUBMIT';
+export const UPDATE_PASSWORD_SUCCESS = 'UPDATE_PASSWORD_SUCCESS';
+export const UPDATE_PASSWORD_FAILED = 'UPDATE_PASSWORD_FAILED';
+/** payload: the pharmacy consent record. */
+export const MEDICAL_AGREEMENT_UPDATED = 'MEDICAL_AGREEMENT_UPDATED';
+
+// Payment methods and wallet
+/** payload: the wallet record. */
+export const UPDATE_USER_WALLET = 'UPDATE_USER_WALLET';
+/** payload of the next five: {cards, wallet}. */
+export const SET_USER_CARD = 'SET_USER_CARD';
+export const REMOVE_USER_CARD = 'REMOVE_USER_CARD';
+export const SET_PAYMENT_METHOD = 'SET_PAYMENT_METHOD';
+export const WALLET_BALANCE_FETCHED = 'WALLET_BALANCE_FETCHED';
+export const SET_USER_CARD_FAILED = 'SET_USER_CARD_FAILED';
+export const RESET_CARD_ERROR = 'RESET_CARD_ERROR';
+/** payload: the card id. */
+export const SELECT_CARD_TO_UPDATE = 'SELECT_CARD_TO_UPDATE';
+export const DESELECT_CARD_TO_UPDATE = 'DESELECT_CARD_TO_UPDATE';
+export const CHANGING_PAYMENT_METHOD = 'CHANGING_PAYMENT_METHOD';
+export const PAYMENT_METHOD_CHANGED = 'PAYMENT_METHOD_CHANGED';
+
+// Loyalty, badges and referrals (sent by the history screens, kept in the account records)
+/** payload: {loyalty, tripsCount}. */
+export const FETCH_USER_CURRENT_LOYALTY_SUCCESS = 'FETCH_USER_CURRENT_LOYALTY_SUCCESS';
+export const HIDE_PERMANENT_BADGE_SUCCESS = 'HIDE_PERMANENT_BADGE_SUCCESS';
+export const HIDE_PERMANENT_BADGE_FAILED = 'HIDE_PERMANENT_BADGE_FAILED';
+export const REQUEST_REFERRAL_CODE = 'REQUEST_REFERRAL_CODE';
+/** payload: `data` of the referral-code reply. */
+export const REQUEST_REFERRAL_CODE_SUCCEED = 'REQUEST_REFERRAL_CODE_SUCCEED';
+export const REQUEST_REFERRAL_CODE_FAILED = 'REQUEST_REFERRAL_CODE_FAILED';
+export const REQUEST_REFERRAL_INFO = 'REQUEST_REFERRAL_INFO';
+/** payload: the referral-history reply. */
+export const REQUEST_REFERRAL_INFO_SUCCEED = 'REQUEST_REFERRAL_INFO_SUCCEED';
+export const REQUEST_REFERRAL_INFO_FAILED = 'REQUEST_REFERRAL_INFO_FAILED';

@@ -1,5 +1,10 @@
+import { driverUserReducer } from '@/account/reducers/driverUser';
+import { recoveryReducer } from '@/account/reducers/recovery';
+import { riderUserReducer } from '@/account/reducers/riderUser';
+import { viewStoreReducer } from '@/account/reducers/viewStore';
+import { driverAppStateReducer } from '@/driver/reducers/appState';
+import { riderAppStateReducer } from '@/rider/reducers/appState';
 import { formReducer } from '@/ui/form/reducer';
-
 import { placeholderSlice } from './placeholder';
 
 /**
@@ -11,11 +16,11 @@ import { placeholderSlice } from './placeholder';
 export const sliceRegistry = {
   drawer: placeholderSlice('keeps'),
   entrypage: placeholderSlice('keeps'),
-  recovery: placeholderSlice('keeps'),
+  recovery: recoveryReducer,
   form: formReducer,
   driver: {
-    appState: placeholderSlice('clears'),
-    user: placeholderSlice('clears'),
+    appState: driverAppStateReducer,
+    user: driverUserReducer,
     trip: placeholderSlice('clears'),
     cars: placeholderSlice('clears'),
     bookings: placeholderSlice('clears'),
@@ -24,8 +29,8 @@ export const sliceRegistry = {
     foodOrders: placeholderSlice('keeps'),
   },
   rider: {
-    appState: placeholderSlice('clears'),
-    user: placeholderSlice('clears'),
+    appState: riderAppStateReducer,
+    user: riderUserReducer,
     map: placeholderSlice('keeps'),
     trip: placeholderSlice('clears'),
     tripCreate: placeholderSlice('keeps'),
@@ -58,5 +63,5 @@ export const sliceRegistry = {
     groceryOrder: placeholderSlice('keeps'),
     groceryHistory: placeholderSlice('keeps'),
   },
-  viewStore: placeholderSlice('clears'),
+  viewStore: viewStoreReducer,
 };

@@ -1,37 +1,40 @@
-import type { RootState } from '../state/rootReducer';
-import type { AppThunk } from '../state/store';
-import { callApi, describeFailure } from './apiReply';
+import type { DriverUserState } from '@/account/reducers/driverUser';
+import type { RiderUserState } from '@/account/reducers/riderUser';
+import { selectSessionToken, selectSignedInUser } from '@/account/selectors';
+import { callApi, describeFailure } from '@/core/apiReply';
+import type { RootState } from '@/state/rootReducer';
+import type { AppThunk } from '@/state/store';
 
-export type UserRecord = Record<string, unknown> & {
-  currentCity?: string | null;
-  password?: unknown;
-  verifyCode?: unknown;
-};
-
-type SideAppState = { isLoggedIn?: unknown; jwtAccessToken?: unknown };
-
-const tokenOf = (appState: unknown): string | null => {
-  const token = (appState as SideAppState | undefined)?.jwtAccessToken;
-  return typeof token === 'string' && token !== '' ? token : null;
-};
+export type UserRecord = RiderUserState | DriverUserState;
 
 /** The signed-in user's token and record: the rider's while a rider is signed in, else the driver's. */
 export function getUserData(getState: () => RootState): {
   jwtAccessToken: string | null;
   user: UserRecord;
 } {
-  const { rider, driver } = getState();
-  const riderSignedIn = (rider.appState as SideAppState).isLoggedIn === true;
-  return riderSignedIn
-    ? { jwtAccessToken: tokenOf(rider.appState), user: rider.user as UserRecord }
-    : { jwtAccessToken: tokenOf(driver.appState), user: driver.user as UserRecord };
+  const state = getState();
+  return { jwtAccessToken: selectSessionToken(state), user: selectSignedInUser(state) };
 }
 
-/** The user record as reports may send it: never with the password or the verification code. */
-export function withoutSecrets(user: UserRecord): Record<string, unknown> {
-  const { password, verifyCode, ...rest } = user;
-  return rest;
+// Never part of a report: secrets, the token (it travels only in the header) and card data.
+const SECRET_FIELDS = new Set([
+  'password',
+  'verifyCode',
+  'confirmPassword',
+  'oldPassword',
+  'jwtAccessToken',
+  'cards',
+]);
+
+/** The user record as reports send it: every field but the secrets, the token and the cards. */
+export function withoutSecrets(user: object): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(user).filter(([name]) => !SECRET_FIELDS.has(name)));
 }
+
+const errorText = (e: unknown): string => {
+  const error = e instanceof Error ? e : new Error(String(e));
+  return `${error.message} ${error.stack ?? ''}`;
+};
 
 export const updateLocation = (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
   const prefix = 'Error during updateLocation api call: ';
@@ -46,8 +49,7 @@ export const updateLocation = (): AppThunk<Promise<void>> => async (_dispatch, g
     });
     if (!outcome.ok) console.error(prefix + describeFailure(outcome));
   } catch (e) {
-    const error = e instanceof Error ? e : new Error(String(e));
-    console.error(`${prefix}${error.message} ${error.stack ?? ''}`);
+    console.error(prefix + errorText(e));
   }
 };
 
@@ -73,7 +75,6 @@ export const updateUserRegion =
       });
       if (!outcome.ok) console.error(prefix + describeFailure(outcome));
     } catch (e) {
-      const error = e instanceof Error ? e : new Error(String(e));
-      console.error(`${prefix}${error.message} ${error.stack ?? ''}`);
+      console.error(prefix + errorText(e));
     }
   };

@@ -1,0 +1,125 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { DriverUserState } from '@/account/reducers/driverUser';
+import type { RiderUserState } from '@/account/reducers/riderUser';
+import { isRecord } from '@/account/userRecord';
+import { selectDriverToken, selectDriverUser } from '@/driver/selectors';
+import {
+  isRiderLoggedIn,
+  selectActiveCarCategory,
+  selectRequestDisabledDate,
+  selectRiderPageStatus,
+  selectRiderToken,
+  selectRiderUser,
+  selectSecondaryCityData,
+} from '@/rider/selectors';
+import type { RootState } from '@/state/rootReducer';
+
+/**
+ * The token of every call with a token: the rider's while a rider is signed in, else the
+ * driver's (none when nobody is).
+ */
+export const selectSessionToken = (state: RootState): string | null =>
+  isRiderLoggedIn(state) ? selectRiderToken(state) : selectDriverToken(state);
+
+/** The user record in force: the rider's while a rider is signed in, else the driver's. */
+export const selectSignedInUser = (state: RootState): RiderUserState | DriverUserState =>
+  isRiderLoggedIn(state) ? selectRiderUser(state) : selectDriverUser(state);
+
+/** The language of the record in force. */
+export const selectUserLanguage = (state: RootState): string => selectSignedInUser(state).language;
+
+/** The entry page shows the login tab (also while its slice has no value yet). */
+export function selectIsLoginActive(state: RootState): boolean {
+  const entrypage: unknown = state.entrypage;
+  const active = isRecord(entrypage) ? entrypage.isLoginActive : undefined;
+  return typeof active === 'boolean' ? active : true;
+}
+
+export const selectCities = (state: RootState): unknown[] => state.viewStore.cities;
+
+export function getUserBanReason(state: RootState): unknown {
+  const banned = selectRiderUser(state).banned;
+  return isRecord(banned) && banned.reason ? banned.reason : null;
+}
+
+export const isUserBannedForRequest = (state: RootState): boolean =>
+  getUserBanReason(state) === 'noNearbyDriverBanReason';
+
+export function getUserType(state: RootState): string | null {
+  return selectRiderUser(state).userType || selectDriverUser(state).userType || null;
+}
+
+export const pickupButtonVisibility = (state: RootState): boolean =>
+  state.viewStore.predictionArray.length === 0;
+
+type NearbyDriver = {
+  gpsLoc?: unknown;
+  geoHeading?: unknown;
+  email?: unknown;
+  carDetails?: { carCategory?: unknown };
+  arrivalTime?: unknown;
+};
+
+export type DriverMapPoint = {
+  latitude: unknown;
+  longitude: unknown;
+  heading: unknown;
+  email: unknown;
+};
+
+/** The nearby drivers the rider may see: none while banned for "no nearby driver". */
+function visibleDrivers(state: RootState): NearbyDriver[] {
+  if (getUserBanReason(state) === 'noNearbyDriverBanReason') return [];
+  const list = selectRiderUser(state).driversList;
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}
+
+const categoriesOf = (driver: NearbyDriver): unknown[] => {
+  const ids = driver.carDetails?.carCategory;
+  return Array.isArray(ids) ? ids : [];
+};
+
+/** At most two nearby cars for the rider map; none while trip creation is blocked. */
+export const getNearbyDriversLocation = createSelector(
+  [
+    visibleDrivers,
+    selectActiveCarCategory,
+    selectSecondaryCityData,
+    selectRequestDisabledDate,
+    selectRiderPageStatus,
+  ],
+  (drivers, active, secondCity, disabledDate, pageStatus): DriverMapPoint[] => {
+    if (drivers.length === 0 || !active || !active._id) return [];
+    if (disabledDate) return [];
+    const ids: unknown[] = [active._id];
+    if (secondCity && Array.isArray(secondCity.carCategories)) {
+      for (const category of secondCity.carCategories) {
+        if (isRecord(category) && category.name === active.name) ids.push(category._id);
+      }
+    }
+    return drivers
+      .filter(
+        (driver) => pageStatus === 'home' || categoriesOf(driver).some((id) => ids.includes(id)),
+      )
+      .slice(0, 2)
+      .map((driver) => {
+        const loc = Array.isArray(driver.gpsLoc) ? driver.gpsLoc : [];
+        return {
+          latitude: loc[0],
+          longitude: loc[1],
+          heading: driver.geoHeading,
+          email: driver.email,
+        };
+      });
+  },
+);
+
+/** The arrival time of the first nearby driver of the active category; null when none. */
+export function nearestArrivalTime(state: RootState): unknown {
+  const drivers = visibleDrivers(state);
+  const active = selectActiveCarCategory(state);
+  if (drivers.length === 0 || !active) return null;
+  const first = drivers.find((driver) => categoriesOf(driver).includes(active._id));
+  return first ? (first.arrivalTime ?? null) : null;
+}

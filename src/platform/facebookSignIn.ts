@@ -1,0 +1,25 @@
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
+
+import type { FacebookSignInLayer, FacebookSignInResult } from './facebookSignIn.types';
+
+const NOT_CONFIGURED = 'Facebook sign-in is not configured in this build (ZELTO_FACEBOOK_APP_ID)';
+
+export const facebookSignIn = {
+  async signIn(appId, permissions): Promise<FacebookSignInResult> {
+    if (!appId) return { type: 'unavailable', reason: NOT_CONFIGURED };
+    try {
+      Settings.setAppID(appId);
+      Settings.initializeSDK();
+      const result = await LoginManager.logInWithPermissions([...permissions]);
+      if (result.isCancelled) return { type: 'cancel' };
+      const token = (await AccessToken.getCurrentAccessToken())?.accessToken;
+      return token
+        ? { type: 'success', token }
+        : { type: 'unavailable', reason: 'Facebook gave no access token' };
+    } catch (e) {
+      // Also where the app runs without the native Facebook module (a build without it).
+      const message = e instanceof Error ? e.message : String(e);
+      return { type: 'unavailable', reason: `Facebook sign-in failed: ${message}` };
+    }
+  },
+} satisfies FacebookSignInLayer;
