@@ -1,7 +1,9 @@
 import { mkdirSync, mkdtempSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { open, type FileHandle } from 'node:fs/promises';
 import { connect as tcpConnect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Readable } from 'node:stream';
 
 import { startDevServer, type DevServer } from './server';
 
@@ -102,5 +104,38 @@ describe('static serving', () => {
       if (status === 200) expect(text).toBe('x'.repeat(50_000));
     }
     expect((await get('/')).status).toBe(200);
+  });
+
+  it('cuts the answer short when a read fails after the headers, and stays up', async () => {
+    const probe = await open(__filename);
+    const proto = Object.getPrototypeOf(probe) as FileHandle;
+    await probe.close();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const read = jest.spyOn(proto, 'createReadStream').mockImplementation(function (
+      this: FileHandle,
+    ) {
+      void this.close();
+      let first = true;
+      // The first read gives part of the file, the next one fails as a disk error would.
+      return new Readable({
+        read() {
+          if (first) this.push('png');
+          else this.destroy(new Error('EIO: i/o error, read'));
+          first = false;
+        },
+      }) as ReturnType<FileHandle['createReadStream']>;
+    });
+    try {
+      await expect(get('/assets/logo.png')).rejects.toThrow();
+      read.mockRestore();
+      expect(await get('/assets/logo.png')).toEqual({ status: 200, text: 'png-bytes' });
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0][0])).toBe(
+        'devserver: reading /assets/logo.png failed (EIO: i/o error, read)',
+      );
+    } finally {
+      read.mockRestore();
+      warn.mockRestore();
+    }
   });
 });

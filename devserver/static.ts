@@ -85,7 +85,11 @@ export async function serveStatic(
     return;
   }
   const stream = handle.createReadStream();
-  stream.on('error', () => res.destroy());
+  // Headers are out, so a read that fails can only cut this answer short.
+  stream.on('error', (e) => {
+    console.warn(`devserver: reading ${pathname} failed (${e.message.split('\n')[0]})`);
+    res.destroy();
+  });
   res.on('close', () => stream.destroy());
   stream.pipe(res);
 }
