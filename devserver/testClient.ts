@@ -2,7 +2,7 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { driverAccount, riderAccount, type FixtureAccount } from '../jest/fixtures/users';
-import { CONTROL_TOKEN_HEADER } from './control';
+import { callControl } from './controlClient';
 import type { DevServer } from './server';
 
 export const CLIENT = { currentAppVersion: '1.0.0', currentPlatform: 'Jest Node running Linux 6' };
@@ -35,14 +35,8 @@ export function client(server: () => DevServer) {
     return token;
   };
 
-  const control = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${server().origin}/__control/${path}`, {
-      method,
-      headers: { [CONTROL_TOKEN_HEADER]: server().controlToken },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-  };
+  const control = (method: string, path: string, body?: unknown) =>
+    callControl(server(), method, path, body);
 
   /** Opens a socket; resolves with it once connected, or with the refusal's message. */
   const openSocket = (query: Record<string, string>) =>

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { callControl, type ControlReply } from '../devserver/controlClient';
 import { startDevServer, type DevServer } from '../devserver/server';
 
 /** The port the shared web export was built against (see scripts/build-web.sh). */
@@ -44,33 +45,75 @@ export type AppSession = {
   page: Page;
   /** Console errors and uncaught page errors seen so far. */
   pageErrors: string[];
+  /** Console warnings seen so far (start-up names what it went on without). */
+  pageWarnings: string[];
+  /** Files of the export the page asked for and did not get: answered 400 or more, or failed. */
+  failedLoads: string[];
+  /** A control call with this run's control token. */
+  control: (method: string, path: string, body?: unknown) => Promise<ControlReply>;
   close: () => Promise<void>;
 };
 
-/** The devserver with the shared web export, and a fresh browser page on it. */
-export async function openApp(): Promise<AppSession> {
-  if (!existsSync(resolve(E2E_WEB_DIR, 'index.html'))) {
-    throw new Error(`No web export in ${E2E_WEB_DIR}: run scripts/build-web.sh e2e first`);
+// Calls to the server's API may be refused on purpose; everything else is part of the export.
+const isExportFile = (url: URL, origin: string) =>
+  url.origin !== origin || !/^\/(api|socket\.io)\//.test(url.pathname);
+
+/** The devserver with a web export (the shared one by default), and a fresh page on it. */
+export async function openApp({
+  webDir = E2E_WEB_DIR,
+  beforeLoad,
+}: {
+  webDir?: string;
+  /** Runs on the fresh page before the app is opened (to route or watch its requests). */
+  beforeLoad?: (page: Page) => Promise<unknown>;
+} = {}): Promise<AppSession> {
+  if (!existsSync(resolve(webDir, 'index.html'))) {
+    throw new Error(`No web export in ${webDir}: run scripts/build-web.sh e2e first`);
   }
-  const server = await startDevServer({ port: E2E_PORT, webDir: E2E_WEB_DIR });
+  const server = await startDevServer({ port: E2E_PORT, webDir });
   const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   const pageErrors: string[] = [];
+  const pageWarnings: string[] = [];
+  const failedLoads: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
   page.on('console', (m) => {
     if (m.type() === 'error') pageErrors.push(m.text());
+    if (m.type() === 'warning') pageWarnings.push(m.text());
   });
+  page.on('response', (r) => {
+    const url = new URL(r.url());
+    if (r.status() >= 400 && isExportFile(url, server.origin)) {
+      failedLoads.push(`${r.status()} ${url.pathname}`);
+    }
+  });
+  page.on('requestfailed', (r) => {
+    const url = new URL(r.url());
+    if (isExportFile(url, server.origin)) {
+      failedLoads.push(`failed ${url.pathname} (${r.failure()?.errorText ?? 'no reason'})`);
+    }
+  });
+  await beforeLoad?.(page);
   await page.goto(server.origin);
   return {
     server,
     browser,
     page,
     pageErrors,
+    pageWarnings,
+    failedLoads,
+    control: (method, path, body) => callControl(server, method, path, body),
     close: async () => {
       await browser.close();
       await server.close();
     },
   };
 }
+
+/** Waits until the page has asked for nothing for a while, so every load it started is in. */
+export const settle = (page: Page) => page.waitForLoadState('networkidle', { timeout: 20000 });
+
+/** Everything that makes a start-up broken: errors in the page and files that did not load. */
+export const startupFaults = (app: AppSession) => [...app.pageErrors, ...app.failedLoads];
 
 export const unanswered = (server: DevServer) => server.requests().filter((r) => !r.answered);

@@ -1,5 +1,12 @@
 export const PRELOAD_TIMEOUT_MS = 10000;
 
+// A load may reject with anything; an object without a text of its own says only "[object …]".
+const reasonOf = (error: unknown): string => {
+  if (error instanceof Error && error.message !== '') return error.message;
+  if (typeof error === 'string' && error !== '') return error;
+  return 'load failed';
+};
+
 /**
  * Settles when both loads are done, in either order. A load that fails or takes longer than
  * the time-out is logged and given up, so the app starts with the platform's fallback faces
@@ -18,7 +25,7 @@ export function waitForPreloads(
       const finish = (error?: unknown) => {
         clearTimeout(timer);
         if (error !== undefined) {
-          const why = error instanceof Error ? error.message : String(error);
+          const why = reasonOf(error);
           console.warn(`Start-up goes on without ${name}: ${why}`);
         }
         resolve();
