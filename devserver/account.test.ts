@@ -200,6 +200,8 @@ describe('social sign-in', () => {
     ['apple', { token: 't', fname: ['x'] }, 'fname'],
     ['facebook', {}, 'token'],
     ['google', { token: 't' }, 'accessToken'],
+    ['google', { accessToken: 'a', token: 't', idToken: { $ne: 1 } }, 'idToken'],
+    ['google', { accessToken: 'a', token: 't', idToken: 'i'.repeat(5000) }, 'idToken'],
     ['facebook', { token: 'x'.repeat(5000) }, 'token'],
   ])('refuses a %s body %j', async (provider, body, field) => {
     const reply = await call('POST', socialPath(provider), { ...body, ...CLIENT });

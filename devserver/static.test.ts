@@ -1,6 +1,6 @@
 import { mkdirSync, mkdtempSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { open, type FileHandle } from 'node:fs/promises';
-import { connect as tcpConnect } from 'node:net';
+import { createServer, connect as tcpConnect, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
@@ -8,6 +8,7 @@ import { Readable } from 'node:stream';
 import { startDevServer, type DevServer } from './server';
 
 let server: DevServer;
+let unixSocket: Server;
 let outside: string;
 let web: string;
 
@@ -22,10 +23,16 @@ beforeAll(async () => {
   symlinkSync(join(outside, 'secret.txt'), join(web, 'leak.txt'));
   symlinkSync(outside, join(web, 'up'));
   symlinkSync(join(web, 'assets', 'logo.png'), join(web, 'alias.png'));
+  // A file that exists and cannot be opened for reading.
+  unixSocket = createServer();
+  await new Promise<void>((resolve) =>
+    unixSocket.listen(join(web, 'assets', 'socket.png'), resolve),
+  );
   server = await startDevServer({ port: 0, webDir: web });
 });
 afterAll(async () => {
   await server.close();
+  unixSocket.close();
   rmSync(outside, { recursive: true, force: true });
 });
 
@@ -61,6 +68,7 @@ describe('static serving', () => {
     ['/fonts/Circe.ttf'],
     ['/_expo/static/js/web/entry-0.js'],
     ['/assets/folder.png'],
+    ['/assets/socket.png'],
     ['/leak.txt'],
     ['/up/secret.txt'],
   ])('GET %s answers 404', async (path) => {

@@ -19,6 +19,7 @@ const credentialOf: Record<Provider, (fields: Fields) => string> = {
   facebook: (fields) => fields.text('token', { max: LIMITS.token }),
   google: (fields) => {
     fields.text('accessToken', { max: LIMITS.token });
+    fields.optionalText('idToken', { max: LIMITS.token });
     return fields.text('token', { max: LIMITS.token });
   },
 };
