@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentProps, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { HeaderBar } from './HeaderBar';
 import { kitImages } from './images';
@@ -85,16 +85,17 @@ describe('HeaderBar', () => {
   });
 
   it('is see-through with a boxed back button when transparent', () => {
+    const back = () => StyleSheet.flatten(screen.getByTestId('header-back').props.style);
+    withNavigation(<HeaderBar title="T" />);
+    expect(back().borderColor).toBeUndefined();
+    screen.unmount();
     withNavigation(<HeaderBar isTransparent title="T" />);
     expect(screen.getByTestId('header-bar')).toHaveStyle({
       backgroundColor: 'transparent',
       borderTopWidth: 0,
     });
-    expect(screen.getByTestId('header-back')).toHaveStyle({
-      width: 40,
-      height: 40,
-      borderRadius: 4,
-    });
+    expect(back()).toMatchObject({ borderColor: brandTheme.greyMedium });
+    expect(back().backgroundColor).toMatch(/^rgba\(255, ?255, ?255, ?0\.7\)$/);
     expect(screen.getByText('T')).toHaveStyle({ fontWeight: '700' });
   });
 });

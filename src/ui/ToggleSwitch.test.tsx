@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { knobTravel, ToggleSwitch } from './ToggleSwitch';
 
@@ -13,13 +14,12 @@ describe('ToggleSwitch', () => {
     return transform?.[0]?.translateX;
   };
 
-  it('uses the defaults 120 by 35', () => {
+  it('is a pill of the default 120 by 35 when given no size', () => {
     render(<ToggleSwitch isActive={false} onToggle={jest.fn()} />);
-    expect(screen.getByTestId('toggle-switch')).toHaveStyle({
-      width: 120,
-      height: 35,
-      borderRadius: 30,
-    });
+    const track = screen.getByTestId('toggle-switch');
+    expect(track).toHaveStyle({ width: 120, height: 35 });
+    const { borderRadius } = StyleSheet.flatten(track.props.style);
+    expect(borderRadius).toBeGreaterThanOrEqual(35 / 2);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { brandTheme } from '../theme';
-import { ModalHeaderText as FoodHeader } from './foodModalParts';
+import { ModalHeaderText as FoodHeader, ImageContainer } from './foodModalParts';
 import { ModalBodyText as GroceryBody, TextArea } from './groceryModalParts';
 
 beforeEach(() => jest.useFakeTimers());
@@ -10,12 +11,20 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('shell parts', () => {
-  it('leaves room for a picture above a heading that has one', () => {
-    render(<FoodHeader hasImage>Bestellt</FoodHeader>);
-    expect(screen.getByText('Bestellt')).toHaveStyle({
-      marginTop: 200,
-      color: brandTheme.brandFood,
-    });
+  it('leaves room for the picture box above a heading that has one', () => {
+    render(
+      <>
+        <ImageContainer testID="picture" />
+        <FoodHeader hasImage>Bestellt</FoodHeader>
+        <FoodHeader>Offen</FoodHeader>
+      </>,
+    );
+    const marginTop = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).marginTop;
+    const { height } = StyleSheet.flatten(screen.getByTestId('picture').props.style);
+    expect(marginTop('Bestellt')).toBeGreaterThanOrEqual(height);
+    expect(marginTop('Offen')).toBeLessThan(height);
+    expect(screen.getByText('Bestellt')).toHaveStyle({ color: brandTheme.brandFood });
   });
 
   it('draws grocery body text in its colour or else the brand colour', () => {
