@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentProps, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenWrapper } from './ScreenWrapper';
 import { brandTheme } from './theme';
@@ -82,6 +83,37 @@ describe('ScreenWrapper', () => {
     expect(screen.getByTestId('bottom-safe-area')).toHaveStyle({ backgroundColor: '#abcdef' });
     expect(screen.getByText('content')).toBeOnTheScreen();
     expect(screen.getByText('panel')).toBeOnTheScreen();
+  });
+
+  // A phone with a notch and a home indicator, held in landscape so every edge has an inset.
+  const insets = { top: 47, bottom: 34, left: 44, right: 40 };
+  const metrics = { insets, frame: { x: 0, y: 0, width: 844, height: 390 } };
+  const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+  it.each([
+    ['without', false],
+    ['with', true],
+  ])('keeps content and bottom panels clear of every inset %s the bottom strip', (_, strip) => {
+    withNavigation(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ScreenWrapper hasBottomSafeArea={strip} absolutePositionedChildren={<Text>panel</Text>}>
+          <Text>content</Text>
+        </ScreenWrapper>
+      </SafeAreaProvider>,
+    );
+    const area = style('screen-safe-area');
+    const strips = {
+      top: style('top-safe-area').height,
+      bottom: strip ? style('bottom-safe-area').height : 0,
+    };
+    expect({
+      top: strips.top + (area.paddingTop ?? 0),
+      bottom: strips.bottom + (area.paddingBottom ?? 0),
+      left: area.paddingLeft,
+      right: area.paddingRight,
+    }).toEqual(insets);
+    expect(screen.getByTestId('screen-safe-area')).toContainElement(screen.getByText('panel'));
+    expect(screen.getByTestId('screen-safe-area')).toContainElement(screen.getByText('content'));
   });
 
   it('passes the texture opacity and a dark arrow on', () => {
