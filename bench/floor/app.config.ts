@@ -1,5 +1,4 @@
 import { resolve } from 'node:path';
-
 import { getConfig } from '@expo/config';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 

@@ -1,6 +1,6 @@
 // The app's own Metro set-up; the floor only has to see the app's packages two folders up.
-const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
 
 const appRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);

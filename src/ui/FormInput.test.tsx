@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { FieldInput, FieldMeta } from './form/useForm';
 import { FormInput } from './FormInput';
 import { FormInputArea } from './FormInputArea';
-import type { FieldInput, FieldMeta } from './form/useForm';
 import { fieldMessageColors } from './theme';
 
 const input = (value = ''): FieldInput<string> => ({

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ThemedSpinner } from './ThemedSpinner';
 import { brandTheme } from './theme';
+import { ThemedSpinner } from './ThemedSpinner';
 
 describe('ThemedSpinner', () => {
   it.each([

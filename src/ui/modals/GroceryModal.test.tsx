@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { brandTheme } from '../theme';
+import { brandTheme } from '@/ui/theme';
+
 import { GroceryModal } from './GroceryModal';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter, Dimensions, Modal, PixelRatio, Text } from 'react-native';
 
-import { brandTheme } from '../theme';
+import { brandTheme } from '@/ui/theme';
+
 import { RideModal } from './RideModal';
 
 const backButton = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');

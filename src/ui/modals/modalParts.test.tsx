@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { brandTheme } from '../theme';
+import { brandTheme } from '@/ui/theme';
+
 import { ModalHeaderText as FoodHeader, ImageContainer } from './foodModalParts';
 import { ModalBodyText as GroceryBody, TextArea } from './groceryModalParts';
 
