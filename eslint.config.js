@@ -22,4 +22,43 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // One import order everywhere: packages, then `@/` modules, then the folder's own files;
+    // each group sorted by path.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            // Within a block: Node's own modules before packages, the parent's before our own.
+            { pattern: 'node:*{,/**}', group: 'builtin', position: 'before' },
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '../**', group: 'parent', position: 'before' },
+          ],
+          pathGroupsExcludedImportTypes: [],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // Inside the app another folder is reached through `@/`, never by climbing out of this one.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\.(/|$)',
+              message: 'Import from another folder through "@/" instead of "../".',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,7 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { callControl, type ControlReply } from '../devserver/controlClient';

@@ -1,8 +1,13 @@
 #!/usr/bin/env bash
-# Benchmarks and their budgets (not part of npm test).
+# Benchmarks and their budgets (not part of npm test): the app beside its floor, built in the same
+# run. E2E_PORT picks the server port the app export is built against.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
-bash scripts/build-web.sh e2e 4311
-npx tsx bench/run.ts
+port="${E2E_PORT:-4311}"
+bash scripts/build-web.sh e2e "$port"
+(cd bench/floor && EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
+  npx expo export --platform web --output-dir ../../dist/bench-floor --clear >/dev/null)
+echo "floor web export in dist/bench-floor"
+E2E_PORT="$port" npx tsx bench/run.ts

@@ -2,10 +2,10 @@
 // Draws the app's own simple artwork and notification sound, and writes the preload list module.
 // Run: node scripts/generate-assets.mjs (the output is committed; rerun only to change the artwork).
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { PNG } from 'pngjs';
-import jpeg from 'jpeg-js';
 import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
 
 import { extraImages, groups, imagePaths } from './asset-list.mjs';
 

@@ -16,7 +16,7 @@ npx prettier --check . --log-level warn
 echo "== type check"
 npx tsc --noEmit
 echo "== unit and component tests"
-TZ=Europe/Berlin npx jest --silent
+npx jest --silent
 
 echo "== end-to-end tests"
 if ! wait "$build"; then

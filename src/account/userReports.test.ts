@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { RootState } from '../state/rootReducer';
-import { rootReducer } from '../state/rootReducer';
+import type { RootState } from '@/state/rootReducer';
+import { rootReducer } from '@/state/rootReducer';
+
 import { getUserData, updateLocation, updateUserRegion } from './userReports';
 
 type Partial2 = {

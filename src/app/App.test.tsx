@@ -4,8 +4,9 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import * as Updates from 'expo-updates';
 
-import { checkForContentUpdate } from '../platform/contentUpdates';
-import { storeObj } from '../state/store';
+import { checkForContentUpdate } from '@/platform/contentUpdates';
+import { storeObj } from '@/state/store';
+
 import { App } from './App';
 import { fontFaces } from './fonts';
 import { preloadedImages } from './preloadedImages';

@@ -3,13 +3,14 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Application } from '../navigation/Application';
-import { loadAssets, loadFonts } from '../platform/assetPreload';
-import { checkForContentUpdate } from '../platform/contentUpdates';
-import { setUpCrashReports } from '../platform/crashReports';
-import { hideSplash, holdSplash } from '../platform/splash';
-import { createAppStore, storeObj, type AppStore } from '../state/store';
-import { brandTheme } from '../ui/theme';
+import { Application } from '@/navigation/Application';
+import { loadAssets, loadFonts } from '@/platform/assetPreload';
+import { checkForContentUpdate } from '@/platform/contentUpdates';
+import { setUpCrashReports } from '@/platform/crashReports';
+import { hideSplash, holdSplash } from '@/platform/splash';
+import { createAppStore, storeObj, type AppStore } from '@/state/store';
+import { brandTheme } from '@/ui/theme';
+
 import { config } from './config';
 import { fontFaces } from './fonts';
 import { waitForPreloads } from './preload';

@@ -1,4 +1,5 @@
-import { AppearanceProvider } from '../platform/appearance';
+import { AppearanceProvider } from '@/platform/appearance';
+
 import { App } from './App';
 
 export function AppRoot() {

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { brandTheme, type BrandTheme } from '../ui/theme';
+import { brandTheme, type BrandTheme } from '@/ui/theme';
 
 const StyleVariables = createContext<BrandTheme>(brandTheme);
 

@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '@/app/config';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

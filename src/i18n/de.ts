@@ -1,7 +1,9 @@
 import { warnedMailDomains, withAppLink } from './settings';
 
-// German texts (the default language). Texts marked "wording ours" are not fixed elsewhere.
-// Edge blanks, line breaks and typographic quotes are part of the texts.
+// German texts (the default language). Edge blanks, line breaks and typographic quotes are part
+// of the texts. A text marked "wording ours" was written here because the product gives none for
+// its key (the key and its screen say what it is for); it may be reworded freely. Every unmarked
+// text is the product's own and stays exactly as it stands, slips included.
 export const deCatalog = {
   pickupLocation: 'Abholort',
   requestPickupLocation: 'Fahrtanfrage senden',

@@ -2,6 +2,9 @@ import type { Catalog } from './de';
 import { warnedMailDomains, withAppLink } from './settings';
 
 // English texts. Typed with the German catalog's shape so the key sets cannot drift apart.
+// A text marked "wording ours" was written here because the product gives none for its key (the
+// key and its screen say what it is for); it may be reworded freely. Every unmarked text is the
+// product's own and stays exactly as it stands, slips included.
 export const enCatalog: Catalog = {
   pickupLocation: 'Pickup',
   requestPickupLocation: 'Request Pickup Location',

@@ -9,11 +9,20 @@ export type SignOutRule = 'clears' | 'keeps';
 
 export const placeholderInitialState: PlaceholderState = {};
 
+const placeholders = new WeakSet<Reducer>();
+
+/** Whether a registry entry still holds a placeholder rather than a built reducer. */
+export function isPlaceholder(reducer: Reducer): boolean {
+  return placeholders.has(reducer);
+}
+
 /**
  * Stands in for a slice whose subsystem is not built yet. It holds nothing but its sign-out
  * rule, so the tree already behaves on sign-out as it will once the real reducer is in.
  */
 export function placeholderSlice(signOut: SignOutRule): Reducer<PlaceholderState, Action> {
-  return (state = placeholderInitialState, action) =>
+  const reducer: Reducer<PlaceholderState, Action> = (state = placeholderInitialState, action) =>
     signOut === 'clears' && action.type === LOGOUT_USER ? placeholderInitialState : state;
+  placeholders.add(reducer);
+  return reducer;
 }

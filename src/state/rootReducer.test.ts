@@ -1,9 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Reducer } from 'redux';
 
 import { LOGOUT_USER } from '@/account/actionTypes';
-import { initialState as formInitialState } from '@/ui/form/reducer';
 
-import { placeholderInitialState } from './placeholder';
+import { isPlaceholder, placeholderInitialState } from './placeholder';
 import { rootReducer } from './rootReducer';
 import { sliceRegistry } from './sliceRegistry';
 import { createAppStore, storeObj } from './store';
@@ -25,8 +26,20 @@ const CLEARED_ON_SIGN_OUT = [
   'viewStore',
 ];
 
-// The initial contents each built reducer exports, by path; the rest are placeholders.
-const EXPORTED_INITIAL: Record<string, unknown> = { form: formInitialState };
+type ReducerModule = Record<string, unknown>;
+
+// The modules the registry takes its reducers from, read from its own imports so that a slice
+// added to the registry is checked without a list kept here.
+const REGISTRY_MODULES: ReducerModule[] = [
+  ...readFileSync(join(__dirname, 'sliceRegistry.ts'), 'utf8').matchAll(/from '([^']+)'/g),
+].map(([, specifier]) =>
+  jest.requireActual(specifier.startsWith('.') ? join(__dirname, specifier) : specifier),
+);
+
+/** The exports of the module a built reducer comes from. */
+function moduleOf(reducer: Reducer): ReducerModule | undefined {
+  return REGISTRY_MODULES.find((exports) => Object.values(exports).includes(reducer));
+}
 
 type Tree = Record<string, unknown>;
 type RegistryTree = { [name: string]: Reducer | RegistryTree };
@@ -79,7 +92,10 @@ describe('sign-out', () => {
   });
 
   it.each(LEAVES)('%s starts from the initial contents its module exports', (path, reducer) => {
-    const exported = path in EXPORTED_INITIAL ? EXPORTED_INITIAL[path] : placeholderInitialState;
+    const exported = isPlaceholder(reducer)
+      ? placeholderInitialState
+      : (moduleOf(reducer) ?? {}).initialState;
+    expect({ path, exported }).toEqual({ path, exported: expect.anything() });
     expect(reducer(undefined, { type: '@@INIT_TEST' })).toBe(exported);
   });
 

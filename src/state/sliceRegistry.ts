@@ -5,6 +5,7 @@ import { viewStoreReducer } from '@/account/reducers/viewStore';
 import { driverAppStateReducer } from '@/driver/reducers/appState';
 import { riderAppStateReducer } from '@/rider/reducers/appState';
 import { formReducer } from '@/ui/form/reducer';
+
 import { placeholderSlice } from './placeholder';
 
 /**

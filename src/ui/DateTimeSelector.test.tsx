@@ -43,10 +43,10 @@ describe('DateTimeSelector on a phone', () => {
     expect(screen.getByText('Bestätigen')).toBeOnTheScreen();
   });
 
-  it('follows an English catalog', () => {
+  it('follows an English catalog, in a locale whose clock has 24 hours', () => {
     translator.locale = 'en';
     render(<DateTimeSelector isVisible {...base} />);
-    expect(picker().props.locale).toBe('en');
+    expect(picker().props.locale).toBe('en-GB');
     expect(screen.getByText('Pick a date')).toBeOnTheScreen();
     expect(screen.getByText('Confirm')).toBeOnTheScreen();
   });

@@ -5,7 +5,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { translator } from '@/i18n/translator';
 
 import { runAndroidFlow, type AndroidDialogOptions } from './dateTime/androidFlow';
-import type { PickerSettings } from './dateTime/settings';
+import { iosPickerLocale, type PickerSettings } from './dateTime/settings';
 import type { DateTimeSelectorComponent, DateTimeSelectorProps } from './dateTime/types';
 import { useSelectorSetup } from './dateTime/useSelectorSetup';
 import { brandTheme, fonts } from './theme';
@@ -76,7 +76,7 @@ function IosSelector({
             value={selected}
             mode={settings.mode}
             display={settings.display}
-            locale={settings.locale}
+            locale={iosPickerLocale(settings.locale)}
             minuteInterval={settings.minuteInterval}
             minimumDate={settings.minimumDate}
             maximumDate={settings.maximumDate}

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import type { FieldInput, FieldMeta } from './form/useForm';
 import { FormInput } from './FormInput';
 import { FormInputArea } from './FormInputArea';
-import type { FieldInput, FieldMeta } from './form/useForm';
 import { fieldMessageColors } from './theme';
 
 const input = (value = ''): FieldInput<string> => ({
@@ -76,11 +77,14 @@ describe('FormInput', () => {
   });
 
   it('keeps its own text style whatever the caller passes, and focuses when asked', () => {
-    const props = { style: { color: 'pink' } } as object;
+    render(<FormInput input={input()} meta={untouched} placeholder="own" />);
+    const own = StyleSheet.flatten(screen.getByPlaceholderText('own').props.style);
+    screen.unmount();
+    const props = { style: { color: 'pink', lineHeight: 40 } } as object;
     render(<FormInput input={input()} meta={untouched} placeholder="x" focused {...props} />);
     const box = screen.getByPlaceholderText('x');
-    expect(box).toHaveStyle({ fontFamily: 'CirceRegular', lineHeight: 21 });
-    expect(box).not.toHaveStyle({ color: 'pink' });
+    expect(StyleSheet.flatten(box.props.style)).toEqual(own);
+    expect(box).toHaveStyle({ fontFamily: 'CirceRegular' });
     expect(box.props.autoFocus).toBe(true);
   });
 });

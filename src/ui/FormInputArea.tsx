@@ -2,8 +2,8 @@ import React from 'react';
 import { Dimensions, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { FieldMessages } from './FieldMessages';
-import { fieldTextStyle } from './FormInput';
 import type { FieldInput, FieldMeta } from './form/useForm';
+import { fieldTextStyle } from './FormInput';
 import { brandTheme } from './theme';
 
 const { height: windowHeight } = Dimensions.get('window');

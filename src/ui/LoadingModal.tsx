@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
-import { ThemedSpinner } from './ThemedSpinner';
 import { brandTheme } from './theme';
+import { ThemedSpinner } from './ThemedSpinner';
 
 const styles = StyleSheet.create({
   overlay: {

@@ -67,7 +67,19 @@ export function ScreenWrapper({
         testID="top-safe-area"
         style={{ height: insets.top, backgroundColor: bottomSafeAreaColor }}
       />
-      <View style={[styles.safeArea, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+      {/* Content and positioned panels keep clear of every inset; at the bottom the coloured
+          strip, when asked for, takes the inset's place. */}
+      <View
+        testID="screen-safe-area"
+        style={[
+          styles.safeArea,
+          {
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+            paddingBottom: hasBottomSafeArea ? 0 : insets.bottom,
+          },
+        ]}
+      >
         <BackgroundTexture opacity={textureOpacity} imageSrc={textureImage} />
         <StatusBar
           hidden={isStatusBarHidden}

@@ -1,6 +1,3 @@
-import { selectIsLoginActive } from '@/account/selectors';
-import { toggleForms } from '@/account/actions/entry';
-import { registerSocialUser } from '@/account/actions/registerSocialUser';
 import {
   driverSigninSuccess,
   loginResponseReceived,
@@ -9,19 +6,22 @@ import {
   riderSigninSuccess,
   setupSigninError,
 } from '@/account/actions/creators';
+import { toggleForms } from '@/account/actions/entry';
+import { registerSocialUser } from '@/account/actions/registerSocialUser';
 import { getDeviceString } from '@/account/deviceString';
+import { selectIsLoginActive } from '@/account/selectors';
 import { getAppleCredentials, getFBCredentials } from '@/account/socialCredentials';
 import { isRecord, replyData, replyUser } from '@/account/userRecord';
 import { callApi, describeFailure, type ApiOutcome } from '@/core/apiReply';
 import { removeUserToken } from '@/core/storage/token';
+import { selectDriverUser } from '@/driver/selectors';
 import { setLocale, t } from '@/i18n/translator';
 import { navigatorService, type SceneParams } from '@/navigation/navigatorService';
 import { alerts } from '@/platform/alert';
 import { appVersion } from '@/platform/deviceInfo';
 import { selectRiderUser } from '@/rider/selectors';
-import { selectDriverUser } from '@/driver/selectors';
-import type { AppDispatch, AppThunk } from '@/state/store';
 import type { RootState } from '@/state/rootReducer';
+import type { AppDispatch, AppThunk } from '@/state/store';
 import { resetForm } from '@/ui/form/actions';
 
 export const LOGIN_FORM = 'login';

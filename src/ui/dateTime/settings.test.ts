@@ -1,7 +1,7 @@
 import { makeZonedDate } from '@/core/time';
 
 import { runAndroidFlow, type AndroidDialogOptions } from './androidFlow';
-import { clampDate, pickerSettings } from './settings';
+import { clampDate, iosPickerLocale, pickerSettings } from './settings';
 import { dayLabel, dayOptions, hourOptions, minuteOptions, nearest } from './webOptions';
 
 const now = makeZonedDate(2026, 9, 20, 10, 7); // 20 Oct 2026 10:07, five days before the clocks go back
@@ -52,6 +52,13 @@ describe('pickerSettings', () => {
     expect(pickerSettings(now, 'datetime', 'de', '', { date }).value.getTime()).toBe(
       start.getTime(),
     );
+  });
+
+  it.each(['de', 'en'])('gives the iOS wheel a locale with a 24-hour clock for %s', (language) => {
+    const locale = iosPickerLocale(language);
+    expect(locale.startsWith(language)).toBe(true);
+    const { hourCycle } = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions();
+    expect(hourCycle).toMatch(/^h2[34]$/);
   });
 
   it('ignores unreadable bounds', () => {

@@ -27,6 +27,12 @@ export interface PickerSettings {
   value: Date;
 }
 
+/**
+ * The locale for the iOS wheel, which takes its clock from the locale and ignores a 24-hour
+ * flag: plain English would give an AM/PM wheel, British English keeps 24 hours.
+ */
+export const iosPickerLocale = (locale: string): string => (locale === 'en' ? 'en-GB' : locale);
+
 /** `date` kept within [min, max]. */
 export function clampDate(date: Date, min: Date, max: Date): Date {
   const time = Math.min(Math.max(date.getTime(), min.getTime()), max.getTime());

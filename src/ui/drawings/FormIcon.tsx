@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
-import { brandTheme } from '../theme';
+import { brandTheme } from '@/ui/theme';
 
 const ink = brandTheme.brandPrimary;
 const stroke = { stroke: ink, strokeWidth: 2, fill: 'none' } as const;

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { brandTheme } from '../theme';
+import { brandTheme } from '@/ui/theme';
 
 export function QuitMark() {
   return (

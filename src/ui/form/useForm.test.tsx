@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { FormInput } from '../FormInput';
-import { fieldMessageColors } from '../theme';
+import { FormInput } from '@/ui/FormInput';
+import { fieldMessageColors } from '@/ui/theme';
+
 import { changeField } from './actions';
 import { renderWithForm } from './testStore';
 import type { FieldMessages } from './types';

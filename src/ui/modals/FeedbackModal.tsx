@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { brandTheme } from '../theme';
+import { brandTheme } from '@/ui/theme';
+
 import { feedbackBottom, shellMaxHeight } from './modalPosition';
 
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');

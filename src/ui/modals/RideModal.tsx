@@ -12,8 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { brandTheme, fonts } from '../theme';
-import { useKeyboardState } from '../useKeyboardState';
+import { brandTheme, fonts } from '@/ui/theme';
+import { useKeyboardState } from '@/ui/useKeyboardState';
+
 import { rideModalTop } from './modalPosition';
 
 const { width: screenWidth, height: screenHeight } = Dimensions.get('screen');

@@ -11,9 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FitText } from '../FitText';
-import { brandTheme } from '../theme';
-import { useKeyboardState } from '../useKeyboardState';
+import { FitText } from '@/ui/FitText';
+import { brandTheme } from '@/ui/theme';
+import { useKeyboardState } from '@/ui/useKeyboardState';
+
 import { shellDivisor, shellMaxHeight, shellTop } from './modalPosition';
 import { ZoomShell } from './ZoomShell';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Modal, Platform, StyleSheet } from 'react-native';
 
-import { brandTheme } from '../theme';
+import { brandTheme } from '@/ui/theme';
 
 export const SHELL_ANIMATION_MS = 400;
 

@@ -11,7 +11,7 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { brandTheme, fonts } from '../theme';
+import { brandTheme, fonts } from '@/ui/theme';
 
 const { width: windowWidth } = Dimensions.get('window');
 const iosGap = Platform.OS === 'ios' ? 3 : 0;

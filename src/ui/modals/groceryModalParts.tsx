@@ -16,7 +16,8 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { brandTheme, fonts } from '../theme';
+import { brandTheme, fonts } from '@/ui/theme';
+
 import { foodModalStyles } from './foodModalParts';
 
 export { ColoredText, ImageContainer } from './foodModalParts';

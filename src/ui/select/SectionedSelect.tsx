@@ -3,7 +3,8 @@ import React, { useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { brandTheme, fonts } from '../theme';
+import { brandTheme, fonts } from '@/ui/theme';
+
 import { filterSections, findEntry, type OptionId, type SelectHeading } from './sections';
 
 const styles = StyleSheet.create({
