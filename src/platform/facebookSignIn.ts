@@ -8,7 +8,9 @@ export const facebookSignIn = {
     try {
       // Loaded on first use: the SDK throws as soon as it loads in a build without its native
       // module, which must cost only this sign-in, not the app's start.
-      const { AccessToken, LoginManager, Settings } = await import('react-native-fbsdk-next');
+      const { AccessToken, LoginManager, Settings } =
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use
+        require('react-native-fbsdk-next') as typeof import('react-native-fbsdk-next');
       Settings.setAppID(appId);
       Settings.initializeSDK();
       const result = await LoginManager.logInWithPermissions([...permissions]);
