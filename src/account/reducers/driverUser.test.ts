@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import { driver } from '@fixtures/users';
+
 import { driverUserReducer, initialState, type DriverUserState } from './driverUser';
 
-import { driver } from '../../../jest/fixtures/users';
 
 const reduce = (action: UnknownAction, state: DriverUserState = initialState) =>
   driverUserReducer(state, action);

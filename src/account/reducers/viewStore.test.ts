@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
 
+import { demoCities } from '@fixtures/cities';
+
 import { initialState, viewStoreReducer, type ViewStoreState } from './viewStore';
 
-import { demoCities } from '../../../jest/fixtures/cities';
 
 const reduce = (action: UnknownAction, state: ViewStoreState = initialState) =>
   viewStoreReducer(state, action);
