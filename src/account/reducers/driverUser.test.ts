@@ -4,7 +4,6 @@ import { driver } from '@fixtures/users';
 
 import { driverUserReducer, initialState, type DriverUserState } from './driverUser';
 
-
 const reduce = (action: UnknownAction, state: DriverUserState = initialState) =>
   driverUserReducer(state, action);
 

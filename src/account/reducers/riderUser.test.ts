@@ -4,7 +4,6 @@ import { rider } from '@fixtures/users';
 
 import { initialState, riderUserReducer, type RiderUserState } from './riderUser';
 
-
 // Types are written as the strings they are: the server, the other side and the tests share them.
 const reduce = (action: UnknownAction, state: RiderUserState = initialState) =>
   riderUserReducer(state, action);

@@ -4,7 +4,6 @@ import { demoCities } from '@fixtures/cities';
 
 import { initialState, viewStoreReducer, type ViewStoreState } from './viewStore';
 
-
 const reduce = (action: UnknownAction, state: ViewStoreState = initialState) =>
   viewStoreReducer(state, action);
 
