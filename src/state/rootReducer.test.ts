@@ -1,6 +1,22 @@
 import type { Reducer } from 'redux';
 
 import { LOGOUT_USER } from '@/account/actionTypes';
+import { initialState as driverUserInitial } from '@/account/reducers/driverUser';
+import { initialState as recoveryInitial } from '@/account/reducers/recovery';
+import { initialState as riderUserInitial } from '@/account/reducers/riderUser';
+import { initialState as viewStoreInitial } from '@/account/reducers/viewStore';
+import { initialState as driverAppStateInitial } from '@/driver/reducers/appState';
+import { initialState as riderAppStateInitial } from '@/rider/reducers/appState';
+import { initialState as riderBookingsInitial } from '@/rider/reducers/bookings';
+import { initialState as riderCarCategoriesInitial } from '@/rider/reducers/carCategories';
+import { initialState as riderDeliveryInitial } from '@/rider/reducers/delivery';
+import { initialState as riderHistoryInitial } from '@/rider/reducers/history';
+import { initialState as riderInfoModalsInitial } from '@/rider/reducers/infoModals';
+import { initialState as riderLoyaltyInitial } from '@/rider/reducers/loyaltySystem';
+import { initialState as riderMapInitial } from '@/rider/reducers/map';
+import { initialState as riderPromocodeInitial } from '@/rider/reducers/promocode';
+import { initialState as riderTripInitial } from '@/rider/reducers/trip';
+import { initialState as riderTripCreateInitial } from '@/rider/reducers/tripCreate';
 import { initialState as formInitialState } from '@/ui/form/reducer';
 
 import { placeholderInitialState } from './placeholder';
@@ -26,7 +42,25 @@ const CLEARED_ON_SIGN_OUT = [
 ];
 
 // The initial contents each built reducer exports, by path; the rest are placeholders.
-const EXPORTED_INITIAL: Record<string, unknown> = { form: formInitialState };
+const EXPORTED_INITIAL: Record<string, unknown> = {
+  form: formInitialState,
+  recovery: recoveryInitial,
+  viewStore: viewStoreInitial,
+  'driver.appState': driverAppStateInitial,
+  'driver.user': driverUserInitial,
+  'rider.user': riderUserInitial,
+  'rider.appState': riderAppStateInitial,
+  'rider.map': riderMapInitial,
+  'rider.trip': riderTripInitial,
+  'rider.tripCreate': riderTripCreateInitial,
+  'rider.history': riderHistoryInitial,
+  'rider.carCategories': riderCarCategoriesInitial,
+  'rider.bookings': riderBookingsInitial,
+  'rider.loyaltySystem': riderLoyaltyInitial,
+  'rider.delivery': riderDeliveryInitial,
+  'rider.infoModals': riderInfoModalsInitial,
+  'rider.promocode': riderPromocodeInitial,
+};
 
 type Tree = Record<string, unknown>;
 type RegistryTree = { [name: string]: Reducer | RegistryTree };
