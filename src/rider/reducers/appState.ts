@@ -256,8 +256,8 @@ export function riderAppStateReducer(
   action: UnknownAction,
 ): RiderAppState {
   const { type, payload } = action;
-  if (type in PAYLOAD_FIELDS) return { ...state, [PAYLOAD_FIELDS[type]]: payload };
-  if (type in FIXED_FIELDS) return { ...state, ...FIXED_FIELDS[type] };
+  if (Object.hasOwn(PAYLOAD_FIELDS, type)) return { ...state, [PAYLOAD_FIELDS[type]]: payload };
+  if (Object.hasOwn(FIXED_FIELDS, type)) return { ...state, ...FIXED_FIELDS[type] };
   switch (type) {
     case LOGOUT_USER:
       // A new empty set, so no id of the last account is carried over.

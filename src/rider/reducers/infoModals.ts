@@ -38,7 +38,7 @@ export function infoModalsReducer(
   state: InfoModalsState = initialState,
   action: UnknownAction,
 ): InfoModalsState {
-  const field = FIELD_OF[action.type];
+  const field = Object.hasOwn(FIELD_OF, action.type) ? FIELD_OF[action.type] : undefined;
   if (!field || action.payload === null || typeof action.payload !== 'object') return state;
   return { ...state, [field]: action.payload };
 }

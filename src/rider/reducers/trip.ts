@@ -114,7 +114,7 @@ export function riderTripReducer(
 ): TripRecord {
   const { type, payload } = action;
   if (RESETS.has(type)) return initialTrip;
-  if (type in PAYLOAD_FIELDS) return { ...state, [PAYLOAD_FIELDS[type]]: payload };
+  if (Object.hasOwn(PAYLOAD_FIELDS, type)) return { ...state, [PAYLOAD_FIELDS[type]]: payload };
   switch (type) {
     case TRIP_UPDATED:
       return isRecord(payload) ? (payload as TripRecord) : state;
