@@ -228,7 +228,6 @@ const PAYLOAD_FIELDS: Record<string, keyof RiderAppState> = {
   [SHOW_PHONE_UPDATE_NOTIFICATION]: 'showPhoneUpdateNotification',
   [UPDATE_ZELTO_SWITCH_BONUS]: 'switchFromZeltoBonus',
   [UPDATE_REQUEST_TIMEOUT]: 'requestTimeout',
-  [UPDATE_NON_ACCEPTED_META]: 'requestTriesMeta',
   [ARRIVAL_TIME_UPDATED]: 'arrivalTime',
 };
 
@@ -332,6 +331,10 @@ export function riderAppStateReducer(
           arrivalLine: isRecord(payload) ? payload.arrivalLine : undefined,
         },
       };
+    case UPDATE_NON_ACCEPTED_META:
+      return isRecord(payload)
+        ? { ...state, requestTriesMeta: { ...initialRequestTriesMeta, ...payload } }
+        : state;
     case SET_BLOCK_CREATE_TRIP:
       return { ...state, requestTriesMeta: { ...initialRequestTriesMeta, disabledDate: payload } };
     case SET_TRIP_AS_REACTED:
