@@ -1,5 +1,6 @@
-import { Dimensions } from 'react-native';
 import type { UnknownAction } from 'redux';
+
+import { windowShape } from '@/platform/windowShape';
 
 export type DeliveryPlace = {
   address: string;
@@ -38,8 +39,7 @@ const LATITUDE_DELTA = 0.022;
 
 /** The place before any is known; its span follows the window's shape, read once. */
 function emptyPlace(): DeliveryPlace {
-  const { width, height } = Dimensions.get('window');
-  const ratio = width > 0 && height > 0 ? width / height : 1;
+  const ratio = windowShape.aspect();
   return Object.freeze({
     address: '',
     location: Object.freeze({
