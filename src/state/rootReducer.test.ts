@@ -1,6 +1,10 @@
 import type { Reducer } from 'redux';
 
 import { LOGOUT_USER } from '@/account/actionTypes';
+import { initialState as driverAppStateInitialState } from '@/driver/reducers/appState';
+import { initialState as driverCarsInitialState } from '@/driver/reducers/cars';
+import { initialState as driverFoodOrdersInitialState } from '@/driver/reducers/foodOrders';
+import { initialState as driverTripInitialState } from '@/driver/reducers/trip';
 import { initialState as formInitialState } from '@/ui/form/reducer';
 
 import { placeholderInitialState } from './placeholder';
@@ -26,7 +30,13 @@ const CLEARED_ON_SIGN_OUT = [
 ];
 
 // The initial contents each built reducer exports, by path; the rest are placeholders.
-const EXPORTED_INITIAL: Record<string, unknown> = { form: formInitialState };
+const EXPORTED_INITIAL: Record<string, unknown> = {
+  form: formInitialState,
+  'driver.appState': driverAppStateInitialState,
+  'driver.trip': driverTripInitialState,
+  'driver.cars': driverCarsInitialState,
+  'driver.foodOrders': driverFoodOrdersInitialState,
+};
 
 type Tree = Record<string, unknown>;
 type RegistryTree = { [name: string]: Reducer | RegistryTree };
