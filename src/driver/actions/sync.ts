@@ -11,6 +11,9 @@ import {
   SET_AVAILABILITY,
   START_WAITING_TIMER,
 } from '@/driver/actionTypes';
+// Sign-out, which a synchronisation may start, reports the driver offline through the hook
+// this module registers.
+import '@/driver/actions/availability';
 import { notInAnyCurrentRide, unlockCar } from '@/driver/actions/creators';
 import { newRideRequest } from '@/driver/actions/tripLifecycle';
 import { isFreshRequest } from '@/driver/requestFreshness';
