@@ -152,6 +152,14 @@ describe('nearByDriversList', () => {
     expect(store.getState().driver.user.driversList).toEqual([{ email: 'old' }]);
   });
 
+  it('matches the category records of a locked car by their ids', () => {
+    const store = driverStore({
+      user: { carDetails: { carCategory: [{ _id: 'green', name: 'ZeltoGreen' }] } },
+    });
+    store.dispatch(nearByDriversList([other('d2')]));
+    expect(store.getState().driver.user.driversList).toHaveLength(1);
+  });
+
   it('shows nobody while the own car has no categories', () => {
     const store = driverStore({ user: { carDetails: { carCategory: [] } } });
     store.dispatch(nearByDriversList([other('d2')]));

@@ -49,20 +49,24 @@ export type NearbyDriverPoint = {
   email: unknown;
 };
 
+// Categories come as ids in user records and as category records in a locked car's details.
+const categoryIds = (carDetails: unknown): unknown[] => {
+  const list = isRecord(carDetails) ? carDetails.carCategory : undefined;
+  return Array.isArray(list) ? list.map((c) => (isRecord(c) ? c._id : c)) : [];
+};
+
 /** Other available drivers who share a car category with the own car, as map points. */
 export const nearByDriversList =
   (list: unknown): AppThunk =>
   (dispatch, getState) => {
     if (!Array.isArray(list) || list.length === 0) return;
     const me = selectDriverUser(getState());
-    const own = isRecord(me.carDetails) ? me.carDetails.carCategory : undefined;
-    const ownCategories: unknown[] = Array.isArray(own) ? own : [];
+    const own: unknown[] = categoryIds(me.carDetails).filter((id) => id !== undefined);
     const points: NearbyDriverPoint[] = list
       .filter(isRecord)
       .filter((driver) => {
         if (driver._id === me._id || !driver.availability) return false;
-        const theirs = isRecord(driver.carDetails) ? driver.carDetails.carCategory : undefined;
-        return Array.isArray(theirs) && theirs.some((id) => ownCategories.includes(id));
+        return categoryIds(driver.carDetails).some((id) => own.includes(id));
       })
       .map((driver) => {
         // Drivers' positions come as longitude first.
