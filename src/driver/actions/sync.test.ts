@@ -155,6 +155,13 @@ describe('syncDataAsync', () => {
       expect(store.getState().driver.user.availability).toBe(true);
     });
 
+    it('keeps the availability when the server sends none', async () => {
+      stubServer(synced({ user: {}, trip: null }));
+      const store = driverStore({ user: { availability: true } });
+      await store.dispatch(syncDataAsync());
+      expect(store.getState().driver.user.availability).toBe(true);
+    });
+
     it("takes the server's car when its plate differs", async () => {
       const carDetails = { licensePlateNumber: 'E-ZL 202', carCategory: ['c2'], make: 'M' };
       stubServer(synced({ user: { carDetails }, trip: null }));

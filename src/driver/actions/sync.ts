@@ -36,7 +36,7 @@ const plateOf = (carDetails: unknown): string | null => {
 
 /** Brings availability and the shift car in line with the server's user record. */
 function applyServerUser(dispatch: AppDispatch, local: Fields, server: Fields): void {
-  if (server.availability !== local.availability) {
+  if (typeof server.availability === 'boolean' && server.availability !== local.availability) {
     dispatch({ type: SET_AVAILABILITY, payload: server.availability });
   }
   const serverPlate = plateOf(server.carDetails);
