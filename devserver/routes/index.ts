@@ -1,12 +1,20 @@
 import { accountRoutes } from './account';
 import { cityRoutes } from './cities';
+import { driverRoutes } from './driver';
 import { reportRoutes } from './reports';
 import { riderRoutes } from './rider';
 import { socialRoutes } from './social';
 import type { RouteTable } from './types';
 
 // Each area keeps its routes in a file of its own; a new area adds a file and one line here.
-const tables: RouteTable[] = [accountRoutes, socialRoutes, cityRoutes, reportRoutes, riderRoutes];
+const tables: RouteTable[] = [
+  accountRoutes,
+  socialRoutes,
+  cityRoutes,
+  reportRoutes,
+  riderRoutes,
+  driverRoutes,
+];
 
 function combine(list: RouteTable[]): RouteTable {
   const all: RouteTable = {};

@@ -3,6 +3,9 @@ import { recoveryReducer } from '@/account/reducers/recovery';
 import { riderUserReducer } from '@/account/reducers/riderUser';
 import { viewStoreReducer } from '@/account/reducers/viewStore';
 import { driverAppStateReducer } from '@/driver/reducers/appState';
+import { driverCarsReducer } from '@/driver/reducers/cars';
+import { driverFoodOrdersReducer } from '@/driver/reducers/foodOrders';
+import { driverTripReducer } from '@/driver/reducers/trip';
 import { riderAppStateReducer } from '@/rider/reducers/appState';
 import { bookingsReducer } from '@/rider/reducers/bookings';
 import { carCategoriesReducer } from '@/rider/reducers/carCategories';
@@ -32,12 +35,12 @@ export const sliceRegistry = {
   driver: {
     appState: driverAppStateReducer,
     user: driverUserReducer,
-    trip: placeholderSlice('clears'),
-    cars: placeholderSlice('clears'),
+    trip: driverTripReducer,
+    cars: driverCarsReducer,
     bookings: placeholderSlice('clears'),
     regularTrip: placeholderSlice('clears'),
     statistics: placeholderSlice('keeps'),
-    foodOrders: placeholderSlice('keeps'),
+    foodOrders: driverFoodOrdersReducer,
   },
   rider: {
     appState: riderAppStateReducer,
