@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 
 import { LOGOUT_USER } from '@/account/actionTypes';
+import { initialState as drawerInitialState } from '@/navigation/drawer/reducer';
 import { initialState as formInitialState } from '@/ui/form/reducer';
 
 import { placeholderInitialState } from './placeholder';
@@ -26,7 +27,10 @@ const CLEARED_ON_SIGN_OUT = [
 ];
 
 // The initial contents each built reducer exports, by path; the rest are placeholders.
-const EXPORTED_INITIAL: Record<string, unknown> = { form: formInitialState };
+const EXPORTED_INITIAL: Record<string, unknown> = {
+  drawer: drawerInitialState,
+  form: formInitialState,
+};
 
 type Tree = Record<string, unknown>;
 type RegistryTree = { [name: string]: Reducer | RegistryTree };

@@ -3,6 +3,7 @@ import { recoveryReducer } from '@/account/reducers/recovery';
 import { riderUserReducer } from '@/account/reducers/riderUser';
 import { viewStoreReducer } from '@/account/reducers/viewStore';
 import { driverAppStateReducer } from '@/driver/reducers/appState';
+import { drawerReducer } from '@/navigation/drawer/reducer';
 import { riderAppStateReducer } from '@/rider/reducers/appState';
 import { formReducer } from '@/ui/form/reducer';
 import { placeholderSlice } from './placeholder';
@@ -14,7 +15,7 @@ import { placeholderSlice } from './placeholder';
  * yet and knows only what sign-out does to it.
  */
 export const sliceRegistry = {
-  drawer: placeholderSlice('keeps'),
+  drawer: drawerReducer,
   entrypage: placeholderSlice('keeps'),
   recovery: recoveryReducer,
   form: formReducer,

@@ -1,0 +1,8 @@
+import { placeholderScene, type SceneModule } from '@/navigation/sceneModule';
+import { routeKeys } from '@/navigation/routeKeys';
+
+/** The delivery address scenes that the three shops share. Each screen loads when its scene first opens. */
+export const deliveryScenes = {
+  [routeKeys.deliveryPicker]: placeholderScene,
+  [routeKeys.deliveryMapPicker]: placeholderScene,
+} satisfies SceneModule;

@@ -1,0 +1,12 @@
+import { placeholderScene, type SceneModule } from '@/navigation/sceneModule';
+import { routeKeys } from '@/navigation/routeKeys';
+
+/** The scenes of ride history, wallet transactions, loyalty and referrals. Each screen loads when its scene first opens. */
+export const historyScenes = {
+  [routeKeys.history]: placeholderScene,
+  [routeKeys.tripInfo]: placeholderScene,
+  [routeKeys.transactions]: placeholderScene,
+  [routeKeys.loyaltySystem]: placeholderScene,
+  [routeKeys.inviteFriends]: placeholderScene,
+  [routeKeys.myReferrals]: placeholderScene,
+} satisfies SceneModule;
