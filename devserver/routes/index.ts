@@ -3,9 +3,10 @@ import { cityRoutes } from './cities';
 import { reportRoutes } from './reports';
 import { socialRoutes } from './social';
 import type { RouteTable } from './types';
+import { userRoutes } from './users';
 
 // Each area keeps its routes in a file of its own; a new area adds a file and one line here.
-const tables: RouteTable[] = [accountRoutes, socialRoutes, cityRoutes, reportRoutes];
+const tables: RouteTable[] = [accountRoutes, socialRoutes, cityRoutes, reportRoutes, userRoutes];
 
 function combine(list: RouteTable[]): RouteTable {
   const all: RouteTable = {};
