@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startDevServer } from '../devserver/server';
 import { E2E_PORT, E2E_WEB_DIR, launchChromium } from '../e2e/harness';
+import { firstSceneLoad } from './firstScene';
 import { reducerDispatchMicros } from './reducerDispatch';
 
 type Figure = { name: string; value: number; unit: string; budget: number; note?: string };
@@ -52,6 +53,7 @@ function bundleBytes(): { raw: number; gzip: number } {
 
 async function main() {
   const bundle = bundleBytes();
+  const first = await firstSceneLoad();
   const figures: Figure[] = [
     {
       name: 'web cold start to first scene (median of 5)',
@@ -65,6 +67,13 @@ async function main() {
       unit: 'MB',
       budget: 4,
       note: `gzip ${(bundle.gzip / 1024 / 1024).toFixed(2)} MB`,
+    },
+    {
+      name: 'web first scene loads, minified',
+      value: first.firstSceneBytes / 1024 / 1024,
+      unit: 'MB',
+      budget: 3,
+      note: `of ${(first.bundleBytes / 1024 / 1024).toFixed(2)} MB in ${first.chunks} files`,
     },
     {
       name: 'one action through the root reducer (median)',
