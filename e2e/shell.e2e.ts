@@ -17,6 +17,14 @@ import {
 
 const VISIBLE = { state: 'visible', timeout: 20000 } as const;
 
+async function waitUntil(check: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 let browser: Browser;
 let server: DevServer;
 before(async () => {
@@ -73,6 +81,16 @@ describe('side drawer', () => {
     await page.getByTestId('side-bar').waitFor(VISIBLE);
     assert.equal(await page.getByTestId('menu-rider').isVisible(), true);
     assert.equal(await page.getByText(rider.fname, { exact: true }).isVisible(), true);
+
+    // A tap on the part of the scene the drawer leaves uncovered closes it, and it opens again.
+    await page.mouse.click(400, 500);
+    await waitUntil(
+      async () => ((await page.getByTestId('menu-profile').boundingBox())?.x ?? 0) < 0,
+    );
+    await page.getByTestId('map-header-left').click();
+    await waitUntil(
+      async () => ((await page.getByTestId('menu-profile').boundingBox())?.x ?? -1) >= 0,
+    );
 
     // An item opens its scene and closes the drawer; the browser's back goes one scene back.
     await page.getByTestId('menu-profile').click();
