@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteKey, TopLevelScene } from './routeKeys';
+import type { TopLevelScene } from './routeKeys';
 
 /**
  * Loads a scene's screen. The screen's module is evaluated only when its scene first opens, and
@@ -17,5 +17,3 @@ export type SceneModule = Partial<Record<StackScene, SceneLoader>>;
 
 /** The stand-in for a scene whose screen is not built yet: it names its route key. */
 export const placeholderScene: SceneLoader = () => import('./PlaceholderScene');
-
-export type { RouteKey };

@@ -1,10 +1,11 @@
+import { Platform } from 'react-native';
+
+import { now } from '@/core/clock';
 import { t } from '@/i18n/translator';
 import { routeKeys } from '@/navigation/routeKeys';
 import { alerts } from '@/platform/alert';
 import { isAppInForeground } from '@/platform/appActivity';
 import type { ReceivedPush } from '@/platform/notifications.types';
-import { now } from '@/core/clock';
-import { Platform } from 'react-native';
 import { storeObj, type AppStore } from '@/state/store';
 
 import { pushActions } from './pushActions';
