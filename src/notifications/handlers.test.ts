@@ -72,6 +72,8 @@ const pressOk = () => show.mock.calls[0][0].buttons[0].onPress();
 const soundsPlayed = () => jest.mocked(createAudioPlayer).mock.calls.length;
 
 beforeEach(() => {
+  // The sound frees its player on a timer.
+  jest.useFakeTimers();
   calls = [];
   setClock({ now: () => NOW });
   foreground = jest.spyOn(appActivity, 'isAppInForeground').mockReturnValue(true);
@@ -80,6 +82,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
   setClock();
   resetPushActions();
   storeObj.store = null;
