@@ -5,6 +5,7 @@ import { reportRoutes } from './reports';
 import { riderRoutes } from './rider';
 import { socialRoutes } from './social';
 import type { RouteTable } from './types';
+import { userRoutes } from './users';
 
 // Each area keeps its routes in a file of its own; a new area adds a file and one line here.
 const tables: RouteTable[] = [
@@ -14,6 +15,7 @@ const tables: RouteTable[] = [
   reportRoutes,
   riderRoutes,
   driverRoutes,
+  userRoutes,
 ];
 
 function combine(list: RouteTable[]): RouteTable {

@@ -1,15 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
 
-// Stand-in for the router shell until the scene table exists: it shows the first scene.
+import { tracking } from '@/platform/tracking';
+import { useAppSelector } from '@/state/hooks';
+
+import { runBackPolicy } from './applicationBack';
+import { RouterShell } from './RouterShell';
+import { selectBackPageStatus } from './selectors';
+import { useBackHandler } from './useBackHandler';
+
+/** The shell root: the app-wide back-button policy, the tracking prompt and the router shell. */
 export function Application() {
-  return (
-    <View style={styles.scene} testID="scene-login">
-      <Text style={styles.title}>Zelto</Text>
-    </View>
-  );
+  const pageStatus = useAppSelector(selectBackPageStatus);
+  // The handler reads the page status as last rendered, so a change is seen by the next press.
+  useBackHandler(() => runBackPolicy(pageStatus), { fallback: true });
+  useEffect(() => {
+    void tracking.askTrackingPermission();
+  }, []);
+  return <RouterShell />;
 }
-
-const styles = StyleSheet.create({
-  scene: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'CirceBold', fontSize: 28 },
-});

@@ -6,6 +6,7 @@ import { driverAppStateReducer } from '@/driver/reducers/appState';
 import { driverCarsReducer } from '@/driver/reducers/cars';
 import { driverFoodOrdersReducer } from '@/driver/reducers/foodOrders';
 import { driverTripReducer } from '@/driver/reducers/trip';
+import { drawerReducer } from '@/navigation/drawer/reducer';
 import { riderAppStateReducer } from '@/rider/reducers/appState';
 import { bookingsReducer } from '@/rider/reducers/bookings';
 import { carCategoriesReducer } from '@/rider/reducers/carCategories';
@@ -28,7 +29,7 @@ import { placeholderSlice } from './placeholder';
  * yet and knows only what sign-out does to it.
  */
 export const sliceRegistry = {
-  drawer: placeholderSlice('keeps'),
+  drawer: drawerReducer,
   entrypage: placeholderSlice('keeps'),
   recovery: recoveryReducer,
   form: formReducer,
