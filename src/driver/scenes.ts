@@ -9,7 +9,7 @@ export const driverScenes = {
   [routeKeys.regularTrip]: placeholderScene,
   [routeKeys.availableBookings]: placeholderScene,
   [routeKeys.driverBookings]: placeholderScene,
-  [routeKeys.cars]: placeholderScene,
+  [routeKeys.cars]: () => import('./screens/CarList'),
   [routeKeys.driverStatistics]: placeholderScene,
   [routeKeys.driverTripList]: placeholderScene,
   [routeKeys.driverTripInfo]: placeholderScene,

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { ToastHost } from '@/platform/ToastHost';
 import { tracking } from '@/platform/tracking';
 import { useAppSelector } from '@/state/hooks';
 
@@ -8,7 +9,10 @@ import { RouterShell } from './RouterShell';
 import { selectBackPageStatus } from './selectors';
 import { useBackHandler } from './useBackHandler';
 
-/** The shell root: the app-wide back-button policy, the tracking prompt and the router shell. */
+/**
+ * The shell root: the app-wide back-button policy, the tracking prompt, the router shell and the
+ * one toast host above every scene.
+ */
 export function Application() {
   const pageStatus = useAppSelector(selectBackPageStatus);
   // The handler reads the page status as last rendered, so a change is seen by the next press.
@@ -16,5 +20,10 @@ export function Application() {
   useEffect(() => {
     void tracking.askTrackingPermission();
   }, []);
-  return <RouterShell />;
+  return (
+    <>
+      <RouterShell />
+      <ToastHost />
+    </>
+  );
 }

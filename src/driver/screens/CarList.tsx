@@ -70,3 +70,5 @@ export function CarList() {
     </View>
   );
 }
+
+export default CarList;
