@@ -6,8 +6,10 @@ import { fail } from './envelope';
 import { BadRequest, BodyTooLarge, ClientGone, readJson, sendFailure, sendJson } from './http';
 import { attachRealtime } from './realtime';
 import { routes } from './routes';
+import type { Route } from './routes/types';
 import { DevState, pushCapped } from './state';
 import { serveStatic } from './static';
+import { serveTile } from './tiles';
 import { Fields, FieldError } from './validate';
 
 export type LoggedRequest = { method: string; path: string; answered: boolean };
@@ -26,6 +28,26 @@ export const MAX_LOGGED_PATH = 300;
 
 const clip = (text: string, max: number) => (text.length > max ? `${text.slice(0, max)}…` : text);
 
+/**
+ * The route of a call: the exact path, else a route whose key ends in "/" and takes the last
+ * path part as its id (`PUT driver/booking/` answers `PUT driver/booking/trip-1`).
+ */
+function findRoute(method: string, path: string): { route?: Route; pathId: string | null } {
+  const exact = routes[`${method} ${path}`];
+  if (exact) return { route: exact, pathId: null };
+  const cut = path.lastIndexOf('/');
+  if (cut < 0 || cut === path.length - 1) return { pathId: null };
+  const route = routes[`${method} ${path.slice(0, cut + 1)}`];
+  if (!route) return { pathId: null };
+  let pathId: string;
+  try {
+    pathId = decodeURIComponent(path.slice(cut + 1));
+  } catch {
+    throw new BadRequest('Malformed id in the address');
+  }
+  return { route, pathId };
+}
+
 export async function startDevServer({
   port = 0,
   host = '127.0.0.1',
@@ -38,7 +60,7 @@ export async function startDevServer({
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const method = clip(req.method ?? 'GET', 16);
     const path = url.pathname.slice(5);
-    const route = routes[`${method} ${path}`];
+    const { route, pathId } = findRoute(method, path);
     pushCapped(
       log,
       { method, path: clip(path, MAX_LOGGED_PATH), answered: route !== undefined },
@@ -55,6 +77,7 @@ export async function startDevServer({
       user,
       token: user ? token : null,
       state,
+      pathId,
     });
     sendJson(res, reply.success ? 200 : typeof reply.code === 'number' ? reply.code : 400, reply);
   }
@@ -91,6 +114,8 @@ export async function startDevServer({
       const { pathname } = url;
       if (pathname.startsWith('/api/')) return handleApi(req, res, url);
       if (pathname.startsWith('/__control/')) return control(req, res, pathname.slice(11));
+      if (pathname.startsWith('/tiles/') && (req.method === 'GET' || req.method === 'HEAD'))
+        return serveTile(pathname, res, req.method === 'HEAD');
       if (webDir && (req.method === 'GET' || req.method === 'HEAD'))
         return serveStatic(webDir, pathname, res, req.method === 'HEAD');
       sendFailure(res, 404, 'Not found');

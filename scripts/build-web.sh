@@ -5,6 +5,7 @@ cd "$(dirname "$0")/.."
 name="${1:?name}"
 port="${2:?port}"
 ZELTO_API_PRODUCTION_URL="http://127.0.0.1" ZELTO_API_PRODUCTION_PORT="$port" \
+  ZELTO_MAP_TILE_URL="http://127.0.0.1:$port/tiles/{z}/{x}/{y}.png" \
   EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
   npx expo export --platform web --output-dir "dist/$name" --clear >/dev/null
 echo "web export in dist/$name (server port $port)"

@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { cityRoutes } from './cities';
 import { driverRoutes } from './driver';
+import { driverBookingRoutes } from './driverBookings';
 import { reportRoutes } from './reports';
 import { riderRoutes } from './rider';
 import { socialRoutes } from './social';
@@ -15,6 +16,7 @@ const tables: RouteTable[] = [
   reportRoutes,
   riderRoutes,
   driverRoutes,
+  driverBookingRoutes,
   userRoutes,
 ];
 

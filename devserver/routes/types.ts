@@ -12,6 +12,8 @@ export type RouteContext = {
   /** That token, when it belongs to a signed-in user. */
   token: string | null;
   state: DevState;
+  /** The last path part of a route whose key ends in "/", decoded; null for other routes. */
+  pathId: string | null;
 };
 
 export type Route = {
