@@ -40,3 +40,48 @@ jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
 }));
+
+// react-native-maps needs the native map: plain views with the same props stand in. Each mounted
+// map records its camera and every `animateCamera` call; tests reach them through `__maps`.
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  type MockCamera = Record<string, unknown>;
+  const maps: { camera: MockCamera; moves: { camera: MockCamera; options: unknown }[] }[] = [];
+  const MapView = React.forwardRef(function MockMapView(
+    props: { initialCamera?: MockCamera; children?: React.ReactNode; testID?: string },
+    ref: React.Ref<unknown>,
+  ) {
+    const record = React.useRef({ camera: { ...props.initialCamera }, moves: [] as never[] });
+    React.useEffect(() => {
+      const entry = record.current;
+      maps.push(entry);
+      return () => void maps.splice(maps.indexOf(entry), 1);
+    }, []);
+    React.useImperativeHandle(ref, () => ({
+      getCamera: jest.fn(async () => ({ ...record.current.camera })),
+      animateCamera: jest.fn((camera: MockCamera, options: unknown) => {
+        record.current.camera = { ...record.current.camera, ...camera };
+        (record.current.moves as { camera: MockCamera; options: unknown }[]).push({
+          camera,
+          options,
+        });
+      }),
+    }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'native-map' });
+  });
+  const part = (name: string) =>
+    function MockMapPart(props: Record<string, unknown> & { testID?: string }) {
+      return React.createElement(View, { ...props, testID: props.testID ?? name });
+    };
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: part('map-marker'),
+    Polyline: part('map-polyline'),
+    Polygon: part('map-polygon'),
+    UrlTile: part('map-url-tile'),
+    PROVIDER_GOOGLE: 'google',
+    __maps: maps,
+  };
+});
