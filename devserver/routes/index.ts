@@ -1,11 +1,21 @@
 import { accountRoutes } from './account';
+import { carCategoryRoutes } from './carCategories';
 import { cityRoutes } from './cities';
+import { geoStandInRoutes } from './geo';
+import { placeRoutes } from './places';
 import { reportRoutes } from './reports';
 import { socialRoutes } from './social';
 import type { RouteTable } from './types';
 
 // Each area keeps its routes in a file of its own; a new area adds a file and one line here.
-const tables: RouteTable[] = [accountRoutes, socialRoutes, cityRoutes, reportRoutes];
+const tables: RouteTable[] = [
+  accountRoutes,
+  socialRoutes,
+  cityRoutes,
+  reportRoutes,
+  placeRoutes,
+  carCategoryRoutes,
+];
 
 function combine(list: RouteTable[]): RouteTable {
   const all: RouteTable = {};
@@ -19,3 +29,6 @@ function combine(list: RouteTable[]): RouteTable {
 }
 
 export const routes = combine(tables);
+
+/** Stand-ins for the outside services, below /geo/. */
+export const geoRoutes = combine([geoStandInRoutes]);
