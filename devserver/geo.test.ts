@@ -9,13 +9,17 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+// The replies are walked freely in the assertions below.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = Record<string, any>;
+
 const get = async (path: string) => {
   const res = await fetch(`${server.origin}/geo/${path}`);
   const type = res.headers.get('content-type') ?? '';
   const body: unknown = type.startsWith('application/json')
     ? await res.json()
     : Buffer.from(await res.arrayBuffer());
-  return { status: res.status, type, body: body as Record<string, any> };
+  return { status: res.status, type, body: body as Json };
 };
 
 const HERE = 'here/6.2/reversegeocode.json?app_id=id&app_code=code';
