@@ -111,6 +111,6 @@ describe('reading the replies', () => {
     [{ geometry: {} }, null],
     [{}, null],
   ])('reads the position of %j', (result, position) => {
-    expect(resultPosition(result)).toEqual(position);
+    expect(resultPosition(result as never)).toEqual(position);
   });
 });
