@@ -60,14 +60,21 @@ describe('reverse geocoding stand-in', () => {
   });
 
   it('lists a street without number nearest first when it is closer than a house', async () => {
-    const { body } = await reverse('51.5151,7.4621,100');
+    const { body } = await reverse('51.5139,7.4626,100');
     const results = body.response.view[0].result;
     expect(results[0]).toMatchObject({ matchLevel: 'street' });
     expect(results[0].location.address.houseNumber).toBeUndefined();
-    expect(results[0].location.address.label).toBe('Kampstraße, 44137 Dortmund, Deutschland');
+    expect(results[0].location.address.label).toBe('Westenhellweg, 44137 Dortmund, Deutschland');
     expect(results.some((r: { matchLevel: string }) => r.matchLevel === 'houseNumber')).toBe(true);
     const distances = results.map((r: { distance: number }) => r.distance);
     expect([...distances].sort((a, b) => a - b)).toEqual(distances);
+  });
+
+  it('answers a street alone where no house is near', async () => {
+    const { body } = await reverse('51.5155,7.465,100');
+    expect(body.response.view[0].result.map((r: Json) => r.location.address.label)).toEqual([
+      'Kampstraße, 44137 Dortmund, Deutschland',
+    ]);
   });
 
   it('has no view where nothing lies within the radius (the rider in Essen)', async () => {
