@@ -1,6 +1,9 @@
 import { accountRoutes } from './account';
+import { carCategoryRoutes } from './carCategories';
 import { cityRoutes } from './cities';
 import { driverRoutes } from './driver';
+import { geoStandInRoutes } from './geo';
+import { placeRoutes } from './places';
 import { reportRoutes } from './reports';
 import { riderRoutes } from './rider';
 import { socialRoutes } from './social';
@@ -16,6 +19,8 @@ const tables: RouteTable[] = [
   riderRoutes,
   driverRoutes,
   userRoutes,
+  placeRoutes,
+  carCategoryRoutes,
 ];
 
 function combine(list: RouteTable[]): RouteTable {
@@ -30,3 +35,6 @@ function combine(list: RouteTable[]): RouteTable {
 }
 
 export const routes = combine(tables);
+
+/** Stand-ins for the outside services, below /geo/. */
+export const geoRoutes = combine([geoStandInRoutes]);
