@@ -3,10 +3,18 @@ import type { AddressInfo } from 'node:net';
 
 import { controlHandler, newControlToken } from './control';
 import { fail } from './envelope';
-import { BadRequest, BodyTooLarge, ClientGone, readJson, sendFailure, sendJson } from './http';
+import {
+  BadRequest,
+  BodyTooLarge,
+  ClientGone,
+  readJson,
+  sendFailure,
+  sendJson,
+  sendPlain,
+} from './http';
 import { attachRealtime } from './realtime';
-import { routes } from './routes';
-import type { Route } from './routes/types';
+import { geoRoutes, routes } from './routes';
+import { isPlainReply, type Route, type RouteTable } from './routes/types';
 import { DevState, pushCapped } from './state';
 import { serveStatic } from './static';
 import { serveTile } from './tiles';
@@ -32,12 +40,16 @@ const clip = (text: string, max: number) => (text.length > max ? `${text.slice(0
  * The route of a call: the exact path, else a route whose key ends in "/" and takes the last
  * path part as its id (`PUT driver/booking/` answers `PUT driver/booking/trip-1`).
  */
-function findRoute(method: string, path: string): { route?: Route; pathId: string | null } {
-  const exact = routes[`${method} ${path}`];
+function findRoute(
+  table: RouteTable,
+  method: string,
+  path: string,
+): { route?: Route; pathId: string | null } {
+  const exact = table[`${method} ${path}`];
   if (exact) return { route: exact, pathId: null };
   const cut = path.lastIndexOf('/');
   if (cut < 0 || cut === path.length - 1) return { pathId: null };
-  const route = routes[`${method} ${path.slice(0, cut + 1)}`];
+  const route = table[`${method} ${path.slice(0, cut + 1)}`];
   if (!route) return { pathId: null };
   let pathId: string;
   try {
@@ -57,13 +69,25 @@ export async function startDevServer({
   const state = new DevState();
   const log: LoggedRequest[] = [];
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
+  // The app's API under /api/, and the outside services' stand-ins under /geo/.
+  async function handleRoute(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    table: RouteTable,
+    prefix: string,
+  ) {
     const method = clip(req.method ?? 'GET', 16);
-    const path = url.pathname.slice(5);
-    const { route, pathId } = findRoute(method, path);
+    const path = url.pathname.slice(prefix.length);
+    const { route, pathId } = findRoute(table, method, path);
     pushCapped(
       log,
-      { method, path: clip(path, MAX_LOGGED_PATH), answered: route !== undefined },
+      {
+        method,
+        // API paths are logged below /api/, as the app names them; others with their prefix.
+        path: clip(prefix === '/api/' ? path : `${prefix}${path}`, MAX_LOGGED_PATH),
+        answered: route !== undefined,
+      },
       MAX_LOGGED_REQUESTS,
     );
     if (!route) return sendFailure(res, 404, `No route for ${method} ${clip(path, 100)}`);
@@ -79,6 +103,7 @@ export async function startDevServer({
       state,
       pathId,
     });
+    if (isPlainReply(reply)) return sendPlain(res, reply.status, reply.body, reply.contentType);
     sendJson(res, reply.success ? 200 : typeof reply.code === 'number' ? reply.code : 400, reply);
   }
 
@@ -112,7 +137,8 @@ export async function startDevServer({
         throw new BadRequest('Malformed request address');
       }
       const { pathname } = url;
-      if (pathname.startsWith('/api/')) return handleApi(req, res, url);
+      if (pathname.startsWith('/api/')) return handleRoute(req, res, url, routes, '/api/');
+      if (pathname.startsWith('/geo/')) return handleRoute(req, res, url, geoRoutes, '/geo/');
       if (pathname.startsWith('/__control/')) return control(req, res, pathname.slice(11));
       if (pathname.startsWith('/tiles/') && (req.method === 'GET' || req.method === 'HEAD'))
         return serveTile(pathname, res, req.method === 'HEAD');

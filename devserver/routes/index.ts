@@ -1,7 +1,10 @@
 import { accountRoutes } from './account';
+import { carCategoryRoutes } from './carCategories';
 import { cityRoutes } from './cities';
 import { driverRoutes } from './driver';
 import { driverBookingRoutes } from './driverBookings';
+import { geoStandInRoutes } from './geo';
+import { placeRoutes } from './places';
 import { reportRoutes } from './reports';
 import { riderRoutes } from './rider';
 import { socialRoutes } from './social';
@@ -18,6 +21,8 @@ const tables: RouteTable[] = [
   driverRoutes,
   driverBookingRoutes,
   userRoutes,
+  placeRoutes,
+  carCategoryRoutes,
 ];
 
 function combine(list: RouteTable[]): RouteTable {
@@ -32,3 +37,6 @@ function combine(list: RouteTable[]): RouteTable {
 }
 
 export const routes = combine(tables);
+
+/** Stand-ins for the outside services, below /geo/. */
+export const geoRoutes = combine([geoStandInRoutes]);
