@@ -1,4 +1,4 @@
-import { calculateCarSize, driverMapContent, type MapContentInput } from './mapContent';
+import { driverMapContent, type MapContentInput } from './mapContent';
 
 const here = { latitude: 51.45, longitude: 7.01 };
 const base: MapContentInput = {
@@ -67,14 +67,5 @@ describe('driver map content', () => {
       base.routeCoordinates,
     );
     expect(driverMapContent({ ...base, routeCoordinates: [] }).polylines).toEqual([]);
-  });
-
-  it.each([
-    [0.5, 35],
-    [0.01, 45],
-    [0.002, 55],
-    [undefined, 35],
-  ])('a car on a span of %p is %p across', (span, size) => {
-    expect(calculateCarSize(span)).toBe(size);
   });
 });

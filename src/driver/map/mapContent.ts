@@ -1,14 +1,14 @@
 import { isRecord } from '@/account/userRecord';
-import { getMapZoom } from '@/core/geo';
+import { carCategoryNames } from '@/core/enums';
 import { positionOf } from '@/driver/tripRecord';
 import type { LatLng, MapMarker, MapPolyline } from '@/platform/map.types';
+import { calculateCarSize } from '@/rider/carCategoryRules';
 import { brandTheme } from '@/ui/theme';
 
 export const PICKUP_MARKER = 'PICKUP_MARKER';
 export const DESTINATION_MARKER = 'DESTINATION_MARKER';
 export const DRIVER_MARKER = 'DRIVER_MARKER';
 export const CAR_MARKER = 'CAR_MARKER';
-export const ZELTO_BLACK = 'ZeltoBlack';
 
 /** Trip statuses in which the driver is on the way: the map then reaches below the screen. */
 export const ACTIVE_TRIP_STATUSES: readonly unknown[] = ['arriving', 'arrived', 'enRoute'];
@@ -17,14 +17,6 @@ const PIN_SIZE = 32;
 const NAVIGATION_BLUE = '#1E88E5';
 const WAYPOINT_ORANGE = '#fb9403';
 const CAR_SIZE_BEFORE_REGION = 45;
-
-/** The car marker's size for the visible span: larger the closer the map is. */
-export function calculateCarSize(latitudeDelta: unknown): number {
-  const zoom = getMapZoom(typeof latitudeDelta === 'number' ? latitudeDelta : null);
-  if (zoom <= 12) return 35;
-  if (zoom >= 17) return 55;
-  return 45;
-}
 
 const toLatLng = (value: unknown): LatLng | null => {
   const at = positionOf(value);
@@ -119,7 +111,7 @@ export function driverMapContent(input: MapContentInput): {
       color: brandTheme.brandPrimary,
       size: carSize,
       rotation: typeof heading === 'number' && Number.isFinite(heading) ? heading : 0,
-      label: input.carLabel ?? ZELTO_BLACK,
+      label: input.carLabel ?? carCategoryNames.ZeltoBlack,
     });
   }
   return { markers, polylines };
