@@ -42,17 +42,30 @@ jest.mock('expo-tracking-transparency', () => ({
 }));
 
 // react-native-maps needs the native map: plain views with the same props stand in. Each mounted
-// map records its camera and every `animateCamera` call; tests reach them through `__maps`.
+// map records its camera, every camera move and every fit; tests reach them through `__maps`.
+// Markers record the glides the map would run (`__glides`).
 jest.mock('react-native-maps', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   type MockCamera = Record<string, unknown>;
-  const maps: { camera: MockCamera; moves: { camera: MockCamera; options: unknown }[] }[] = [];
+  type MockMap = {
+    camera: MockCamera;
+    moves: { camera: MockCamera; options: unknown }[];
+    regions: { region: unknown; duration: unknown }[];
+    fits: { coordinates: unknown; options: unknown }[];
+  };
+  const maps: MockMap[] = [];
+  const glides: { id: unknown; coordinate: unknown; duration: unknown }[] = [];
   const MapView = React.forwardRef(function MockMapView(
     props: { initialCamera?: MockCamera; children?: React.ReactNode; testID?: string },
     ref: React.Ref<unknown>,
   ) {
-    const record = React.useRef({ camera: { ...props.initialCamera }, moves: [] as never[] });
+    const record = React.useRef<MockMap>({
+      camera: { ...props.initialCamera },
+      moves: [],
+      regions: [],
+      fits: [],
+    });
     React.useEffect(() => {
       const entry = record.current;
       maps.push(entry);
@@ -62,10 +75,13 @@ jest.mock('react-native-maps', () => {
       getCamera: jest.fn(async () => ({ ...record.current.camera })),
       animateCamera: jest.fn((camera: MockCamera, options: unknown) => {
         record.current.camera = { ...record.current.camera, ...camera };
-        (record.current.moves as { camera: MockCamera; options: unknown }[]).push({
-          camera,
-          options,
-        });
+        record.current.moves.push({ camera, options });
+      }),
+      animateToRegion: jest.fn((region: unknown, duration: unknown) => {
+        record.current.regions.push({ region, duration });
+      }),
+      fitToCoordinates: jest.fn((coordinates: unknown, options: unknown) => {
+        record.current.fits.push({ coordinates, options });
       }),
     }));
     return React.createElement(View, { ...props, testID: props.testID ?? 'native-map' });
@@ -74,14 +90,26 @@ jest.mock('react-native-maps', () => {
     function MockMapPart(props: Record<string, unknown> & { testID?: string }) {
       return React.createElement(View, { ...props, testID: props.testID ?? name });
     };
+  const Marker = React.forwardRef(function MockMarker(
+    props: Record<string, unknown> & { testID?: string; identifier?: unknown },
+    ref: React.Ref<unknown>,
+  ) {
+    React.useImperativeHandle(ref, () => ({
+      animateMarkerToCoordinate: (coordinate: unknown, duration: unknown) =>
+        glides.push({ id: props.identifier, coordinate, duration }),
+      redraw: () => undefined,
+    }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'map-marker' });
+  });
   return {
     __esModule: true,
     default: MapView,
-    Marker: part('map-marker'),
+    Marker,
     Polyline: part('map-polyline'),
     Polygon: part('map-polygon'),
     UrlTile: part('map-url-tile'),
     PROVIDER_GOOGLE: 'google',
     __maps: maps,
+    __glides: glides,
   };
 });

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import NativeMap, {
   Marker,
@@ -8,6 +8,7 @@ import NativeMap, {
   PROVIDER_GOOGLE,
   UrlTile,
   type Camera,
+  type MapMarker as NativeMarker,
 } from 'react-native-maps';
 
 import { config } from '@/app/config';
@@ -17,7 +18,9 @@ import {
   USER_POSITION_COLOR,
   type MapCamera,
   type MapHandle,
+  type MapLineComponent,
   type MapMarker,
+  type MapMarkerViewComponent,
   type MapViewComponent,
   type MarkerGlyph,
 } from './map.types';
@@ -88,6 +91,11 @@ export const MapView: MapViewComponent = forwardRef<MapHandle, Parameters<MapVie
       customStyle,
       style,
       testID,
+      children,
+      onRegionChange,
+      scrollEnabled,
+      pitchEnabled,
+      mapPadding,
     },
     ref,
   ) {
@@ -101,6 +109,12 @@ export const MapView: MapViewComponent = forwardRef<MapHandle, Parameters<MapVie
         },
         animateCamera(camera, durationMs) {
           map.current?.animateCamera(camera, { duration: durationMs });
+        },
+        animateToRegion(region, durationMs) {
+          map.current?.animateToRegion(region, durationMs);
+        },
+        fitToCoordinates(points, edgePadding, animated) {
+          map.current?.fitToCoordinates([...points], { edgePadding, animated });
         },
       }),
       [],
@@ -132,6 +146,10 @@ export const MapView: MapViewComponent = forwardRef<MapHandle, Parameters<MapVie
         toolbarEnabled={false}
         customMapStyle={customStyle ? [...customStyle] : undefined}
         onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
+        onRegionChange={onRegionChange ? () => onRegionChange() : undefined}
+        scrollEnabled={scrollEnabled}
+        pitchEnabled={pitchEnabled}
+        mapPadding={mapPadding}
       >
         {config.mapTileUrl ? (
           <UrlTile urlTemplate={config.mapTileUrl} maximumZ={22} shouldReplaceMapContent />
@@ -167,7 +185,62 @@ export const MapView: MapViewComponent = forwardRef<MapHandle, Parameters<MapVie
             <MarkerPicture marker={marker} />
           </Marker>
         ))}
+        {children}
       </NativeMap>
     );
   },
 );
+
+const CENTRE = { x: 0.5, y: 0.5 };
+
+/**
+ * A marker of the caller's views. A gliding marker keeps its first coordinate as its prop and
+ * is moved by the map itself, so a move never redraws it.
+ */
+export const MapMarkerView: MapMarkerViewComponent = function MapMarkerView({
+  id,
+  coordinate,
+  anchor = CENTRE,
+  rotation,
+  flat,
+  zIndex,
+  tracksViewChanges = false,
+  glideMs,
+  startAt,
+  onPress,
+  children,
+}) {
+  const marker = useRef<NativeMarker>(null);
+  const [first] = useState(() => (glideMs ? (startAt ?? coordinate) : coordinate));
+  const { latitude, longitude } = coordinate;
+  useEffect(() => {
+    if (glideMs) marker.current?.animateMarkerToCoordinate({ latitude, longitude }, glideMs);
+  }, [glideMs, latitude, longitude]);
+  return (
+    <Marker
+      ref={marker}
+      identifier={id}
+      testID={`marker-${id}`}
+      coordinate={glideMs ? first : coordinate}
+      anchor={anchor}
+      rotation={rotation}
+      flat={flat}
+      zIndex={zIndex}
+      tracksViewChanges={tracksViewChanges}
+      onPress={onPress ? () => onPress() : undefined}
+    >
+      {children}
+    </Marker>
+  );
+};
+
+export const MapLine: MapLineComponent = function MapLine(line) {
+  return (
+    <Polyline
+      testID={`polyline-${line.id}`}
+      coordinates={[...line.coordinates]}
+      strokeWidth={line.strokeWidth}
+      strokeColor={line.strokeColor}
+    />
+  );
+};

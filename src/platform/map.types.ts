@@ -1,4 +1,4 @@
-import type { ForwardRefExoticComponent, RefAttributes } from 'react';
+import type { ComponentType, ForwardRefExoticComponent, ReactNode, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // The map layer: one small interface that the phones' map (react-native-maps) and the browser's
@@ -53,9 +53,44 @@ export type MapStyleRule = {
   stylers: Record<string, unknown>[];
 };
 
+/** Margins in points inside the map's edges. */
+export type EdgePadding = { top: number; right: number; bottom: number; left: number };
+
+/** A marker whose look is the caller's own views (labels, pictures, dots). */
+export type MapMarkerViewProps = {
+  /** Names the marker; tests find it as `marker-<id>`. */
+  id: string;
+  coordinate: LatLng;
+  /** Which point of the views stands on the coordinate (0..1 each; default the middle). */
+  anchor?: { x: number; y: number };
+  /** Degrees clockwise. */
+  rotation?: number;
+  /** Lies flat on the map, turning with it (phones). */
+  flat?: boolean;
+  zIndex?: number;
+  /** Phones draw the views into a picture once; true follows changes of the views. */
+  tracksViewChanges?: boolean;
+  /** A new coordinate is reached by a glide of this many ms instead of a jump. */
+  glideMs?: number;
+  /** With `glideMs`: where the marker stands before its first glide. */
+  startAt?: LatLng;
+  onPress?: () => void;
+  children: ReactNode;
+};
+
 export type MapViewProps = {
   /** Where the camera starts; later moves go through the handle. */
   initialCamera: MapCamera;
+  /** Drawn on the map: `MapMarkerView` and `MapLine` elements of this layer. */
+  children?: ReactNode;
+  /** While the map moves, by the user or the camera. */
+  onRegionChange?: () => void;
+  /** Panning by the user (default on). */
+  scrollEnabled?: boolean;
+  /** Tilting by the user (phones; default on). */
+  pitchEnabled?: boolean;
+  /** Inset of the map's content (logo, camera centre) from its edges (phones). */
+  mapPadding?: EdgePadding;
   markers?: readonly MapMarker[];
   polylines?: readonly MapPolyline[];
   polygons?: readonly MapPolygon[];
@@ -74,9 +109,18 @@ export type MapHandle = {
   getCamera(): Promise<MapCamera | null>;
   /** Moves the camera; fields left out stay as they are. */
   animateCamera(camera: Partial<MapCamera>, durationMs: number): void;
+  /** Moves the camera to show the region. */
+  animateToRegion(region: Region, durationMs: number): void;
+  /** Moves the camera so the points lie inside the margins. */
+  fitToCoordinates(points: readonly LatLng[], edgePadding: EdgePadding, animated: boolean): void;
 };
 
 export type MapViewComponent = ForwardRefExoticComponent<MapViewProps & RefAttributes<MapHandle>>;
+
+export type MapMarkerViewComponent = ComponentType<MapMarkerViewProps>;
+
+/** A line drawn as a child of the map. */
+export type MapLineComponent = ComponentType<MapPolyline>;
 
 /** Where on its picture each glyph stands: pins on their tip, the others on their middle. */
 export const DEFAULT_ANCHOR: Readonly<Record<MarkerGlyph, { x: number; y: number }>> = {

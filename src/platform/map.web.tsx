@@ -7,7 +7,9 @@ import React, {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
 } from 'react';
+import { createPortal } from 'react-dom';
 import {
   MapContainer,
   Marker,
@@ -25,7 +27,9 @@ import {
   USER_POSITION_COLOR,
   type LatLng,
   type MapHandle,
+  type MapLineComponent,
   type MapMarker,
+  type MapMarkerViewComponent,
   type MapViewComponent,
   type Region,
 } from './map.types';
@@ -46,17 +50,30 @@ function regionOf(map: LeafletMap): Region {
   };
 }
 
-/** Hands the leaflet map to its owner and reports every finished move. */
+const boundsOf = (region: Region): L.LatLngBoundsExpression => [
+  [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
+  [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
+];
+
+/** Hands the leaflet map to its owner and reports every move and every finished move. */
 function MapHooks({
   onReady,
+  onMove,
   onMoveEnd,
+  scrollEnabled,
 }: {
   onReady: (map: LeafletMap) => void;
+  onMove: () => void;
   onMoveEnd: (map: LeafletMap) => void;
+  scrollEnabled: boolean;
 }) {
   const map = useMap();
   useEffect(() => onReady(map), [map, onReady]);
-  useMapEvents({ moveend: () => onMoveEnd(map) });
+  useEffect(() => {
+    if (scrollEnabled) map.dragging.enable();
+    else map.dragging.disable();
+  }, [map, scrollEnabled]);
+  useMapEvents({ move: onMove, moveend: () => onMoveEnd(map) });
   return null;
 }
 
@@ -84,22 +101,28 @@ export const MapView: MapViewComponent = forwardRef<MapHandle, Parameters<MapVie
       polygons = [],
       userPosition,
       onRegionChangeComplete,
+      onRegionChange,
+      scrollEnabled = true,
       style,
       testID,
+      children,
     },
     ref,
   ) {
     const map = useRef<LeafletMap | null>(null);
     const turn = useRef({ heading: initialCamera.heading, pitch: initialCamera.pitch });
     const reportMove = useRef(onRegionChangeComplete);
+    const reportMoving = useRef(onRegionChange);
     useEffect(() => {
       reportMove.current = onRegionChangeComplete;
+      reportMoving.current = onRegionChange;
     });
 
     const keepMap = useCallback((m: LeafletMap) => {
       map.current = m;
     }, []);
     const reportRegion = useCallback((m: LeafletMap) => reportMove.current?.(regionOf(m)), []);
+    const reportMovingNow = useCallback(() => reportMoving.current?.(), []);
 
     useImperativeHandle(
       ref,
@@ -124,6 +147,20 @@ export const MapView: MapViewComponent = forwardRef<MapHandle, Parameters<MapVie
           current.setView(center, Math.min(zoom, MAX_ZOOM), {
             animate: durationMs > 0,
             duration: durationMs / 1000,
+          });
+        },
+        animateToRegion(region, durationMs) {
+          map.current?.fitBounds(boundsOf(region), {
+            animate: durationMs > 0,
+            duration: durationMs / 1000,
+          });
+        },
+        fitToCoordinates(points, edgePadding, animated) {
+          if (points.length === 0) return;
+          map.current?.fitBounds(points.map(toLeaflet), {
+            paddingTopLeft: [edgePadding.left, edgePadding.top],
+            paddingBottomRight: [edgePadding.right, edgePadding.bottom],
+            animate: animated,
           });
         },
       }),
@@ -154,7 +191,12 @@ export const MapView: MapViewComponent = forwardRef<MapHandle, Parameters<MapVie
           attributionControl={false}
           style={{ width: '100%', height: '100%' }}
         >
-          <MapHooks onReady={keepMap} onMoveEnd={reportRegion} />
+          <MapHooks
+            onReady={keepMap}
+            onMove={reportMovingNow}
+            onMoveEnd={reportRegion}
+            scrollEnabled={scrollEnabled}
+          />
           {config.mapTileUrl ? <TileLayer url={config.mapTileUrl} maxZoom={MAX_ZOOM} /> : null}
           {polygons.map((polygon) => (
             <Polygon
@@ -178,8 +220,101 @@ export const MapView: MapViewComponent = forwardRef<MapHandle, Parameters<MapVie
           {all.map((marker) => (
             <MarkerLayer key={marker.id} marker={marker} />
           ))}
+          {children}
         </MapContainer>
       </View>
     );
   },
 );
+
+const CENTRE = { x: 0.5, y: 0.5 };
+
+/** Moves a leaflet marker to `to` in `ms` by animation frames; returns the stop. */
+function glide(marker: L.Marker, to: L.LatLng, ms: number): () => void {
+  const from = marker.getLatLng();
+  const start = performance.now();
+  let frame = 0;
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    marker.setLatLng([from.lat + (to.lat - from.lat) * t, from.lng + (to.lng - from.lng) * t]);
+    if (t < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * A marker of the caller's views, drawn into the marker's own element. Leaflet turns no marker,
+ * so the views are turned about their anchor. A glide moves the leaflet marker, never the views.
+ */
+export const MapMarkerView: MapMarkerViewComponent = function MapMarkerView({
+  id,
+  coordinate,
+  anchor = CENTRE,
+  rotation = 0,
+  zIndex = 0,
+  glideMs,
+  startAt,
+  onPress,
+  children,
+}) {
+  const marker = useRef<L.Marker | null>(null);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const icon = useMemo(() => L.divIcon({ html: '', className: '', iconSize: [0, 0] }), []);
+  const [first] = useState(() => toLeaflet(glideMs ? (startAt ?? coordinate) : coordinate));
+  const press = useRef(onPress);
+  useEffect(() => {
+    press.current = onPress;
+  });
+  const handlers = useMemo(() => ({ click: () => press.current?.() }), []);
+  useEffect(() => {
+    setElement(marker.current?.getElement() ?? null);
+  }, []);
+  const { latitude, longitude } = coordinate;
+  useEffect(() => {
+    const current = marker.current;
+    if (!current) return;
+    const to = L.latLng(latitude, longitude);
+    if (!glideMs) {
+      current.setLatLng(to);
+      return;
+    }
+    return glide(current, to, glideMs);
+  }, [glideMs, latitude, longitude]);
+  const look = (
+    <div
+      data-testid={`marker-${id}`}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        transformOrigin: `${anchor.x * 100}% ${anchor.y * 100}%`,
+        transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%) rotate(${rotation}deg)`,
+      }}
+    >
+      {children}
+    </div>
+  );
+  return (
+    <>
+      <Marker
+        ref={marker}
+        position={first}
+        icon={icon}
+        zIndexOffset={zIndex * 1000}
+        interactive={Boolean(onPress)}
+        eventHandlers={handlers}
+      />
+      {element ? createPortal(look, element) : null}
+    </>
+  );
+};
+
+export const MapLine: MapLineComponent = function MapLine(line) {
+  return (
+    <Polyline
+      positions={line.coordinates.map(toLeaflet)}
+      pathOptions={{ color: line.strokeColor, weight: line.strokeWidth }}
+    />
+  );
+};
