@@ -4,7 +4,7 @@ import { placeholderScene, type SceneModule } from '@/navigation/sceneModule';
 /** The rider's start-up service, map root and trip scenes. Each screen loads when its scene first opens. */
 export const riderScenes = {
   [routeKeys.riderStartupService]: placeholderScene,
-  [routeKeys.riderRoot]: placeholderScene,
+  [routeKeys.riderRoot]: () => import('./map/RiderRootView'),
   [routeKeys.receipt]: placeholderScene,
   [routeKeys.riderBookings]: placeholderScene,
 } satisfies SceneModule;

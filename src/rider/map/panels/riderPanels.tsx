@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+
+import type { PanelKey } from '@/rider/map/mapContent';
+
+import { HomePanelStandIn } from './HomePanelStandIn';
+import { placeholderPanel } from './PanelPlaceholder';
+import type { PanelProps } from './panelTypes';
+
+/**
+ * The panel over the rider map for each page. A panel not built yet is a stand-in that names
+ * its page; a new panel is one line here.
+ */
+export const riderPanels: Record<PanelKey, ComponentType<PanelProps>> = {
+  home: HomePanelStandIn,
+  confirmRide: placeholderPanel('confirmRide'),
+  rideBooked: placeholderPanel('rideBooked'),
+  receipt: placeholderPanel('receipt'),
+  requesting: placeholderPanel('requesting'),
+  mapPick: placeholderPanel('mapPick'),
+  tripAddress: placeholderPanel('tripAddress'),
+  tripAddresses: placeholderPanel('tripAddresses'),
+  webViewScreen: placeholderPanel('webViewScreen'),
+};
+
+const notBuiltYet = () => null;
+
+/**
+ * The three modals over the map on every page; each shows while its record in the rider
+ * `infoModals` slice says so. Until they are built, they draw nothing.
+ */
+export const riderMapModals: Record<
+  'CategoryChangeModal' | 'SwitchToTaxiModal' | 'TextInfoModal',
+  ComponentType
+> = {
+  CategoryChangeModal: notBuiltYet,
+  SwitchToTaxiModal: notBuiltYet,
+  TextInfoModal: notBuiltYet,
+};
