@@ -1,6 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
-import { demoAccounts, demoCities, demoTrips, socialIdentities, type SeedUser } from './seed';
+import { demoAccounts, demoCities, socialIdentities, type SeedUser } from './seed';
+import { TripStore } from './trips';
 
 export type UserRecord = SeedUser & Record<string, unknown>;
 
@@ -46,7 +47,7 @@ export class DevState {
   regions: RegionReport[] = [];
   feedback: FeedbackEntry[] = [];
   cities = demoCities.map((c) => ({ ...c }));
-  trips = new Map<string, Record<string, unknown>>();
+  trips = new TripStore();
   /** Called with a token when it is revoked, so its sockets can be closed. */
   onRevoke: (token: string) => void = () => {};
   // Compared against when an address is unknown, so both cases cost the same.
@@ -64,7 +65,7 @@ export class DevState {
     this.regions = [];
     this.feedback = [];
     this.cities = demoCities.map((c) => ({ ...c }));
-    this.trips = new Map(demoTrips.map((t) => [t._id, { ...t }]));
+    this.trips.reset();
     this.ready = Promise.all(
       demoAccounts.map(async ({ user, password }) => {
         const salt = randomBytes(16);

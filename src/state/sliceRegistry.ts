@@ -5,6 +5,16 @@ import { riderUserReducer } from '@/account/reducers/riderUser';
 import { viewStoreReducer } from '@/account/reducers/viewStore';
 import { driverAppStateReducer } from '@/driver/reducers/appState';
 import { riderAppStateReducer } from '@/rider/reducers/appState';
+import { bookingsReducer } from '@/rider/reducers/bookings';
+import { carCategoriesReducer } from '@/rider/reducers/carCategories';
+import { deliveryReducer } from '@/rider/reducers/delivery';
+import { historyReducer } from '@/rider/reducers/history';
+import { infoModalsReducer } from '@/rider/reducers/infoModals';
+import { loyaltySystemReducer } from '@/rider/reducers/loyaltySystem';
+import { riderMapReducer } from '@/rider/reducers/map';
+import { promocodeReducer } from '@/rider/reducers/promocode';
+import { riderTripReducer } from '@/rider/reducers/trip';
+import { tripCreateReducer } from '@/rider/reducers/tripCreate';
 import { formReducer } from '@/ui/form/reducer';
 
 import { placeholderSlice } from './placeholder';
@@ -33,16 +43,16 @@ export const sliceRegistry = {
   rider: {
     appState: riderAppStateReducer,
     user: riderUserReducer,
-    map: placeholderSlice('keeps'),
-    trip: placeholderSlice('clears'),
-    tripCreate: placeholderSlice('keeps'),
-    history: placeholderSlice('clears'),
-    carCategories: placeholderSlice('clears'),
-    bookings: placeholderSlice('clears'),
-    loyaltySystem: placeholderSlice('keeps'),
-    delivery: placeholderSlice('keeps'),
-    infoModals: placeholderSlice('keeps'),
-    promocode: placeholderSlice('keeps'),
+    map: riderMapReducer,
+    trip: riderTripReducer,
+    tripCreate: tripCreateReducer,
+    history: historyReducer,
+    carCategories: carCategoriesReducer,
+    bookings: bookingsReducer,
+    loyaltySystem: loyaltySystemReducer,
+    delivery: deliveryReducer,
+    infoModals: infoModalsReducer,
+    promocode: promocodeReducer,
   },
   food: {
     restaurants: placeholderSlice('keeps'),
