@@ -27,6 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     'expo-audio',
+    'expo-notifications',
+    'expo-tracking-transparency',
     // Avatar pictures only: photos and camera, never video, so no microphone.
     ['expo-image-picker', { microphonePermission: false }],
     [
