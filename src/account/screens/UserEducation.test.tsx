@@ -55,7 +55,9 @@ describe('UserEducation', () => {
     open('ride');
     await settle();
     expect(screen.getByText('Ria, willkommen bei ZELTO!')).toBeTruthy();
-    expect(within(screen.getByTestId('page-dots')).getAllByTestId(/^page-dot(-active)?$/)).toHaveLength(5);
+    expect(
+      within(screen.getByTestId('page-dots')).getAllByTestId(/^page-dot(-active)?$/),
+    ).toHaveLength(5);
     expect(activeDot()).toBe(0);
   });
 
