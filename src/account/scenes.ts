@@ -7,7 +7,7 @@ export const accountScenes = {
   [routeKeys.passwordRecovery]: placeholderScene,
   [routeKeys.mobileVerification]: placeholderScene,
   [routeKeys.contacts]: () => import('./screens/Contacts'),
-  [routeKeys.settings]: placeholderScene,
+  [routeKeys.settings]: () => import('./screens/Settings'),
   [routeKeys.changePassword]: () => import('./screens/ChangePassword'),
   [routeKeys.privacyPolicy]: () => import('./screens/PrivacyPolicy'),
   [routeKeys.privacyPolicyInit]: () => import('./screens/PrivacyPolicyInit'),

@@ -1,3 +1,4 @@
+import { registerProfileUpdater } from '@/account/actions/locale';
 import {
   MEDICAL_AGREEMENT_UPDATED,
   PROFILE_UPDATED,
@@ -53,6 +54,9 @@ export const updateUserProfileAsync =
       console.error(`Error in updateUserProfileAsync: ${describeFailure(outcome)}`);
     }
   };
+
+// The language button stores a signed-in user's choice through this update.
+registerProfileUpdater(updateUserProfileAsync);
 
 /** The picture's address from an avatar reply: a text, else none (garbage is never stored). */
 function avatarUrlOf(data: unknown): string | null {
