@@ -62,12 +62,18 @@ export interface EducationSlideProps {
   onNext: () => void;
 }
 
-/** The picture's height at 60% of the window width: its own shape, at most 60% of the window. */
+/**
+ * The picture's height at 60% of the window width: its own shape, at most 60% of the window.
+ * The browser build cannot tell a picture's size before it loads; it takes the greatest height,
+ * and the picture keeps its shape inside it.
+ */
 function pictureHeight(source: EducationPage['image']): number {
+  const most = windowHeight * 0.6;
+  if (typeof Image.resolveAssetSource !== 'function') return most;
   const asset = Image.resolveAssetSource(source);
   const width = windowWidth * 0.6;
   const shaped = asset?.width && asset.height ? (width * asset.height) / asset.width : width;
-  return Math.min(shaped, windowHeight * 0.6);
+  return Math.min(shaped, most);
 }
 
 /** One page: picture, header, paragraphs and links; its outer thirds turn the pages. */

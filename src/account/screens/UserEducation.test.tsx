@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { signedInStore } from '@/account/actions/signedInStore';
 import { educationPages } from '@/account/education/educationPages';
@@ -20,8 +20,10 @@ import { changeUserEducationType, type EducationType } from '@/rider/actions/cre
 const { width } = Dimensions.get('window');
 
 let pops: jest.SpyInstance;
+let scrolls: jest.SpyInstance;
 beforeEach(() => {
   pops = jest.spyOn(navigatorService, 'pop').mockImplementation(() => {});
+  scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -38,9 +40,21 @@ const activeDot = () => {
   const dots = within(screen.getByTestId('page-dots')).getAllByTestId(/^page-dot(-active)?$/);
   return dots.findIndex((dot) => dot.props.testID === 'page-dot-active');
 };
+/** The back button; a page it turns reports its scroll as a swipe would. */
+function back() {
+  scrolls.mockClear();
+  act(() => handleBackPress());
+  const to = scrolls.mock.calls[0]?.[0] as { index: number } | undefined;
+  if (to) swipeTo(to.index);
+}
 const slides = () => screen.getAllByTestId('education-slide-body');
-const tap = (page: number, x: number) =>
+/** A tap in a slide; the pager's animated scroll then reports as a swipe would. */
+function tap(page: number, x: number) {
+  scrolls.mockClear();
   fireEvent.press(slides()[page], { nativeEvent: { pageX: x } });
+  const to = scrolls.mock.calls[0]?.[0] as { index: number } | undefined;
+  if (to) swipeTo(to.index);
+}
 const swipeTo = (page: number) =>
   fireEvent.scroll(screen.getByTestId('user-education-pager'), {
     nativeEvent: {
@@ -105,10 +119,10 @@ describe('UserEducation', () => {
     await settle();
     tap(0, width - 10);
     expect(activeDot()).toBe(1);
-    act(() => handleBackPress());
+    back();
     expect(activeDot()).toBe(0);
     expect(pops).not.toHaveBeenCalled();
-    act(() => handleBackPress());
+    back();
     expect(pops).toHaveBeenCalledTimes(1);
   });
 
@@ -117,7 +131,8 @@ describe('UserEducation', () => {
     await settle();
     swipeTo(2);
     expect(activeDot()).toBe(2);
-    act(() => handleBackPress());
+    back();
+    expect(scrolls).toHaveBeenCalledWith({ index: 1, animated: true });
     expect(activeDot()).toBe(1);
     swipeTo(0);
     act(() => handleBackPress());

@@ -97,13 +97,12 @@ export default function UserEducation() {
     (index: number) => {
       if (index < 0 || index >= pages.length) return;
       pager.current?.scrollToIndex({ index, animated: true });
-      setActive(index);
     },
     [pages.length],
   );
 
-  // Every scroll moves the active page, by hand or by a tap zone, so the dots, the taps and back
-  // always start from the page shown.
+  // Every scroll moves the active page, by hand or by a tap zone or back (their scrolls report
+  // like any other), so the dots, the taps and back always start from the page shown.
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = Math.round(nativeEvent.contentOffset.x / windowWidth);
