@@ -3,9 +3,18 @@ import type { AddressInfo } from 'node:net';
 
 import { controlHandler, newControlToken } from './control';
 import { fail } from './envelope';
-import { BadRequest, BodyTooLarge, ClientGone, readJson, sendFailure, sendJson } from './http';
+import {
+  BadRequest,
+  BodyTooLarge,
+  ClientGone,
+  readJson,
+  sendFailure,
+  sendJson,
+  sendPlain,
+} from './http';
 import { attachRealtime } from './realtime';
-import { routes } from './routes';
+import { geoRoutes, routes } from './routes';
+import { isPlainReply, type RouteTable } from './routes/types';
 import { DevState, pushCapped } from './state';
 import { serveStatic } from './static';
 import { Fields, FieldError } from './validate';
@@ -35,13 +44,25 @@ export async function startDevServer({
   const state = new DevState();
   const log: LoggedRequest[] = [];
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
+  // The app's API under /api/, and the outside services' stand-ins under /geo/.
+  async function handleRoute(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    table: RouteTable,
+    prefix: string,
+  ) {
     const method = clip(req.method ?? 'GET', 16);
-    const path = url.pathname.slice(5);
-    const route = routes[`${method} ${path}`];
+    const path = url.pathname.slice(prefix.length);
+    const route = table[`${method} ${path}`];
     pushCapped(
       log,
-      { method, path: clip(path, MAX_LOGGED_PATH), answered: route !== undefined },
+      {
+        method,
+        // API paths are logged below /api/, as the app names them; others with their prefix.
+        path: clip(prefix === '/api/' ? path : `${prefix}${path}`, MAX_LOGGED_PATH),
+        answered: route !== undefined,
+      },
       MAX_LOGGED_REQUESTS,
     );
     if (!route) return sendFailure(res, 404, `No route for ${method} ${clip(path, 100)}`);
@@ -56,6 +77,7 @@ export async function startDevServer({
       token: user ? token : null,
       state,
     });
+    if (isPlainReply(reply)) return sendPlain(res, reply.status, reply.body, reply.contentType);
     sendJson(res, reply.success ? 200 : typeof reply.code === 'number' ? reply.code : 400, reply);
   }
 
@@ -89,7 +111,8 @@ export async function startDevServer({
         throw new BadRequest('Malformed request address');
       }
       const { pathname } = url;
-      if (pathname.startsWith('/api/')) return handleApi(req, res, url);
+      if (pathname.startsWith('/api/')) return handleRoute(req, res, url, routes, '/api/');
+      if (pathname.startsWith('/geo/')) return handleRoute(req, res, url, geoRoutes, '/geo/');
       if (pathname.startsWith('/__control/')) return control(req, res, pathname.slice(11));
       if (webDir && (req.method === 'GET' || req.method === 'HEAD'))
         return serveStatic(webDir, pathname, res, req.method === 'HEAD');

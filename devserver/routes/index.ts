@@ -1,7 +1,10 @@
 import { accountRoutes } from './account';
+import { carCategoryRoutes } from './carCategories';
 import { cityRoutes } from './cities';
-import { profileRoutes } from './profile';
 import { driverRoutes } from './driver';
+import { geoStandInRoutes } from './geo';
+import { placeRoutes } from './places';
+import { profileRoutes } from './profile';
 import { reportRoutes } from './reports';
 import { riderRoutes } from './rider';
 import { socialRoutes } from './social';
@@ -17,6 +20,8 @@ const tables: RouteTable[] = [
   riderRoutes,
   driverRoutes,
   userRoutes,
+  placeRoutes,
+  carCategoryRoutes,
   profileRoutes,
 ];
 
@@ -32,3 +37,6 @@ function combine(list: RouteTable[]): RouteTable {
 }
 
 export const routes = combine(tables);
+
+/** Stand-ins for the outside services, below /geo/. */
+export const geoRoutes = combine([geoStandInRoutes]);

@@ -14,14 +14,33 @@ export type RouteContext = {
   state: DevState;
 };
 
+/** A reply in a peer's own format, without the envelope, sent as it stands. */
+export type PlainReply = {
+  plain: true;
+  status: number;
+  /** JSON unless a content type is given (then a text or bytes). */
+  body: unknown;
+  contentType?: string;
+};
+
+export const plain = (body: unknown, status = 200, contentType?: string): PlainReply => ({
+  plain: true,
+  status,
+  body,
+  ...(contentType ? { contentType } : {}),
+});
+
+export const isPlainReply = (reply: Envelope | PlainReply): reply is PlainReply =>
+  reply.plain === true && typeof reply.status === 'number';
+
 export type Route = {
   auth: boolean;
   /** Larger bodies are refused before they are parsed (default: http.ts). */
   maxBodyBytes?: number;
-  handle: (ctx: RouteContext) => Envelope | Promise<Envelope>;
+  handle: (ctx: RouteContext) => Envelope | PlainReply | Promise<Envelope | PlainReply>;
 };
 
-/** Routes keyed by method and the path below /api/, e.g. `PUT users/location`. */
+/** Routes keyed by method and the path below their prefix, e.g. `PUT users/location`. */
 export type RouteTable = Record<string, Route>;
 
 /** A route whose caller must be signed in: `user` and `token` are set. */

@@ -1,14 +1,12 @@
 import { config } from '@/app/config';
-import { DEFAULT_TIMEOUT_MS } from '@/core/apiReply';
-import { request } from '@/core/request';
+import { callJson } from '@/core/api/jsonCall';
+import { serviceUrl, type QueryPair } from '@/core/api/queryString';
 
-// The maps platform's published address. Calls to it carry the build's key and no server token.
-const MAPS_ORIGIN = 'https://maps.googleapis.com';
+// Calls to the maps platform carry the build's key and no server token.
 
-/** Values URL-encoded one by one, in the order given. */
-export function mapsUrl(path: string, query: readonly (readonly [string, string])[]): string {
-  const parts = query.map(([key, value]) => `${key}=${value}`);
-  return `${MAPS_ORIGIN}${path}?${parts.join('&')}`;
+/** An address of the maps platform's web services; values taken as written, in the order given. */
+export function mapsUrl(path: string, query: readonly QueryPair[]): string {
+  return serviceUrl(config.mapsApiUrl, path, query);
 }
 
 export const mapsKey = (): string => encodeURIComponent(config.googleAPIkey);
@@ -19,17 +17,7 @@ export const mapsKey = (): string => encodeURIComponent(config.googleAPIkey);
  * message, never the address (it carries the key).
  */
 export async function getMapsJson(url: string): Promise<unknown> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), DEFAULT_TIMEOUT_MS);
-  try {
-    const response = await request({
-      url,
-      method: 'GET',
-      defaultUrl: false,
-      signal: controller.signal,
-    });
-    return await response.json();
-  } finally {
-    clearTimeout(timer);
-  }
+  const outcome = await callJson({ url, method: 'GET', defaultUrl: false });
+  if (!outcome.ok) throw outcome.error;
+  return outcome.body;
 }

@@ -459,6 +459,7 @@ export const deCatalog = {
       edit: 'Bearbeiten',
       delete: 'Löschen',
     },
+    saveFailed: 'Die Adresse konnte nicht gespeichert werden. Bitte versuche es erneut.', // wording ours
   },
   referralStats: {
     friends: 'Eingeladene Freunde',

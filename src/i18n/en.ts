@@ -457,6 +457,7 @@ export const enCatalog: Catalog = {
       edit: 'Edit',
       delete: 'Delete',
     },
+    saveFailed: 'The address could not be saved. Please try again.', // wording ours
   },
   referralStats: {
     friends: 'Invited friends', // wording ours

@@ -3,7 +3,7 @@ import { alerts } from '@/platform/alert';
 
 import { estimateFare, fetchGeoLocation, fetchPrediction } from './estimates';
 
-const MAPS = 'https://maps.googleapis.com/maps/api';
+const MAPS = 'https://maps.zelto.test/maps/api';
 
 let consoleError: jest.SpyInstance;
 let showAlert: jest.SpyInstance;
@@ -91,7 +91,8 @@ describe('estimateFare', () => {
 });
 
 describe('fetchGeoLocation', () => {
-  const url = (address: string) => `${MAPS}/geocode/json?key=&address=${address}&language=de`;
+  const url = (address: string) =>
+    `${MAPS}/geocode/json?key=maps-test-key&address=${address}&language=de`;
   const place = (types: string[]) => ({
     status: 'OK',
     results: [{ types, geometry: { location: { lat: 51.43, lng: 7.0 } } }],
@@ -148,7 +149,7 @@ describe('fetchGeoLocation', () => {
 
 describe('fetchPrediction', () => {
   const url = (input: string) =>
-    `${MAPS}/place/queryautocomplete/json?key=&input=${input}&location=51.45,7.01&radius=500&language=de`;
+    `${MAPS}/place/queryautocomplete/json?key=maps-test-key&input=${input}&location=51.45,7.01&radius=500&language=de`;
 
   it('sends blanks, "&" and "#" intact and fulfils with the predictions', async () => {
     const predictions = [{ description: 'Bahnhof & Co #1, Essen' }];

@@ -8,7 +8,7 @@ import {
   updateDestination,
 } from './tripRoute';
 
-const GEOCODE = 'https://maps.googleapis.com/maps/api/geocode/json';
+const GEOCODE = 'https://maps.zelto.test/maps/api/geocode/json';
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
@@ -17,7 +17,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const here = { gpsLoc: [51.4601, 7.0203] };
-const geocodeUrl = `${GEOCODE}?latlng=51.4601,7.0203&key=&language=de`;
+const geocodeUrl = `${GEOCODE}?latlng=51.4601,7.0203&key=maps-test-key&language=de`;
 const found = {
   status: 'OK',
   results: [
