@@ -2,3 +2,4 @@
 import './mocks/platform';
 import './mocks/core';
 import './mocks/ui';
+import './mocks/webview';

@@ -7,7 +7,13 @@ jest.mock('expo-constants', () => ({
     expoConfig: {
       name: 'Zelto',
       version: '1.0.0',
-      extra: { serverSideUrl: 'https://api.zelto.test', port: '443' },
+      extra: {
+        serverSideUrl: 'https://api.zelto.test',
+        port: '443',
+        // The card provider's token address and a publishable key of its test form.
+        stripePubKey: 'pk_test_jest0000000000000000000000',
+        cardTokenUrl: 'https://cards.zelto.test/v1/tokens',
+      },
     },
   },
 }));
