@@ -5,7 +5,7 @@ import { controlHandler, newControlToken } from './control';
 import { fail } from './envelope';
 import { BadRequest, BodyTooLarge, ClientGone, readJson, sendFailure, sendJson } from './http';
 import { attachRealtime } from './realtime';
-import { routes } from './routes';
+import { findRoute, pages } from './routes';
 import { DevState, pushCapped } from './state';
 import { serveStatic } from './static';
 import { Fields, FieldError } from './validate';
@@ -38,7 +38,8 @@ export async function startDevServer({
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const method = clip(req.method ?? 'GET', 16);
     const path = url.pathname.slice(5);
-    const route = routes[`${method} ${path}`];
+    const found = findRoute(method, path);
+    const route = found?.route;
     pushCapped(
       log,
       { method, path: clip(path, MAX_LOGGED_PATH), answered: route !== undefined },
@@ -55,6 +56,7 @@ export async function startDevServer({
       user,
       token: user ? token : null,
       state,
+      pathId: found?.pathId,
     });
     sendJson(res, reply.success ? 200 : typeof reply.code === 'number' ? reply.code : 400, reply);
   }
@@ -91,6 +93,7 @@ export async function startDevServer({
       const { pathname } = url;
       if (pathname.startsWith('/api/')) return handleApi(req, res, url);
       if (pathname.startsWith('/__control/')) return control(req, res, pathname.slice(11));
+      if (Object.hasOwn(pages, pathname)) return pages[pathname]({ req, res, url, state });
       if (webDir && (req.method === 'GET' || req.method === 'HEAD'))
         return serveStatic(webDir, pathname, res, req.method === 'HEAD');
       sendFailure(res, 404, 'Not found');

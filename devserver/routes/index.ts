@@ -1,11 +1,14 @@
+import { CARD_TOKEN_PATH, cardTokenPage } from '../cardProvider';
+import { PAYPAL_PAGE_PATH, paypalPage } from '../paypalPage';
 import { accountRoutes } from './account';
 import { cityRoutes } from './cities';
+import { paymentRoutes } from './payment';
 import { reportRoutes } from './reports';
 import { socialRoutes } from './social';
-import type { RouteTable } from './types';
+import type { PageHandler, Route, RouteTable } from './types';
 
 // Each area keeps its routes in a file of its own; a new area adds a file and one line here.
-const tables: RouteTable[] = [accountRoutes, socialRoutes, cityRoutes, reportRoutes];
+const tables: RouteTable[] = [accountRoutes, socialRoutes, cityRoutes, reportRoutes, paymentRoutes];
 
 function combine(list: RouteTable[]): RouteTable {
   const all: RouteTable = {};
@@ -19,3 +22,27 @@ function combine(list: RouteTable[]): RouteTable {
 }
 
 export const routes = combine(tables);
+
+/**
+ * The route of a call: the exact key, else a key ending in "/" whose path the call's path
+ * continues by one id (`GET payment/user/` for `payment/user/rider-demo-1`).
+ */
+export function findRoute(method: string, path: string): { route: Route; pathId?: string } | null {
+  const exact = routes[`${method} ${path}`];
+  if (exact) return { route: exact };
+  const cut = path.lastIndexOf('/') + 1;
+  const route =
+    cut > 0 && cut < path.length ? routes[`${method} ${path.slice(0, cut)}`] : undefined;
+  if (!route) return null;
+  try {
+    return { route, pathId: decodeURIComponent(path.slice(cut)) };
+  } catch {
+    return null;
+  }
+}
+
+// Pages outside /api/, by path; each answers in its own format.
+export const pages: Record<string, PageHandler> = {
+  [CARD_TOKEN_PATH]: cardTokenPage,
+  [PAYPAL_PAGE_PATH]: paypalPage,
+};
