@@ -74,7 +74,10 @@ export function PaymentWebView({ uri, webViewType, onClose = doNothing, cancelUr
       <View style={styles.body}>
         {progress !== null && progress > 0 ? (
           <View style={styles.track} testID="web-progress">
-            <View style={[styles.fill, { width: progressWidth(progress) }]} />
+            <View
+              testID="web-progress-fill"
+              style={[styles.fill, { width: progressWidth(progress) }]}
+            />
           </View>
         ) : null}
         {allowed ? (
