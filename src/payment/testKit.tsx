@@ -93,7 +93,7 @@ export type SentCall = {
   rawBody: string | undefined;
 };
 
-type Answer = unknown | ((call: SentCall) => unknown) | Error;
+type Answer = ((call: SentCall) => unknown) | Error | Record<string, unknown> | unknown[];
 
 /**
  * Stubs fetch. `answers` maps "METHOD path" (below /api/, or a full address) to a reply body, a
