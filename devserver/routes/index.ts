@@ -2,13 +2,25 @@ import { CARD_TOKEN_PATH, cardTokenPage } from '../cardProvider';
 import { PAYPAL_PAGE_PATH, paypalPage } from '../paypalPage';
 import { accountRoutes } from './account';
 import { cityRoutes } from './cities';
+import { driverRoutes } from './driver';
 import { paymentRoutes } from './payment';
 import { reportRoutes } from './reports';
+import { riderRoutes } from './rider';
 import { socialRoutes } from './social';
 import type { PageHandler, Route, RouteTable } from './types';
+import { userRoutes } from './users';
 
 // Each area keeps its routes in a file of its own; a new area adds a file and one line here.
-const tables: RouteTable[] = [accountRoutes, socialRoutes, cityRoutes, reportRoutes, paymentRoutes];
+const tables: RouteTable[] = [
+  accountRoutes,
+  socialRoutes,
+  cityRoutes,
+  reportRoutes,
+  riderRoutes,
+  driverRoutes,
+  userRoutes,
+  paymentRoutes,
+];
 
 function combine(list: RouteTable[]): RouteTable {
   const all: RouteTable = {};

@@ -69,11 +69,15 @@ export type DriverMapPoint = {
 };
 
 /** The nearby drivers the rider may see: none while banned for "no nearby driver". */
-function visibleDrivers(state: RootState): NearbyDriver[] {
-  if (getUserBanReason(state) === 'noNearbyDriverBanReason') return [];
-  const list = selectRiderUser(state).driversList;
+function visibleDriversOf(list: unknown, banReason: unknown): NearbyDriver[] {
+  if (banReason === 'noNearbyDriverBanReason') return [];
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
+
+const visibleDrivers = (state: RootState): NearbyDriver[] =>
+  visibleDriversOf(selectRiderUser(state).driversList, getUserBanReason(state));
+
+const selectDriversList = (state: RootState): unknown => selectRiderUser(state).driversList;
 
 const categoriesOf = (driver: NearbyDriver): unknown[] => {
   const ids = driver.carDetails?.carCategory;
@@ -82,14 +86,17 @@ const categoriesOf = (driver: NearbyDriver): unknown[] => {
 
 /** At most two nearby cars for the rider map; none while trip creation is blocked. */
 export const getNearbyDriversLocation = createSelector(
+  // Inputs hand back what the tree holds, so an unchanged tree reuses the last list of points.
   [
-    visibleDrivers,
+    selectDriversList,
+    getUserBanReason,
     selectActiveCarCategory,
     selectSecondaryCityData,
     selectRequestDisabledDate,
     selectRiderPageStatus,
   ],
-  (drivers, active, secondCity, disabledDate, pageStatus): DriverMapPoint[] => {
+  (list, banReason, active, secondCity, disabledDate, pageStatus): DriverMapPoint[] => {
+    const drivers = visibleDriversOf(list, banReason);
     if (drivers.length === 0 || !active || !active._id) return [];
     if (disabledDate) return [];
     const ids: unknown[] = [active._id];

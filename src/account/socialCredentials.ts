@@ -38,8 +38,13 @@ export async function getAppleCredentials(): Promise<AppleCredentials | null> {
 
 /** Facebook sign-in with the build's app id and read permissions; null unless it succeeded. */
 export async function getFBCredentials(): Promise<FacebookCredentials | null> {
-  const result = await facebookSignIn.signIn(config.facebook.appId, config.facebook.permissions);
-  if (result.type === 'success') return { token: result.token };
-  if (result.type === 'unavailable') console.warn(result.reason);
+  try {
+    const result = await facebookSignIn.signIn(config.facebook.appId, config.facebook.permissions);
+    if (result.type === 'success') return { token: result.token };
+    if (result.type === 'unavailable') console.warn(result.reason);
+  } catch (e) {
+    // The layer promises not to reject; a sign-in must still end quietly if it does.
+    console.warn(`Facebook sign-in failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
   return null;
 }

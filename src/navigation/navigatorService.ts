@@ -28,7 +28,7 @@ function withNavigator(what: string, go: () => void): void {
 export const navigatorService = {
   navigate(routeName: string, params?: SceneParams): void {
     withNavigator(`navigate(${routeName})`, () =>
-      navigationRef.dispatch(CommonActions.navigate({ name: routeName, params })),
+      navigationRef.dispatch(CommonActions.navigate(routeName, params)),
     );
   },
   /** Replaces the whole stack by one scene. */

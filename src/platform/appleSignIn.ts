@@ -1,7 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { createElement } from 'react';
 
-import type { AppleButtonProps, AppleSignInLayer } from './appleSignIn.types';
+import type { AppleButtonProps, AppleSignInLayer, AppleSignInResult } from './appleSignIn.types';
 
 const orAbsent = (value: string | null | undefined): string | undefined => value ?? undefined;
 
@@ -17,7 +17,7 @@ function AppleButton({ onPress, style }: AppleButtonProps) {
 
 export const appleSignIn = {
   isAvailable: () => AppleAuthentication.isAvailableAsync(),
-  async signIn() {
+  async signIn(): Promise<AppleSignInResult> {
     const credential = await AppleAuthentication.signInAsync({
       requestedScopes: [
         AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
