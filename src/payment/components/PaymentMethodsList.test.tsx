@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { handleBackPress } from '@/navigation/backHandlers';
 import { navigatorService } from '@/navigation/navigatorService';
 import { card, pairReply, paymentStore, stubFetch, wallet, withStore } from '@/payment/testKit';
 
@@ -11,6 +12,7 @@ const old = card('e1', '1111', 1, 2020);
 
 beforeEach(() => {
   jest.spyOn(navigatorService, 'navigate').mockImplementation(() => undefined);
+  jest.spyOn(navigatorService, 'pop').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -120,5 +122,14 @@ describe('PaymentMethodsList', () => {
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     fireEvent.press(screen.getByTestId('method-paypal'));
     expect(calls).toHaveLength(0);
+  });
+
+  it('leaves the scene on the hardware back button while it shows, and lets go when it closes', () => {
+    const { view } = show({ cards: [], wallet: wallet() });
+    handleBackPress();
+    expect(navigatorService.pop).toHaveBeenCalledTimes(1);
+    view.unmount();
+    handleBackPress();
+    expect(navigatorService.pop).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { isCardExpired } from '@/core/timeRules';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
+import { useBackHandler } from '@/navigation/useBackHandler';
 import { removeCardAsync } from '@/payment/actions/cards';
 import { resetCardError, resetCardToUpdate, selectCardToUpdate } from '@/payment/actions/creators';
 import { updatePaymentMethodAsync } from '@/payment/actions/method';
@@ -39,6 +40,9 @@ export function PaymentMethodsList() {
   const cardError = useAppSelector(selectCardError);
   const changing = useAppSelector(isPaymentChanging);
   const [deleteVisible, setDeleteVisible] = useState(false);
+
+  // The hardware back button leaves the scene while the list shows.
+  useBackHandler(() => navigatorService.pop());
 
   // The banner of a failed addition stands until the payment scene is left.
   useEffect(
