@@ -298,13 +298,14 @@ describe('payment method, balance and badge', () => {
 
 describe('PayPal', () => {
   const openPayment = () => {
-    const trip = server.state.trips.get('trip-demo-1') as Record<string, unknown>;
-    Object.assign(trip, { paymentMode: 'paypal', tripStatus: 'payment' });
-    return trip;
+    const trip = server.state.trips.get('trip-demo-1');
+    if (!trip) throw new Error('no demo trip');
+    server.state.trips.insert({ ...trip, paymentMode: 'paypal', tripStatus: 'payment' });
   };
+  const storedMode = () => server.state.trips.get('trip-demo-1')?.paymentMode;
 
   it('cancels an open PayPal payment of the rider trip to cash', async () => {
-    const trip = openPayment();
+    openPayment();
     const token = await signIn(riderAccount);
     const reply = await call(
       'GET',
@@ -316,7 +317,7 @@ describe('PayPal', () => {
       success: true,
       data: { _id: 'trip-demo-1', paymentMode: 'cash' },
     });
-    expect(trip.paymentMode).toBe('cash');
+    expect(storedMode()).toBe('cash');
     const again = await call(
       'GET',
       `payment/paypal/cancel?tripId=trip-demo-1&riderId=${rider._id}`,

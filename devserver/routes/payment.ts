@@ -190,8 +190,8 @@ export const paymentRoutes: RouteTable = {
       if (trip.paymentMode !== 'paypal' || trip.tripStatus !== 'payment') {
         return refusal(NO_PAYPAL_PAYMENT);
       }
-      trip.paymentMode = 'cash';
-      return ok(structuredClone(trip));
+      const saved = c.state.trips.save({ ...trip, paymentMode: 'cash' });
+      return saved.ok ? ok(saved.trip) : refusal(saved.message);
     },
   },
 };
