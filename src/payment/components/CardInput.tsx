@@ -56,9 +56,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: brandTheme.greyLight,
   },
-  label: { fontFamily: fonts.regular, fontSize: 16, color: brandTheme.brandPrimary, width: 130 },
+  label: { fontFamily: fonts.regular, fontSize: 15, color: brandTheme.brandPrimary, width: 125 },
+  // minWidth 0: a browser's text field would otherwise keep a width of its own and overflow.
   input: {
     flex: 1,
+    minWidth: 0,
     textAlign: 'right',
     fontSize: 18,
     fontFamily: fonts.regular,

@@ -8,7 +8,12 @@ import { WalletCard } from '@/payment/components/WalletCard';
 import { WalletCoupons } from '@/payment/components/WalletCoupons';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 
+/** The height the floating back header takes at the top. */
+const HEADER_HEIGHT = 44;
+
 const styles = StyleSheet.create({
+  // Below the floating header, then the space of 30 above the first block.
+  scroll: { marginTop: HEADER_HEIGHT },
   content: { paddingTop: 30, paddingHorizontal: 10, minHeight: Dimensions.get('window').height },
 });
 
@@ -23,7 +28,11 @@ export default function PaymentScreen() {
         if (navigation?.canGoBack()) navigation.goBack();
       }}
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <PaymentMethodsList />
         <WalletCoupons />
         <WalletCard />
