@@ -13,7 +13,7 @@ import {
   sendPlain,
 } from './http';
 import { attachRealtime } from './realtime';
-import { geoRoutes, routes } from './routes';
+import { findRoute, geoRoutes, pages, routes } from './routes';
 import { isPlainReply, type RouteTable } from './routes/types';
 import { DevState, pushCapped } from './state';
 import { serveStatic } from './static';
@@ -54,7 +54,8 @@ export async function startDevServer({
   ) {
     const method = clip(req.method ?? 'GET', 16);
     const path = url.pathname.slice(prefix.length);
-    const route = table[`${method} ${path}`];
+    const found = findRoute(table, method, path);
+    const route = found?.route;
     pushCapped(
       log,
       {
@@ -76,6 +77,7 @@ export async function startDevServer({
       user,
       token: user ? token : null,
       state,
+      pathId: found?.pathId,
     });
     if (isPlainReply(reply)) return sendPlain(res, reply.status, reply.body, reply.contentType);
     sendJson(res, reply.success ? 200 : typeof reply.code === 'number' ? reply.code : 400, reply);
@@ -114,6 +116,7 @@ export async function startDevServer({
       if (pathname.startsWith('/api/')) return handleRoute(req, res, url, routes, '/api/');
       if (pathname.startsWith('/geo/')) return handleRoute(req, res, url, geoRoutes, '/geo/');
       if (pathname.startsWith('/__control/')) return control(req, res, pathname.slice(11));
+      if (Object.hasOwn(pages, pathname)) return pages[pathname]({ req, res, url, state });
       if (webDir && (req.method === 'GET' || req.method === 'HEAD'))
         return serveStatic(webDir, pathname, res, req.method === 'HEAD');
       sendFailure(res, 404, 'Not found');

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import './mocks/platform';
 import './mocks/core';
 import './mocks/ui';
+import './mocks/webview';
 
 // Navigation shell and push notifications.
 // - reanimated, worklets and gesture handler (the side drawer): their shipped test set-ups.
