@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import './mocks/platform';
 import './mocks/core';
 import './mocks/ui';
+import './mocks/webview';
 
 // expo-location needs the device: a fake whose permission, services switch, positions and watches
 // each test sets through the hooks that `expoLocationFake()` (src/platform/locationFake.ts)
@@ -154,5 +155,20 @@ jest.mock('react-native-maps', () => {
     UrlTile: part('map-url-tile'),
     PROVIDER_GOOGLE: 'google',
     __maps: maps,
+  };
+});
+
+// expo-image-picker is a native module: both permissions granted and every pick cancelled,
+// unless a test says otherwise (mockResolvedValueOnce on the function it needs).
+jest.mock('expo-image-picker', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const cancelled = { canceled: true, assets: null };
+  return {
+    getCameraPermissionsAsync: jest.fn(async () => granted),
+    getMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    requestCameraPermissionsAsync: jest.fn(async () => granted),
+    requestMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    launchImageLibraryAsync: jest.fn(async () => cancelled),
+    launchCameraAsync: jest.fn(async () => cancelled),
   };
 });
