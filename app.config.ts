@@ -37,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosGoogleMapsApiKey: env('ZELTO_GOOGLE_API_KEY'),
       },
     ],
+    // Avatar pictures only: photos and camera, never video, so no microphone.
+    ['expo-image-picker', { microphonePermission: false }],
     [
       'expo-splash-screen',
       { image: './assets/images/logo.png', imageWidth: 200, backgroundColor: '#1B1B1B' },

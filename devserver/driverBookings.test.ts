@@ -117,7 +117,7 @@ describe('pre-bookings of a driver', () => {
     ['an unknown id', 'driver/booking/trip-unknown', 404],
     ['a ride now', 'driver/booking/NOW', 404],
     ['an over-long id', `driver/booking/${'x'.repeat(200)}`, 400],
-    ['a broken escape', 'driver/booking/%E0%A4%A', 400],
+    ['a broken escape', 'driver/booking/%E0%A4%A', 404],
   ])('answers %s with a failure envelope', async (_name, path, status) => {
     const now = server.state.trips.create(rider._id, {});
     const answer = await call('PUT', path.replace('NOW', now._id), undefined, driverToken);

@@ -13,8 +13,8 @@ import {
   sendPlain,
 } from './http';
 import { attachRealtime } from './realtime';
-import { geoRoutes, routes } from './routes';
-import { isPlainReply, type Route, type RouteTable } from './routes/types';
+import { findRoute, geoRoutes, pages, routes } from './routes';
+import { isPlainReply, type RouteTable } from './routes/types';
 import { DevState, pushCapped } from './state';
 import { serveStatic } from './static';
 import { serveTile } from './tiles';
@@ -36,30 +36,6 @@ export const MAX_LOGGED_PATH = 300;
 
 const clip = (text: string, max: number) => (text.length > max ? `${text.slice(0, max)}…` : text);
 
-/**
- * The route of a call: the exact path, else a route whose key ends in "/" and takes the last
- * path part as its id (`PUT driver/booking/` answers `PUT driver/booking/trip-1`).
- */
-function findRoute(
-  table: RouteTable,
-  method: string,
-  path: string,
-): { route?: Route; pathId: string | null } {
-  const exact = table[`${method} ${path}`];
-  if (exact) return { route: exact, pathId: null };
-  const cut = path.lastIndexOf('/');
-  if (cut < 0 || cut === path.length - 1) return { pathId: null };
-  const route = table[`${method} ${path.slice(0, cut + 1)}`];
-  if (!route) return { pathId: null };
-  let pathId: string;
-  try {
-    pathId = decodeURIComponent(path.slice(cut + 1));
-  } catch {
-    throw new BadRequest('Malformed id in the address');
-  }
-  return { route, pathId };
-}
-
 export async function startDevServer({
   port = 0,
   host = '127.0.0.1',
@@ -79,7 +55,8 @@ export async function startDevServer({
   ) {
     const method = clip(req.method ?? 'GET', 16);
     const path = url.pathname.slice(prefix.length);
-    const { route, pathId } = findRoute(table, method, path);
+    const found = findRoute(table, method, path);
+    const route = found?.route;
     pushCapped(
       log,
       {
@@ -101,7 +78,7 @@ export async function startDevServer({
       user,
       token: user ? token : null,
       state,
-      pathId,
+      pathId: found?.pathId,
     });
     if (isPlainReply(reply)) return sendPlain(res, reply.status, reply.body, reply.contentType);
     sendJson(res, reply.success ? 200 : typeof reply.code === 'number' ? reply.code : 400, reply);
@@ -142,6 +119,7 @@ export async function startDevServer({
       if (pathname.startsWith('/__control/')) return control(req, res, pathname.slice(11));
       if (pathname.startsWith('/tiles/') && (req.method === 'GET' || req.method === 'HEAD'))
         return serveTile(pathname, res, req.method === 'HEAD');
+      if (Object.hasOwn(pages, pathname)) return pages[pathname]({ req, res, url, state });
       if (webDir && (req.method === 'GET' || req.method === 'HEAD'))
         return serveStatic(webDir, pathname, res, req.method === 'HEAD');
       sendFailure(res, 404, 'Not found');

@@ -16,6 +16,16 @@ const hashOf = (password: string, salt: Buffer) =>
 /** Only the newest reports are kept: tests read the last few, and memory must not grow. */
 export const MAX_KEPT_REPORTS = 200;
 
+/** A contact-form message as the server keeps it. */
+export type FeedbackEntry = {
+  userId: string;
+  title: string[];
+  orderNo: string | null;
+  phoneNo: string | null;
+  email: string;
+  issue: string;
+};
+
 export type RegionReport = {
   userId: string;
   latitude: number;
@@ -35,6 +45,7 @@ export class DevState {
   accounts = new Map<string, Account>();
   tokens = new Map<string, string>();
   regions: RegionReport[] = [];
+  feedback: FeedbackEntry[] = [];
   cities = demoCities.map((c) => ({ ...c }));
   trips = new TripStore();
   /** The shift cars and their shifts; each car record is the server's own, with its holder. */
@@ -57,6 +68,7 @@ export class DevState {
     this.accounts.clear();
     this.tokens.clear();
     this.regions = [];
+    this.feedback = [];
     this.cities = demoCities.map((c) => ({ ...c }));
     this.trips.reset();
     this.cars = new Map(demoCars.map((c) => [c._id, structuredClone(c)]));
@@ -83,6 +95,23 @@ export class DevState {
     const expected = account?.hash ?? (await this.decoyHash);
     const given = await hashOf(password, salt);
     return timingSafeEqual(given, expected) && account?.hash ? account.user : null;
+  }
+
+  /**
+   * Replaces a password after checking the old one; false when it does not match or the account
+   * has none (a provider-only account). Both cases cost one hash, like a sign-in.
+   */
+  async changePassword(userId: string, oldPass: string, newPass: string): Promise<boolean> {
+    await this.ready;
+    const account = this.accounts.get(userId);
+    const salt = account?.hash ? account.salt : this.decoySalt;
+    const expected = account?.hash ?? (await this.decoyHash);
+    const given = await hashOf(oldPass, salt);
+    if (!account?.hash || !timingSafeEqual(given, expected)) return false;
+    const fresh = randomBytes(16);
+    account.hash = await hashOf(newPass, fresh);
+    account.salt = fresh;
+    return true;
   }
 
   userById(id: string): UserRecord | null {

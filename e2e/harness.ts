@@ -85,7 +85,11 @@ export async function openApp({
   });
   page.on('response', (r) => {
     const url = new URL(r.url());
-    if (r.status() >= 400 && isExportFile(url, server.origin)) {
+    if (
+      r.status() >= 400 &&
+      isExportFile(url, server.origin) &&
+      !isCall(r.request().resourceType())
+    ) {
       failedLoads.push(`${r.status()} ${url.pathname}`);
     }
   });

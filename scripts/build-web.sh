@@ -12,6 +12,8 @@ ZELTO_API_PRODUCTION_URL="http://127.0.0.1" ZELTO_API_PRODUCTION_PORT="$port" \
   ZELTO_GOOGLE_API_KEY="${ZELTO_GOOGLE_API_KEY:-devserver}" \
   ZELTO_HERE_APP_ID="${ZELTO_HERE_APP_ID:-devserver}" \
   ZELTO_HERE_APP_CODE="${ZELTO_HERE_APP_CODE:-devserver}" \
+  ZELTO_CARD_TOKEN_URL="http://127.0.0.1:$port/card-provider/v1/tokens" \
+  ZELTO_STRIPE_PUB_KEY="pk_test_devZelto0000000000000000" \
   EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
   npx expo export --platform web --output-dir "dist/$name" --clear >/dev/null
 echo "web export in dist/$name (server port $port)"

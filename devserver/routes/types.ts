@@ -1,3 +1,5 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import type { Envelope } from '../envelope';
 import type { DevState, UserRecord } from '../state';
 import type { Fields } from '../validate';
@@ -12,8 +14,8 @@ export type RouteContext = {
   /** That token, when it belongs to a signed-in user. */
   token: string | null;
   state: DevState;
-  /** The last path part of a route whose key ends in "/", decoded; null for other routes. */
-  pathId: string | null;
+  /** The id after the path of a route whose key ends in "/" (`GET payment/user/` + id). */
+  pathId?: string;
 };
 
 /** A reply in a peer's own format, without the envelope, sent as it stands. */
@@ -44,6 +46,14 @@ export type Route = {
 
 /** Routes keyed by method and the path below their prefix, e.g. `PUT users/location`. */
 export type RouteTable = Record<string, Route>;
+
+/** A page outside /api/ that answers in its own format (a provider stand-in, a web page). */
+export type PageHandler = (ctx: {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  state: DevState;
+}) => void | Promise<void>;
 
 /** A route whose caller must be signed in: `user` and `token` are set. */
 export type SignedInContext = RouteContext & { user: UserRecord; token: string };

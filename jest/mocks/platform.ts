@@ -17,6 +17,9 @@ jest.mock('expo-constants', () => ({
         hereMapsAppId: 'here-test-id',
         hereMapsAppCode: 'here-test-code',
         dispatcherPhone: '+49231000000',
+        // The card provider's token address and a publishable key of its test form.
+        stripePubKey: 'pk_test_jest0000000000000000000000',
+        cardTokenUrl: 'https://cards.zelto.test/v1/tokens',
       },
     },
   },
