@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { alerts } from '@/platform/alert';
 import { setAnalyticsProvider } from '@/platform/analytics';
 import type { MapMarkerViewProps } from '@/platform/map.types';
 import { mountedMaps } from '@/platform/mapMock';
@@ -92,7 +93,14 @@ describe('panel by page status', () => {
         payload: { ...baseTrip, tripStatus: 'payment', paymentUrl: 'https://pay.zelto.test/a' },
       });
     });
-    expect(screen.getByTestId('panel-webViewScreen')).toBeTruthy();
+    expect(screen.getByTestId('payment-web-view')).toBeTruthy();
+    // Its close asks whether to give up PayPal.
+    const show = jest.spyOn(alerts, 'show').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(show.mock.calls[0][0].message).toBe(
+      'Möchtest Du die PayPal Bezahlung abbrechen und auf Barzahlung wechseln?',
+    );
+    show.mockRestore();
   });
 
   it('the home panel draws the centre pin; rideBooked does not', () => {

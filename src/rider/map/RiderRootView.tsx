@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logEvent } from '@/platform/analytics';
 import { MapView } from '@/platform/map';
 import type { LatLng, MapHandle, MapStyleRule, Region } from '@/platform/map.types';
+import { clearNotificationTray } from '@/platform/notificationTray';
 import { recalculateArrivalTime } from '@/rider/actions/carCategories';
 import { getReferenceMarks } from '@/rider/actions/cities';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -49,7 +50,6 @@ import { springPin } from './pin/pinMarkerValue';
 import { RiderMapContent } from './RiderMapContent';
 import { pointOf, routeToCoordinates } from './routePoints';
 import { selectMapInputs, selectRiderSpan } from './selectors';
-import { clearNotificationTray } from './trayNotifications';
 
 export type RiderRootViewProps = {
   /** Where the map opens: the rider's position with the rider's span. */

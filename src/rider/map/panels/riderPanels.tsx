@@ -5,6 +5,7 @@ import type { PanelKey } from '@/rider/map/mapContent';
 import { HomePanelStandIn } from './HomePanelStandIn';
 import { placeholderPanel } from './PanelPlaceholder';
 import type { PanelProps } from './panelTypes';
+import { PaymentPanel } from './PaymentPanel';
 
 /**
  * The panel over the rider map for each page. A panel not built yet is a stand-in that names
@@ -19,7 +20,7 @@ export const riderPanels: Record<PanelKey, ComponentType<PanelProps>> = {
   mapPick: placeholderPanel('mapPick'),
   tripAddress: placeholderPanel('tripAddress'),
   tripAddresses: placeholderPanel('tripAddresses'),
-  webViewScreen: placeholderPanel('webViewScreen'),
+  webViewScreen: PaymentPanel,
 };
 
 const notBuiltYet = () => null;
