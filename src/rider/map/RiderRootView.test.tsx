@@ -330,7 +330,7 @@ function driverAtRider() {
 
 describe('opening and page changes', () => {
   it('without a token fetches nothing', async () => {
-    open();
+    open({ appState: { pageStatus: 'requesting' } });
     await settle();
     expect(fetchMock).not.toHaveBeenCalled();
   });

@@ -1,10 +1,12 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 
 import { PICKUP_ADDRESS } from '@/core/enums';
+import { fetchCarCategories } from '@/rider/actions/carCategories';
 import { fetchGeoCode } from '@/rider/actions/geoCode';
 import { changingPinPosition } from '@/rider/actions/tripPoints';
 import { PinMarker } from '@/rider/map/pin/PinMarker';
-import { useAppDispatch } from '@/state/hooks';
+import { selectRiderUser } from '@/rider/selectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { PanelPlaceholder } from './PanelPlaceholder';
 import type { PanelProps } from './panelTypes';
@@ -12,12 +14,17 @@ import type { PanelProps } from './panelTypes';
 export const FIRST_GEOCODE_MS = 800;
 
 /**
- * Until the home panel is built: its page name, the centre pin, and the pin's part of the
- * panel (the pickup geocoded 800 ms after opening and after each move; the pin's address
- * cleared when the map starts moving).
+ * Until the home panel is built: its page name, the centre pin, and the panel's part for the
+ * map: the pickup geocoded 800 ms after opening and after each move, the pin's address cleared
+ * when the map starts moving, and the categories of the rider's city loaded at opening and at
+ * each change of the city (they decide which nearby cars the map shows).
  */
 export function HomePanelStandIn({ region, isPinMarkerMoving, gotoAddressEdit }: PanelProps) {
   const dispatch = useAppDispatch();
+  const city = useAppSelector((state) => selectRiderUser(state).currentCity);
+  useEffect(() => {
+    void dispatch(fetchCarCategories());
+  }, [city, dispatch]);
   const latest = useRef(region);
   useEffect(() => {
     latest.current = region;
