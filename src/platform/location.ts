@@ -33,7 +33,7 @@ const positionOf = ({ coords, timestamp }: Location.LocationObject): DevicePosit
 
 const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(String(e)));
 
-export const location = {
+export const location: LocationLayer = {
   servicesEnabled: () => Location.hasServicesEnabledAsync(),
 
   async getPermissionStatus() {
@@ -75,4 +75,4 @@ export const location = {
       await Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
     }
   },
-} satisfies LocationLayer;
+};

@@ -58,7 +58,7 @@ function requestPosition(options: PositionOptions): Promise<DevicePosition> {
   );
 }
 
-export const location = {
+export const location: LocationLayer = {
   servicesEnabled: async () => geolocation() !== null,
 
   async getPermissionStatus() {
@@ -125,4 +125,4 @@ export const location = {
 
   // A page cannot open the system's settings.
   openLocationSettings: async () => undefined,
-} satisfies LocationLayer;
+};
