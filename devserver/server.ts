@@ -4,8 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { controlHandler, newControlToken } from './control';
 import { fail } from './envelope';
 import { BadRequest, BodyTooLarge, ClientGone, readJson, sendFailure, sendJson } from './http';
+import { NearbyDriverSim } from './nearbyDrivers';
 import { attachRealtime } from './realtime';
 import { routes } from './routes';
+import { matchRoute } from './routes/match';
 import { DevState, pushCapped } from './state';
 import { serveStatic } from './static';
 import { Fields, FieldError } from './validate';
@@ -18,6 +20,8 @@ export type DevServerOptions = {
   webDir?: string | null;
   /** The token control calls must carry; a fresh random one per run by default. */
   controlToken?: string;
+  /** How long a ride request waits for a driver (30 s by default). */
+  requestTimeoutMs?: number;
 };
 
 /** The request log keeps the newest entries only, each path cut to a readable length. */
@@ -31,14 +35,17 @@ export async function startDevServer({
   host = '127.0.0.1',
   webDir = null,
   controlToken = newControlToken(),
+  requestTimeoutMs,
 }: DevServerOptions = {}) {
   const state = new DevState();
+  if (requestTimeoutMs !== undefined) state.requestTimeoutMs = requestTimeoutMs;
   const log: LoggedRequest[] = [];
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const method = clip(req.method ?? 'GET', 16);
     const path = url.pathname.slice(5);
-    const route = routes[`${method} ${path}`];
+    const found = matchRoute(routes, method, path);
+    const route = found?.route;
     pushCapped(
       log,
       { method, path: clip(path, MAX_LOGGED_PATH), answered: route !== undefined },
@@ -54,6 +61,7 @@ export async function startDevServer({
       query: Fields.ofQuery(url.searchParams),
       user,
       token: user ? token : null,
+      params: found?.params ?? {},
       state,
     });
     sendJson(res, reply.success ? 200 : typeof reply.code === 'number' ? reply.code : 400, reply);
@@ -110,8 +118,10 @@ export async function startDevServer({
   });
 
   const io = attachRealtime(http, state);
+  const drivers = new NearbyDriverSim(state);
   const control = controlHandler({
     state,
+    drivers,
     io,
     token: controlToken,
     port: () => (http.address() as AddressInfo).port,
@@ -138,6 +148,7 @@ export async function startDevServer({
     requests: () => [...log],
     close: () =>
       new Promise<void>((resolve) => {
+        state.cancelTimers();
         io.close();
         http.close(() => resolve());
         http.closeAllConnections();

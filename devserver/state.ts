@@ -39,6 +39,11 @@ export class DevState {
   trips = new TripStore();
   /** Called with a token when it is revoked, so its sockets can be closed. */
   onRevoke: (token: string) => void = () => {};
+  /** Sends one real-time event to every socket of a user (set by the real-time channel). */
+  push: (userId: string, event: string, payload?: unknown) => void = () => {};
+  /** How long a ride request waits for a driver before the server gives up. */
+  requestTimeoutMs = 30_000;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
   // Compared against when an address is unknown, so both cases cost the same.
   private readonly decoySalt = randomBytes(16);
   private decoyHash: Promise<Buffer> = hashOf(randomBytes(16).toString('hex'), this.decoySalt);
@@ -49,6 +54,7 @@ export class DevState {
   }
 
   reset(): void {
+    this.cancelTimers();
     this.accounts.clear();
     this.tokens.clear();
     this.regions = [];
@@ -100,6 +106,21 @@ export class DevState {
 
   revoke(token: string): void {
     if (this.tokens.delete(token)) this.onRevoke(token);
+  }
+
+  /** Runs `run` once after `ms`, unless the state is reset or the server stops first. */
+  later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    timer.unref?.();
+    this.timers.add(timer);
+  }
+
+  cancelTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   addRegion(report: RegionReport): void {

@@ -2,11 +2,19 @@ import { accountRoutes } from './account';
 import { cityRoutes } from './cities';
 import { reportRoutes } from './reports';
 import { riderRoutes } from './rider';
+import { rideRequestRoutes } from './rideRequest';
 import { socialRoutes } from './social';
 import type { RouteTable } from './types';
 
 // Each area keeps its routes in a file of its own; a new area adds a file and one line here.
-const tables: RouteTable[] = [accountRoutes, socialRoutes, cityRoutes, reportRoutes, riderRoutes];
+const tables: RouteTable[] = [
+  accountRoutes,
+  socialRoutes,
+  cityRoutes,
+  reportRoutes,
+  riderRoutes,
+  rideRequestRoutes,
+];
 
 function combine(list: RouteTable[]): RouteTable {
   const all: RouteTable = {};

@@ -11,6 +11,8 @@ export type RouteContext = {
   user: UserRecord | null;
   /** That token, when it belongs to a signed-in user. */
   token: string | null;
+  /** The `:name` parts of the route's path, decoded. */
+  params: Record<string, string>;
   state: DevState;
 };
 
@@ -21,7 +23,10 @@ export type Route = {
   handle: (ctx: RouteContext) => Envelope | Promise<Envelope>;
 };
 
-/** Routes keyed by method and the path below /api/, e.g. `PUT users/location`. */
+/**
+ * Routes keyed by method and the path below /api/, e.g. `PUT users/location`; a part written
+ * `:name` stands for one path part (`DELETE rider/booking/:id`).
+ */
 export type RouteTable = Record<string, Route>;
 
 /** A route whose caller must be signed in: `user` and `token` are set. */
