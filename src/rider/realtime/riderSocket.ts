@@ -86,7 +86,8 @@ export function createRiderRealtime(options: RiderRealtimeOptions = {}) {
   };
 }
 
-const riderRealtime = createRiderRealtime();
+/** The app's one rider client, on the app's store and settings. */
+export const riderRealtime = createRiderRealtime();
 
 export const socketRiderInit = (): void => riderRealtime.init();
 export const disconnectRiderSocket = (): void => riderRealtime.disconnect();
