@@ -8,7 +8,8 @@ import { getUserToken, setUserToken } from '@/core/storage/token';
 import { navigatorService } from '@/navigation/navigatorService';
 import { alerts } from '@/platform/alert';
 import type { AlertRequest } from '@/platform/alert.types';
-import { fakeAppState, until } from '@/realtime/testServer';
+import { fakeAppState } from '@/realtime/fakeAppState';
+import { until } from '@/realtime/testServer';
 import { linkNeighbours } from '@/rider/neighbourLinks';
 import { RIDER_EVENTS } from '@/rider/realtime/riderEvents';
 import {
