@@ -27,6 +27,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     'expo-audio',
+    'expo-notifications',
+    'expo-tracking-transparency',
+    // Avatar pictures only: photos and camera, never video, so no microphone.
+    ['expo-image-picker', { microphonePermission: false }],
     [
       'expo-splash-screen',
       { image: './assets/images/logo.png', imageWidth: 200, backgroundColor: '#1B1B1B' },
@@ -36,6 +40,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     serverSideUrl: env('ZELTO_API_PRODUCTION_URL', env('ZELTO_API_DEFAULT_URL')),
     port: env('ZELTO_API_PRODUCTION_PORT', '443'),
     googleAPIkey: env('ZELTO_GOOGLE_API_KEY'),
+    // The providers' published addresses unless the build points elsewhere (the devserver).
+    mapsApiUrl: env('ZELTO_MAPS_API_URL', 'https://maps.googleapis.com'),
+    reverseGeocoderUrl: env('ZELTO_REVERSE_GEOCODER_URL', 'https://reverse.geocoder.api.here.com'),
     googleOauthKeys: {
       expoClientId: env('ZELTO_GOOGLE_OAUTH_DEV_CLIENT_ID'),
       iosClientId: env('ZELTO_GOOGLE_OAUTH_IOS_CLIENT_ID'),
@@ -49,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     sentryDsn: env('ZELTO_SENTRY_DSN'),
     mapTileUrl: env('ZELTO_MAP_TILE_URL'),
     appShareLink: env('ZELTO_APP_SHARE_LINK'),
+    dispatcherPhone: env('ZELTO_DISPATCHER_PHONE'),
     // Every ZELTO_LINK_* variable; the app picks the ones it knows.
     links: Object.fromEntries(
       Object.keys(process.env)

@@ -102,7 +102,7 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
             ? (user.wallet as Record<string, unknown>)
             : {};
         user.wallet = { ...earlier, walletBalance };
-        state.push(user._id, 'updateUserWallet', { wallet: user.wallet });
+        state.emitToUser(user._id, 'updateUserWallet', { wallet: user.wallet });
         return sendJson(res, 200, { success: true, data: user.wallet });
       }
       default:

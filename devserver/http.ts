@@ -58,3 +58,21 @@ export function sendJson(res: ServerResponse, status: number, body: Envelope | u
 
 export const sendFailure = (res: ServerResponse, status: number, message: string) =>
   sendJson(res, status, fail(message, status));
+
+/** A body in a peer's own format: JSON, or a text or bytes of the given content type. */
+export function sendPlain(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  contentType?: string,
+): void {
+  if (contentType === undefined) return sendJson(res, status, body);
+  if (res.headersSent || res.destroyed) return;
+  const bytes = Buffer.isBuffer(body) ? body : Buffer.from(String(body));
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': bytes.length,
+    'Cache-Control': 'no-store',
+  });
+  res.end(bytes);
+}

@@ -92,7 +92,7 @@ export class NearbyDriverSim {
     const user = this.state.userById(userId);
     if (!user) return false;
     this.tick += 1;
-    this.state.push(userId, 'nearByDriversList', this.listFor(user.gpsLoc));
+    this.state.emitToUser(userId, 'nearByDriversList', this.listFor(user.gpsLoc));
     return true;
   }
 

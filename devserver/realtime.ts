@@ -16,7 +16,7 @@ export function attachRealtime(http: HttpServer, state: DevState): Server {
     void socket.join(`role:${user.userType}`);
     next();
   });
-  state.push = (userId, event, payload) => {
+  state.emitToUser = (userId, event, payload) => {
     io.to(`user:${userId}`).emit(event, payload);
   };
   // A revoked token keeps no channel open.

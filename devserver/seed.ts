@@ -6,3 +6,5 @@ export {
 } from '../jest/fixtures/users';
 export { demoCities } from '../jest/fixtures/cities';
 export { demoTrips } from '../jest/fixtures/trip';
+export { demoCars } from '../jest/fixtures/cars';
+export { demoCarCategories } from '../jest/fixtures/carCategories';

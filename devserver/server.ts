@@ -3,11 +3,19 @@ import type { AddressInfo } from 'node:net';
 
 import { controlHandler, newControlToken } from './control';
 import { fail } from './envelope';
-import { BadRequest, BodyTooLarge, ClientGone, readJson, sendFailure, sendJson } from './http';
+import {
+  BadRequest,
+  BodyTooLarge,
+  ClientGone,
+  readJson,
+  sendFailure,
+  sendJson,
+  sendPlain,
+} from './http';
 import { NearbyDriverSim } from './nearbyDrivers';
 import { attachRealtime } from './realtime';
-import { routes } from './routes';
-import { matchRoute } from './routes/match';
+import { findRoute, geoRoutes, pages, routes } from './routes';
+import { isPlainReply, type RouteTable } from './routes/types';
 import { DevState, pushCapped } from './state';
 import { serveStatic } from './static';
 import { Fields, FieldError } from './validate';
@@ -41,14 +49,26 @@ export async function startDevServer({
   if (requestTimeoutMs !== undefined) state.requestTimeoutMs = requestTimeoutMs;
   const log: LoggedRequest[] = [];
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL) {
+  // The app's API under /api/, and the outside services' stand-ins under /geo/.
+  async function handleRoute(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    table: RouteTable,
+    prefix: string,
+  ) {
     const method = clip(req.method ?? 'GET', 16);
-    const path = url.pathname.slice(5);
-    const found = matchRoute(routes, method, path);
+    const path = url.pathname.slice(prefix.length);
+    const found = findRoute(table, method, path);
     const route = found?.route;
     pushCapped(
       log,
-      { method, path: clip(path, MAX_LOGGED_PATH), answered: route !== undefined },
+      {
+        method,
+        // API paths are logged below /api/, as the app names them; others with their prefix.
+        path: clip(prefix === '/api/' ? path : `${prefix}${path}`, MAX_LOGGED_PATH),
+        answered: route !== undefined,
+      },
       MAX_LOGGED_REQUESTS,
     );
     if (!route) return sendFailure(res, 404, `No route for ${method} ${clip(path, 100)}`);
@@ -61,9 +81,10 @@ export async function startDevServer({
       query: Fields.ofQuery(url.searchParams),
       user,
       token: user ? token : null,
-      params: found?.params ?? {},
       state,
+      pathId: found?.pathId,
     });
+    if (isPlainReply(reply)) return sendPlain(res, reply.status, reply.body, reply.contentType);
     sendJson(res, reply.success ? 200 : typeof reply.code === 'number' ? reply.code : 400, reply);
   }
 
@@ -97,8 +118,10 @@ export async function startDevServer({
         throw new BadRequest('Malformed request address');
       }
       const { pathname } = url;
-      if (pathname.startsWith('/api/')) return handleApi(req, res, url);
+      if (pathname.startsWith('/api/')) return handleRoute(req, res, url, routes, '/api/');
+      if (pathname.startsWith('/geo/')) return handleRoute(req, res, url, geoRoutes, '/geo/');
       if (pathname.startsWith('/__control/')) return control(req, res, pathname.slice(11));
+      if (Object.hasOwn(pages, pathname)) return pages[pathname]({ req, res, url, state });
       if (webDir && (req.method === 'GET' || req.method === 'HEAD'))
         return serveStatic(webDir, pathname, res, req.method === 'HEAD');
       sendFailure(res, 404, 'Not found');

@@ -1,6 +1,6 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
-import { demoAccounts, demoCities, socialIdentities, type SeedUser } from './seed';
+import { demoAccounts, demoCars, demoCities, socialIdentities, type SeedUser } from './seed';
 import { TripStore } from './trips';
 
 export type UserRecord = SeedUser & Record<string, unknown>;
@@ -15,6 +15,16 @@ const hashOf = (password: string, salt: Buffer) =>
 
 /** Only the newest reports are kept: tests read the last few, and memory must not grow. */
 export const MAX_KEPT_REPORTS = 200;
+
+/** A contact-form message as the server keeps it. */
+export type FeedbackEntry = {
+  userId: string;
+  title: string[];
+  orderNo: string | null;
+  phoneNo: string | null;
+  email: string;
+  issue: string;
+};
 
 export type RegionReport = {
   userId: string;
@@ -35,12 +45,16 @@ export class DevState {
   accounts = new Map<string, Account>();
   tokens = new Map<string, string>();
   regions: RegionReport[] = [];
+  feedback: FeedbackEntry[] = [];
   cities = demoCities.map((c) => ({ ...c }));
   trips = new TripStore();
+  /** The shift cars and their shifts; each car record is the server's own, with its holder. */
+  cars = new Map<string, Record<string, unknown>>();
+  shifts = new Map<string, Record<string, unknown>>();
   /** Called with a token when it is revoked, so its sockets can be closed. */
   onRevoke: (token: string) => void = () => {};
-  /** Sends one real-time event to every socket of a user (set by the real-time channel). */
-  push: (userId: string, event: string, payload?: unknown) => void = () => {};
+  /** Pushes a real-time event to every socket of a user (set by the real-time channel). */
+  emitToUser: (userId: string, event: string, payload?: unknown) => void = () => {};
   /** How long a ride request waits for a driver before the server gives up. */
   requestTimeoutMs = 30_000;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -58,8 +72,11 @@ export class DevState {
     this.accounts.clear();
     this.tokens.clear();
     this.regions = [];
+    this.feedback = [];
     this.cities = demoCities.map((c) => ({ ...c }));
     this.trips.reset();
+    this.cars = new Map(demoCars.map((c) => [c._id, structuredClone(c)]));
+    this.shifts = new Map();
     this.ready = Promise.all(
       demoAccounts.map(async ({ user, password }) => {
         const salt = randomBytes(16);
@@ -82,6 +99,23 @@ export class DevState {
     const expected = account?.hash ?? (await this.decoyHash);
     const given = await hashOf(password, salt);
     return timingSafeEqual(given, expected) && account?.hash ? account.user : null;
+  }
+
+  /**
+   * Replaces a password after checking the old one; false when it does not match or the account
+   * has none (a provider-only account). Both cases cost one hash, like a sign-in.
+   */
+  async changePassword(userId: string, oldPass: string, newPass: string): Promise<boolean> {
+    await this.ready;
+    const account = this.accounts.get(userId);
+    const salt = account?.hash ? account.salt : this.decoySalt;
+    const expected = account?.hash ?? (await this.decoyHash);
+    const given = await hashOf(oldPass, salt);
+    if (!account?.hash || !timingSafeEqual(given, expected)) return false;
+    const fresh = randomBytes(16);
+    account.hash = await hashOf(newPass, fresh);
+    account.salt = fresh;
+    return true;
   }
 
   userById(id: string): UserRecord | null {

@@ -128,6 +128,40 @@ export class TripStore {
       .map((t) => structuredClone(t));
   }
 
+  /**
+   * Stores a record its caller changed under its own route's rules; a status change must still
+   * be an allowed step, and the id, rider and number stay the store's.
+   */
+  save(changed: Trip): MoveResult {
+    const stored = this.trips.get(changed._id);
+    if (!stored) return { ok: false, message: 'Trip not found' };
+    if (changed.tripStatus !== stored.tripStatus) {
+      const allowed = Object.hasOwn(TRIP_MOVES, stored.tripStatus)
+        ? TRIP_MOVES[stored.tripStatus]
+        : [];
+      if (!allowed.includes(changed.tripStatus)) {
+        return {
+          ok: false,
+          message: `A trip in "${stored.tripStatus}" cannot move to "${changed.tripStatus}"`,
+        };
+      }
+    }
+    const trip: Trip = {
+      ...ownFields(changed),
+      _id: stored._id,
+      riderId: stored.riderId,
+      tripNumber: stored.tripNumber,
+      tripStatus: changed.tripStatus,
+    };
+    this.trips.set(trip._id, trip);
+    return { ok: true, trip: structuredClone(trip) };
+  }
+
+  /** Puts a trip in as it stands (tests and scenarios), replacing one with the same id. */
+  insert(trip: Trip): void {
+    this.trips.set(trip._id, structuredClone(trip));
+  }
+
   all(): Trip[] {
     return [...this.trips.values()].map((t) => structuredClone(t));
   }

@@ -57,6 +57,9 @@ export type AppSession = {
 const isExportFile = (url: URL, origin: string) =>
   url.origin !== origin || !/^\/(api|socket\.io)\//.test(url.pathname);
 
+// The app's own fetches (the network-state probe, which may be cut short) are calls, not files.
+const isCall = (type: string) => type === 'fetch' || type === 'xhr';
+
 /** The devserver with a web export (the shared one by default), and a fresh page on it. */
 export async function openApp({
   webDir = E2E_WEB_DIR,
@@ -82,13 +85,17 @@ export async function openApp({
   });
   page.on('response', (r) => {
     const url = new URL(r.url());
-    if (r.status() >= 400 && isExportFile(url, server.origin)) {
+    if (
+      r.status() >= 400 &&
+      isExportFile(url, server.origin) &&
+      !isCall(r.request().resourceType())
+    ) {
       failedLoads.push(`${r.status()} ${url.pathname}`);
     }
   });
   page.on('requestfailed', (r) => {
     const url = new URL(r.url());
-    if (isExportFile(url, server.origin)) {
+    if (isExportFile(url, server.origin) && !isCall(r.resourceType())) {
       failedLoads.push(`failed ${url.pathname} (${r.failure()?.errorText ?? 'no reason'})`);
     }
   });

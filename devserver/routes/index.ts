@@ -1,10 +1,19 @@
+import { CARD_TOKEN_PATH, cardTokenPage } from '../cardProvider';
+import { PAYPAL_PAGE_PATH, paypalPage } from '../paypalPage';
 import { accountRoutes } from './account';
+import { carCategoryRoutes } from './carCategories';
 import { cityRoutes } from './cities';
+import { driverRoutes } from './driver';
+import { geoStandInRoutes } from './geo';
+import { paymentRoutes } from './payment';
+import { placeRoutes } from './places';
+import { profileRoutes } from './profile';
 import { reportRoutes } from './reports';
 import { riderRoutes } from './rider';
 import { rideRequestRoutes } from './rideRequest';
 import { socialRoutes } from './social';
-import type { RouteTable } from './types';
+import type { PageHandler, Route, RouteTable } from './types';
+import { userRoutes } from './users';
 
 // Each area keeps its routes in a file of its own; a new area adds a file and one line here.
 const tables: RouteTable[] = [
@@ -13,6 +22,12 @@ const tables: RouteTable[] = [
   cityRoutes,
   reportRoutes,
   riderRoutes,
+  driverRoutes,
+  userRoutes,
+  placeRoutes,
+  carCategoryRoutes,
+  paymentRoutes,
+  profileRoutes,
   rideRequestRoutes,
 ];
 
@@ -28,3 +43,33 @@ function combine(list: RouteTable[]): RouteTable {
 }
 
 export const routes = combine(tables);
+
+/** Stand-ins for the outside services, below /geo/. */
+export const geoRoutes = combine([geoStandInRoutes]);
+
+/**
+ * The route of a call: the exact key, else a key ending in "/" whose path the call's path
+ * continues by one id (`GET payment/user/` for `payment/user/rider-demo-1`).
+ */
+export function findRoute(
+  table: RouteTable,
+  method: string,
+  path: string,
+): { route: Route; pathId?: string } | null {
+  const exact = table[`${method} ${path}`];
+  if (exact) return { route: exact };
+  const cut = path.lastIndexOf('/') + 1;
+  const route = cut > 0 && cut < path.length ? table[`${method} ${path.slice(0, cut)}`] : undefined;
+  if (!route) return null;
+  try {
+    return { route, pathId: decodeURIComponent(path.slice(cut)) };
+  } catch {
+    return null;
+  }
+}
+
+// Pages outside /api/, by path; each answers in its own format.
+export const pages: Record<string, PageHandler> = {
+  [CARD_TOKEN_PATH]: cardTokenPage,
+  [PAYPAL_PAGE_PATH]: paypalPage,
+};

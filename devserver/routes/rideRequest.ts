@@ -119,7 +119,7 @@ function rideFrom(ctx: SignedInContext, preBooking: boolean) {
 function giveUpLater(state: DevState, trip: Trip): void {
   state.later(state.requestTimeoutMs, () => {
     const moved = state.trips.move(trip._id, 'noNearByDriver');
-    if (moved.ok) state.push(trip.riderId as string, 'tripUpdated', moved.trip);
+    if (moved.ok) state.emitToUser(trip.riderId as string, 'tripUpdated', moved.trip);
   });
 }
 
@@ -128,7 +128,7 @@ function requestRide(ctx: SignedInContext): Envelope {
   const { state, user } = ctx;
   if (state.trips.currentForRider(user._id)) return fail('A ride is already under way', 400);
   const trip = state.trips.create(user._id, fields);
-  state.push(user._id, 'tripUpdated', trip);
+  state.emitToUser(user._id, 'tripUpdated', trip);
   giveUpLater(state, trip);
   return ok(trip);
 }
@@ -142,7 +142,7 @@ function requestBooking(ctx: SignedInContext): Envelope {
     const moved = state.trips.move(trip._id, 'bookingLimitReached');
     if (moved.ok) trip = moved.trip;
   }
-  state.push(user._id, 'tripUpdated', trip);
+  state.emitToUser(user._id, 'tripUpdated', trip);
   return ok(trip);
 }
 
@@ -195,11 +195,11 @@ export const rideRequestRoutes: RouteTable = {
       return ok({ data: state.trips.openBookingsForRider(user._id) });
     },
   },
-  'DELETE rider/booking/:id': {
+  'DELETE rider/booking/': {
     auth: true,
     handle: (ctx) => {
-      const { state, user, params } = signedIn(ctx);
-      const booking = state.trips.get(params.id);
+      const { state, user, pathId } = signedIn(ctx);
+      const booking = pathId ? state.trips.get(pathId) : null;
       if (!booking || booking.riderId !== user._id) return fail('Booking not found', 404);
       const moved = state.trips.move(booking._id, 'deleted');
       if (!moved.ok) return fail('This booking cannot be cancelled any more', 400);

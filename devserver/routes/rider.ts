@@ -1,7 +1,6 @@
 import { ok } from '../envelope';
 import { demoCities } from '../seed';
 import { FieldError, LIMITS, type Fields } from '../validate';
-import { publicUser } from './signInReply';
 import { signedIn, type Route, type RouteTable } from './types';
 import { demoReferenceMarks } from '../../jest/fixtures/referenceMarks';
 
@@ -52,13 +51,6 @@ export const riderRoutes: RouteTable = {
     handle: (ctx) => {
       const { user, state } = signedIn(ctx);
       return ok({ trip: state.trips.currentFor(user) });
-    },
-  },
-  'GET syncData/active': {
-    auth: true,
-    handle: (ctx) => {
-      const { user, state } = signedIn(ctx);
-      return ok({ user: publicUser(user), trip: state.trips.currentFor(user) });
     },
   },
   'GET cities/list-names': {

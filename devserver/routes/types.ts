@@ -1,3 +1,5 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import type { Envelope } from '../envelope';
 import type { DevState, UserRecord } from '../state';
 import type { Fields } from '../validate';
@@ -11,23 +13,47 @@ export type RouteContext = {
   user: UserRecord | null;
   /** That token, when it belongs to a signed-in user. */
   token: string | null;
-  /** The `:name` parts of the route's path, decoded. */
-  params: Record<string, string>;
   state: DevState;
+  /** The id after the path of a route whose key ends in "/" (`GET payment/user/` + id). */
+  pathId?: string;
 };
+
+/** A reply in a peer's own format, without the envelope, sent as it stands. */
+export type PlainReply = {
+  plain: true;
+  status: number;
+  /** JSON unless a content type is given (then a text or bytes). */
+  body: unknown;
+  contentType?: string;
+};
+
+export const plain = (body: unknown, status = 200, contentType?: string): PlainReply => ({
+  plain: true,
+  status,
+  body,
+  ...(contentType ? { contentType } : {}),
+});
+
+export const isPlainReply = (reply: Envelope | PlainReply): reply is PlainReply =>
+  reply.plain === true && typeof reply.status === 'number';
 
 export type Route = {
   auth: boolean;
   /** Larger bodies are refused before they are parsed (default: http.ts). */
   maxBodyBytes?: number;
-  handle: (ctx: RouteContext) => Envelope | Promise<Envelope>;
+  handle: (ctx: RouteContext) => Envelope | PlainReply | Promise<Envelope | PlainReply>;
 };
 
-/**
- * Routes keyed by method and the path below /api/, e.g. `PUT users/location`; a part written
- * `:name` stands for one path part (`DELETE rider/booking/:id`).
- */
+/** Routes keyed by method and the path below their prefix, e.g. `PUT users/location`. */
 export type RouteTable = Record<string, Route>;
+
+/** A page outside /api/ that answers in its own format (a provider stand-in, a web page). */
+export type PageHandler = (ctx: {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  state: DevState;
+}) => void | Promise<void>;
 
 /** A route whose caller must be signed in: `user` and `token` are set. */
 export type SignedInContext = RouteContext & { user: UserRecord; token: string };

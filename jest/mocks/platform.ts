@@ -1,13 +1,26 @@
 // Platform modules that cannot run under jest, replaced once for every test.
 
-// The build settings seen by tests: a server address that never resolves.
+// The build settings seen by tests: addresses that never resolve.
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
     expoConfig: {
       name: 'Zelto',
       version: '1.0.0',
-      extra: { serverSideUrl: 'https://api.zelto.test', port: '443' },
+      extra: {
+        serverSideUrl: 'https://api.zelto.test',
+        port: '443',
+        // Outside services and their keys: addresses that never resolve, values only tests use.
+        mapsApiUrl: 'https://maps.zelto.test',
+        reverseGeocoderUrl: 'https://geocoder.zelto.test',
+        googleAPIkey: 'maps-test-key',
+        hereMapsAppId: 'here-test-id',
+        hereMapsAppCode: 'here-test-code',
+        dispatcherPhone: '+49231000000',
+        // The card provider's token address and a publishable key of its test form.
+        stripePubKey: 'pk_test_jest0000000000000000000000',
+        cardTokenUrl: 'https://cards.zelto.test/v1/tokens',
+      },
     },
   },
 }));

@@ -28,6 +28,24 @@ describe('buildConfig', () => {
     expect(buildConfig(extra).appShareLink).toBe(link);
   });
 
+  it('reads the base addresses of the outside services without a trailing slash', () => {
+    const c = buildConfig({
+      mapsApiUrl: ' http://127.0.0.1:4010/geo/maps/ ',
+      reverseGeocoderUrl: 'http://127.0.0.1:4010/geo/here//',
+    });
+    expect(c.mapsApiUrl).toBe('http://127.0.0.1:4010/geo/maps');
+    expect(c.reverseGeocoderUrl).toBe('http://127.0.0.1:4010/geo/here');
+  });
+
+  it.each([
+    [{}, '', '', ''],
+    [{ mapsApiUrl: 3, reverseGeocoderUrl: null, dispatcherPhone: [] }, '', '', ''],
+    [{ dispatcherPhone: ' +49231000000 ' }, '', '', '+49231000000'],
+  ])('leaves unset outside settings empty: %p', (extra, maps, here, phone) => {
+    const c = buildConfig(extra);
+    expect([c.mapsApiUrl, c.reverseGeocoderUrl, c.dispatcherPhone]).toEqual([maps, here, phone]);
+  });
+
   it('fixes the real-time options and the Facebook permissions', () => {
     const c = buildConfig({});
     expect(c.socketOptions).toEqual({

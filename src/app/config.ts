@@ -16,6 +16,10 @@ export type Config = {
   serverSideUrl: string;
   port: string;
   googleAPIkey: string;
+  /** Base address of the maps platform's web services (autocomplete, geocoding, static map). */
+  mapsApiUrl: string;
+  /** Base address of the reverse-geocoding service. */
+  reverseGeocoderUrl: string;
   googleOauthKeys: { expoClientId: string; iosClientId: string; androidStandAloneId: string };
   hereMapsAppId: string;
   hereMapsAppCode: string;
@@ -25,6 +29,8 @@ export type Config = {
   sentry: { dsn: string };
   mapTileUrl: string;
   appShareLink: string;
+  /** The dispatcher's phone number (international form), called for rides of the own categories. */
+  dispatcherPhone: string;
   links: Readonly<Record<LinkName, string>>;
   refusedMailFragments: readonly string[];
   warnedMailFragments: readonly string[];
@@ -48,6 +54,8 @@ export function buildConfig(extra: unknown): Readonly<Config> {
     serverSideUrl: text(e.serverSideUrl).replace(/\/+$/, ''),
     port: text(e.port, '443'),
     googleAPIkey: text(e.googleAPIkey),
+    mapsApiUrl: text(e.mapsApiUrl).replace(/\/+$/, ''),
+    reverseGeocoderUrl: text(e.reverseGeocoderUrl).replace(/\/+$/, ''),
     googleOauthKeys: Object.freeze({
       expoClientId: text(oauth.expoClientId),
       iosClientId: text(oauth.iosClientId),
@@ -64,6 +72,7 @@ export function buildConfig(extra: unknown): Readonly<Config> {
     sentry: Object.freeze({ dsn: text(e.sentryDsn) }),
     mapTileUrl: text(e.mapTileUrl),
     appShareLink: text(e.appShareLink),
+    dispatcherPhone: text(e.dispatcherPhone),
     links: Object.freeze(
       Object.fromEntries(
         LINK_NAMES.map((name) => [name, text(record(e.links)[linkVariable(name)])]),

@@ -33,7 +33,7 @@ function textOf(e: unknown): string {
   }
 }
 
-const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(textOf(e)));
+export const asError = (e: unknown): Error => (e instanceof Error ? e : new Error(textOf(e)));
 
 /** Judges a parsed body by `success` alone; the status code is never looked at. */
 export function judgeBody<T>(body: unknown): ApiOutcome<T> {
@@ -80,21 +80,21 @@ export type CallOptions = RequestOptions & {
 };
 
 /**
- * One server call with the parse-and-judge step that every caller needs. A call that gets no
- * complete reply within its time-out is aborted and fails as `network`, so no caller waits for
+ * Sends one request and hands its pending response to `judge`. A call that gets no complete
+ * judgement within its time-out is aborted and answered by `onTimeout`, so no caller waits for
  * good on a hung connection.
  */
-export async function callApi<T = unknown>({
-  timeoutMs = DEFAULT_TIMEOUT_MS,
-  ...options
-}: CallOptions): Promise<ApiOutcome<T>> {
+export async function timedCall<R>(
+  { timeoutMs = DEFAULT_TIMEOUT_MS, ...options }: CallOptions,
+  judge: (pending: Promise<Response>) => Promise<R>,
+  onTimeout: (error: Error) => R,
+): Promise<R> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<ApiOutcome<T>>((resolve) => {
+  const timedOut = new Promise<R>((resolve) => {
     timer = setTimeout(() => {
       controller.abort();
-      const error = new Error(`No reply within ${timeoutMs} ms`);
-      resolve({ ok: false, kind: 'network', message: error.message, error });
+      resolve(onTimeout(new Error(`No reply within ${timeoutMs} ms`)));
     }, timeoutMs);
   });
   let pending: Promise<Response>;
@@ -105,10 +105,20 @@ export async function callApi<T = unknown>({
   }
   try {
     // The race also covers a client that ignores the abort signal.
-    return await Promise.race([judgeResponse<T>(pending), timedOut]);
+    return await Promise.race([judge(pending), timedOut]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** One server call with the parse-and-judge step that every caller needs; never throws. */
+export function callApi<T = unknown>(options: CallOptions): Promise<ApiOutcome<T>> {
+  return timedCall<ApiOutcome<T>>(options, judgeResponse<T>, (error) => ({
+    ok: false,
+    kind: 'network',
+    message: error.message,
+    error,
+  }));
 }
 
 /** The console text of a failed call: the server's message, or the error's message and stack. */

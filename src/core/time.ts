@@ -16,6 +16,8 @@ import {
 } from 'date-fns';
 import { de, enUS, type Locale } from 'date-fns/locale';
 
+import { now } from './clock';
+
 // Every date the app shows or compares is a date in the service's time zone, whatever the
 // phone's own zone is. Calendar arithmetic (days, months) runs on zoned dates so that a day
 // stays a day across the clock changes.
@@ -61,7 +63,7 @@ export function toAppZone(date: DateInput): Date {
 
 /** The current moment in the app's time zone. */
 export function nowInAppZone(): Date {
-  return toAppZone(Date.now());
+  return toAppZone(now());
 }
 
 /** A wall-clock time of the app's time zone (month counts from 0, as in `Date`). */

@@ -27,8 +27,14 @@ const listed = readFileSync(join(__dirname, 'catalogKeys.txt'), 'utf8')
   .split('\n')
   .filter((line) => line !== '');
 
-// Keys the screens need beyond the list: the connecting word of a debit ride's bill line.
-const ADDED = ['wayOfPaymentModeAppendix.debit'];
+// Keys the screens need beyond the list: the connecting word of a debit ride's bill line, and
+// the notice that a saved place could not be replaced, the payment page's refusal of an address
+// that is not secure.
+const ADDED = [
+  'wayOfPaymentModeAppendix.debit',
+  'addressFavorites.saveFailed',
+  'paymentPendingScreen.unsafeAddress',
+];
 
 // Where the two languages knowingly differ in their placeholders: key -> names only English uses.
 const ENGLISH_ONLY_PLACEHOLDERS: Record<string, string[]> = {

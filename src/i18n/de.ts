@@ -459,6 +459,7 @@ export const deCatalog = {
       edit: 'Bearbeiten',
       delete: 'Löschen',
     },
+    saveFailed: 'Die Adresse konnte nicht gespeichert werden. Bitte versuche es erneut.', // wording ours
   },
   referralStats: {
     friends: 'Eingeladene Freunde',
@@ -529,6 +530,7 @@ export const deCatalog = {
     prevPaymentChangedSuccessMessage: 'Bezahlart wurde auf {{next}} geändert',
     payerTitle: 'PayPal Bezahlung',
     riderAlertText: 'Möchtest Du die PayPal Bezahlung abbrechen und auf Barzahlung wechseln?',
+    unsafeAddress: 'Diese Bezahlseite kann nicht geöffnet werden: ihre Adresse ist nicht sicher.', // wording ours
   },
   driverStats: {
     title: 'Statistik',

@@ -457,6 +457,7 @@ export const enCatalog: Catalog = {
       edit: 'Edit',
       delete: 'Delete',
     },
+    saveFailed: 'The address could not be saved. Please try again.', // wording ours
   },
   referralStats: {
     friends: 'Invited friends', // wording ours
@@ -525,6 +526,7 @@ export const enCatalog: Catalog = {
     prevPaymentChangedSuccessMessage: '{{prev}} payment method changed to {{next}}',
     payerTitle: 'PayPal payment',
     riderAlertText: 'Do you want to cancel PayPal payment and switch to Cash?',
+    unsafeAddress: 'This payment page cannot be opened: its address is not secure.', // wording ours
   },
   driverStats: {
     title: 'Statistics',

@@ -210,3 +210,30 @@ export const PROMOCODE_CHECK_SUCCESS = 'PROMOCODE_CHECK_SUCCESS';
 export const PROMOCODE_CHECK_FAIL = 'PROMOCODE_CHECK_FAIL';
 export const SHOW_PROMOCODE_MODAL = 'SHOW_PROMOCODE_MODAL';
 export const HIDE_PROMOCODE_MODAL = 'HIDE_PROMOCODE_MODAL';
+
+// Trip creation: the address search, the snapshot of the trip's addresses and the ride history.
+// Address entry (the tripCreate slice)
+export const REQUEST_SET_PREDICTION_ADDRESSES = 'REQUEST_SET_PREDICTION_ADDRESSES';
+/** payload: the list of place predictions. */
+export const SUCCESS_SET_PREDICTION_ADDRESSES = 'SUCCESS_SET_PREDICTION_ADDRESSES';
+/** `error`: the service's status text or the transport error. */
+export const FAILURE_SET_PREDICTION_ADDRESSES = 'FAILURE_SET_PREDICTION_ADDRESSES';
+export const CLEAR_PREDICTION_ADDRESSES = 'CLEAR_PREDICTION_ADDRESSES';
+export const REQUEST_SET_GEOLOCATION_BY_ADDRESS = 'REQUEST_SET_GEOLOCATION_BY_ADDRESS';
+/** `error`: the service's status text, a catalog text or the transport error. */
+export const FAILURE_SET_GEOLOCATION_BY_ADDRESS = 'FAILURE_SET_GEOLOCATION_BY_ADDRESS';
+/** payload: {address, location, latitudeDelta, longitudeDelta}. */
+export const SET_ADDRESS_AND_REGION = 'SET_ADDRESS_AND_REGION';
+export const CLEAR_ADDRESS_AND_REGION = 'CLEAR_ADDRESS_AND_REGION';
+/** payload: {pageStatus (an address type), index, lastView}. */
+export const SET_PAGE_STATUS_AND_INDEX = 'SET_PAGE_STATUS_AND_INDEX';
+/** `error` beside the type (not read). */
+export const CLEAR_TRIP_CREATION_ERROR = 'CLEAR_TRIP_CREATION_ERROR';
+/** payload: the list of recent addresses. */
+export const SET_RIDE_HISTORY = 'SET_RIDE_HISTORY';
+/** `prevState`: a whole address-entry record to return to. */
+export const MAKE_SNAPSHOT_TRIP_ADDRESSES_STATE = 'MAKE_SNAPSHOT_TRIP_ADDRESSES_STATE';
+/** payload: a whole address-entry record. */
+export const SET_TRIP_ADDRESSES_STATE = 'SET_TRIP_ADDRESSES_STATE';
+export const CLEAR_TRIP_CREATION_STATE = 'CLEAR_TRIP_CREATION_STATE';
+export const CLEAR_ACTIVE_CATEGORY = 'CLEAR_ACTIVE_CATEGORY';

@@ -23,6 +23,8 @@ const CLEARED_ON_SIGN_OUT = [
   'rider.history',
   'rider.carCategories',
   'rider.bookings',
+  // The addresses of the last rider never reach the next account on a shared phone.
+  'rider.tripCreate',
   'viewStore',
 ];
 

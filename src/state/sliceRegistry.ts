@@ -1,8 +1,13 @@
 import { driverUserReducer } from '@/account/reducers/driverUser';
+import { entrypageReducer } from '@/account/reducers/entrypage';
 import { recoveryReducer } from '@/account/reducers/recovery';
 import { riderUserReducer } from '@/account/reducers/riderUser';
 import { viewStoreReducer } from '@/account/reducers/viewStore';
 import { driverAppStateReducer } from '@/driver/reducers/appState';
+import { driverCarsReducer } from '@/driver/reducers/cars';
+import { driverFoodOrdersReducer } from '@/driver/reducers/foodOrders';
+import { driverTripReducer } from '@/driver/reducers/trip';
+import { drawerReducer } from '@/navigation/drawer/reducer';
 import { riderAppStateReducer } from '@/rider/reducers/appState';
 import { bookingsReducer } from '@/rider/reducers/bookings';
 import { carCategoriesReducer } from '@/rider/reducers/carCategories';
@@ -25,19 +30,19 @@ import { placeholderSlice } from './placeholder';
  * yet and knows only what sign-out does to it.
  */
 export const sliceRegistry = {
-  drawer: placeholderSlice('keeps'),
-  entrypage: placeholderSlice('keeps'),
+  drawer: drawerReducer,
+  entrypage: entrypageReducer,
   recovery: recoveryReducer,
   form: formReducer,
   driver: {
     appState: driverAppStateReducer,
     user: driverUserReducer,
-    trip: placeholderSlice('clears'),
-    cars: placeholderSlice('clears'),
+    trip: driverTripReducer,
+    cars: driverCarsReducer,
     bookings: placeholderSlice('clears'),
     regularTrip: placeholderSlice('clears'),
     statistics: placeholderSlice('keeps'),
-    foodOrders: placeholderSlice('keeps'),
+    foodOrders: driverFoodOrdersReducer,
   },
   rider: {
     appState: riderAppStateReducer,

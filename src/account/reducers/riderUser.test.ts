@@ -54,9 +54,63 @@ describe('rider.user', () => {
         expect(after).toMatchObject({ ...rider, foodOrdersCount: 3 });
         // A field the server did not send keeps its value.
         expect(after.avatarUrl).toBe('https://img.test/a.png');
-        expect(after.privacyPolicyAgreement).toBe(initialState.privacyPolicyAgreement);
+        // Except the consents: a record without them gives none, whatever stood before.
+        expect(after.privacyPolicyAgreement).toEqual({
+          newsAndSuggestions: false,
+          surveysAndStudy: false,
+          personalAds: false,
+        });
       },
     );
+
+    it.each([
+      [
+        'a full record',
+        { newsAndSuggestions: true, surveysAndStudy: false, personalAds: true },
+        { newsAndSuggestions: true, surveysAndStudy: false, personalAds: true },
+      ],
+      [
+        'a record without one consent',
+        { newsAndSuggestions: true, personalAds: true },
+        { newsAndSuggestions: true, surveysAndStudy: false, personalAds: true },
+      ],
+      [
+        'values that are no booleans',
+        { newsAndSuggestions: 'yes', surveysAndStudy: 1, personalAds: null },
+        { newsAndSuggestions: false, surveysAndStudy: false, personalAds: false },
+      ],
+      [
+        'no record',
+        null,
+        { newsAndSuggestions: false, surveysAndStudy: false, personalAds: false },
+      ],
+    ])('takes from %s only the consents it gives', (_case, given, kept) => {
+      const login = reduce({
+        type: 'RIDER_LOGIN_SUCCESS',
+        payload: signedIn({ ...rider, privacyPolicyAgreement: given }),
+      });
+      expect(login.privacyPolicyAgreement).toEqual(kept);
+      const pushed = reduce({
+        type: 'RIDER_DATA_UPDATED',
+        payload: { privacyPolicyAgreement: given },
+      });
+      expect(pushed.privacyPolicyAgreement).toEqual(kept);
+      const saved = reduce({ type: 'USER_POLICIES_UPDATED_SUCCESSFULLY', payload: given });
+      expect(saved.privacyPolicyAgreement).toEqual(kept);
+    });
+
+    it('keeps the consents on a pushed update that does not name them', () => {
+      const before = {
+        ...initialState,
+        privacyPolicyAgreement: {
+          newsAndSuggestions: false,
+          surveysAndStudy: true,
+          personalAds: false,
+        },
+      };
+      const after = reduce({ type: 'RIDER_DATA_UPDATED', payload: { fname: 'Neu' } }, before);
+      expect(after.privacyPolicyAgreement).toBe(before.privacyPolicyAgreement);
+    });
 
     it('RIDER_DATA_UPDATED merges the pushed fields', () => {
       const after = reduce({

@@ -21,6 +21,7 @@ import {
   UPDATE_USER_WALLET,
   WALLET_BALANCE_FETCHED,
 } from '@/account/actionTypes';
+import { consentsOf } from '@/account/consents';
 import {
   profileFields,
   sharedUserCase,
@@ -114,10 +115,20 @@ export function riderUserReducer(
   if (shared) return shared;
   switch (action.type) {
     case RIDER_LOGIN_SUCCESS:
-    case RIDER_REGISTER_SUCCESS:
-      return mergeUserFields(state, replyUser(action.payload));
-    case RIDER_DATA_UPDATED:
-      return mergeUserFields(state, action.payload);
+    case RIDER_REGISTER_SUCCESS: {
+      // The account's consents are the server's alone: what its record does not give is not given.
+      const user = replyUser(action.payload);
+      const merged = mergeUserFields(state, user);
+      return user
+        ? { ...merged, privacyPolicyAgreement: consentsOf(user.privacyPolicyAgreement) }
+        : merged;
+    }
+    case RIDER_DATA_UPDATED: {
+      const merged = mergeUserFields(state, action.payload);
+      return isRecord(action.payload) && 'privacyPolicyAgreement' in action.payload
+        ? { ...merged, privacyPolicyAgreement: consentsOf(action.payload.privacyPolicyAgreement) }
+        : merged;
+    }
     case LOGOUT_USER:
       return initialState;
     case PROFILE_UPDATED:
@@ -160,7 +171,11 @@ export function riderUserReducer(
     case FAILURE_DELETE_FAVORITES_PLACE:
       return { ...state, error: action.error };
     case USER_POLICIES_UPDATED_SUCCESSFULLY:
-      return { ...state, privacyPolicyAgreement: action.payload, showPrivacyPolicyInitPage: false };
+      return {
+        ...state,
+        privacyPolicyAgreement: consentsOf(action.payload),
+        showPrivacyPolicyInitPage: false,
+      };
     case CURRENT_CITY_UPDATED:
       return { ...state, currentCity: action.payload };
     case FETCH_USER_CURRENT_LOYALTY_SUCCESS: {

@@ -1,24 +1,23 @@
 import { ppGroceryFail, ppGrocerySuccess } from '@/grocery/actions/paypalResult';
 import { navigatorService } from '@/navigation/navigatorService';
 import { ppMedPaymentFailed, ppMedPaymentSuccess } from '@/pharmacy/actions/paypalResult';
-import { linkNeighbours } from '@/rider/neighbourLinks';
+import { setAnalyticsProvider } from '@/platform/analytics';
 import { recordingStore } from '@/rider/testKit';
 
 import { ppPaymentFailed, ppPaymentSuccess } from './paypalResult';
 
 let events: [string, unknown][];
-let unlink: () => void;
 let pops: number;
 let onTop: string;
 beforeEach(() => {
   events = [];
   pops = 0;
-  unlink = linkNeighbours({ logEvent: (name, values) => void events.push([name, values]) });
+  setAnalyticsProvider({ logEvent: (name, values) => void events.push([name, values]) });
   jest.spyOn(navigatorService, 'currentScene').mockImplementation(() => onTop);
   jest.spyOn(navigatorService, 'pop').mockImplementation(() => void (pops += 1));
 });
 afterEach(() => {
-  unlink();
+  setAnalyticsProvider(null);
   jest.restoreAllMocks();
 });
 
@@ -29,7 +28,7 @@ describe('PayPal results of the shops', () => {
       ppPaymentSuccess('map.png'),
       'foodOrderConfirm',
       { type: 'FOOD_ORDER_SUCCESS', payload: 'map.png' },
-      ['FoodOrderSuccess', undefined],
+      ['FoodOrderSuccess', {}],
     ],
     [
       'food not paid',
@@ -43,7 +42,7 @@ describe('PayPal results of the shops', () => {
       ppGrocerySuccess(),
       'confirmGroceryOrder',
       { type: 'GROCERY_ORDER_SUCCESS' },
-      ['GroceryOrderSuccess', undefined],
+      ['GroceryOrderSuccess', {}],
     ],
     [
       'groceries not paid',

@@ -1,6 +1,6 @@
 import { backToScene } from '@/delivery/sceneBack';
 import { FOOD_ORDER_FAIL, FOOD_ORDER_SUCCESS } from '@/food/actionTypes';
-import { neighbours } from '@/rider/neighbourLinks';
+import { logEvent } from '@/platform/analytics';
 import type { AppThunk } from '@/state/store';
 
 // The PayPal result of a food order, which the server sends on the rider's real-time channel.
@@ -11,14 +11,14 @@ const CHECKOUT = 'foodOrderConfirm';
 export const ppPaymentSuccess =
   (imageUri: unknown): AppThunk =>
   (dispatch) => {
-    neighbours.logEvent('FoodOrderSuccess');
+    logEvent('FoodOrderSuccess');
     backToScene(CHECKOUT);
     dispatch({ type: FOOD_ORDER_SUCCESS, payload: imageUri });
   };
 
 /** Not paid: back to the checkout, which shows the failure; the cart stays. */
 export const ppPaymentFailed = (): AppThunk => (dispatch) => {
-  neighbours.logEvent('FoodOrderFail', { screen: 'PayPal Fail' });
+  logEvent('FoodOrderFail', { screen: 'PayPal Fail' });
   backToScene(CHECKOUT);
   dispatch({ type: FOOD_ORDER_FAIL });
   // The restaurant's time slots are loaded again here once the slot list is part of the app.

@@ -1,6 +1,6 @@
 import { backToScene } from '@/delivery/sceneBack';
 import { GROCERY_ORDER_FAIL, GROCERY_ORDER_SUCCESS } from '@/grocery/actionTypes';
-import { neighbours } from '@/rider/neighbourLinks';
+import { logEvent } from '@/platform/analytics';
 import type { AppThunk } from '@/state/store';
 
 // The PayPal result of a grocery order, which the server sends on the rider's real-time channel.
@@ -8,13 +8,13 @@ import type { AppThunk } from '@/state/store';
 const CHECKOUT = 'confirmGroceryOrder';
 
 export const ppGrocerySuccess = (): AppThunk => (dispatch) => {
-  neighbours.logEvent('GroceryOrderSuccess');
+  logEvent('GroceryOrderSuccess');
   backToScene(CHECKOUT);
   dispatch({ type: GROCERY_ORDER_SUCCESS });
 };
 
 export const ppGroceryFail = (): AppThunk => (dispatch) => {
-  neighbours.logEvent('GroceryOrderFail', { screen: 'PayPal Failed' });
+  logEvent('GroceryOrderFail', { screen: 'PayPal Failed' });
   backToScene(CHECKOUT);
   dispatch({ type: GROCERY_ORDER_FAIL });
 };

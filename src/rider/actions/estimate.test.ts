@@ -8,7 +8,6 @@ import {
   estimateFare,
   setTripAsPreBooking,
 } from '@/rider/actions/estimate';
-import { linkNeighbours } from '@/rider/neighbourLinks';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 import { dortmund, essen } from '@fixtures/cities';
 import { rider } from '@fixtures/users';
@@ -50,16 +49,11 @@ function store(parts: { trip?: object; user?: object; appState?: object } = {}) 
 }
 
 let shown: AlertRequest[];
-let fetchCategories: jest.Mock;
-let unlink: () => void;
 beforeEach(() => {
   shown = [];
   jest.spyOn(alerts, 'show').mockImplementation((request) => void shown.push(request));
-  fetchCategories = jest.fn();
-  unlink = linkNeighbours({ fetchCarCategories: () => async () => fetchCategories() });
 });
 afterEach(() => {
-  unlink();
   jest.restoreAllMocks();
 });
 
@@ -116,7 +110,6 @@ describe('estimateFare', () => {
     });
     expect(appState.preBookingsEnabled).toBe(true);
     expect(stored.officeCarrier).toBe(essen._id);
-    expect(fetchCategories).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -130,14 +123,18 @@ describe('estimateFare', () => {
   });
 
   it('reloads the categories once when the ride lies in another city', async () => {
-    stubServer({
+    const fetchMock = stubServer({
       'POST payment/fare/calculate': estimateReply({
         cityData: { _id: dortmund._id, cityName: 'Dortmund' },
       }),
+      [`GET carcategories/app?cityId=${dortmund._id}`]: { success: true, data: [] },
     });
     const { store: s } = store();
     await s.dispatch(estimateFare());
-    expect(fetchCategories).toHaveBeenCalledTimes(1);
+    expect(callsOf(fetchMock).map((c) => c.path)).toEqual([
+      'payment/fare/calculate',
+      `carcategories/app?cityId=${dortmund._id}`,
+    ]);
     expect(s.getState().rider.user.currentCity).toBe(dortmund._id);
   });
 

@@ -6,16 +6,19 @@ import { CITIES } from '@/core/constants';
 import { checkFavoritesZone, type Favorites } from '@/core/geo';
 import { t } from '@/i18n/translator';
 import { alerts } from '@/platform/alert';
+import { fetchCarCategories } from '@/rider/actions/carCategories';
 import { changePageStatus } from '@/rider/actions/creators';
+import {
+  setDestAddress,
+  setDestRegion,
+  setPickupAddress,
+  setPickupRegion,
+} from '@/rider/actions/tripPoints';
 import {
   CLEAR_FARE_ESTIMATE,
   CURRENT_CITY_UPDATED,
-  DEST_ADDRESS_FETCHED,
-  DEST_REGION_FETCHED,
   FARE_ESTIMATE_START,
   FARE_ESTIMATED,
-  PICKUP_ADDRESS_FETCHED,
-  PICKUP_REGION_FETCHED,
   PIN_STATE_CLEAR,
   RESET_BOOKING_DATE,
   SET_BOOKING_DATE,
@@ -23,7 +26,6 @@ import {
   UPDATE_ZELTO_SWITCH_BONUS,
 } from '@/rider/actionTypes';
 import { checkGeoInstance } from '@/rider/geoInstance';
-import { neighbours } from '@/rider/neighbourLinks';
 import {
   selectCitiesNickNames,
   selectRiderAppState,
@@ -125,7 +127,7 @@ export const estimateFare = (): AppThunk<Promise<void>> => async (dispatch, getS
     });
     if (typeof cityData._id === 'string' && cityData._id !== '') {
       dispatch({ type: CURRENT_CITY_UPDATED, payload: cityData._id });
-      if (earlierCity !== cityData._id) await dispatch(neighbours.fetchCarCategories());
+      if (earlierCity !== cityData._id) await dispatch(fetchCarCategories());
     }
   } catch (e) {
     estimateFailed(dispatch, messageOf(e));
@@ -144,21 +146,21 @@ function snapToSavedPlaces(dispatch: AppDispatch, state: RootState): void {
   const region = (place: Place) => {
     const loc = Array.isArray(place.location) ? place.location : [];
     return {
-      latitude: loc[0],
-      longitude: loc[1],
+      latitude: loc[0] as number,
+      longitude: loc[1] as number,
       latitudeDelta: trip.latitudeDelta,
       longitudeDelta: trip.longitudeDelta,
     };
   };
   const pickupPlace = checkFavoritesZone(pointOf(trip.srcLoc), favorites) as Place | null;
   if (pickupPlace) {
-    dispatch({ type: PICKUP_ADDRESS_FETCHED, address: pickupPlace.address });
-    dispatch({ type: PICKUP_REGION_FETCHED, region: region(pickupPlace) });
+    dispatch(setPickupAddress(String(pickupPlace.address ?? '')));
+    dispatch(setPickupRegion(region(pickupPlace)));
   }
   const destPlace = checkFavoritesZone(pointOf(trip.destLoc), favorites) as Place | null;
   if (destPlace) {
-    dispatch({ type: DEST_ADDRESS_FETCHED, address: destPlace.address });
-    dispatch({ type: DEST_REGION_FETCHED, region: region(destPlace) });
+    dispatch(setDestAddress(String(destPlace.address ?? '')));
+    dispatch(setDestRegion(region(destPlace)));
   }
 }
 

@@ -7,7 +7,6 @@ import {
   MAX_TRY_TO_CREATE_TRIP_COUNT,
 } from '@/core/constants';
 import { carCategoryNames, isTaxiUnmetered } from '@/core/enums';
-import { nearbyDrivers, servedCategoryIds } from '@/rider/actions/activeCategory';
 import {
   showSuggestOtherUnMeteredCategoryModal,
   showSwitchFromZeltoModal,
@@ -20,6 +19,7 @@ import {
   UNSET_BLOCK_CREATE_TRIP,
   UPDATE_NON_ACCEPTED_META,
 } from '@/rider/actionTypes';
+import { nearbyDrivers, servedCategoryIds } from '@/rider/nearbyDriverEntries';
 import {
   selectActiveCarCategory,
   selectCarCategoryList,

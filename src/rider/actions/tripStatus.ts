@@ -1,6 +1,6 @@
 import { t } from '@/i18n/translator';
 import { alerts } from '@/platform/alert';
-import { setActiveCategory } from '@/rider/actions/activeCategory';
+import { setActiveCategory } from '@/rider/actions/carCategories';
 import { clearReducerState } from '@/rider/actions/creators';
 import {
   countNoDriverResult,

@@ -1,4 +1,5 @@
 import { updateUserData } from '@/account/actions/creators';
+import { showNotification } from '@/account/actions/profile';
 import { logOutUserAsync } from '@/account/actions/session';
 import { UPDATE_USER_WALLET } from '@/account/actionTypes';
 import { isRecord } from '@/account/userRecord';
@@ -12,9 +13,11 @@ import { ppPaymentFailed, ppPaymentSuccess } from '@/food/actions/paypalResult';
 import { ppGroceryFail, ppGrocerySuccess } from '@/grocery/actions/paypalResult';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
+import { storeReviewAlert } from '@/notifications/storeReview';
 import { ppMedPaymentFailed, ppMedPaymentSuccess } from '@/pharmacy/actions/paypalResult';
 import { alerts } from '@/platform/alert';
 import { setMyBookings, updateMyBookings } from '@/rider/actions/bookings';
+import { nearByDriversList } from '@/rider/actions/carCategories';
 import {
   arrivingStatusUpdated,
   driverLocationUpdated,
@@ -27,7 +30,6 @@ import {
 } from '@/rider/actions/creators';
 import { tripUpdated } from '@/rider/actions/tripStatus';
 import { CURRENT_CITY_UPDATED, SHOW_PROMO_NOTIFICATION } from '@/rider/actionTypes';
-import { neighbours } from '@/rider/neighbourLinks';
 import {
   selectRiderAppState,
   selectRiderPageStatus,
@@ -122,7 +124,7 @@ export const RIDER_EVENTS: Readonly<Record<string, RiderEvent>> = {
   },
   nearByDriversList: {
     check: needs(Array.isArray, 'a list'),
-    run: (list: unknown[], ctx) => ctx.dispatch(neighbours.nearByDriversList(list)),
+    run: (list: unknown[], ctx) => ctx.dispatch(nearByDriversList(list)),
   },
   updateMyBookings: { run: (_p, ctx) => reloadBookings(ctx) },
   setMyBookings: {
@@ -153,11 +155,11 @@ export const RIDER_EVENTS: Readonly<Record<string, RiderEvent>> = {
   },
   globalNotification: {
     check: aRecord,
-    run: (notice: Record<string, unknown>) => neighbours.showNotification(notice),
+    run: (notice: Record<string, unknown>) => showNotification(notice),
   },
   paymentInformMessage: {
     check: aRecord,
-    run: (notice: Record<string, unknown>) => neighbours.showNotification(notice),
+    run: (notice: Record<string, unknown>) => showNotification(notice),
   },
   cityIsInProgress: {
     check: aRecord,
@@ -182,7 +184,7 @@ export const RIDER_EVENTS: Readonly<Record<string, RiderEvent>> = {
       ctx.dispatch({ type: SHOW_PROMO_NOTIFICATION, payload: promo }),
   },
   riderAppReviewNotification: {
-    run: () => settle('riderAppReviewNotification', neighbours.storeReviewAlert()),
+    run: () => settle('riderAppReviewNotification', storeReviewAlert()),
   },
   cardNotificationCheck: { run: (_p, ctx) => ctx.dispatch(showCardUpdateNotification(true)) },
   showFoodNotification: { run: (_p, ctx) => ctx.dispatch(showFoodNotification(true)) },

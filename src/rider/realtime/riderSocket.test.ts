@@ -10,7 +10,6 @@ import { alerts } from '@/platform/alert';
 import type { AlertRequest } from '@/platform/alert.types';
 import { fakeAppState } from '@/realtime/fakeAppState';
 import { until } from '@/realtime/testServer';
-import { linkNeighbours } from '@/rider/neighbourLinks';
 import { RIDER_EVENTS } from '@/rider/realtime/riderEvents';
 import {
   createRiderRealtime,
@@ -182,9 +181,6 @@ describe('drops', () => {
 describe('events', () => {
   let app: ReturnType<typeof riderApp>;
   let shown: AlertRequest[];
-  let notices: unknown[];
-  let reviews: number;
-  let unlink: () => void;
   let navigated: string[];
 
   beforeAll(async () => {
@@ -198,8 +194,6 @@ describe('events', () => {
   beforeEach(() => {
     app.actions.length = 0;
     shown = [];
-    notices = [];
-    reviews = 0;
     navigated = [];
     jest.spyOn(alerts, 'show').mockImplementation((request) => void shown.push(request));
     jest
@@ -212,12 +206,7 @@ describe('events', () => {
     jest.spyOn(navigatorService, 'currentScene').mockReturnValue('payPalPage');
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    unlink = linkNeighbours({
-      showNotification: (notice) => void notices.push(notice),
-      storeReviewAlert: async () => void (reviews += 1),
-    });
   });
-  afterEach(() => unlink());
 
   const types = () => app.types();
   const has = (type: string) => () => types().includes(type);
@@ -276,8 +265,12 @@ describe('events', () => {
         expect(navigated).toEqual(['back']);
       },
     ],
-    ['globalNotification', { title: 'T', message: 'M' }, () => notices.length === 1],
-    ['paymentInformMessage', { message: 'Bezahlt' }, () => notices.length === 1],
+    [
+      'globalNotification',
+      { title: 'T', message: 'M' },
+      () => shown[0]?.title === 'T' && shown[0]?.message === 'M',
+    ],
+    ['paymentInformMessage', { message: 'Bezahlt' }, () => shown[0]?.message === 'Bezahlt'],
     [
       'cityIsInProgress',
       { cityIsInProgress: true, showFoodBtn: true, cityName: 'Hagen' },
@@ -290,7 +283,8 @@ describe('events', () => {
       () => payloadOf('SHOW_PHONE_UPDATE_NOTIFICATION') === true,
     ],
     ['showPromoNotification', { title: 'Promo' }, has('SHOW_PROMO_NOTIFICATION')],
-    ['riderAppReviewNotification', null, () => reviews === 1],
+    // Where no review prompt is available, its alert.
+    ['riderAppReviewNotification', null, () => shown.length === 1],
     ['cardNotificationCheck', null, () => payloadOf('SHOW_CARD_UPDATE_NOTIFICATION') === true],
     ['showFoodNotification', null, () => payloadOf('SHOW_FOOD_UPDATE_NOTIFICATION') === true],
     ['showMedsNotification', null, () => payloadOf('SHOW_MEDS_ADS_NOTIFICATION') === true],

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { alerts } from '@/platform/alert';
 import type { AlertRequest } from '@/platform/alert.types';
-import { linkNeighbours } from '@/rider/neighbourLinks';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 
 import RiderBookings from './RiderBookings';
@@ -47,17 +46,11 @@ const driverWithoutCar = {
 };
 
 let shown: AlertRequest[];
-let unlink: () => void;
 beforeEach(() => {
   shown = [];
   jest.spyOn(alerts, 'show').mockImplementation((request) => void shown.push(request));
-  unlink = linkNeighbours({
-    getDriversPhone: (d, category) =>
-      category === 'ZeltoBlack' ? (d as typeof driver).carDetails.phoneNo : undefined,
-  });
 });
 afterEach(() => {
-  unlink();
   jest.restoreAllMocks();
 });
 

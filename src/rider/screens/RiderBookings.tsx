@@ -8,7 +8,7 @@ import { t } from '@/i18n/translator';
 import { alerts } from '@/platform/alert';
 import { callPhone } from '@/platform/phoneCall';
 import { cancelBookingRide, updateMyBookings } from '@/rider/actions/bookings';
-import { neighbours } from '@/rider/neighbourLinks';
+import { getDriversPhone } from '@/rider/carCategoryRules';
 import { selectBookings } from '@/rider/selectors';
 import { timeInMs } from '@/rider/tripRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -65,7 +65,7 @@ function askToCancel(booking: Booking, cancel: () => void): void {
 }
 
 function callDriver(booking: Booking): void {
-  const phone = neighbours.getDriversPhone(driverOf(booking), booking.taxiType);
+  const phone = getDriversPhone(driverOf(booking), booking.taxiType);
   if (!phone) {
     console.log('No phone number for the driver of this booking');
     return;

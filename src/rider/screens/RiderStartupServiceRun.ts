@@ -5,6 +5,7 @@ import { now } from '@/core/clock';
 import { getDeliveryServicesData } from '@/delivery/actions/deliveryServices';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
+import { notificationInit } from '@/notifications/notificationInit';
 import { alerts } from '@/platform/alert';
 import { isRealDevice } from '@/platform/deviceInfo';
 import { location } from '@/platform/location';
@@ -21,7 +22,6 @@ import {
   updateUserLocation,
   updateUserLocationToServer,
 } from '@/rider/actions/location';
-import { neighbours } from '@/rider/neighbourLinks';
 import { socketRiderInit } from '@/rider/realtime/riderSocket';
 import { selectRiderAppState, selectRiderToken } from '@/rider/selectors';
 import type { RootState } from '@/state/rootReducer';
@@ -51,7 +51,7 @@ export type StartupDeps = {
 const defaultDeps = (): StartupDeps => ({
   location,
   socketRiderInit,
-  notificationInit: () => neighbours.notificationInit(),
+  notificationInit,
   isRealDevice,
   storeToken: storeTokenIfChanged,
   appState: AppState,

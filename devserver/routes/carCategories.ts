@@ -1,0 +1,20 @@
+import { fail, ok } from '../envelope';
+import { demoCarCategories } from '../seed';
+import { type RouteTable } from './types';
+
+// The car categories of a served city, with the city's default category beside the list.
+
+export const carCategoryRoutes: RouteTable = {
+  'GET carcategories/app': {
+    auth: true,
+    handle: ({ query, state }) => {
+      const cityId = query.id('cityId');
+      if (!state.cities.some((city) => city._id === cityId)) return fail('City not found', 404);
+      const categories = demoCarCategories
+        .filter((category) => category.cityId === cityId)
+        .map((category) => ({ ...category }));
+      const defaultCategory = categories.find((category) => category.default);
+      return ok(categories, defaultCategory ? { defaultCategory } : {});
+    },
+  },
+};
