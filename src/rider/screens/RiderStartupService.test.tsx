@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 function renderService() {
-  const { store } = recordingStore({
+  const { store, types } = recordingStore({
     appState: { isLoggedIn: true, jwtAccessToken: 'rider-token' },
     user: { latitudeDelta: 0.022 },
   });
@@ -30,12 +30,12 @@ function renderService() {
       <RiderStartupService showNotification />
     </Provider>,
   );
-  return { store, view };
+  return { store, view, types };
 }
 
 describe('RiderStartupService', () => {
   it('shows the GPS loader until the first position, then the map at that position', async () => {
-    renderService();
+    const { types } = renderService();
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('gps-loader')).toBeOnTheScreen();
     await act(async () => {
@@ -43,7 +43,11 @@ describe('RiderStartupService', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(screen.queryByTestId('gps-loader')).toBeNull();
-    expect(screen.getByTestId('rider-map')).toHaveTextContent('51.51360, 7.46530');
+    expect(
+      within(screen.getByTestId('rider-map')).getByText('51.51360, 7.46530'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('map-header-left'));
+    expect(types()).toContain('OPEN_DRAWER');
   });
 
   it('stops its watch and its reports when it closes', async () => {

@@ -1,13 +1,17 @@
+import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { openDrawer } from '@/navigation/drawer/actions';
 import { windowShape } from '@/platform/windowShape';
 import { selectRiderAppState, selectRiderUser } from '@/rider/selectors';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 import type { AppDispatch } from '@/state/store';
 import { GpsLoader } from '@/ui/GpsLoader';
+import { MapHeader } from '@/ui/MapHeader';
+import { brandTheme } from '@/ui/theme';
 
 import { startRiderStartupService } from './RiderStartupServiceRun';
 
@@ -42,15 +46,20 @@ function useInitialRegion(): MapRegion {
   }, [latitude, longitude, latitudeDelta]);
 }
 
-/** Stands in for the rider map screen until it is part of the app. */
+/** Stands in for the rider map screen until it is part of the app; its menu button opens the drawer. */
 function RiderMapStandIn({
   initialRegion,
 }: {
   initialRegion: MapRegion;
   showNotification: boolean;
 }) {
+  const dispatch = useAppDispatch();
   return (
     <View style={styles.map} testID="rider-map">
+      <MapHeader
+        buttonImage={<Ionicons name="menu" size={24} color={brandTheme.brandPrimary} />}
+        buttonAction={() => dispatch(openDrawer())}
+      />
       <Text>
         {initialRegion.latitude.toFixed(5)}, {initialRegion.longitude.toFixed(5)}
       </Text>
