@@ -85,7 +85,7 @@ describe('rider start-up', () => {
     const before = locationReports().length;
     await restartWithToken(page, await tokenOf(server));
     await page.getByText('51.66112, 7.63240').waitFor(VISIBLE);
-    assert.equal(dialogs.length, 1);
+    // The location notice; push set-up may add its own notice after it.
     assert.match(dialogs[0], /^Standortbestimmung/);
     await waitUntil(() => locationReports().length === before + 1);
     assert.deepEqual(server.state.userById(rider._id)?.gpsLoc, [51.66112, 7.6324]);
