@@ -29,6 +29,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-audio',
     'expo-notifications',
     'expo-tracking-transparency',
+    // The maps platform's own map on both phone systems, with the same key as its web services.
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: env('ZELTO_GOOGLE_API_KEY'),
+        iosGoogleMapsApiKey: env('ZELTO_GOOGLE_API_KEY'),
+      },
+    ],
     // Avatar pictures only: photos and camera, never video, so no microphone.
     ['expo-image-picker', { microphonePermission: false }],
     [

@@ -33,3 +33,23 @@ export function driverTripStore(state: DevState): DriverTripStore {
     },
   };
 }
+
+/**
+ * Offers a rider's new request to an online driver without a current trip or a request block:
+ * the trip names the driver, who hears `requestDriver`. Null when no driver stands by.
+ */
+export function offerToOnlineDriver(state: DevState, trip: TripRecord): TripRecord | null {
+  const drivers = [...state.accounts.values()].map((account) => account.user);
+  const free = drivers.find(
+    (user) =>
+      user.userType === 'driver' &&
+      user.availability === true &&
+      !user.requestBlock &&
+      !state.trips.currentForDriver(user._id),
+  );
+  if (!free || trip.tripStatus !== 'request') return null;
+  const saved = state.trips.save({ ...trip, driverId: free._id });
+  if (!saved.ok) return null;
+  state.emitToUser(free._id, 'requestDriver', saved.trip);
+  return saved.trip;
+}

@@ -139,6 +139,18 @@ describe('ride now', () => {
     expect(heard.map((h) => h.event)).toEqual(['tripUpdated']);
   });
 
+  it('a free online driver is offered the request', async () => {
+    const token = await signIn();
+    const driverToken = await signIn(driverAccount);
+    const online = server.state.userById(driverAccount.user._id);
+    if (online) online.availability = true;
+    const { next } = await listen(driverToken);
+    const offered = next('requestDriver');
+    const { body } = await call('POST', 'rider/trip', rideBody(), token);
+    expect(body.data).toMatchObject({ tripStatus: 'request', driverId: driverAccount.user._id });
+    expect(await offered).toEqual(body.data);
+  });
+
   it('a request nobody takes ends as "noNearByDriver" after the request time', async () => {
     const token = await signIn();
     const { heard } = await listen(token);

@@ -18,6 +18,7 @@ import { findRoute, geoRoutes, pages, routes } from './routes';
 import { isPlainReply, type RouteTable } from './routes/types';
 import { DevState, pushCapped } from './state';
 import { serveStatic } from './static';
+import { serveTile } from './tiles';
 import { Fields, FieldError } from './validate';
 
 export type LoggedRequest = { method: string; path: string; answered: boolean };
@@ -121,6 +122,8 @@ export async function startDevServer({
       if (pathname.startsWith('/api/')) return handleRoute(req, res, url, routes, '/api/');
       if (pathname.startsWith('/geo/')) return handleRoute(req, res, url, geoRoutes, '/geo/');
       if (pathname.startsWith('/__control/')) return control(req, res, pathname.slice(11));
+      if (pathname.startsWith('/tiles/') && (req.method === 'GET' || req.method === 'HEAD'))
+        return serveTile(pathname, res, req.method === 'HEAD');
       if (Object.hasOwn(pages, pathname)) return pages[pathname]({ req, res, url, state });
       if (webDir && (req.method === 'GET' || req.method === 'HEAD'))
         return serveStatic(webDir, pathname, res, req.method === 'HEAD');

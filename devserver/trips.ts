@@ -11,7 +11,8 @@ export type Trip = Record<string, unknown> & { _id: string; tripStatus: string }
 export const TRIP_MOVES: Readonly<Record<string, readonly string[]>> = Object.freeze({
   request: ['arriving', 'noNearByDriver', 'cancelled'],
   booking: ['booked', 'bookingLimitReached', 'cancelled', 'deleted'],
-  booked: ['arriving', 'cancelled', 'deleted'],
+  // A driver may give an accepted pre-booking back to the open ones.
+  booked: ['arriving', 'booking', 'cancelled', 'deleted'],
   arriving: ['arrived', 'cancelled'],
   arrived: ['enRoute', 'cancelled'],
   enRoute: ['payment', 'feedback', 'endTrip'],

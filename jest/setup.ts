@@ -5,58 +5,6 @@ import './mocks/core';
 import './mocks/ui';
 import './mocks/webview';
 
-// Navigation shell and push notifications.
-// - reanimated, worklets and gesture handler (the side drawer): their shipped test set-ups.
-// - netinfo: the package's official mock (connected).
-// - expo-notifications, expo-audio, expo-store-review, expo-tracking-transparency: their value
-//   sets are real, every call is a jest.fn with a quiet default (permission granted, a fixed
-//   device token, no review prompt, an audio player that records play/remove).
-jest.mock('react-native-worklets', () =>
-  jest.requireActual('react-native-worklets/lib/module/mock'),
-);
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-jest.mock('expo-notifications', () => ({
-  ...jest.requireActual('expo-notifications'),
-  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-  setNotificationHandler: jest.fn(),
-  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-push-token-1' })),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),
-}));
-jest.mock('expo-store-review', () => ({
-  isAvailableAsync: jest.fn(async () => false),
-  requestReview: jest.fn(async () => undefined),
-  storeUrl: jest.fn(() => 'https://store.zelto.test/app'),
-  hasAction: jest.fn(async () => true),
-}));
-jest.mock('expo-tracking-transparency', () => ({
-  isAvailable: jest.fn(() => true),
-  getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
-  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
-}));
-
-// expo-image-picker is a native module: both permissions granted and every pick cancelled,
-// unless a test says otherwise (mockResolvedValueOnce on the function it needs).
-jest.mock('expo-image-picker', () => {
-  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
-  const cancelled = { canceled: true, assets: null };
-  return {
-    getCameraPermissionsAsync: jest.fn(async () => granted),
-    getMediaLibraryPermissionsAsync: jest.fn(async () => granted),
-    requestCameraPermissionsAsync: jest.fn(async () => granted),
-    requestMediaLibraryPermissionsAsync: jest.fn(async () => granted),
-    launchImageLibraryAsync: jest.fn(async () => cancelled),
-    launchCameraAsync: jest.fn(async () => cancelled),
-  };
-});
-
 // expo-location needs the device: a fake whose permission, services switch, positions and watches
 // each test sets through the hooks that `expoLocationFake()` (src/platform/locationFake.ts)
 // reaches. Every test starts with the services on, the permission granted and no watch.
@@ -126,4 +74,101 @@ jest.mock('expo-location', () => {
 });
 beforeEach(() => {
   (jest.requireMock('expo-location') as { __reset: () => void }).__reset();
+});
+
+// Navigation shell and push notifications.
+// - reanimated, worklets and gesture handler (the side drawer): their shipped test set-ups.
+// - netinfo: the package's official mock (connected).
+// - expo-notifications, expo-audio, expo-store-review, expo-tracking-transparency: their value
+//   sets are real, every call is a jest.fn with a quiet default (permission granted, a fixed
+//   device token, no review prompt, an audio player that records play/remove).
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  setNotificationHandler: jest.fn(),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-push-token-1' })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({ play: jest.fn(), pause: jest.fn(), remove: jest.fn() })),
+}));
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => false),
+  requestReview: jest.fn(async () => undefined),
+  storeUrl: jest.fn(() => 'https://store.zelto.test/app'),
+  hasAction: jest.fn(async () => true),
+}));
+jest.mock('expo-tracking-transparency', () => ({
+  isAvailable: jest.fn(() => true),
+  getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+}));
+
+// react-native-maps needs the native map: plain views with the same props stand in. Each mounted
+// map records its camera and every `animateCamera` call; tests reach them through `__maps`.
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  type MockCamera = Record<string, unknown>;
+  const maps: { camera: MockCamera; moves: { camera: MockCamera; options: unknown }[] }[] = [];
+  const MapView = React.forwardRef(function MockMapView(
+    props: { initialCamera?: MockCamera; children?: React.ReactNode; testID?: string },
+    ref: React.Ref<unknown>,
+  ) {
+    const record = React.useRef({ camera: { ...props.initialCamera }, moves: [] as never[] });
+    React.useEffect(() => {
+      const entry = record.current;
+      maps.push(entry);
+      return () => void maps.splice(maps.indexOf(entry), 1);
+    }, []);
+    React.useImperativeHandle(ref, () => ({
+      getCamera: jest.fn(async () => ({ ...record.current.camera })),
+      animateCamera: jest.fn((camera: MockCamera, options: unknown) => {
+        record.current.camera = { ...record.current.camera, ...camera };
+        (record.current.moves as { camera: MockCamera; options: unknown }[]).push({
+          camera,
+          options,
+        });
+      }),
+    }));
+    return React.createElement(View, { ...props, testID: props.testID ?? 'native-map' });
+  });
+  const part = (name: string) =>
+    function MockMapPart(props: Record<string, unknown> & { testID?: string }) {
+      return React.createElement(View, { ...props, testID: props.testID ?? name });
+    };
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: part('map-marker'),
+    Polyline: part('map-polyline'),
+    Polygon: part('map-polygon'),
+    UrlTile: part('map-url-tile'),
+    PROVIDER_GOOGLE: 'google',
+    __maps: maps,
+  };
+});
+
+// expo-image-picker is a native module: both permissions granted and every pick cancelled,
+// unless a test says otherwise (mockResolvedValueOnce on the function it needs).
+jest.mock('expo-image-picker', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const cancelled = { canceled: true, assets: null };
+  return {
+    getCameraPermissionsAsync: jest.fn(async () => granted),
+    getMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    requestCameraPermissionsAsync: jest.fn(async () => granted),
+    requestMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    launchImageLibraryAsync: jest.fn(async () => cancelled),
+    launchCameraAsync: jest.fn(async () => cancelled),
+  };
 });

@@ -6,6 +6,7 @@ name="${1:?name}"
 port="${2:?port}"
 # The outside geocoding services are the devserver's stand-ins too, which want some key.
 ZELTO_API_PRODUCTION_URL="http://127.0.0.1" ZELTO_API_PRODUCTION_PORT="$port" \
+  ZELTO_MAP_TILE_URL="http://127.0.0.1:$port/tiles/{z}/{x}/{y}.png" \
   ZELTO_MAPS_API_URL="http://127.0.0.1:$port/geo/maps" \
   ZELTO_REVERSE_GEOCODER_URL="http://127.0.0.1:$port/geo/here" \
   ZELTO_GOOGLE_API_KEY="${ZELTO_GOOGLE_API_KEY:-devserver}" \

@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { carCategoryRoutes } from './carCategories';
 import { cityRoutes } from './cities';
 import { driverRoutes } from './driver';
+import { driverBookingRoutes } from './driverBookings';
 import { geoStandInRoutes } from './geo';
 import { paymentRoutes } from './payment';
 import { placeRoutes } from './places';
@@ -23,6 +24,7 @@ const tables: RouteTable[] = [
   reportRoutes,
   riderRoutes,
   driverRoutes,
+  driverBookingRoutes,
   userRoutes,
   placeRoutes,
   carCategoryRoutes,

@@ -1,3 +1,4 @@
+import { offerToOnlineDriver } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
 import { CATEGORY_NAMES, costFor, costsFor, routeThrough } from '../fares';
 import type { DevState, UserRecord } from '../state';
@@ -127,7 +128,9 @@ function requestRide(ctx: SignedInContext): Envelope {
   const fields = rideFrom(ctx, false);
   const { state, user } = ctx;
   if (state.trips.currentForRider(user._id)) return fail('A ride is already under way', 400);
-  const trip = state.trips.create(user._id, fields);
+  const created = state.trips.create(user._id, fields);
+  // A free online driver is offered the request at once; otherwise it waits for the request time.
+  const trip = offerToOnlineDriver(state, created) ?? created;
   state.emitToUser(user._id, 'tripUpdated', trip);
   giveUpLater(state, trip);
   return ok(trip);

@@ -118,3 +118,16 @@ export const FETCHING_DRIVER_FOOD_ORDERS = 'FETCHING_DRIVER_FOOD_ORDERS';
 /** payload: the orders keyed by their `_id`. */
 export const DRIVER_FOOD_ORDERS_FETCHED = 'DRIVER_FOOD_ORDERS_FETCHED';
 export const FOOD_ORDERS_FETCH_ERROR = 'FOOD_ORDERS_FETCH_ERROR';
+
+// Pre-bookings
+export const FETCH_BOOKINGS_REQUEST = 'FETCH_BOOKINGS_REQUEST';
+/** payload: the list of open pre-bookings. */
+export const FETCH_BOOKINGS_SUCCESS = 'FETCH_BOOKINGS_SUCCESS';
+export const FETCH_BOOKINGS_FAILED = 'FETCH_BOOKINGS_FAILED';
+/** payload: the list of the driver's own pre-bookings (or nothing when the reply had none). */
+export const DRIVER_MY_BOOKINGS = 'DRIVER_MY_BOOKINGS';
+/** A load of the own pre-bookings failed: the list stays, the loading flag clears. */
+export const DRIVER_MY_BOOKINGS_FAILED = 'DRIVER_MY_BOOKINGS_FAILED';
+/** payload: the booking record the home panel's banner shows. */
+export const SET_NEXT_PREBOOKING_INFOBOX = 'SET_NEXT_PREBOOKING_INFOBOX';
+export const CLEAR_NEXT_PREBOOKING_INFOBOX = 'CLEAR_NEXT_PREBOOKING_INFOBOX';

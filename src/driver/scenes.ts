@@ -3,8 +3,8 @@ import { placeholderScene, type SceneModule } from '@/navigation/sceneModule';
 
 /** The driver's start-up service, map root, trip and tool scenes. Each screen loads when its scene first opens. */
 export const driverScenes = {
-  [routeKeys.driverStartupService]: placeholderScene,
-  [routeKeys.driverRoot]: placeholderScene,
+  [routeKeys.driverStartupService]: () => import('./screens/DriverStartupService'),
+  [routeKeys.driverRoot]: () => import('./screens/DriverRootView'),
   [routeKeys.meteredPayment]: placeholderScene,
   [routeKeys.regularTrip]: placeholderScene,
   [routeKeys.availableBookings]: placeholderScene,

@@ -37,3 +37,11 @@ export const selectMilageModal = (state: RootState) => state.driver.cars.milageM
 
 // Orders of a delivery trip
 export const selectDriverFoodOrders = (state: RootState) => state.driver.foodOrders;
+
+// Pre-bookings
+export const selectDriverBookings = (state: RootState) => state.driver.bookings;
+/** The own pre-bookings; a missing list reads as empty. */
+export const selectMyBookings = (state: RootState) => state.driver.bookings.myBookings ?? [];
+export const selectAvailableBookings = (state: RootState) =>
+  state.driver.bookings.availableBookings;
+export const selectSoonPreBooking = (state: RootState) => state.driver.bookings.soonPreBooking;

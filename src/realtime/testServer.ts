@@ -48,3 +48,4 @@ export async function until(
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
+export { fakeAppState } from './fakeAppState';

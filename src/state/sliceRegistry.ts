@@ -4,6 +4,7 @@ import { recoveryReducer } from '@/account/reducers/recovery';
 import { riderUserReducer } from '@/account/reducers/riderUser';
 import { viewStoreReducer } from '@/account/reducers/viewStore';
 import { driverAppStateReducer } from '@/driver/reducers/appState';
+import { driverBookingsReducer } from '@/driver/reducers/bookings';
 import { driverCarsReducer } from '@/driver/reducers/cars';
 import { driverFoodOrdersReducer } from '@/driver/reducers/foodOrders';
 import { driverTripReducer } from '@/driver/reducers/trip';
@@ -39,7 +40,7 @@ export const sliceRegistry = {
     user: driverUserReducer,
     trip: driverTripReducer,
     cars: driverCarsReducer,
-    bookings: placeholderSlice('clears'),
+    bookings: driverBookingsReducer,
     regularTrip: placeholderSlice('clears'),
     statistics: placeholderSlice('keeps'),
     foodOrders: driverFoodOrdersReducer,

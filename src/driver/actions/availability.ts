@@ -16,14 +16,14 @@ import type { AppThunk } from '@/state/store';
 
 /**
  * Reports the driver online or offline; the state follows only the server's answer. Settles after
- * the reply, so sign-out can wait for it.
+ * the reply, so sign-out can wait for it, with whether the server took the change.
  */
 export const setAvailability =
-  (availability: boolean): AppThunk<Promise<void>> =>
+  (availability: boolean): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const jwt = selectDriverToken(getState());
     // Without a driver's token there is nobody to report.
-    if (!jwt) return;
+    if (!jwt) return false;
     const outcome = await callApi({
       url: 'users',
       method: 'POST',
@@ -36,18 +36,23 @@ export const setAvailability =
     });
     if (!outcome.ok) {
       console.error(`error in post /api/users: ${describeFailure(outcome)}`);
-      return;
+      return false;
     }
     const data = outcome.data;
     if (isRecord(data) && typeof data.availability === 'boolean') {
       dispatch({ type: SET_AVAILABILITY, payload: data.availability });
-    } else {
-      console.error('error in post /api/users: the reply holds no availability');
+      return data.availability === availability;
     }
+    console.error('error in post /api/users: the reply holds no availability');
+    return false;
   };
 
 // Sign-out reports a driver offline through this hook.
-registerSessionHooks({ setAvailability });
+registerSessionHooks({
+  setAvailability: (available) => async (dispatch) => {
+    await dispatch(setAvailability(available));
+  },
+});
 
 /** Keeps requests away while a screen must not be interrupted (`maxRemoveTime`: 60 or 120). */
 export const makeDriverUnavailable = (maxRemoveTime: number) =>

@@ -1,0 +1,118 @@
+import React, { useEffect, useRef } from 'react';
+import { AppState, Keyboard, StatusBar, StyleSheet, View } from 'react-native';
+
+import { updateUserRegion } from '@/account/userReports';
+import { getReferenceMarks } from '@/driver/actions/availability';
+import { updateDriverLocationToServer } from '@/driver/actions/location';
+import { syncDataAsync } from '@/driver/actions/sync';
+import { DriverMap } from '@/driver/components/DriverMap';
+import { PendingPanel } from '@/driver/components/PendingPanel';
+import { selectDriverPageStatus, selectDriverToken, selectDriverUser } from '@/driver/selectors';
+import { t } from '@/i18n/translator';
+import { navigatorService } from '@/navigation/navigatorService';
+import { alerts } from '@/platform/alert';
+import type { Region } from '@/platform/map.types';
+import { clearNotificationTray } from '@/platform/notificationTray';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+import { DriverHome } from './DriverHome';
+
+/** How often the driver's region goes to the server while the map is open. */
+export const REGION_REPORT_MS = 30_000;
+const DEFAULT_DELTA = 0.123;
+
+/** The pages whose panels come with their own screens; each names its page status until then. */
+const PENDING_PAGES: ReadonlySet<string> = new Set([
+  'rideRequest',
+  'pickRider',
+  'startRide',
+  'meteredPayment',
+  'paymentPending',
+  'yourTrip',
+  'rateRider',
+  'bookings',
+  'availableBookings',
+]);
+
+/** The panel over the map: the home panel for `home`, none, the planned trip and any unknown page. */
+export function DriverPanel({ page }: { page: string | undefined }) {
+  if (page !== undefined && PENDING_PAGES.has(page)) return <PendingPanel page={page} />;
+  return <DriverHome />;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });
+
+/** The region the server is told: the driver's position and map span (0.123 each when absent). */
+function regionOf(user: { gpsLoc?: unknown; latitudeDelta?: unknown; longitudeDelta?: unknown }) {
+  const [latitude, longitude] = Array.isArray(user.gpsLoc) ? user.gpsLoc : [];
+  const delta = (value: unknown) =>
+    typeof value === 'number' && value > 0 ? value : DEFAULT_DELTA;
+  return {
+    latitude: typeof latitude === 'number' ? latitude : 0,
+    longitude: typeof longitude === 'number' ? longitude : 0,
+    latitudeDelta: delta(user.latitudeDelta),
+    longitudeDelta: delta(user.longitudeDelta),
+  };
+}
+
+export type DriverRootViewProps = { showNotification?: boolean; initialRegion?: Region };
+
+/** The driver's main screen: the map that follows the driver, and the panel of the page. */
+export function DriverRootView({ showNotification = false, initialRegion }: DriverRootViewProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectDriverUser);
+  const page = useAppSelector(selectDriverPageStatus);
+  const token = useAppSelector(selectDriverToken);
+  const region = regionOf(user);
+  const latestRegion = useRef(region);
+  useEffect(() => {
+    latestRegion.current = region;
+  });
+  const askedCard = useRef(false);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    void dispatch(syncDataAsync());
+    const report = () => void dispatch(updateUserRegion(latestRegion.current));
+    report();
+    void clearNotificationTray();
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      void dispatch(updateDriverLocationToServer());
+      void dispatch(syncDataAsync());
+      void clearNotificationTray();
+    });
+    const regionTimer = setInterval(report, REGION_REPORT_MS);
+    return () => {
+      clearInterval(regionTimer);
+      appState.remove();
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (token) void dispatch(getReferenceMarks());
+  }, [dispatch, token]);
+
+  useEffect(() => {
+    if (!showNotification || askedCard.current) return;
+    askedCard.current = true;
+    alerts.show({
+      message: t('creditCardModal.title'),
+      buttons: [
+        { text: t('controlBtn.yesBtn'), onPress: () => navigatorService.navigate('addCard') },
+        { text: t('noControlBtn') },
+      ],
+    });
+  }, [showNotification]);
+
+  if (!user.fname) return null;
+  return (
+    <View style={styles.root} testID="driver-root">
+      <StatusBar barStyle="light-content" />
+      <DriverMap initialRegion={initialRegion ?? region} />
+      <DriverPanel page={page} />
+    </View>
+  );
+}
+
+export default DriverRootView;

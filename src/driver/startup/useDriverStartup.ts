@@ -1,0 +1,121 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { storeTokenIfChanged } from '@/account/tokenStore';
+import { pollPreBookings } from '@/driver/actions/bookings';
+import {
+  fetchUserCurrentLocationAsync,
+  updateDriverLocationToServer,
+} from '@/driver/actions/location';
+import '@/driver/pushEntries';
+import { socketDriverInit } from '@/driver/realtime/driverSocket';
+import { selectDriverToken } from '@/driver/selectors';
+import { notificationInit } from '@/notifications/notificationInit';
+import { location } from '@/platform/location';
+import type { LocationSubscription } from '@/platform/location.types';
+import { push } from '@/platform/notifications';
+import type { RootState } from '@/state/rootReducer';
+import type { AppDispatch } from '@/state/store';
+
+import { askLocationAccess, firstPosition, isUsable, showLocationAlert } from './locationAccess';
+
+export const LOCATION_UPLOAD_MS = 45_000;
+export const PRE_BOOKING_POLL_MS = 180_000;
+export const SOCKET_RENEWAL_MS = 60_000;
+
+type Store = { dispatch: AppDispatch; getState: () => RootState };
+
+/**
+ * The driver's live services while the start-up scene is open: pre-booking poll, real-time
+ * connection and its renewal, the location watch with its reports, push set-up and the stored
+ * token. Returns the function that stops every one of them.
+ */
+export function startDriverServices({ dispatch, getState }: Store): () => void {
+  let closed = false;
+  let watch: LocationSubscription | null = null;
+  let upload: ReturnType<typeof setInterval> | null = null;
+  let cancelPick = () => {};
+  let locating = false;
+
+  const poll = () => {
+    cancelPick();
+    cancelPick = dispatch(pollPreBookings());
+  };
+  poll();
+  const pollTimer = setInterval(poll, PRE_BOOKING_POLL_MS);
+  socketDriverInit();
+
+  const report = () => void dispatch(updateDriverLocationToServer());
+  async function startWatch(): Promise<void> {
+    watch?.remove();
+    watch = null;
+    let first = true;
+    const subscription = await location.watchPosition(
+      { accuracy: 'highest', timeIntervalMs: 1000, distanceIntervalM: 0 },
+      (position) => {
+        if (closed) return;
+        void dispatch(fetchUserCurrentLocationAsync(position));
+        if (!first) return;
+        first = false;
+        report();
+        if (upload !== null) clearInterval(upload);
+        upload = setInterval(report, LOCATION_UPLOAD_MS);
+      },
+      (e) => console.warn(`Location watch: ${e.message}`),
+    );
+    if (closed) subscription.remove();
+    else watch = subscription;
+  }
+
+  /** Starts the location when it may be used; otherwise says why. Resolves with whether it started. */
+  async function locate(): Promise<boolean> {
+    if (locating || watch) return watch !== null;
+    locating = true;
+    try {
+      const access = await askLocationAccess();
+      if (closed) return false;
+      if (!isUsable(access)) {
+        showLocationAlert(access);
+        return false;
+      }
+      await firstPosition();
+      if (!closed) await startWatch();
+      return true;
+    } catch (e) {
+      console.error(`Location start failed: ${e instanceof Error ? e.message : String(e)}`);
+      return false;
+    } finally {
+      locating = false;
+    }
+  }
+
+  let renewal: ReturnType<typeof setInterval> | null = null;
+  void (async () => {
+    await locate();
+    if (closed) return;
+    if (push.isAvailable()) void notificationInit();
+    renewal = setInterval(socketDriverInit, SOCKET_RENEWAL_MS);
+    await storeTokenIfChanged(selectDriverToken(getState()));
+  })();
+
+  // A setting fixed outside the app counts as soon as the driver comes back to it.
+  const appState = AppState.addEventListener('change', (state) => {
+    if (state === 'active' && !watch && !closed) void locate();
+  });
+
+  return () => {
+    closed = true;
+    clearInterval(pollTimer);
+    cancelPick();
+    if (renewal !== null) clearInterval(renewal);
+    if (upload !== null) clearInterval(upload);
+    watch?.remove();
+    watch = null;
+    appState.remove();
+  };
+}
+
+/** Runs the driver's live services for as long as the calling screen is open. */
+export function useDriverStartup(store: Store): void {
+  useEffect(() => startDriverServices(store), [store]);
+}

@@ -1,0 +1,2 @@
+// The web build bundles style sheets that a module imports for its side effect.
+declare module '*.css';
