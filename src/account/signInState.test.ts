@@ -121,7 +121,7 @@ describe('LOGOUT_USER', () => {
     const before = {
       ...used(),
       recovery: { email: 'r@x', phoneNo: null, code: null },
-      entrypage: { isLoginActive: false },
+      entrypage: { isLoginActive: false, fetchingSocialData: false, socialSuccess: false },
     };
     const after = run([{ type: 'LOGOUT_USER' }], before);
     expect(after.recovery).toBe(before.recovery);

@@ -1,4 +1,5 @@
 import { driverUserReducer } from '@/account/reducers/driverUser';
+import { entrypageReducer } from '@/account/reducers/entrypage';
 import { recoveryReducer } from '@/account/reducers/recovery';
 import { riderUserReducer } from '@/account/reducers/riderUser';
 import { viewStoreReducer } from '@/account/reducers/viewStore';
@@ -16,7 +17,7 @@ import { placeholderSlice } from './placeholder';
  */
 export const sliceRegistry = {
   drawer: placeholderSlice('keeps'),
-  entrypage: placeholderSlice('keeps'),
+  entrypage: entrypageReducer,
   recovery: recoveryReducer,
   form: formReducer,
   driver: {

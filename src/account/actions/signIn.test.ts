@@ -367,7 +367,9 @@ describe.each(flows)('$name sign-in', ({ start, path, body }) => {
     'with a pre-user on %s shows the register tab, stops the spinner, then fills the form',
     async (_tab, isLoginActive, toggle) => {
       stubFetch([reply.json({ success: true, data: { preUser } })]);
-      const s = recordingStore({ entrypage: { isLoginActive } });
+      const s = recordingStore({
+        entrypage: { isLoginActive, fetchingSocialData: false, socialSuccess: false },
+      });
       await s.run(start());
       expect(s.types()).toEqual([
         ...BEGIN,

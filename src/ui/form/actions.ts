@@ -5,6 +5,8 @@ import {
   FORM_FOCUS,
   FORM_INITIALIZE,
   FORM_RESET,
+  FORM_START_SUBMIT,
+  FORM_STOP_SUBMIT,
   FORM_TOUCH,
   FORM_UPDATE_SYNC_ERRORS,
 } from './actionTypes';
@@ -35,6 +37,14 @@ export const destroyForm = (form: string) => ({ type: FORM_DESTROY, payload: { f
 export const updateSyncErrors = (form: string, errors: FieldMessages, warnings: FieldMessages) =>
   ({ type: FORM_UPDATE_SYNC_ERRORS, payload: { form, errors, warnings } }) as const;
 
+/** A submission of the form is running; its earlier server messages are dropped. */
+export const startSubmit = (form: string) =>
+  ({ type: FORM_START_SUBMIT, payload: { form } }) as const;
+
+/** The submission has ended; `errors` are the server's messages by field, if it gave any. */
+export const stopSubmit = (form: string, errors?: FieldMessages) =>
+  ({ type: FORM_STOP_SUBMIT, payload: { form, errors } }) as const;
+
 export type FormAction = ReturnType<
   | typeof initializeForm
   | typeof changeField
@@ -44,4 +54,6 @@ export type FormAction = ReturnType<
   | typeof resetForm
   | typeof destroyForm
   | typeof updateSyncErrors
+  | typeof startSubmit
+  | typeof stopSubmit
 >;

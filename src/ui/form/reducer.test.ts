@@ -5,6 +5,8 @@ import {
   focusField,
   initializeForm,
   resetForm,
+  startSubmit,
+  stopSubmit,
   touchFields,
   updateSyncErrors,
 } from './actions';
@@ -84,6 +86,41 @@ describe('formReducer', () => {
     const state = run(updateSyncErrors('login', { email: 'bad', password: '' }, { email: 'hint' }));
     expect(state.login.errors).toEqual({ email: 'bad' });
     expect(state.login.warnings).toEqual({ email: 'hint' });
+  });
+
+  it('marks a running submission and takes the server messages when it stops', () => {
+    const running = run(changeField('register', 'referralCode', 'abc'), startSubmit('register'));
+    expect(running.register.submitting).toBe(true);
+    const stopped = formReducer(
+      running,
+      stopSubmit('register', { referralCode: 'not accepted', fname: '' }),
+    );
+    expect(stopped.register.submitting).toBe(false);
+    expect(stopped.register.submitErrors).toEqual({ referralCode: 'not accepted' });
+    expect(stopped.register.values).toEqual({ referralCode: 'abc' });
+  });
+
+  it('keeps the server messages when a submission stops without any', () => {
+    const state = run(
+      startSubmit('register'),
+      stopSubmit('register', { referralCode: 'not accepted' }),
+      stopSubmit('register'),
+    );
+    expect(state.register.submitErrors).toEqual({ referralCode: 'not accepted' });
+  });
+
+  it('drops a server message when its field changes, when a new submission starts, and on reset', () => {
+    const refused = run(
+      startSubmit('register'),
+      stopSubmit('register', { referralCode: 'not accepted', phoneNo: 'taken' }),
+    );
+    const changed = formReducer(refused, changeField('register', 'referralCode', 'new'));
+    expect(changed.register.submitErrors).toEqual({ phoneNo: 'taken' });
+    expect(formReducer(refused, changeField('register', 'fname', 'Jo')).register.submitErrors).toBe(
+      refused.register.submitErrors,
+    );
+    expect(formReducer(refused, startSubmit('register')).register.submitErrors).toEqual({});
+    expect(formReducer(refused, resetForm('register')).register.submitErrors).toBeUndefined();
   });
 
   it('ignores sign-out', () => {

@@ -7,6 +7,8 @@ import {
   FORM_FOCUS,
   FORM_INITIALIZE,
   FORM_RESET,
+  FORM_START_SUBMIT,
+  FORM_STOP_SUBMIT,
   FORM_TOUCH,
   FORM_UPDATE_SYNC_ERRORS,
 } from './actionTypes';
@@ -37,6 +39,13 @@ function messages(value: unknown): FieldMessages {
   return out;
 }
 
+function withoutField(messages: FieldMessages | undefined, field: string) {
+  if (!messages || !(field in messages)) return messages;
+  const rest = { ...messages };
+  delete rest[field];
+  return rest;
+}
+
 function update(
   state: FormSliceState,
   form: string,
@@ -64,10 +73,11 @@ export function formReducer(state: FormSliceState = initialState, action: Action
     }
     case FORM_CHANGE:
       if (!field) return state;
-      return update(state, form, (f) => ({
-        ...f,
-        values: { ...f.values, [field]: payload.value },
-      }));
+      return update(state, form, (f) => {
+        const changed: NamedFormState = { ...f, values: { ...f.values, [field]: payload.value } };
+        const submitErrors = withoutField(f.submitErrors, field);
+        return submitErrors === f.submitErrors ? changed : { ...changed, submitErrors };
+      });
     case FORM_FOCUS:
       if (!field) return state;
       return update(state, form, (f) => ({ ...f, active: field }));
@@ -107,6 +117,14 @@ export function formReducer(state: FormSliceState = initialState, action: Action
         ...f,
         errors: messages(payload.errors),
         warnings: messages(payload.warnings),
+      }));
+    case FORM_START_SUBMIT:
+      return update(state, form, (f) => ({ ...f, submitting: true, submitErrors: {} }));
+    case FORM_STOP_SUBMIT:
+      return update(state, form, (f) => ({
+        ...f,
+        submitting: false,
+        submitErrors: payload.errors === undefined ? f.submitErrors : messages(payload.errors),
       }));
     default:
       return state;

@@ -18,6 +18,13 @@ export interface NamedFormState {
   /** Results of the form's validate and warn functions for the current values. */
   errors: FieldMessages;
   warnings: FieldMessages;
+  /** A submission is running. */
+  submitting?: boolean;
+  /**
+   * Messages the server gave for fields at the last submission (a code it did not accept);
+   * a field's message goes when the field changes.
+   */
+  submitErrors?: FieldMessages;
 }
 
 /** The `form` slice: named forms by name. */

@@ -204,6 +204,47 @@ describe('useForm with form fields', () => {
     expect(store.getState().form.login.values).toEqual({ email: 'x@y.de' });
   });
 
+  it('submits once while a submission runs, however often the button is pressed', async () => {
+    let finish: (answer?: unknown) => void = () => undefined;
+    const onSubmit = jest.fn(() => new Promise((resolve) => (finish = resolve)));
+    const { store } = renderWithForm(<LoginLike onSubmit={onSubmit} />);
+    typeIn('E-Mail', 'a@b.de');
+    typeIn('Passwort', 'pw');
+    fireEvent.press(screen.getByText('submit'));
+    fireEvent.press(screen.getByText('submit'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(store.getState().form.login.submitting).toBe(true);
+    await React.act(async () => finish());
+    expect(store.getState().form.login.submitting).toBe(false);
+    fireEvent.press(screen.getByText('submit'));
+    expect(onSubmit).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the messages a submission answers under their fields until they change', async () => {
+    const onSubmit = jest.fn(async () => ({ email: 'not known here' }));
+    renderWithForm(<LoginLike onSubmit={onSubmit} />);
+    typeIn('E-Mail', 'a@b.de');
+    typeIn('Passwort', 'pw');
+    await React.act(async () => fireEvent.press(screen.getByText('submit')));
+    expect(screen.getByText('not known here')).toHaveStyle({ color: fieldMessageColors.error });
+    typeIn('E-Mail', 'c@d.de');
+    expect(screen.queryByText('not known here')).toBeNull();
+  });
+
+  it('ends the submission when it fails, and logs the failure', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const onSubmit = jest.fn(async () => {
+      throw new Error('boom');
+    });
+    const { store } = renderWithForm(<LoginLike onSubmit={onSubmit} />);
+    typeIn('E-Mail', 'a@b.de');
+    typeIn('Passwort', 'pw');
+    await React.act(async () => fireEvent.press(screen.getByText('submit')));
+    expect(store.getState().form.login.submitting).toBe(false);
+    expect(errors).toHaveBeenCalledWith('Submission of login failed: boom');
+    errors.mockRestore();
+  });
+
   it('shows values that other code dispatches into the form', () => {
     const { store } = renderWithForm(<LoginLike />);
     React.act(() => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   blurField,
@@ -8,6 +8,8 @@ import {
   focusField,
   initializeForm,
   resetForm,
+  startSubmit,
+  stopSubmit,
   touchFields,
   updateSyncErrors,
 } from './actions';
@@ -61,14 +63,32 @@ export interface FormApi<V extends FormValues> {
   dirty: boolean;
   /** No field has an error. */
   valid: boolean;
+  /** A submission that `handleSubmit` started is running. */
+  submitting: boolean;
   field: <K extends keyof V & string>(name: K) => FieldProps<V[K]>;
   change: <K extends keyof V & string>(name: K, value: V[K]) => void;
   reset: () => void;
-  /** A press handler: marks every field touched and calls `onSubmit` only without errors. */
+  /**
+   * A press handler: marks every field touched and calls `onSubmit` only without errors, and not
+   * while an earlier submission of the form is running, so a double tap submits once. When
+   * `onSubmit` returns a promise the submission runs until it settles; a record of messages by
+   * field that it returns or resolves to is shown as the server's messages of those fields.
+   */
   handleSubmit: (onSubmit: (values: Partial<V>) => unknown) => () => void;
 }
 
 const noMessages: FieldMessages = {};
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { then?: unknown }).then === 'function';
+
+/** What a submission answered: messages by field, or nothing. */
+const answeredMessages = (value: unknown): FieldMessages | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as FieldMessages)
+    : undefined;
 const noValues: FormValues = {};
 
 function sameMessages(a: FieldMessages, b: FieldMessages): boolean {
@@ -88,11 +108,13 @@ function withoutEmpty(messages: FieldMessages | undefined): FieldMessages {
 export function useForm<V extends FormValues>(options: UseFormOptions<V>): FormApi<V> {
   const { form, validate, warn, normalize, initialValues, destroyOnUnmount = false } = options;
   const dispatch = useDispatch();
+  const store = useStore<WithFormSlice>();
   const state: NamedFormState | undefined = useSelector((s: WithFormSlice) => s.form?.[form]);
 
   const values = (state?.values ?? noValues) as Partial<V>;
   const initial = state?.initial ?? noValues;
   const touched = state?.touched;
+  const submitErrors = state?.submitErrors ?? noMessages;
 
   const errors = useMemo(
     () => (validate ? withoutEmpty(validate(values)) : noMessages) as FieldMessages<V>,
@@ -154,10 +176,14 @@ export function useForm<V extends FormValues>(options: UseFormOptions<V>): FormA
           onFocus: () => dispatch(focusField(form, name)),
           onBlur: () => dispatch(blurField(form, name)),
         },
-        meta: { touched: Boolean(touched?.[name]), error: errors[name], warning: warnings[name] },
+        meta: {
+          touched: Boolean(touched?.[name]),
+          error: errors[name] ?? submitErrors[name],
+          warning: warnings[name],
+        },
       };
     },
-    [change, dispatch, errors, form, touched, values, warnings],
+    [change, dispatch, errors, form, submitErrors, touched, values, warnings],
   );
 
   const handleSubmit = useCallback(
@@ -170,9 +196,31 @@ export function useForm<V extends FormValues>(options: UseFormOptions<V>): FormA
       ]);
       dispatch(touchFields(form, [...names]));
       if (Object.keys(errors).length > 0) return;
-      onSubmit(values);
+      // Read from the store, not from the last drawing: a second tap can come before it.
+      if (store.getState().form?.[form]?.submitting) return;
+      dispatch(startSubmit(form));
+      let result: unknown;
+      try {
+        result = onSubmit(values);
+      } catch (e) {
+        dispatch(stopSubmit(form));
+        throw e;
+      }
+      if (!isThenable(result)) {
+        dispatch(stopSubmit(form, answeredMessages(result)));
+        return;
+      }
+      result.then(
+        (answer) => dispatch(stopSubmit(form, answeredMessages(answer))),
+        (e: unknown) => {
+          dispatch(stopSubmit(form));
+          console.error(
+            `Submission of ${form} failed: ${e instanceof Error ? e.message : String(e)}`,
+          );
+        },
+      );
     },
-    [dispatch, errors, form, values, warnings],
+    [dispatch, errors, form, store, values, warnings],
   );
 
   const reset = useCallback(() => dispatch(resetForm(form)), [dispatch, form]);
@@ -183,6 +231,7 @@ export function useForm<V extends FormValues>(options: UseFormOptions<V>): FormA
     warnings,
     dirty: isDirty(values, initial),
     valid: Object.keys(errors).length === 0,
+    submitting: state?.submitting === true,
     field,
     change: change as FormApi<V>['change'],
     reset,
