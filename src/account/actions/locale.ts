@@ -1,0 +1,53 @@
+import { SWITCH_LOCALE } from '@/account/actionTypes';
+import { selectSignedInUser } from '@/account/selectors';
+import { isDriverLoggedIn } from '@/driver/selectors';
+import { nextLocale } from '@/i18n/translator';
+import { isRiderLoggedIn } from '@/rider/selectors';
+import type { AppThunk } from '@/state/store';
+
+export type ProfileFields = {
+  fname?: unknown;
+  lname?: unknown;
+  email?: unknown;
+  phoneNo?: unknown;
+  language: 'de' | 'en';
+};
+
+/** Stores changed profile fields on the server and confirms them (the profile actions' own). */
+export type ProfileUpdater = (fields: ProfileFields) => AppThunk<unknown>;
+
+let profileUpdater: ProfileUpdater | null = null;
+
+/**
+ * The profile actions hand over their update here, so a signed-in user's choice of language is
+ * stored with the profile; returns the function that takes it back.
+ */
+export function registerProfileUpdater(update: ProfileUpdater): () => void {
+  const previous = profileUpdater;
+  profileUpdater = update;
+  return () => {
+    profileUpdater = previous;
+  };
+}
+
+export const switchLocale = (language: 'de' | 'en') =>
+  ({ type: SWITCH_LOCALE, payload: language }) as const;
+
+/**
+ * The language button: German and English in turn. Both user records take the choice; a
+ * signed-in user's is also sent with the profile, a signed-out one lives only in the state.
+ */
+export const toggleLocale = (): AppThunk => (dispatch, getState) => {
+  const state = getState();
+  const signedIn = isRiderLoggedIn(state) || isDriverLoggedIn(state);
+  const user = selectSignedInUser(state);
+  const language = nextLocale(user.language);
+  dispatch(switchLocale(language));
+  if (!signedIn) return;
+  if (!profileUpdater) {
+    console.warn('The language was not saved: no profile update is available');
+    return;
+  }
+  const { fname, lname, email, phoneNo } = user;
+  dispatch(profileUpdater({ fname, lname, email, phoneNo, language }));
+};
