@@ -1,11 +1,18 @@
 import { accountRoutes } from './account';
 import { cityRoutes } from './cities';
+import { registrationRoutes } from './registration';
 import { reportRoutes } from './reports';
 import { socialRoutes } from './social';
 import type { RouteTable } from './types';
 
 // Each area keeps its routes in a file of its own; a new area adds a file and one line here.
-const tables: RouteTable[] = [accountRoutes, socialRoutes, cityRoutes, reportRoutes];
+const tables: RouteTable[] = [
+  accountRoutes,
+  socialRoutes,
+  cityRoutes,
+  reportRoutes,
+  registrationRoutes,
+];
 
 function combine(list: RouteTable[]): RouteTable {
   const all: RouteTable = {};
