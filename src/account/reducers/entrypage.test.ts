@@ -14,7 +14,11 @@ import { entrypageReducer, initialState, type EntrypageState } from './entrypage
 const run = (...actions: UnknownAction[]): EntrypageState =>
   actions.reduce(entrypageReducer, entrypageReducer(undefined, { type: '@@INIT' }));
 
-const social: EntrypageState = { isLoginActive: false, fetchingSocialData: false, socialSuccess: true };
+const social: EntrypageState = {
+  isLoginActive: false,
+  fetchingSocialData: false,
+  socialSuccess: true,
+};
 
 describe('entrypageReducer', () => {
   it('starts on the login tab without social mode', () => {
