@@ -9,8 +9,8 @@ import { navigatorService } from '@/navigation/navigatorService';
 import type { FieldMessages } from '@/ui/form/types';
 import { useForm } from '@/ui/form/useForm';
 import { FormInput } from '@/ui/FormInput';
-import { ThemedSpinner } from '@/ui/ThemedSpinner';
 import { brandTheme } from '@/ui/theme';
+import { ThemedSpinner } from '@/ui/ThemedSpinner';
 
 import { entryFormStyles as styles } from './entryFormStyles';
 
