@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
 
-import { CLEAR_ERROR_MESSAGE, REQUEST_LOGIN } from '@/account/actionTypes';
 import { reply, stubFetch } from '@/account/actions/fetchStub';
+import { CLEAR_ERROR_MESSAGE, REQUEST_LOGIN } from '@/account/actionTypes';
 import { setLocale } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { alerts } from '@/platform/alert';
