@@ -4,7 +4,12 @@ import { Animated } from 'react-native';
 
 import { reply, stubFetch } from '@/account/actions/fetchStub';
 import { registerSocialUser } from '@/account/actions/registerSocialUser';
-import { CLEAR_ERROR_MESSAGE, FACEBOOK_DATA_FETCHING, REQUEST_LOGIN } from '@/account/actionTypes';
+import {
+  CLEAR_ERROR_MESSAGE,
+  FACEBOOK_DATA_FETCHING,
+  REQUEST_LOGIN,
+  RIDER_REGISTER_ERROR,
+} from '@/account/actionTypes';
 import { englishPhoneMessages, germanPhoneMessages } from '@/account/phoneRule';
 import { setLocale, t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
