@@ -27,6 +27,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     'expo-audio',
+    'expo-notifications',
+    'expo-tracking-transparency',
     [
       'expo-splash-screen',
       { image: './assets/images/logo.png', imageWidth: 200, backgroundColor: '#1B1B1B' },

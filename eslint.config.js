@@ -34,6 +34,7 @@ module.exports = defineConfig([
             // Within a block: Node's own modules before packages, the parent's before our own.
             { pattern: 'node:*{,/**}', group: 'builtin', position: 'before' },
             { pattern: '@/**', group: 'internal' },
+            { pattern: '@{fixtures,devserver}/**', group: 'internal', position: 'after' },
             { pattern: '../**', group: 'parent', position: 'before' },
           ],
           pathGroupsExcludedImportTypes: [],

@@ -15,7 +15,12 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       transformIgnorePatterns,
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // Tests reach the shared fixtures and the devserver by name, never by climbing folders.
+        '^@fixtures/(.*)$': '<rootDir>/jest/fixtures/$1',
+        '^@devserver/(.*)$': '<rootDir>/devserver/$1',
+      },
     },
     {
       // The local server runs on plain Node, with Node's own fetch.

@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { E2E_PORT, E2E_WEB_DIR, launchChromium } from '../e2e/harness';
+import { firstSceneLoad } from './firstScene';
 import { reducerDispatchMicros } from './reducerDispatch';
 
 const FLOOR_WEB_DIR = resolve(process.env.BENCH_FLOOR_WEB_DIR ?? 'dist/bench-floor');
@@ -107,6 +108,7 @@ async function main() {
   const bundle = bundleBytes(E2E_WEB_DIR);
   const floorBundle = bundleBytes(FLOOR_WEB_DIR);
   const starts = await coldStarts();
+  const first = await firstSceneLoad();
   const figures: Figure[] = [
     {
       name: `web cold start to first scene (median of ${RUNS})`,
@@ -122,6 +124,13 @@ async function main() {
       unit: 'MB',
       budget: { ratio: 8 },
       note: `gzip ${(bundle.gzip / MB).toFixed(2)} MB, floor's ${(floorBundle.gzip / MB).toFixed(2)} MB`,
+    },
+    {
+      name: 'web first scene loads, minified',
+      value: first.firstSceneBytes / 1024 / 1024,
+      unit: 'MB',
+      budget: { absolute: 3 },
+      note: `of ${(first.bundleBytes / 1024 / 1024).toFixed(2)} MB in ${first.chunks} files`,
     },
     {
       // Plain code on Node: the floor has no reducer to compare with.

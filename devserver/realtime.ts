@@ -16,6 +16,9 @@ export function attachRealtime(http: HttpServer, state: DevState): Server {
     void socket.join(`role:${user.userType}`);
     next();
   });
+  state.emitToUser = (userId, event, payload) => {
+    io.to(`user:${userId}`).emit(event, payload);
+  };
   // A revoked token keeps no channel open.
   state.onRevoke = (token) => {
     for (const socket of io.of('/').sockets.values()) {

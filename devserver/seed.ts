@@ -7,3 +7,4 @@ export {
 } from '../jest/fixtures/users';
 export { demoCities } from '../jest/fixtures/cities';
 export { demoTrips } from '../jest/fixtures/trip';
+export { demoCars } from '../jest/fixtures/cars';

@@ -1,6 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
-import { demoAccounts, demoCities, demoTrips, socialIdentities, type SeedUser } from './seed';
+import { demoAccounts, demoCars, demoCities, socialIdentities, type SeedUser } from './seed';
+import { TripStore } from './trips';
 
 export type UserRecord = SeedUser & Record<string, unknown>;
 
@@ -35,13 +36,18 @@ export class DevState {
   tokens = new Map<string, string>();
   regions: RegionReport[] = [];
   cities = demoCities.map((c) => ({ ...c }));
-  trips = new Map<string, Record<string, unknown>>();
+  trips = new TripStore();
+  /** The shift cars and their shifts; each car record is the server's own, with its holder. */
+  cars = new Map<string, Record<string, unknown>>();
+  shifts = new Map<string, Record<string, unknown>>();
   /** The verification code last sent by SMS to each user, with the wrong tries since. */
   smsCodes = new Map<string, { code: string; tries: number }>();
   /** Provider identities that registered: `provider token` to the new user's id. */
   private linkedIdentities = new Map<string, string>();
   /** Called with a token when it is revoked, so its sockets can be closed. */
   onRevoke: (token: string) => void = () => {};
+  /** Pushes a real-time event to every socket of a user (set by the real-time channel). */
+  emitToUser: (userId: string, event: string, payload?: unknown) => void = () => {};
   // Compared against when an address is unknown, so both cases cost the same.
   private readonly decoySalt = randomBytes(16);
   private decoyHash: Promise<Buffer> = hashOf(randomBytes(16).toString('hex'), this.decoySalt);
@@ -58,7 +64,9 @@ export class DevState {
     this.linkedIdentities.clear();
     this.regions = [];
     this.cities = demoCities.map((c) => ({ ...c }));
-    this.trips = new Map(demoTrips.map((t) => [t._id, { ...t }]));
+    this.trips.reset();
+    this.cars = new Map(demoCars.map((c) => [c._id, structuredClone(c)]));
+    this.shifts = new Map();
     this.ready = Promise.all(
       demoAccounts.map(async ({ user, password }) => {
         const salt = randomBytes(16);

@@ -1,9 +1,12 @@
 import { accountRoutes } from './account';
 import { cityRoutes } from './cities';
 import { registrationRoutes } from './registration';
+import { driverRoutes } from './driver';
 import { reportRoutes } from './reports';
+import { riderRoutes } from './rider';
 import { socialRoutes } from './social';
 import type { RouteTable } from './types';
+import { userRoutes } from './users';
 
 // Each area keeps its routes in a file of its own; a new area adds a file and one line here.
 const tables: RouteTable[] = [
@@ -11,6 +14,9 @@ const tables: RouteTable[] = [
   socialRoutes,
   cityRoutes,
   reportRoutes,
+  riderRoutes,
+  driverRoutes,
+  userRoutes,
   registrationRoutes,
 ];
 

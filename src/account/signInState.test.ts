@@ -1,9 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { rootReducer, type RootState } from '@/state/rootReducer';
-
-import { demoCities } from '../../jest/fixtures/cities';
-import { driver, rider } from '../../jest/fixtures/users';
+import { demoCities } from '@fixtures/cities';
+import { driver, rider } from '@fixtures/users';
 
 // The sign-in fields of both session slices and the sign-out reset, seen through the whole tree.
 

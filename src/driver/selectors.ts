@@ -12,3 +12,28 @@ export const selectDriverPageStatus = (state: RootState): string | undefined =>
   state.driver.appState.pageStatus;
 export const isInitialLocationFetched = (state: RootState): boolean =>
   state.driver.appState.initialLocationFetched;
+
+// Trip and its phases
+export const selectDriverTrip = (state: RootState) => state.driver.trip;
+export const selectDriverTripStatus = (state: RootState): unknown => state.driver.trip.tripStatus;
+export const isDriverTripEnRoute = (state: RootState): boolean =>
+  state.driver.trip.tripStatus === 'enRoute';
+export const selectPreviousTrip = (state: RootState) => state.driver.appState.previousTrip;
+export const selectTripsRequested = (state: RootState): ReadonlySet<string> =>
+  state.driver.appState.tripsRequested;
+export const selectTripsEnded = (state: RootState): ReadonlySet<string> =>
+  state.driver.appState.tripsEnded;
+export const isWaitingTimerStarted = (state: RootState): boolean =>
+  state.driver.appState.isWaitingTimerStarted;
+export const selectWaitingTimerStartLoc = (state: RootState): unknown =>
+  state.driver.appState.waitingTimerStartLoc;
+export const isSocketDisconnected = (state: RootState): boolean =>
+  state.driver.appState.socketDisconnected;
+
+// Car of the shift
+export const selectDriverCars = (state: RootState) => state.driver.cars;
+export const selectActiveCar = (state: RootState) => state.driver.cars.activeCar;
+export const selectMilageModal = (state: RootState) => state.driver.cars.milageModal;
+
+// Orders of a delivery trip
+export const selectDriverFoodOrders = (state: RootState) => state.driver.foodOrders;

@@ -1,15 +1,29 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
 
-// Stand-in for the router shell until the scene table exists: it shows the first scene.
+import { ToastHost } from '@/platform/ToastHost';
+import { tracking } from '@/platform/tracking';
+import { useAppSelector } from '@/state/hooks';
+
+import { runBackPolicy } from './applicationBack';
+import { RouterShell } from './RouterShell';
+import { selectBackPageStatus } from './selectors';
+import { useBackHandler } from './useBackHandler';
+
+/**
+ * The shell root: the app-wide back-button policy, the tracking prompt, the router shell and the
+ * one toast host above every scene.
+ */
 export function Application() {
+  const pageStatus = useAppSelector(selectBackPageStatus);
+  // The handler reads the page status as last rendered, so a change is seen by the next press.
+  useBackHandler(() => runBackPolicy(pageStatus), { fallback: true });
+  useEffect(() => {
+    void tracking.askTrackingPermission();
+  }, []);
   return (
-    <View style={styles.scene} testID="scene-login">
-      <Text style={styles.title}>Zelto</Text>
-    </View>
+    <>
+      <RouterShell />
+      <ToastHost />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  scene: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'CirceBold', fontSize: 28 },
-});

@@ -38,3 +38,175 @@ export const CURRENT_CITY_UPDATED = 'CURRENT_CITY_UPDATED';
 export const PREDICTION_RESPONSE_RECEIVED = 'PREDICTION_RESPONSE_RECEIVED';
 /** payload: a place record. */
 export const CUSTOM_LOCATION = 'CUSTOM_LOCATION';
+
+// Page model (the rider's page status and the panels over the map)
+/** payload: the page status "confirmRide". */
+export const NO_NEARBY_DRIVER = 'NO_NEARBY_DRIVER';
+/** payload: true while the real-time connection is down. */
+export const SOCKET_DISCONNECTED = 'SOCKET_DISCONNECTED';
+/** payload: "ride", "food", "salvonia" or "grunvela". */
+export const CHANGE_EDUCATION_TYPE = 'CHANGE_EDUCATION_TYPE';
+/** payload: whether the rider's position lies in a food delivery zone. */
+export const FOOD_BTN_SHOW_UPDATE = 'FOOD_BTN_SHOW_UPDATE';
+export const SET_INITIAL_USER_LOCATION = 'SET_INITIAL_USER_LOCATION';
+export const LOCATION_NOT_FOUND = 'LOCATION_NOT_FOUND';
+
+// Wallet transactions (sent by the transactions list)
+export const TRANSACTIONS_FETCHING = 'TRANSACTIONS_FETCHING';
+/** payload: the chosen transaction type. */
+export const TRANSACTION_TYPE_UPDATED = 'TRANSACTION_TYPE_UPDATED';
+/** payload: {transactions (newest first), updated (time in ms)}. */
+export const TRANSACTIONS_FETCHED_SUCCESSFULLY = 'TRANSACTIONS_FETCHED_SUCCESSFULLY';
+/** payload: the error. */
+export const TRANSACTIONS_FETCH_FAILED = 'TRANSACTIONS_FETCH_FAILED';
+
+// Reference marks
+export const GET_REFERENCE_MARKS_REQUEST = 'GET_REFERENCE_MARKS_REQUEST';
+/** payload: the list of reference marks. */
+export const GET_REFERENCE_MARKS_SUCCESS = 'GET_REFERENCE_MARKS_SUCCESS';
+/** `error` beside the type: the failure's message. */
+export const GET_REFERENCE_MARKS_FAILURE = 'GET_REFERENCE_MARKS_FAILURE';
+
+// Cities
+/** payload: the list of served city records. */
+export const UPDATED_CURRENT_CITIES_DATA = 'UPDATED_CURRENT_CITIES_DATA';
+/** payload: the list of city names that address texts are matched against. */
+export const UPDATED_CITY_NICKNAMES = 'UPDATED_CITY_NICKNAMES';
+/** payload: some fields of the city-in-progress record. */
+export const SET_CITY_IN_PROGRESS = 'SET_CITY_IN_PROGRESS';
+export const MARK_CITY_IN_PROGRESS_SHOWN = 'MARK_CITY_IN_PROGRESS_SHOWN';
+
+// Notices pushed by the server; payload: the flag (a record where noted)
+/** payload: {shown, amountToSender}. */
+export const SHOW_INVITE_FRIENDS_NOTIFICATION = 'SHOW_INVITE_FRIENDS_NOTIFICATION';
+export const SHOW_CARD_UPDATE_NOTIFICATION = 'SHOW_CARD_UPDATE_NOTIFICATION';
+export const SHOW_FOOD_UPDATE_NOTIFICATION = 'SHOW_FOOD_UPDATE_NOTIFICATION';
+export const SHOW_MEDS_ADS_NOTIFICATION = 'SHOW_MEDS_ADS_NOTIFICATION';
+export const SHOW_PHONE_UPDATE_NOTIFICATION = 'SHOW_PHONE_UPDATE_NOTIFICATION';
+/** payload: the promotion record. */
+export const SHOW_PROMO_NOTIFICATION = 'SHOW_PROMO_NOTIFICATION';
+/** payload: the delivered order to rate. */
+export const SHOW_DELIVERY_FEEDBACK = 'SHOW_DELIVERY_FEEDBACK';
+export const DELIVERY_FEEDBACK_SENT = 'DELIVERY_FEEDBACK_SENT';
+
+// Fare estimate
+export const FARE_ESTIMATE_START = 'FARE_ESTIMATE_START';
+/**
+ * Beside the type: distance, duration, cost, polyline, sections, tripCityName,
+ * secondaryCityData, preBookingsEnabled.
+ */
+export const FARE_ESTIMATED = 'FARE_ESTIMATED';
+export const CLEAR_FARE_ESTIMATE = 'CLEAR_FARE_ESTIMATE';
+/** payload: the bonus in percent for switching to a taxi. */
+export const UPDATE_ZELTO_SWITCH_BONUS = 'UPDATE_ZELTO_SWITCH_BONUS';
+/** payload: whole seconds the server looks for a driver. */
+export const UPDATE_REQUEST_TIMEOUT = 'UPDATE_REQUEST_TIMEOUT';
+/** payload: minutes until the nearest suitable driver could arrive, or null. */
+export const ARRIVAL_TIME_UPDATED = 'ARRIVAL_TIME_UPDATED';
+
+// Requests that no driver took; times are in ms since the epoch
+/** payload: the time the block starts. */
+export const SET_BLOCK_CREATE_TRIP = 'SET_BLOCK_CREATE_TRIP';
+/** payload: the new {requestTries, unMeteredTries, lastRequestTime, disabledDate}. */
+export const UPDATE_NON_ACCEPTED_META = 'UPDATE_NON_ACCEPTED_META';
+export const UNSET_BLOCK_CREATE_TRIP = 'UNSET_BLOCK_CREATE_TRIP';
+/** payload: the id of a trip whose end the rider has rated. */
+export const SET_TRIP_AS_REACTED = 'SET_TRIP_AS_REACTED';
+
+// Centre pin
+export const FETCHING_PIN_ADDRESS = 'FETCHING_PIN_ADDRESS';
+/** payload: the short address text. */
+export const PIN_ADDRESS_FETCHED = 'PIN_ADDRESS_FETCHED';
+export const PIN_POSITION_CHANGING = 'PIN_POSITION_CHANGING';
+export const PIN_STATE_CLEAR = 'PIN_STATE_CLEAR';
+/** payload: whether the map centre lies outside the delivery zone. */
+export const FORBIDDEN_ZONE_CHANGE = 'FORBIDDEN_ZONE_CHANGE';
+
+// The trip record
+/** payload: a whole trip record. */
+export const TRIP_UPDATED = 'TRIP_UPDATED';
+export const CANCEL_RIDE = 'CANCEL_RIDE';
+/** payload: {reason, comment, tripIssueReasons}. */
+export const CANCELLED_REASON_RIDER = 'CANCELLED_REASON_RIDER';
+/** payload: the driver's position [latitude, longitude]. */
+export const DRIVER_LOCATION_UPDATED = 'DRIVER_LOCATION_UPDATED';
+/** payload: {remainingTime (minutes), riderInformedAboutTwoMinutes, arrivalLine}. */
+export const ARRIVING_STATUS_UPDATED = 'ARRIVING_STATUS_UPDATED';
+/** payload: {discount (euro), couponId}. */
+export const SET_DISCOUNT = 'SET_DISCOUNT';
+export const UNSET_DISCOUNT = 'UNSET_DISCOUNT';
+/** `rating`, `comment` and `compliments` beside the type. */
+export const SET_RATING = 'SET_RATING';
+/** payload: a trip status. The constant's name differs from its text; the text is what counts. */
+export const SET_TRIP_STATUS = 'SET_TRIP_REQUEST';
+/** payload: the rider's note to the driver. */
+export const SET_TRIP_COMMENT = 'SET_TRIP_COMMENT';
+/** payload: a payment kind. */
+export const SET_TRIP_PAYMENT_METHOD = 'SET_TRIP_PAYMENT_METHOD';
+/** payload: the fare record of the chosen category. */
+export const SET_TRIP_AMOUNT = 'SET_TRIP_AMOUNT';
+/** payload: minutes. */
+export const SET_TRAVEL_TIME = 'SET_TRAVEL_TIME';
+/** payload: ISO time of a pre-booking's start. */
+export const SET_BOOKING_DATE = 'SET_BOOKING_DATE';
+export const RESET_BOOKING_DATE = 'RESET_BOOKING_DATE';
+/** payload: the encoded route line. */
+export const SET_POLYLINE = 'SET_POLYLINE';
+/** payload: the route length record {value, text, sections}. */
+export const SET_DISTANCE = 'SET_DISTANCE';
+/** payload: the id of the estimate's secondary city. */
+export const SET_BACKUP_OFFICE = 'SET_BACKUP_OFFICE';
+export const SWITCH_FROM_ZELTO = 'SWITCH_FROM_ZELTO';
+
+// Trip addresses; the fields beside the type are named with each
+/** `waypoints`: the new full list. */
+export const MOVE_DESTINATION_TO_WAYPOINTS = 'MOVE_DESTINATION_TO_WAYPOINTS';
+/** `waypoints`: the new full list. */
+export const CHANGE_WAYPOINT = 'CHANGE_WAYPOINT';
+/** `waypoints`: the new full list. */
+export const DELETE_WAYPOINT = 'DELETE_WAYPOINT';
+/** `region`: {latitude, longitude, latitudeDelta, longitudeDelta}. */
+export const PICKUP_REGION_FETCHED = 'PICKUP_REGION_FETCHED';
+/** `region`: {latitude, longitude, latitudeDelta, longitudeDelta}. */
+export const DEST_REGION_FETCHED = 'DEST_REGION_FETCHED';
+/** `address`: the address text. */
+export const PICKUP_ADDRESS_FETCHED = 'PICKUP_ADDRESS_FETCHED';
+/** `address`: the address text. */
+export const DEST_ADDRESS_FETCHED = 'DEST_ADDRESS_FETCHED';
+export const CLEAR_PICKUP_ADDRESS = 'CLEAR_PICKUP_ADDRESS';
+export const CLEAR_DEST_ADDRESS = 'CLEAR_DEST_ADDRESS';
+export const CLEAR_TRIP = 'CLEAR_TRIP';
+
+// Modals over the map; payload: the modal's whole record
+export const SET_CATEGORY_CHANGE_MODAL_PROPS = 'SET_CATEGORY_CHANGE_MODAL_PROPS';
+export const SET_SWITCH_FROM_ZELTO_MODAL_PROPS = 'SET_SWITCH_FROM_ZELTO_MODAL_PROPS';
+export const SET_TEXT_INFO_MODAL_PROPS = 'SET_TEXT_INFO_MODAL_PROPS';
+
+// Car categories
+export const FETCH_CATEGORIES_START = 'FETCH_CATEGORIES_START';
+/** payload: the ordered list of categories. */
+export const FETCH_CATEGORIES_SUCCESS = 'FETCH_CATEGORIES_SUCCESS';
+export const FETCH_CATEGORIES_FAILED = 'FETCH_CATEGORIES_FAILED';
+/** payload: the chosen category record. */
+export const SET_ACTIVE_CATEGORY = 'SET_ACTIVE_CATEGORY';
+
+// Pre-bookings
+export const FETCHING_RIDER_BOOKINGS = 'FETCHING_RIDER_BOOKINGS';
+/** payload: the list of pre-bookings. */
+export const MY_BOOKINGS = 'MY_BOOKINGS';
+export const PRE_BOOKING_REQUEST = 'PRE_BOOKING_REQUEST';
+export const PRE_BOOKING_SENT = 'PRE_BOOKING_SENT';
+export const RESET_BOOKING_REQUEST = 'RESET_BOOKING_REQUEST';
+export const BOOKING_LIMIT_REACHED = 'BOOKING_LIMIT_REACHED';
+export const CLEAR_BOOKING_LIMIT = 'CLEAR_BOOKING_LIMIT';
+
+// Promo code
+/** payload: the text in the promo field. */
+export const UPDATE_PROMOCODE = 'UPDATE_PROMOCODE';
+export const CHECKING_PROMOCODE = 'CHECKING_PROMOCODE';
+/** payload: the whole accepted reply. */
+export const PROMOCODE_CHECK_SUCCESS = 'PROMOCODE_CHECK_SUCCESS';
+/** payload: the failure's message. */
+export const PROMOCODE_CHECK_FAIL = 'PROMOCODE_CHECK_FAIL';
+export const SHOW_PROMOCODE_MODAL = 'SHOW_PROMOCODE_MODAL';
+export const HIDE_PROMOCODE_MODAL = 'HIDE_PROMOCODE_MODAL';

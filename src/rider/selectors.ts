@@ -1,4 +1,7 @@
 import { isRecord } from '@/account/userRecord';
+import type { CatalogKey } from '@/i18n/translator';
+import type { CarCategory } from '@/rider/reducers/carCategories';
+import type { TripRecord } from '@/rider/tripRecord';
 import type { RootState } from '@/state/rootReducer';
 
 // Reads of the rider side of the tree; screens and thunks go through these.
@@ -33,4 +36,38 @@ export function selectActiveCarCategory(
   const categories: unknown = state.rider.carCategories;
   const active = isRecord(categories) ? categories.activeCategory : undefined;
   return isRecord(active) ? active : null;
+}
+
+export const selectRiderTrip = (state: RootState): TripRecord => state.rider.trip;
+export const selectRequestTriesMeta = (state: RootState) => state.rider.appState.requestTriesMeta;
+export const selectTripsReacted = (state: RootState): ReadonlySet<string> =>
+  state.rider.appState.tripsReacted;
+export const selectCarCategoryList = (state: RootState): CarCategory[] =>
+  state.rider.carCategories.categories;
+export const selectInfoModals = (state: RootState) => state.rider.infoModals;
+export const selectRiderMap = (state: RootState) => state.rider.map;
+export const selectBookings = (state: RootState) => state.rider.bookings;
+export const selectPromocode = (state: RootState) => state.rider.promocode;
+export const selectReferenceMarks = (state: RootState) => {
+  const { reasonsToCancel, feedbackComments, contactTags } = state.rider.appState;
+  return { reasonsToCancel, feedbackComments, contactTags };
+};
+/** The names address texts are matched against; null until the server has sent them. */
+export const selectCitiesNickNames = (state: RootState): string[] | null =>
+  state.rider.appState.citiesNickNames;
+
+const TRIP_HEADINGS: Record<string, CatalogKey | null> = {
+  request: null,
+  arriving: 'arriving',
+  arrived: 'driverArrived',
+  enRoute: 'enRoute',
+  endTrip: 'destinationArrived',
+  cancelled: 'cancel',
+};
+
+/** The catalog key of the active-ride panel's heading; null for no heading. */
+export function tripView(state: RootState): CatalogKey | null {
+  const status = state.rider.trip.tripStatus;
+  if (status === undefined || status === null) return null;
+  return Object.hasOwn(TRIP_HEADINGS, status) ? TRIP_HEADINGS[status] : 'arrived';
 }

@@ -4,7 +4,21 @@ import { recoveryReducer } from '@/account/reducers/recovery';
 import { riderUserReducer } from '@/account/reducers/riderUser';
 import { viewStoreReducer } from '@/account/reducers/viewStore';
 import { driverAppStateReducer } from '@/driver/reducers/appState';
+import { driverCarsReducer } from '@/driver/reducers/cars';
+import { driverFoodOrdersReducer } from '@/driver/reducers/foodOrders';
+import { driverTripReducer } from '@/driver/reducers/trip';
+import { drawerReducer } from '@/navigation/drawer/reducer';
 import { riderAppStateReducer } from '@/rider/reducers/appState';
+import { bookingsReducer } from '@/rider/reducers/bookings';
+import { carCategoriesReducer } from '@/rider/reducers/carCategories';
+import { deliveryReducer } from '@/rider/reducers/delivery';
+import { historyReducer } from '@/rider/reducers/history';
+import { infoModalsReducer } from '@/rider/reducers/infoModals';
+import { loyaltySystemReducer } from '@/rider/reducers/loyaltySystem';
+import { riderMapReducer } from '@/rider/reducers/map';
+import { promocodeReducer } from '@/rider/reducers/promocode';
+import { riderTripReducer } from '@/rider/reducers/trip';
+import { tripCreateReducer } from '@/rider/reducers/tripCreate';
 import { formReducer } from '@/ui/form/reducer';
 
 import { placeholderSlice } from './placeholder';
@@ -16,33 +30,33 @@ import { placeholderSlice } from './placeholder';
  * yet and knows only what sign-out does to it.
  */
 export const sliceRegistry = {
-  drawer: placeholderSlice('keeps'),
+  drawer: drawerReducer,
   entrypage: entrypageReducer,
   recovery: recoveryReducer,
   form: formReducer,
   driver: {
     appState: driverAppStateReducer,
     user: driverUserReducer,
-    trip: placeholderSlice('clears'),
-    cars: placeholderSlice('clears'),
+    trip: driverTripReducer,
+    cars: driverCarsReducer,
     bookings: placeholderSlice('clears'),
     regularTrip: placeholderSlice('clears'),
     statistics: placeholderSlice('keeps'),
-    foodOrders: placeholderSlice('keeps'),
+    foodOrders: driverFoodOrdersReducer,
   },
   rider: {
     appState: riderAppStateReducer,
     user: riderUserReducer,
-    map: placeholderSlice('keeps'),
-    trip: placeholderSlice('clears'),
-    tripCreate: placeholderSlice('keeps'),
-    history: placeholderSlice('clears'),
-    carCategories: placeholderSlice('clears'),
-    bookings: placeholderSlice('clears'),
-    loyaltySystem: placeholderSlice('keeps'),
-    delivery: placeholderSlice('keeps'),
-    infoModals: placeholderSlice('keeps'),
-    promocode: placeholderSlice('keeps'),
+    map: riderMapReducer,
+    trip: riderTripReducer,
+    tripCreate: tripCreateReducer,
+    history: historyReducer,
+    carCategories: carCategoriesReducer,
+    bookings: bookingsReducer,
+    loyaltySystem: loyaltySystemReducer,
+    delivery: deliveryReducer,
+    infoModals: infoModalsReducer,
+    promocode: promocodeReducer,
   },
   food: {
     restaurants: placeholderSlice('keeps'),

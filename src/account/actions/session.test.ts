@@ -1,3 +1,7 @@
+import { logOutUser, updateUserData } from '@/account/actions/creators';
+import { reply, stubFetch, type Reply } from '@/account/actions/fetchStub';
+import { recordingStore, type RecordingStore } from '@/account/actions/recordingStore';
+import { fetchCities, logOutUserAsync } from '@/account/actions/session';
 import {
   CITIES_FETCHED,
   DRIVER_LOGIN_SUCCESS,
@@ -5,21 +9,16 @@ import {
   RIDER_DATA_UPDATED,
   RIDER_LOGIN_SUCCESS,
 } from '@/account/actionTypes';
-import { logOutUser, updateUserData } from '@/account/actions/creators';
-import { reply, stubFetch, type Reply } from '@/account/actions/fetchStub';
-import { recordingStore, type RecordingStore } from '@/account/actions/recordingStore';
-import { fetchCities, logOutUserAsync } from '@/account/actions/session';
+import { initialState as driverUserInitial } from '@/account/reducers/driverUser';
+import { initialState as riderUserInitial } from '@/account/reducers/riderUser';
+import { initialState as viewStoreInitial } from '@/account/reducers/viewStore';
 import { registerSessionHooks, resetSessionHooks } from '@/account/sessionHooks';
 import { getUserToken, setUserToken } from '@/core/storage/token';
+import { initialState as driverAppInitial } from '@/driver/reducers/appState';
 import { navigatorService } from '@/navigation/navigatorService';
 import { initialState as riderAppInitial } from '@/rider/reducers/appState';
-import { initialState as driverAppInitial } from '@/driver/reducers/appState';
-import { initialState as riderUserInitial } from '@/account/reducers/riderUser';
-import { initialState as driverUserInitial } from '@/account/reducers/driverUser';
-import { initialState as viewStoreInitial } from '@/account/reducers/viewStore';
-
-import { demoCities as cities } from '../../../jest/fixtures/cities';
-import { driver, rider } from '../../../jest/fixtures/users';
+import { demoCities as cities } from '@fixtures/cities';
+import { driver, rider } from '@fixtures/users';
 
 const API = 'https://api.zelto.test:443/api/';
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };

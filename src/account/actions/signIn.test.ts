@@ -1,5 +1,14 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { reply, stubFetch, type Reply } from '@/account/actions/fetchStub';
+import { recordingStore } from '@/account/actions/recordingStore';
+import {
+  googleAuth,
+  SETUP_TIMEOUT_MS,
+  setupAsync,
+  signinAsync,
+  socialAuth,
+} from '@/account/actions/signIn';
 import {
   DRIVER_LOGIN_SUCCESS,
   FACEBOOK_DATA_FETCH_SUCCESS,
@@ -11,15 +20,6 @@ import {
   SETUP_LOGIN_ERROR,
   TOGGLE_FORMS,
 } from '@/account/actionTypes';
-import { reply, stubFetch, type Reply } from '@/account/actions/fetchStub';
-import { recordingStore } from '@/account/actions/recordingStore';
-import {
-  googleAuth,
-  SETUP_TIMEOUT_MS,
-  setupAsync,
-  signinAsync,
-  socialAuth,
-} from '@/account/actions/signIn';
 import { getDeviceString } from '@/account/deviceString';
 import { getUserToken, setUserToken } from '@/core/storage/token';
 import { setLocale, translator } from '@/i18n/translator';
@@ -29,8 +29,7 @@ import type { AlertRequest } from '@/platform/alert.types';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { facebookSignIn } from '@/platform/facebookSignIn';
 import { FORM_CHANGE, FORM_RESET } from '@/ui/form/actionTypes';
-
-import { driver, rider } from '../../../jest/fixtures/users';
+import { driver, rider } from '@fixtures/users';
 
 const API = 'https://api.zelto.test:443/api/';
 const STORED = 'stored-token-1';

@@ -3,16 +3,16 @@
  * stub. The server starts on a free port, so the app modules are loaded afresh with a
  * configuration that points at it.
  */
-import { startDevServer, type DevServer } from '../../../devserver/server';
-import { SESSION_EXPIRED, WRONG_CREDENTIALS } from '../../../devserver/routes/account';
-import { demoCities } from '../../../jest/fixtures/cities';
+import { SESSION_EXPIRED, WRONG_CREDENTIALS } from '@devserver/routes/account';
+import { startDevServer, type DevServer } from '@devserver/server';
+import { demoCities } from '@fixtures/cities';
 import {
   driverAccount,
   riderAccount,
   socialIdentities,
   socialRider,
   type FixtureAccount,
-} from '../../../jest/fixtures/users';
+} from '@fixtures/users';
 
 type Modules = {
   signIn: typeof import('@/account/actions/signIn');

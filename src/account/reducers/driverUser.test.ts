@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { driverUserReducer, initialState, type DriverUserState } from './driverUser';
+import { driver } from '@fixtures/users';
 
-import { driver } from '../../../jest/fixtures/users';
+import { driverUserReducer, initialState, type DriverUserState } from './driverUser';
 
 const reduce = (action: UnknownAction, state: DriverUserState = initialState) =>
   driverUserReducer(state, action);

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { initialState, riderUserReducer, type RiderUserState } from './riderUser';
+import { rider } from '@fixtures/users';
 
-import { rider } from '../../../jest/fixtures/users';
+import { initialState, riderUserReducer, type RiderUserState } from './riderUser';
 
 // Types are written as the strings they are: the server, the other side and the tests share them.
 const reduce = (action: UnknownAction, state: RiderUserState = initialState) =>

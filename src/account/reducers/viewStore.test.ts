@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { initialState, viewStoreReducer, type ViewStoreState } from './viewStore';
+import { demoCities } from '@fixtures/cities';
 
-import { demoCities } from '../../../jest/fixtures/cities';
+import { initialState, viewStoreReducer, type ViewStoreState } from './viewStore';
 
 const reduce = (action: UnknownAction, state: ViewStoreState = initialState) =>
   viewStoreReducer(state, action);

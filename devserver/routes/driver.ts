@@ -1,0 +1,185 @@
+import { driverTripStore, type TripRecord } from '../driverTrips';
+import { fail, ok, type Envelope } from '../envelope';
+import type { UserRecord } from '../state';
+import { FieldError, LIMITS, type Fields } from '../validate';
+import { forDriver } from './driverAccess';
+import { driverCarRoutes } from './driverCars';
+import {
+  destination,
+  distance,
+  fareDetails,
+  flag,
+  isoTime,
+  markIds,
+  optionalText,
+  polyline,
+  waitingTimes,
+  waypoints,
+} from './driverTripFields';
+import { publicUser } from './signInReply';
+import { signedIn, type RouteTable, type SignedInContext } from './types';
+
+export const NO_SUCH_TRIP = 'Diese Fahrt gibt es nicht.';
+export const NOT_YOUR_TRIP = 'Diese Fahrt gehört nicht Dir.';
+export const NOT_NOW = 'Das geht in diesem Fahrtstatus nicht.';
+
+type Found = { trip: TripRecord; refusal?: undefined } | { trip?: undefined; refusal: Envelope };
+
+/** The driver's own trip named by the body's `_id`, or the refusal to send. */
+function ownTrip(ctx: SignedInContext, idField = '_id'): Found {
+  const trip = driverTripStore(ctx.state).byId(ctx.fields.id(idField));
+  if (!trip) return { refusal: fail(NO_SUCH_TRIP, 404) };
+  return trip.driverId === ctx.user._id ? { trip } : { refusal: fail(NOT_YOUR_TRIP, 403) };
+}
+
+/** The statuses a driver's report may move a trip to, from each status. */
+const REPORT_MOVES: Record<string, string[]> = {
+  arriving: ['arriving', 'arrived', 'cancelled'],
+  arrived: ['arrived', 'cancelled'],
+  enRoute: ['enRoute', 'cancelled'],
+  payment: ['payment'],
+  feedback: ['feedback'],
+};
+
+const ROUTE_STATUSES = ['arriving', 'arrived', 'enRoute'];
+
+/** The parts of a report the trip takes: route, waits and fare while under way, the rating after. */
+function reportedFields(fields: Fields, trip: TripRecord, to: string): Record<string, unknown> {
+  const from = String(trip.tripStatus);
+  const changes: Record<string, unknown> = {};
+  const put = (name: string, value: unknown) => {
+    if (value !== undefined) changes[name] = value;
+  };
+  if (ROUTE_STATUSES.includes(from)) {
+    put('waitingTimes', waitingTimes(fields));
+    const stops = waypoints(fields);
+    put('waypoints', stops);
+    const index = fields.raw('currentWPIndex');
+    if (index !== undefined) {
+      const known = stops ?? (Array.isArray(trip.waypoints) ? trip.waypoints : []);
+      const max = known.length;
+      const value = fields.number('currentWPIndex', { min: 0, max });
+      if (!Number.isInteger(value))
+        throw new FieldError('currentWPIndex', 'must be a whole number');
+      changes.currentWPIndex = value;
+    }
+    put('destLoc', destination(fields));
+    put('destAddress', optionalText(fields, 'destAddress'));
+    const amount = fields.optionalNumber('tripAmt', { min: 0, max: 10_000 });
+    if (amount !== null) changes.tripAmt = amount;
+    put('fareDetails', fareDetails(fields));
+    put('distance', distance(fields));
+    put('polyline', polyline(fields, 'polyline'));
+    put('tripPolyline', polyline(fields, 'tripPolyline'));
+  }
+  if (from === 'arriving' && to === 'arrived') {
+    changes.endTripTime = isoTime(fields.raw('endTripTime'), 'endTripTime');
+  }
+  if (to === 'cancelled') {
+    changes.cancelledByDriver = true;
+    put('tripIssue', optionalText(fields, 'tripIssue'));
+    put('tripIssueComment', optionalText(fields, 'tripIssueComment', 2000));
+    put('tripIssueReasons', markIds(fields, 'tripIssueReasons'));
+  }
+  if (from === 'payment' || from === 'feedback') {
+    const rating = fields.optionalNumber('riderRatingByDriver', { min: 1, max: 5 });
+    if (rating !== null) changes.riderRatingByDriver = rating;
+    put('driverComment', optionalText(fields, 'driverComment', 2000));
+    put('driverFeedbackComments', markIds(fields, 'driverFeedbackComments'));
+  }
+  return changes;
+}
+
+/** The user record the driver side synchronises with: the account as the server holds it. */
+const syncUser = (user: UserRecord) => ({ ...publicUser(user), loginStatus: true });
+
+const TRIP_BODY_BYTES = 2 * 1024 * 1024; // a trip carries the rider's record, maybe a picture
+
+/** A driver's side of a trip, availability and the request block. */
+export const driverRoutes: RouteTable = {
+  ...driverCarRoutes,
+
+  'POST users': forDriver(({ fields, user }) => {
+    const availability = flag(fields, 'availability');
+    const location = fields.raw('location');
+    // The switch may be used before the first position: an empty list keeps the last one.
+    if (!(Array.isArray(location) && location.length === 0))
+      user.gpsLoc = fields.position('location');
+    fields.text('deviceInfo', { max: LIMITS.deviceText });
+    user.availability = availability;
+    return ok(publicUser(user));
+  }),
+
+  'PUT driver/request-block': forDriver(({ fields, user }) => {
+    const maxRemoveTime = fields.number('maxRemoveTime', { min: 1, max: 3600 });
+    user.requestBlock = { maxRemoveTime, since: new Date().toISOString() };
+    return ok();
+  }),
+
+  'DELETE driver/request-block': forDriver(({ user }) => {
+    delete user.requestBlock;
+    return ok();
+  }),
+
+  'POST driver/request': forDriver((ctx) => {
+    const answer = ctx.fields.oneOf('tripStatus', ['accept', 'reject'] as const);
+    const { trip, refusal } = ownTrip(ctx);
+    if (refusal) return refusal;
+    if (trip.tripStatus !== 'request') return fail(NOT_NOW, 409);
+    const store = driverTripStore(ctx.state);
+    if (answer === 'accept') {
+      trip.tripStatus = 'arriving';
+      trip.acceptedAt = new Date().toISOString();
+    } else {
+      // No other driver stands by here, so a refused request finds nobody.
+      trip.tripStatus = 'noNearByDriver';
+      delete trip.driverId;
+    }
+    store.save(trip);
+    store.publish(trip);
+    return ok(trip);
+  }, TRIP_BODY_BYTES),
+
+  'PUT driver/request': forDriver((ctx) => {
+    const { trip, refusal } = ownTrip(ctx, 'tripId');
+    if (refusal) return refusal;
+    if (trip.tripStatus !== 'request') return fail(NOT_NOW, 409);
+    trip.viewedByDriver = true;
+    driverTripStore(ctx.state).save(trip);
+    return ok();
+  }),
+
+  'POST driver/trip/update': forDriver((ctx) => {
+    const { trip, refusal } = ownTrip(ctx);
+    if (refusal) return refusal;
+    const from = String(trip.tripStatus);
+    const to = ctx.fields.text('tripStatus', { max: 32 });
+    if (!REPORT_MOVES[from]?.includes(to)) return fail(NOT_NOW, 409);
+    Object.assign(trip, reportedFields(ctx.fields, trip, to), { tripStatus: to });
+    const store = driverTripStore(ctx.state);
+    store.save(trip);
+    store.publish(trip);
+    return ok(trip);
+  }, TRIP_BODY_BYTES),
+
+  'POST driver/trip/start': forDriver((ctx) => {
+    const { trip, refusal } = ownTrip(ctx);
+    if (refusal) return refusal;
+    if (trip.tripStatus !== 'arrived') return fail(NOT_NOW, 409);
+    trip.tripStatus = 'enRoute';
+    trip.startTripTime = new Date().toISOString();
+    const store = driverTripStore(ctx.state);
+    store.save(trip);
+    store.publish(trip);
+    return ok(trip);
+  }, TRIP_BODY_BYTES),
+
+  'GET syncData/active': {
+    auth: true,
+    handle: (ctx) => {
+      const { user, state } = signedIn(ctx);
+      const trip = driverTripStore(state).currentOf(user._id);
+      return user.userType === 'driver' ? ok({ user: syncUser(user), trip }) : ok({ trip });
+    },
+  },
+};

@@ -1,0 +1,45 @@
+import type { UnknownAction } from 'redux';
+
+import { isRecord } from '@/account/userRecord';
+import {
+  DRIVER_FOOD_ORDERS_FETCHED,
+  FETCHING_DRIVER_FOOD_ORDERS,
+  FOOD_ORDERS_FETCH_ERROR,
+} from '@/driver/actionTypes';
+import { CLEAR_REDUCER_STATE } from '@/rider/actionTypes';
+
+export type DriverFoodOrdersState = {
+  /** The orders of the current delivery trip keyed by `_id`; none until loaded. */
+  orderList?: Record<string, Record<string, unknown>>;
+  isLoading: boolean;
+};
+
+export const initialState: DriverFoodOrdersState = Object.freeze({
+  orderList: undefined,
+  isLoading: false,
+});
+
+/** `driver.foodOrders`. Sign-out keeps it; the end of the trip empties it. */
+export function driverFoodOrdersReducer(
+  state: DriverFoodOrdersState = initialState,
+  action: UnknownAction,
+): DriverFoodOrdersState {
+  switch (action.type) {
+    case FETCHING_DRIVER_FOOD_ORDERS:
+      return { ...state, isLoading: true };
+    case DRIVER_FOOD_ORDERS_FETCHED:
+      return isRecord(action.payload)
+        ? {
+            ...state,
+            isLoading: false,
+            orderList: action.payload as Record<string, Record<string, unknown>>,
+          }
+        : { ...state, isLoading: false };
+    case FOOD_ORDERS_FETCH_ERROR:
+      return { ...state, isLoading: false };
+    case CLEAR_REDUCER_STATE:
+      return initialState;
+    default:
+      return state;
+  }
+}

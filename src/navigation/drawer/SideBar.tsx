@@ -1,0 +1,40 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/state/hooks';
+import { brandTheme } from '@/ui/theme';
+
+import { DriverMenuItems } from './DriverMenuItems';
+import { isDriverLoggedIn } from './menuSelectors';
+import { RiderMenuItems } from './RiderMenuItems';
+import { SideMenuHeader } from './SideMenuHeader';
+
+/** The items: the driver's while a driver is signed in, else the rider's. */
+export function SideMenuList() {
+  const driver = useAppSelector(isDriverLoggedIn);
+  return (
+    <ScrollView style={styles.list} testID={driver ? 'menu-driver' : 'menu-rider'}>
+      {driver ? <DriverMenuItems /> : <RiderMenuItems />}
+    </ScrollView>
+  );
+}
+
+/** The drawer's content: header over the item list. */
+export function SideBar() {
+  return (
+    <View style={styles.bar} testID="side-bar">
+      <SideMenuHeader />
+      <SideMenuList />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, backgroundColor: brandTheme.brandBackground },
+  list: {
+    flex: 1,
+    backgroundColor: brandTheme.brandBackground,
+    borderRightWidth: 1,
+    borderRightColor: brandTheme.greyLight,
+  },
+});

@@ -1,0 +1,71 @@
+import { containerPages, keysWithoutScene, routeKeys } from './routeKeys';
+import { placeholderScene, type SceneModule } from './sceneModule';
+import { composeScenes, sceneModules, sceneOptions, sceneTable, STACK_SCENES } from './sceneTable';
+
+const DIFFERING = {
+  riderRoot: 'rootView',
+  driverRoot: 'driverRootView',
+  fakePickRider: 'fakeTrip',
+  signin: 'signIn',
+};
+
+describe('route keys', () => {
+  it('are 86, each value used once', () => {
+    const values = Object.values(routeKeys);
+    expect(values).toHaveLength(86);
+    expect(new Set(values).size).toBe(86);
+  });
+
+  it('have their name as value except four', () => {
+    const differing = Object.fromEntries(
+      Object.entries(routeKeys).filter(([name, value]) => name !== value),
+    );
+    expect(differing).toEqual(DIFFERING);
+  });
+});
+
+describe('the scene table', () => {
+  it('holds 80 scenes: the root, 57 top-level scenes and 22 pages of the four containers', () => {
+    const pages = Object.values(containerPages).flat();
+    expect(pages).toHaveLength(22);
+    // The stack holds every top-level scene but the drawer's content.
+    expect(STACK_SCENES).toHaveLength(56);
+    expect(keysWithoutScene).toHaveLength(6);
+    expect(1 + STACK_SCENES.length + 1 + pages.length).toBe(80);
+  });
+
+  it('lists every scene in exactly one subsystem module', () => {
+    const listed = Object.values(sceneModules).flatMap((module) => Object.keys(module));
+    expect([...listed].sort()).toEqual([...STACK_SCENES].sort());
+  });
+
+  it('registers no page for the made-up pre-booking', () => {
+    expect(STACK_SCENES).not.toContain('fakeTrip');
+    expect(Object.keys(sceneTable)).not.toContain('fakeTrip');
+  });
+
+  it('starts a scene no module lists yet as a placeholder', () => {
+    expect(composeScenes({}).settings).toBe(placeholderScene);
+  });
+
+  it('refuses a scene listed by two modules', () => {
+    const one: SceneModule = { settings: placeholderScene };
+    expect(() => composeScenes({ account: one, rider: one })).toThrow(
+      'Scene settings is listed by account and rider',
+    );
+  });
+
+  it.each([
+    ['login', { headerShown: false, gestureEnabled: true }],
+    ['userEducation', { headerShown: false, gestureEnabled: true }],
+    ['settings', { headerShown: false, gestureEnabled: false }],
+    ['driverRootView', { headerShown: true, gestureEnabled: false }],
+  ])('gives %s its navigator options', (key, options) => {
+    expect(sceneOptions(key as never)).toEqual(options);
+  });
+
+  it('loads the placeholder screen only when asked', async () => {
+    const { default: Screen } = await placeholderScene();
+    expect(typeof Screen).toBe('function');
+  });
+});

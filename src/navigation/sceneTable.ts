@@ -1,0 +1,80 @@
+import { accountScenes } from '@/account/scenes';
+import { deliveryScenes } from '@/delivery/scenes';
+import { driverScenes } from '@/driver/scenes';
+import { foodScenes } from '@/food/scenes';
+import { groceryScenes } from '@/grocery/scenes';
+import { historyScenes } from '@/history/scenes';
+import { paymentScenes } from '@/payment/scenes';
+import { pharmacyScenes } from '@/pharmacy/scenes';
+import { riderScenes } from '@/rider/scenes';
+
+import {
+  containerPages,
+  keysWithoutScene,
+  routeKeys,
+  scenesWithNavigatorHeader,
+  scenesWithSwipeBack,
+  type RouteKey,
+} from './routeKeys';
+import {
+  placeholderScene,
+  type SceneLoader,
+  type SceneModule,
+  type StackScene,
+} from './sceneModule';
+import { navigationScenes } from './scenes';
+
+/** Each subsystem lists its own scenes; a new screen is one line in its subsystem's module. */
+export const sceneModules: Readonly<Record<string, SceneModule>> = {
+  navigation: navigationScenes,
+  account: accountScenes,
+  payment: paymentScenes,
+  rider: riderScenes,
+  driver: driverScenes,
+  history: historyScenes,
+  delivery: deliveryScenes,
+  food: foodScenes,
+  grocery: groceryScenes,
+  pharmacy: pharmacyScenes,
+};
+
+const notInStack: ReadonlySet<string> = new Set<string>([
+  routeKeys.root,
+  routeKeys.sideBar,
+  ...keysWithoutScene,
+  ...Object.values(containerPages).flat(),
+]);
+
+/** Every scene of the stack, in the order of the key table. */
+export const STACK_SCENES: readonly StackScene[] = Object.values(routeKeys).filter(
+  (key): key is StackScene => !notInStack.has(key),
+);
+
+/** Joins the modules; a scene listed twice is a fault of the modules, so it fails at start. */
+export function composeScenes(
+  modules: Readonly<Record<string, SceneModule>>,
+): Record<StackScene, SceneLoader> {
+  const owners = new Map<string, string>();
+  const table = {} as Record<StackScene, SceneLoader>;
+  for (const [owner, module] of Object.entries(modules)) {
+    for (const [key, load] of Object.entries(module) as [StackScene, SceneLoader][]) {
+      const first = owners.get(key);
+      if (first) throw new Error(`Scene ${key} is listed by ${first} and ${owner}`);
+      owners.set(key, owner);
+      table[key] = load;
+    }
+  }
+  // A scene no module lists yet still opens, as a placeholder.
+  for (const key of STACK_SCENES) table[key] ??= placeholderScene;
+  return table;
+}
+
+export const sceneTable = composeScenes(sceneModules);
+
+export type SceneOptions = { headerShown: boolean; gestureEnabled: boolean };
+
+/** The navigator's options of one scene. */
+export const sceneOptions = (key: RouteKey): SceneOptions => ({
+  headerShown: scenesWithNavigatorHeader.has(key),
+  gestureEnabled: scenesWithSwipeBack.has(key),
+});

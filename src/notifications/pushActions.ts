@@ -1,0 +1,69 @@
+import type { AppThunk } from '@/state/store';
+
+import type { TripRequest } from './tripRequest';
+
+export type PushRole = 'rider' | 'driver';
+
+/**
+ * What the push handlers need of the rider and driver sides. Each side fills in its own entries
+ * when it is built (the same actions its real-time client uses); until then an entry logs that
+ * it is missing and does nothing.
+ */
+export type PushActions = {
+  /** Sends the push token with `PUT users` and stores it in the user record. */
+  mapDeviceIdToUser: (
+    role: PushRole,
+    deviceId: string | null,
+    pushToken: string,
+  ) => AppThunk<unknown>;
+  /** Shows a new ride request on the driver's request page. */
+  newRideRequest: (trip: TripRequest) => AppThunk<unknown>;
+  /** Marks a request as shown (`ADD_TRIP_TO_REQUESTED_SET`), so a second delivery is ignored. */
+  addTripToRequestedSet: (tripId: string) => AppThunk<unknown>;
+  /** Withdraws the shown request with an alert. */
+  assignedToOther: (message?: string) => AppThunk<unknown>;
+  /** Confirms a pre-booking the server asked about. */
+  sendConfirmToService: (tripId: string) => AppThunk<unknown>;
+  /** Reports that the rider saw the driver's arrival. */
+  riderSeenArrival: () => AppThunk<unknown>;
+};
+
+const missing = (name: string) => (): AppThunk<unknown> => () => {
+  console.warn(`Push notification action ${name} is not available yet`);
+};
+
+const standIns: PushActions = {
+  mapDeviceIdToUser: missing('mapDeviceIdToUser'),
+  newRideRequest: missing('newRideRequest'),
+  addTripToRequestedSet: missing('addTripToRequestedSet'),
+  assignedToOther: missing('assignedToOther'),
+  sendConfirmToService: missing('sendConfirmToService'),
+  riderSeenArrival: missing('riderSeenArrival'),
+};
+
+let filled: PushActions = { ...standIns };
+
+/** Fills some entries; returns the function that puts the previous ones back. */
+export function registerPushActions(some: Partial<PushActions>): () => void {
+  const previous = filled;
+  filled = { ...filled, ...some };
+  return () => {
+    filled = previous;
+  };
+}
+
+/** The entries as filled now (read at each use, so a later registration counts). */
+export const pushActions: PushActions = {
+  mapDeviceIdToUser: (role, deviceId, pushToken) =>
+    filled.mapDeviceIdToUser(role, deviceId, pushToken),
+  newRideRequest: (trip) => filled.newRideRequest(trip),
+  addTripToRequestedSet: (tripId) => filled.addTripToRequestedSet(tripId),
+  assignedToOther: (message) => filled.assignedToOther(message),
+  sendConfirmToService: (tripId) => filled.sendConfirmToService(tripId),
+  riderSeenArrival: () => filled.riderSeenArrival(),
+};
+
+/** For tests: every entry back to its stand-in. */
+export function resetPushActions(): void {
+  filled = { ...standIns };
+}

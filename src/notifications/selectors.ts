@@ -1,0 +1,19 @@
+import { isRecord } from '@/account/userRecord';
+import { isDriverLoggedIn, selectDriverPageStatus, selectDriverUser } from '@/driver/selectors';
+import { isRiderLoggedIn } from '@/rider/selectors';
+import type { RootState } from '@/state/rootReducer';
+
+// The reads of the push handlers.
+
+export const selectDriverId = (state: RootState): string | undefined => selectDriverUser(state)._id;
+
+export const selectRequestedTrips = (state: RootState): ReadonlySet<string> =>
+  state.driver.appState.tripsRequested;
+
+/** The `_id` of the driver's current trip record (the request on the request page). */
+export function selectDriverTripId(state: RootState): string | null {
+  const trip: unknown = state.driver.trip;
+  return isRecord(trip) && typeof trip._id === 'string' ? trip._id : null;
+}
+
+export { isDriverLoggedIn, isRiderLoggedIn, selectDriverPageStatus };

@@ -1,0 +1,39 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { showErrorToast, toasts } from './toast';
+import { ToastHost } from './ToastHost';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => toasts.hide());
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('ToastHost', () => {
+  it('draws the error toast in red until its time is over; a tap does not close it', () => {
+    render(<ToastHost />);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    act(() => showErrorToast('Bitte später erneut'));
+    const text = screen.getByText('Bitte später erneut');
+    expect(text).toHaveStyle({ color: '#ff453a' });
+    fireEvent.press(screen.getByTestId('toast'));
+    expect(screen.getByText('Bitte später erneut')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('stops listening when it closes', () => {
+    const stops: jest.Mock[] = [];
+    const subscribe = toasts.subscribe;
+    jest.spyOn(toasts, 'subscribe').mockImplementation((listener) => {
+      const stop = jest.fn(subscribe(listener));
+      stops.push(stop);
+      return stop;
+    });
+    const { unmount } = render(<ToastHost />);
+    expect(stops.length).toBeGreaterThan(0);
+    unmount();
+    expect(stops.every((stop) => stop.mock.calls.length === 1)).toBe(true);
+  });
+});

@@ -1,0 +1,44 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toasts } from './toast';
+
+const ERROR_RED = '#ff453a';
+
+/** Draws the current toast over everything; mounted once at the root of the app. */
+export function ToastHost() {
+  const toast = useSyncExternalStore(toasts.subscribe, toasts.current, toasts.current);
+  if (!toast) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.layer}>
+      <Pressable
+        accessibilityRole="alert"
+        disabled={!toast.hideOnPress}
+        onPress={() => toasts.hide()}
+        style={styles.box}
+        testID="toast"
+      >
+        <Text style={[styles.text, toast.tone === 'error' && styles.error]}>{toast.message}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  box: {
+    maxWidth: '85%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  error: { color: ERROR_RED },
+});

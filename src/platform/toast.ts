@@ -1,0 +1,46 @@
+import type { ToastLayer, ToastRequest } from './toast.types';
+
+// Our own small toast: one message at a time, drawn by `ToastHost` over the app. The toast
+// libraries for React Native each need a root container of their own as well, and a plain
+// view draws the same on phones and in the browser, so this needs no platform twin.
+
+let shown: ToastRequest | null = null;
+let timer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+const changed = () => {
+  for (const listener of [...listeners]) listener();
+};
+
+export const toasts = {
+  show(request) {
+    clearTimeout(timer);
+    shown = request;
+    timer = setTimeout(() => toasts.hide(), request.durationMs);
+    changed();
+  },
+  hide() {
+    clearTimeout(timer);
+    timer = undefined;
+    if (shown === null) return;
+    shown = null;
+    changed();
+  },
+  current: () => shown,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+} satisfies ToastLayer;
+
+/** A red message in the middle of the screen for 10 s that a tap does not close. */
+export const showErrorToast = (message: string): void =>
+  toasts.show({
+    message,
+    tone: 'error',
+    position: 'center',
+    durationMs: 10_000,
+    hideOnPress: false,
+  });

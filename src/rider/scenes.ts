@@ -1,0 +1,10 @@
+import { routeKeys } from '@/navigation/routeKeys';
+import { placeholderScene, type SceneModule } from '@/navigation/sceneModule';
+
+/** The rider's start-up service, map root and trip scenes. Each screen loads when its scene first opens. */
+export const riderScenes = {
+  [routeKeys.riderStartupService]: placeholderScene,
+  [routeKeys.riderRoot]: placeholderScene,
+  [routeKeys.receipt]: placeholderScene,
+  [routeKeys.riderBookings]: placeholderScene,
+} satisfies SceneModule;
