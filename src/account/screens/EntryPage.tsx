@@ -95,7 +95,11 @@ const cards = {
   ],
 };
 
-const run = (animations: Animated.CompositeAnimation[]) => Animated.parallel(animations).start();
+// Each part runs on its own: parts of two steps may move the same value, and the later one
+// takes it over without stopping the other parts.
+const run = (animations: Animated.CompositeAnimation[]) => {
+  for (const animation of animations) animation.start();
+};
 
 // The logo and texture frame takes numbers; animated values stand in for them.
 const animated = (value: Animated.Value) => value as unknown as number;
@@ -116,20 +120,18 @@ export default function EntryPage() {
     timers.current.push(setTimeout(action, ms));
   };
 
-  const showCard = (login: boolean) => {
-    if (login) {
-      setActiveTab('login');
-      run([...cards.showLogin(values), ...cards.hideRegister(values)]);
-    } else {
-      setActiveTab('register');
-      run([...cards.showRegister(values), ...cards.hideLogin(values)]);
-    }
+  /** The chosen card comes in; on a change of tab the other one goes. */
+  const showCard = (login: boolean, hideOther: boolean) => {
+    setActiveTab(login ? 'login' : 'register');
+    const show = login ? cards.showLogin(values) : cards.showRegister(values);
+    const hide = login ? cards.hideRegister(values) : cards.hideLogin(values);
+    run(hideOther ? [...show, ...hide] : show);
   };
 
   const openedWith = useRef(isLoginActive);
   useEffect(() => {
     opening(values);
-    later(CARD_DELAY_MS, () => showCard(openedWith.current));
+    later(CARD_DELAY_MS, () => showCard(openedWith.current, false));
     const ios = Platform.OS === 'ios';
     const shown = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', () =>
       run(cards.keyboardShown(values)),
@@ -153,7 +155,7 @@ export default function EntryPage() {
   useEffect(() => {
     if (lastLoginActive.current === isLoginActive) return;
     lastLoginActive.current = isLoginActive;
-    showCard(isLoginActive);
+    showCard(isLoginActive, true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoginActive]);
 
