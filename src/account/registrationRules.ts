@@ -1,4 +1,3 @@
-import { config } from '@/app/config';
 import { normalizePassword } from '@/account/passwordRule';
 import {
   checkPhoneNumber,
@@ -6,6 +5,7 @@ import {
   germanPhoneMessages,
   type PhoneMessages,
 } from '@/account/phoneRule';
+import { config } from '@/app/config';
 import { EMAIL_REGEXP } from '@/core/constants';
 import { t } from '@/i18n/translator';
 import type { FieldMessages } from '@/ui/form/types';
