@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { stubFetch } from '@/account/actions/fetchStub';
 import { CLEAR_ERROR_MESSAGE, TOGGLE_FORMS } from '@/account/actionTypes';
@@ -38,6 +38,20 @@ describe('EntryPage', () => {
     expect(screen.getByTestId('login-panel')).toBeOnTheScreen();
     expect(tabLabel('tab-login').getByText('ANMELDEN')).toBeOnTheScreen();
     expect(tabLabel('tab-register').getByText('REGISTRIEREN')).toBeOnTheScreen();
+  });
+
+  it('brings the login card in after the opening, and the registration card on a switch', () => {
+    renderScreen(<EntryPage />);
+    const scale = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).transform?.[1]?.scale;
+    expect(scale('login-panel')).toBe(0);
+    advance(CARD_DELAY_MS + 1000);
+    expect(scale('login-panel')).toBeCloseTo(1);
+    fireEvent.press(screen.getByTestId('tab-register'));
+    advance(SWITCH_DELAY_MS);
+    expect(scale('registration-wizard')).toBe(0);
+    advance(1000);
+    expect(scale('registration-wizard')).toBeCloseTo(1);
   });
 
   it('reopened on the register tab shows the registration card 3000 ms after opening', () => {
