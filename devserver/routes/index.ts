@@ -1,7 +1,7 @@
 import { accountRoutes } from './account';
 import { cityRoutes } from './cities';
-import { registrationRoutes } from './registration';
 import { driverRoutes } from './driver';
+import { registrationRoutes } from './registration';
 import { reportRoutes } from './reports';
 import { riderRoutes } from './rider';
 import { socialRoutes } from './social';
