@@ -113,8 +113,11 @@ export default function EntryPage() {
   const [activeTab, setActiveTab] = useState<EntryTab>('login');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  // The text lookup follows the language before the texts below are drawn in it.
-  useMemo(() => setLocale(language), [language]);
+  // The text lookup follows the language before the texts below are drawn in it. A record
+  // without a language is a signed-in one, whose language the router shell follows.
+  useMemo(() => {
+    if (language !== '') setLocale(language);
+  }, [language]);
 
   const later = (ms: number, action: () => void) => {
     timers.current.push(setTimeout(action, ms));
