@@ -72,6 +72,13 @@ export function controlHandler({ state, io, token, port, clearLog, log }: Contro
         io.to(room).emit(event, body.payload);
         return sendJson(res, 200, { success: true });
       }
+      case 'POST sms-code': {
+        // The code last sent by SMS to an account, which a test types as its user would.
+        const user = state.findByEmail(new Fields(body).email());
+        const sent = user ? state.smsCodes.get(user._id) : undefined;
+        if (!sent) return sendFailure(res, 404, 'No code was sent to that address');
+        return sendJson(res, 200, { success: true, data: { code: sent.code } });
+      }
       default:
         return sendFailure(res, 404, `No control ${req.method} ${path}`);
     }
