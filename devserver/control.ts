@@ -105,6 +105,13 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
         state.emitToUser(user._id, 'updateUserWallet', { wallet: user.wallet });
         return sendJson(res, 200, { success: true, data: user.wallet });
       }
+      case 'POST sms-code': {
+        // The code last sent by SMS to an account, which a test types as its user would.
+        const user = state.findByEmail(new Fields(body).email());
+        const sent = user ? state.smsCodes.get(user._id) : undefined;
+        if (!sent) return sendFailure(res, 404, 'No code was sent to that address');
+        return sendJson(res, 200, { success: true, data: { code: sent.code } });
+      }
       default:
         return sendFailure(res, 404, `No control ${req.method} ${path}`);
     }

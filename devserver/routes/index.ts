@@ -9,6 +9,7 @@ import { geoStandInRoutes } from './geo';
 import { paymentRoutes } from './payment';
 import { placeRoutes } from './places';
 import { profileRoutes } from './profile';
+import { registrationRoutes } from './registration';
 import { reportRoutes } from './reports';
 import { riderRoutes } from './rider';
 import { rideRequestRoutes } from './rideRequest';
@@ -30,6 +31,7 @@ const tables: RouteTable[] = [
   carCategoryRoutes,
   paymentRoutes,
   profileRoutes,
+  registrationRoutes,
   rideRequestRoutes,
 ];
 
