@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Server } from 'socket.io';
 
 import { readJson, sendFailure, sendJson } from './http';
+import type { NearbyDriverSim } from './nearbyDrivers';
 import type { DevState } from './state';
 import { Fields, FieldError, LIMITS } from './validate';
 
@@ -35,6 +36,7 @@ export function isLocalHost(host: string | undefined, port: number): boolean {
 
 type ControlDeps = {
   state: DevState;
+  drivers: NearbyDriverSim;
   io: Server;
   token: string;
   port: () => number;
@@ -43,7 +45,7 @@ type ControlDeps = {
 };
 
 /** The test-only control API under /__control/. */
-export function controlHandler({ state, io, token, port, clearLog, log }: ControlDeps) {
+export function controlHandler({ state, drivers, io, token, port, clearLog, log }: ControlDeps) {
   return async (req: IncomingMessage, res: ServerResponse, path: string) => {
     const given = req.headers[CONTROL_TOKEN_HEADER];
     if (!isLocalHost(req.headers.host, port())) return sendFailure(res, 403, 'Wrong host');
@@ -54,6 +56,7 @@ export function controlHandler({ state, io, token, port, clearLog, log }: Contro
     switch (`${req.method} ${path}`) {
       case 'POST reset':
         state.reset();
+        drivers.reset();
         clearLog();
         io.disconnectSockets(true);
         await state.whenReady();
@@ -71,6 +74,43 @@ export function controlHandler({ state, io, token, port, clearLog, log }: Contro
             : `role:${fields.oneOf('role', ['rider', 'driver'])}`;
         io.to(room).emit(event, body.payload);
         return sendJson(res, 200, { success: true });
+      }
+      case 'POST nearby-drivers': {
+        // Moves the simulated cars and pushes them to a rider: one step, or steps until stopped.
+        const fields = new Fields(body);
+        const userId = fields.id('userId');
+        const action = fields.oneOf('action', ['step', 'start', 'stop']);
+        if (action === 'stop') {
+          drivers.stop(userId);
+          return sendJson(res, 200, { success: true });
+        }
+        const done =
+          action === 'step'
+            ? drivers.step(userId)
+            : drivers.start(userId, fields.number('intervalMs', { min: 100, max: 60_000 }));
+        if (!done) return sendFailure(res, 404, 'No such user');
+        return sendJson(res, 200, { success: true });
+      }
+      case 'POST wallet': {
+        // Changes a user's wallet as a payment would, and pushes it to the user.
+        const fields = new Fields(body);
+        const user = state.userById(fields.id('userId'));
+        if (!user) return sendFailure(res, 404, 'No such user');
+        const walletBalance = fields.number('walletBalance', { min: 0, max: 100_000 });
+        const earlier =
+          user.wallet && typeof user.wallet === 'object'
+            ? (user.wallet as Record<string, unknown>)
+            : {};
+        user.wallet = { ...earlier, walletBalance };
+        state.emitToUser(user._id, 'updateUserWallet', { wallet: user.wallet });
+        return sendJson(res, 200, { success: true, data: user.wallet });
+      }
+      case 'POST sms-code': {
+        // The code last sent by SMS to an account, which a test types as its user would.
+        const user = state.findByEmail(new Fields(body).email());
+        const sent = user ? state.smsCodes.get(user._id) : undefined;
+        if (!sent) return sendFailure(res, 404, 'No code was sent to that address');
+        return sendJson(res, 200, { success: true, data: { code: sent.code } });
       }
       default:
         return sendFailure(res, 404, `No control ${req.method} ${path}`);

@@ -1,6 +1,7 @@
 // Demo data for local development and tests: the shared test fixtures, so both sides agree.
 export {
   demoAccounts,
+  referralCodes,
   socialIdentities,
   type FixtureUser as SeedUser,
 } from '../jest/fixtures/users';

@@ -12,6 +12,7 @@ import {
   sendJson,
   sendPlain,
 } from './http';
+import { NearbyDriverSim } from './nearbyDrivers';
 import { attachRealtime } from './realtime';
 import { findRoute, geoRoutes, pages, routes } from './routes';
 import { isPlainReply, type RouteTable } from './routes/types';
@@ -28,6 +29,8 @@ export type DevServerOptions = {
   webDir?: string | null;
   /** The token control calls must carry; a fresh random one per run by default. */
   controlToken?: string;
+  /** How long a ride request waits for a driver (30 s by default). */
+  requestTimeoutMs?: number;
 };
 
 /** The request log keeps the newest entries only, each path cut to a readable length. */
@@ -41,8 +44,10 @@ export async function startDevServer({
   host = '127.0.0.1',
   webDir = null,
   controlToken = newControlToken(),
+  requestTimeoutMs,
 }: DevServerOptions = {}) {
   const state = new DevState();
+  if (requestTimeoutMs !== undefined) state.requestTimeoutMs = requestTimeoutMs;
   const log: LoggedRequest[] = [];
 
   // The app's API under /api/, and the outside services' stand-ins under /geo/.
@@ -139,8 +144,10 @@ export async function startDevServer({
   });
 
   const io = attachRealtime(http, state);
+  const drivers = new NearbyDriverSim(state);
   const control = controlHandler({
     state,
+    drivers,
     io,
     token: controlToken,
     port: () => (http.address() as AddressInfo).port,
@@ -167,6 +174,7 @@ export async function startDevServer({
     requests: () => [...log],
     close: () =>
       new Promise<void>((resolve) => {
+        state.cancelTimers();
         io.close();
         http.close(() => resolve());
         http.closeAllConnections();

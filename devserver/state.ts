@@ -51,10 +51,17 @@ export class DevState {
   /** The shift cars and their shifts; each car record is the server's own, with its holder. */
   cars = new Map<string, Record<string, unknown>>();
   shifts = new Map<string, Record<string, unknown>>();
+  /** The verification code last sent by SMS to each user, with the wrong tries since. */
+  smsCodes = new Map<string, { code: string; tries: number }>();
+  /** Provider identities that registered: `provider token` to the new user's id. */
+  private linkedIdentities = new Map<string, string>();
   /** Called with a token when it is revoked, so its sockets can be closed. */
   onRevoke: (token: string) => void = () => {};
   /** Pushes a real-time event to every socket of a user (set by the real-time channel). */
   emitToUser: (userId: string, event: string, payload?: unknown) => void = () => {};
+  /** How long a ride request waits for a driver before the server gives up. */
+  requestTimeoutMs = 30_000;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
   // Compared against when an address is unknown, so both cases cost the same.
   private readonly decoySalt = randomBytes(16);
   private decoyHash: Promise<Buffer> = hashOf(randomBytes(16).toString('hex'), this.decoySalt);
@@ -65,8 +72,11 @@ export class DevState {
   }
 
   reset(): void {
+    this.cancelTimers();
     this.accounts.clear();
     this.tokens.clear();
+    this.smsCodes.clear();
+    this.linkedIdentities.clear();
     this.regions = [];
     this.feedback = [];
     this.cities = demoCities.map((c) => ({ ...c }));
@@ -119,7 +129,34 @@ export class DevState {
   }
 
   socialIdentity(provider: string, token: string) {
+    const linked = this.linkedIdentities.get(`${provider} ${token}`);
+    if (linked) return { provider, token, userId: linked };
     return socialIdentities.find((i) => i.provider === provider && i.token === token) ?? null;
+  }
+
+  /** A provider identity whose person has registered signs in from then on. */
+  linkIdentity(provider: string, token: string, userId: string): void {
+    this.linkedIdentities.set(`${provider} ${token}`, userId);
+  }
+
+  findByEmail(email: string): UserRecord | null {
+    const wanted = email.trim().toLowerCase();
+    return (
+      [...this.accounts.values()].find((a) => a.user.email.toLowerCase() === wanted)?.user ?? null
+    );
+  }
+
+  /**
+   * Adds an account, its password hashed like the seeded ones (none: a social account). False
+   * when the address was taken meanwhile: two registrations of one address may overlap.
+   */
+  async addAccount(user: UserRecord, password: string | null): Promise<boolean> {
+    await this.ready;
+    const salt = randomBytes(16);
+    const hash = password === null ? null : await hashOf(password, salt);
+    if (this.findByEmail(user.email)) return false;
+    this.accounts.set(user._id, { user, salt, hash });
+    return true;
   }
 
   issueToken(userId: string): string {
@@ -136,6 +173,21 @@ export class DevState {
 
   revoke(token: string): void {
     if (this.tokens.delete(token)) this.onRevoke(token);
+  }
+
+  /** Runs `run` once after `ms`, unless the state is reset or the server stops first. */
+  later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    timer.unref?.();
+    this.timers.add(timer);
+  }
+
+  cancelTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   addRegion(report: RegionReport): void {

@@ -35,6 +35,9 @@ export const CURRENT_TRIP_STATUSES: readonly string[] = Object.freeze([
   'feedback',
 ]);
 
+/** A pre-booking that is still to come: asked for, or taken by a driver. */
+export const OPEN_BOOKING_STATUSES: readonly string[] = Object.freeze(['booking', 'booked']);
+
 export type MoveResult = { ok: true; trip: Trip } | { ok: false; message: string };
 
 const FIRST_TRIP_NUMBER = 2001;
@@ -117,6 +120,13 @@ export class TripStore {
     }
     Object.assign(trip, ownFields(fields), { tripStatus: to });
     return { ok: true, trip: structuredClone(trip) };
+  }
+
+  /** The rider's pre-bookings that are still to come, oldest first. */
+  openBookingsForRider(riderId: string): Trip[] {
+    return [...this.trips.values()]
+      .filter((t) => t.riderId === riderId && OPEN_BOOKING_STATUSES.includes(t.tripStatus))
+      .map((t) => structuredClone(t));
   }
 
   /**

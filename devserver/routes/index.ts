@@ -9,8 +9,10 @@ import { geoStandInRoutes } from './geo';
 import { paymentRoutes } from './payment';
 import { placeRoutes } from './places';
 import { profileRoutes } from './profile';
+import { registrationRoutes } from './registration';
 import { reportRoutes } from './reports';
 import { riderRoutes } from './rider';
+import { rideRequestRoutes } from './rideRequest';
 import { socialRoutes } from './social';
 import type { PageHandler, Route, RouteTable } from './types';
 import { userRoutes } from './users';
@@ -29,6 +31,8 @@ const tables: RouteTable[] = [
   carCategoryRoutes,
   paymentRoutes,
   profileRoutes,
+  registrationRoutes,
+  rideRequestRoutes,
 ];
 
 function combine(list: RouteTable[]): RouteTable {

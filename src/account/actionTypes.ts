@@ -42,6 +42,8 @@ export const CHECK_REFERRAL_CODE_FAILED = 'CHECK_REFERRAL_CODE_FAILED';
 
 // Phone verification
 export const UPDATE_PHONE_NO_ERROR = 'UPDATE_PHONE_NO_ERROR';
+/** payload: the reply; a new code was sent (no slice keeps a code). */
+export const UPDATE_VERIFY_CODE_SUCCESS = 'UPDATE_VERIFY_CODE_SUCCESS';
 export const UPDATE_VERIFY_CODE_ERROR = 'UPDATE_VERIFY_CODE_ERROR';
 export const CHANGE_VERIFY_STATUS_ERROR = 'CHANGE_VERIFY_STATUS_ERROR';
 /** payload: the reply; `data.verified` is the verdict. */

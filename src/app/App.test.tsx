@@ -93,7 +93,9 @@ describe('App start-up', () => {
   });
 
   it('does not wait for a load that never ends', async () => {
-    jest.useFakeTimers();
+    // Immediates stay real: the first scene's status bar keeps its pending one in a static
+    // field, and a fake one handed to the real clearImmediate in a later test breaks Node's queue.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
     try {
       render(<App />);
       await act(async () => fonts.resolve());

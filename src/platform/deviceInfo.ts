@@ -32,3 +32,8 @@ const launchId = `${Date.now().toString(36)}-${Math.random().toString(36).slice(
 export function appSessionId(): string {
   return text(Constants.sessionId) || launchId;
 }
+
+/** Whether the app runs on a real phone (not a simulator or emulator). */
+export function isRealDevice(): boolean {
+  return Device.isDevice === true;
+}

@@ -11,6 +11,8 @@ export type GoogleSignInResponse =
   | { type: 'cancel' | 'dismiss' | 'error' | 'locked' | 'opened' };
 
 export type GoogleSignIn = {
+  /** The build has client ids for this platform, so Google sign-in is offered at all. */
+  offered: boolean;
   /** The request is prepared; `prompt` does nothing before. */
   ready: boolean;
   /** Opens Google's sign-in and resolves with its response. */

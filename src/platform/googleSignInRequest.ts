@@ -18,7 +18,7 @@ export function useGoogleRequest(config: ProviderConfig): GoogleSignIn {
       authentication: { ...authentication, accessToken: authentication.accessToken },
     };
   }, [promptAsync]);
-  return { ready: request !== null, prompt };
+  return { offered: true, ready: request !== null, prompt };
 }
 
 /** A build without client ids never offers the request (the provider would throw). */
@@ -27,6 +27,7 @@ export function useUnconfiguredGoogle(): GoogleSignIn {
 }
 
 const UNCONFIGURED: GoogleSignIn = {
+  offered: false,
   ready: false,
   prompt: async () => ({ type: 'error' }),
 };

@@ -1,5 +1,6 @@
 import { createConnectionKeeper, type EventHandlers } from './connection';
-import { fakeAppState, startSocketServer, until, type SocketTestServer } from './testServer';
+import { fakeAppState } from './fakeAppState';
+import { startSocketServer, until, type SocketTestServer } from './testServer';
 
 let server: SocketTestServer;
 beforeAll(async () => {

@@ -48,19 +48,4 @@ export async function until(
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
-
-/** A stand-in for React Native's AppState that the test drives. */
-export function fakeAppState() {
-  const listeners = new Set<(state: 'active' | 'background' | 'inactive') => void>();
-  return {
-    addEventListener: (_type: 'change', listener: (state: never) => void) => {
-      const l = listener as (state: 'active' | 'background' | 'inactive') => void;
-      listeners.add(l);
-      return { remove: () => void listeners.delete(l) };
-    },
-    change: (state: 'active' | 'background' | 'inactive') => {
-      for (const listener of [...listeners]) listener(state);
-    },
-    listenerCount: () => listeners.size,
-  };
-}
+export { fakeAppState } from './fakeAppState';

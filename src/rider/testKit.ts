@@ -11,6 +11,8 @@ type RiderParts = {
   user?: Partial<RootState['rider']['user']>;
   trip?: Partial<RootState['rider']['trip']>;
   carCategories?: Partial<RootState['rider']['carCategories']>;
+  /** Contents of the food slices, which hold nothing until the food service fills them. */
+  food?: Partial<Record<keyof RootState['food'], Record<string, unknown>>>;
 };
 
 /** The initial tree with some rider slices changed, as after some use of the app. */
@@ -19,6 +21,7 @@ export function riderState(parts: RiderParts = {}): RootState {
   const { rider } = base;
   return {
     ...base,
+    food: { ...base.food, ...parts.food },
     rider: {
       ...rider,
       appState: { ...rider.appState, ...parts.appState },

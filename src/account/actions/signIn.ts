@@ -9,6 +9,7 @@ import {
 import { toggleForms } from '@/account/actions/entry';
 import { registerSocialUser } from '@/account/actions/registerSocialUser';
 import { getDeviceString } from '@/account/deviceString';
+import { normalizePassword } from '@/account/passwordRule';
 import { selectIsLoginActive } from '@/account/selectors';
 import { getAppleCredentials, getFBCredentials } from '@/account/socialCredentials';
 import { isRecord, replyData, replyUser } from '@/account/userRecord';
@@ -130,7 +131,11 @@ export const signinAsync =
       const outcome = await callApi({
         url: 'auth/login',
         method: 'POST',
-        body: { email: values.email, password: values.password, ...clientFields() },
+        body: {
+          email: values.email,
+          password: normalizePassword(values.password),
+          ...clientFields(),
+        },
       });
       dispatch(loginResponseReceived());
       if (!outcome.ok) {

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { callControl } from '../devserver/controlClient';
+import { WRONG_CREDENTIALS } from '../devserver/routes/account';
+import { EMAIL_REGISTERED } from '../devserver/routes/registration';
+import type { DevServer } from '../devserver/server';
+import { rider, riderAccount } from '../jest/fixtures/users';
+import { launchChromium, unanswered } from './harness';
+import { openPage, startServer, type ShellPage } from './shellSession';
+
+const VISIBLE = { state: 'visible', timeout: 20000 } as const;
+
+let browser: Browser;
+let server: DevServer;
+let shell: ShellPage;
+
+before(async () => {
+  browser = await launchChromium();
+  server = await startServer();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+beforeEach(async () => {
+  server.state.reset();
+  await server.state.whenReady();
+  shell = await openPage(browser);
+  await shell.page.goto(server.origin);
+  await shell.page.getByTestId('scene-login').waitFor(VISIBLE);
+});
+afterEach(async () => {
+  await shell.page.context().close();
+});
+
+/** The card of the chosen tab shows a few seconds after the page opens. */
+const loginCard = (page: Page) => page.getByTestId('login-submit').waitFor(VISIBLE);
+
+async function signIn(page: Page, email: string, password: string) {
+  await loginCard(page);
+  await page.getByPlaceholder('E-Mail').fill(email);
+  await page.getByPlaceholder('Passwort').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+async function openRegisterTab(page: Page) {
+  await loginCard(page);
+  await page.getByTestId('tab-register').click();
+  await page.getByTestId('register-next').waitFor(VISIBLE);
+}
+
+async function registerAs(page: Page, email: string) {
+  await openRegisterTab(page);
+  await page.getByPlaceholder('Vorname').fill('Nina');
+  await page.getByPlaceholder('Nachname').fill('Neu');
+  await page.getByPlaceholder('E-Mail').fill(email);
+  await page.getByPlaceholder('+49 XXXX XXXXX').fill('015112345678');
+  await page.getByPlaceholder('Passwort', { exact: true }).fill('neu-geheim-1');
+  await page.getByPlaceholder('Passwort bestätigen').fill('neu-geheim-1');
+  await page.getByTestId('register-next').click();
+  await page.getByTestId('terms-checkbox').click();
+  await page.getByTestId('register-submit').click();
+}
+
+// The browser reports every refused call on its console; a refusal is what these tests expect.
+const REFUSAL_LOG = 'Failed to load resource: the server responded with a status of 400';
+const faults = (errors: string[]) => errors.filter((e) => !e.startsWith(REFUSAL_LOG));
+
+const requestsTo = (method: string, path: string) =>
+  server.requests().filter((r) => r.method === method && r.path === path);
+
+describe('sign-in by e-mail', () => {
+  test('the seeded rider reaches the rider start-up scene', async () => {
+    const { page, errors } = shell;
+    await signIn(page, riderAccount.user.email, riderAccount.password as string);
+    await page.getByTestId('scene-riderStartupService').waitFor(VISIBLE);
+    assert.equal(requestsTo('POST', 'auth/login').length, 1);
+    assert.deepEqual(unanswered(server), []);
+    assert.deepEqual(errors, []);
+  });
+
+  test("a wrong password shows the server's message and stays", async () => {
+    const { page, errors } = shell;
+    await signIn(page, rider.email, 'falsch');
+    await page.getByText(WRONG_CREDENTIALS).waitFor(VISIBLE);
+    assert.equal(await page.getByTestId('scene-riderStartupService').count(), 0);
+    assert.equal(await page.getByTestId('scene-login').count(), 1);
+    assert.equal(await page.getByPlaceholder('E-Mail').inputValue(), rider.email);
+    assert.deepEqual(faults(errors), []);
+  });
+});
+
+describe('registration', () => {
+  test('a new rider registers, verifies the phone with the SMS code and reaches the start-up scene', async () => {
+    const { page, errors } = shell;
+    const email = 'nina.neu@zelto.test';
+    await registerAs(page, email);
+    await page.getByTestId('scene-mobileVerification').waitFor(VISIBLE);
+    // The registration had the SMS sent: the screen asks for no second one.
+    assert.equal(requestsTo('PUT', 'users/verify').length, 0);
+    const { body } = await callControl(server, 'POST', 'sms-code', { email });
+    const code = (body.data as { code: string }).code;
+    await page.getByTestId('code-box-0').click();
+    await page.keyboard.type(code, { delay: 60 });
+    await page.getByTestId('scene-riderStartupService').waitFor(VISIBLE);
+    assert.equal(server.state.findByEmail(email)?.verified, true);
+    assert.equal(requestsTo('POST', 'users/register').length, 1);
+    assert.deepEqual(unanswered(server), []);
+    assert.deepEqual(errors, []);
+  });
+
+  test("an e-mail registered twice is refused with the server's message", async () => {
+    const { page, errors } = shell;
+    await registerAs(page, rider.email);
+    await page.getByText(EMAIL_REGISTERED).waitFor(VISIBLE);
+    assert.equal(await page.getByTestId('scene-mobileVerification').count(), 0);
+    assert.equal(await page.getByTestId('register-submit').count(), 1, 'stays on step 2');
+    assert.deepEqual(faults(errors), []);
+  });
+});
+
+describe('language', () => {
+  test('the language button switches the entry page between German and English', async () => {
+    const { page, errors } = shell;
+    await loginCard(page);
+    await page.getByTestId('tab-login').getByText('ANMELDEN').waitFor(VISIBLE);
+    await page.getByTestId('locale-button').click();
+    await page.getByTestId('tab-login').getByText('SIGN IN').waitFor(VISIBLE);
+    await page.getByPlaceholder('Password').waitFor(VISIBLE);
+    await page.getByText('Forgot password?').waitFor(VISIBLE);
+    await page.getByTestId('locale-button').click();
+    await page.getByTestId('tab-login').getByText('ANMELDEN').waitFor(VISIBLE);
+    assert.equal(requestsTo('PUT', 'users').length, 0, 'nothing is saved while signed out');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,22 @@
+// Action types of the food service that the rider's real-time results and live menu changes send.
+
+/** payload: the map image address of the paid order, or none. */
+export const FOOD_ORDER_SUCCESS = 'FOOD_ORDER_SUCCESS';
+/** payload: the server's refusal text, or none. */
+export const FOOD_ORDER_FAIL = 'FOOD_ORDER_FAIL';
+/** payload: the restaurant list. */
+export const RESTAURANTS_FETCH_SUCCESS = 'RESTAURANTS_FETCH_SUCCESS';
+/** payload: the distinct tags of the listed restaurants, sorted. */
+export const TAGS_LIST_UPDATED = 'TAGS_LIST_UPDATED';
+/** payload: the tag filter text, or null for none. */
+export const SEARCH_TAG_UPDATED = 'SEARCH_TAG_UPDATED';
+/** payload: the menu sections. */
+export const MENU_FETCH_SUCCESS = 'MENU_FETCH_SUCCESS';
+/** payload: the restaurant's dish additions. */
+export const MENU_ADDITIONS_FETCH_SUCCESS = 'MENU_ADDITIONS_FETCH_SUCCESS';
+/** payload: sub-category id to its dishes. */
+export const MENU_CONSTRUCTOR_DISHES_FETCH_SUCCESS = 'MENU_CONSTRUCTOR_DISHES_FETCH_SUCCESS';
+/** payload: every dish of the menu once, for the local search. */
+export const INITIAL_ITEMS_CHANGED = 'INITIAL_ITEMS_CHANGED';
+/** payload: {updatedOrderItems, isVisible, unavailableDish}. */
+export const SHOW_UNAVAILABLE_ITEM_MODAL = 'SHOW_UNAVAILABLE_ITEM_MODAL';

@@ -1,0 +1,31 @@
+import { isRecord } from '@/account/userRecord';
+import type { RootState } from '@/state/rootReducer';
+
+// Reads of the food slices; each gives a safe empty value while a slice holds nothing yet.
+
+const slice = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+const restaurants = (state: RootState) => slice(state.food.restaurants);
+
+/** The full restaurant list of the last query. */
+export const selectInitialRestaurantList = (state: RootState): unknown[] =>
+  list(restaurants(state).initialRestaurantList);
+
+/** The restaurant whose menu is open, or null. */
+export function selectSelectedRestaurant(state: RootState): Record<string, unknown> | null {
+  const selected = restaurants(state).selectedRestaurant;
+  return isRecord(selected) ? selected : null;
+}
+
+/** The `_id` of the open restaurant's provider settings, or null. */
+export function selectSelectedRestaurantDataId(state: RootState): unknown {
+  const data = selectSelectedRestaurant(state)?.restaurantData;
+  return isRecord(data) ? (data._id ?? null) : null;
+}
+
+export const selectRestaurantMenu = (state: RootState): unknown[] =>
+  list(restaurants(state).restaurantMenu);
+
+export const selectOrderItems = (state: RootState): unknown[] =>
+  list(slice(state.food.foodOrder).orderItems);

@@ -1,0 +1,20 @@
+import { backToScene } from '@/delivery/sceneBack';
+import { GROCERY_ORDER_FAIL, GROCERY_ORDER_SUCCESS } from '@/grocery/actionTypes';
+import { logEvent } from '@/platform/analytics';
+import type { AppThunk } from '@/state/store';
+
+// The PayPal result of a grocery order, which the server sends on the rider's real-time channel.
+
+const CHECKOUT = 'confirmGroceryOrder';
+
+export const ppGrocerySuccess = (): AppThunk => (dispatch) => {
+  logEvent('GroceryOrderSuccess');
+  backToScene(CHECKOUT);
+  dispatch({ type: GROCERY_ORDER_SUCCESS });
+};
+
+export const ppGroceryFail = (): AppThunk => (dispatch) => {
+  logEvent('GroceryOrderFail', { screen: 'PayPal Failed' });
+  backToScene(CHECKOUT);
+  dispatch({ type: GROCERY_ORDER_FAIL });
+};

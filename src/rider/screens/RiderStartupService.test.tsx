@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { expoLocationFake } from '@/platform/locationFake';
+import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
+
+import RiderStartupService from './RiderStartupService';
+
+const fake = expoLocationFake();
+
+let fetchMock: jest.Mock;
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchMock = stubServer({ 'PUT users/location': { success: true } });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderService() {
+  const { store, types } = recordingStore({
+    appState: { isLoggedIn: true, jwtAccessToken: 'rider-token' },
+    user: { latitudeDelta: 0.022 },
+  });
+  const view = render(
+    <Provider store={store}>
+      <RiderStartupService showNotification />
+    </Provider>,
+  );
+  return { store, view, types };
+}
+
+describe('RiderStartupService', () => {
+  it('shows the GPS loader until the first position, then the map at that position', async () => {
+    const { types } = renderService();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('gps-loader')).toBeOnTheScreen();
+    await act(async () => {
+      fake.__emit(51.5136, 7.4653);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByTestId('gps-loader')).toBeNull();
+    expect(
+      within(screen.getByTestId('rider-map')).getByText('51.51360, 7.46530'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('map-header-left'));
+    expect(types()).toContain('OPEN_DRAWER');
+  });
+
+  it('stops its watch and its reports when it closes', async () => {
+    const { view } = renderService();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+      fake.__emit(51.5136, 7.4653);
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(fake.__fake.watches.size).toBe(1);
+    view.unmount();
+    expect(fake.__fake.watches.size).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(10 * 60_000));
+    expect(callsOf(fetchMock).filter((c) => c.path === 'users/location')).toEqual([]);
+  });
+});
