@@ -56,6 +56,8 @@ export type RiderRootViewProps = {
   initialRegion?: Region;
   /** The address editor returns to the screen that opened this scene. */
   popOnBack?: boolean;
+  /** Handed on to the panels: true after phone verification, false after a sign-in. */
+  showNotification?: boolean;
 };
 
 /** Business points of interest and park names are hidden. */
@@ -107,7 +109,11 @@ const styles = StyleSheet.create({
  * The rider's main screen: one map and over it the panel of the page status. It draws what lies
  * on the map, moves the camera when the ride changes phase and follows the assigned driver.
  */
-export default function RiderRootView({ initialRegion, popOnBack = false }: RiderRootViewProps) {
+export default function RiderRootView({
+  initialRegion,
+  popOnBack = false,
+  showNotification = false,
+}: RiderRootViewProps) {
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectMapInputs);
   const riderSpan = useAppSelector(selectRiderSpan);
@@ -351,6 +357,7 @@ export default function RiderRootView({ initialRegion, popOnBack = false }: Ride
           isPinMarkerMoving={isPinMarkerMoving}
           gotoAddressEdit={gotoAddressEdit}
           popOnBack={popOnBack}
+          showNotification={showNotification}
           uri={typeof inputs.trip.paymentUrl === 'string' ? inputs.trip.paymentUrl : undefined}
           webViewType={
             typeof inputs.trip.paymentMode === 'string' ? inputs.trip.paymentMode : undefined

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -43,9 +43,10 @@ describe('RiderStartupService', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(screen.queryByTestId('gps-loader')).toBeNull();
-    expect(
-      within(screen.getByTestId('rider-map')).getByText('51.51360, 7.46530'),
-    ).toBeOnTheScreen();
+    expect(screen.getByTestId('rider-map').props.initialCamera.center).toEqual({
+      latitude: 51.5136,
+      longitude: 7.4653,
+    });
     fireEvent.press(screen.getByTestId('map-header-left'));
     expect(types()).toContain('OPEN_DRAWER');
   });

@@ -1,17 +1,13 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { openDrawer } from '@/navigation/drawer/actions';
 import { windowShape } from '@/platform/windowShape';
+import RiderRootView from '@/rider/map/RiderRootView';
 import { selectRiderAppState, selectRiderUser } from '@/rider/selectors';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 import type { AppDispatch } from '@/state/store';
 import { GpsLoader } from '@/ui/GpsLoader';
-import { MapHeader } from '@/ui/MapHeader';
-import { brandTheme } from '@/ui/theme';
 
 import { startRiderStartupService } from './RiderStartupServiceRun';
 
@@ -27,10 +23,6 @@ export type MapRegion = {
   longitudeDelta: number;
 };
 
-const styles = StyleSheet.create({
-  map: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
-
 /** Where the rider map opens: the rider's position, its span fitted to the window's shape. */
 function useInitialRegion(): MapRegion {
   const { gpsLoc, latitudeDelta } = useAppSelector(selectRiderUser);
@@ -44,27 +36,6 @@ function useInitialRegion(): MapRegion {
       longitudeDelta: span * windowShape.aspect(),
     };
   }, [latitude, longitude, latitudeDelta]);
-}
-
-/** Stands in for the rider map screen until it is part of the app; its menu button opens the drawer. */
-function RiderMapStandIn({
-  initialRegion,
-}: {
-  initialRegion: MapRegion;
-  showNotification: boolean;
-}) {
-  const dispatch = useAppDispatch();
-  return (
-    <View style={styles.map} testID="rider-map">
-      <MapHeader
-        buttonImage={<Ionicons name="menu" size={24} color={brandTheme.brandPrimary} />}
-        buttonAction={() => dispatch(openDrawer())}
-      />
-      <Text>
-        {initialRegion.latitude.toFixed(5)}, {initialRegion.longitude.toFixed(5)}
-      </Text>
-    </View>
-  );
 }
 
 /**
@@ -88,5 +59,5 @@ export default function RiderStartupService({
   }, [store]);
 
   if (!initialLocationFetched) return <GpsLoader />;
-  return <RiderMapStandIn initialRegion={initialRegion} showNotification={showNotification} />;
+  return <RiderRootView initialRegion={initialRegion} showNotification={showNotification} />;
 }

@@ -16,6 +16,7 @@ function open(props: Partial<React.ComponentProps<typeof HomePanelStandIn>> = {}
         isPinMarkerMoving={false}
         gotoAddressEdit={jest.fn()}
         popOnBack={false}
+        showNotification={false}
         {...props}
         {...more}
       />

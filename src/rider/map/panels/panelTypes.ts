@@ -9,6 +9,7 @@ export type PanelProps = {
   isPinMarkerMoving: boolean;
   gotoAddressEdit: GotoAddressEdit;
   popOnBack: boolean;
+  showNotification: boolean;
   /** The payment page: its address, kind and close. */
   uri?: string;
   webViewType?: string;
