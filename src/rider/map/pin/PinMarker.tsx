@@ -1,17 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n/translator';
-import { mapImages } from '@/rider/map/images';
 import { selectPinState } from '@/rider/map/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { brandTheme } from '@/ui/theme';
@@ -177,7 +168,14 @@ function AddressBubble({
         {type ? (
           <Ionicons testID="pin-check" name="checkmark" size={20} color={brandTheme.brandEco} />
         ) : (
-          <Image testID="pin-arrow" source={mapImages.pinArrow} style={styles.arrow} />
+          // An upward arrow, turned to point on.
+          <Ionicons
+            testID="pin-arrow"
+            name="arrow-up"
+            size={20}
+            color={brandTheme.brandPrimary}
+            style={styles.arrow}
+          />
         )}
       </View>
     </TouchableOpacity>
