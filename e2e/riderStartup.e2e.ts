@@ -31,6 +31,9 @@ after(async () => {
   await server?.close();
 });
 
+/** The positions the page asked the reverse-geocoding stand-in about (the map's centre pin). */
+const geocodedBy = new WeakMap<object, string[]>();
+
 /** A page whose browser grants the position, or refuses it. */
 async function openRiderPage(granted: boolean): Promise<ShellPage> {
   const context = await browser.newContext({
@@ -43,8 +46,18 @@ async function openRiderPage(granted: boolean): Promise<ShellPage> {
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
+  const geocoded: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith('/geo/here/')) geocoded.push(url.searchParams.get('prox') ?? '');
+  });
+  geocodedBy.set(page, geocoded);
   return { page, errors };
 }
+
+/** Waits until the map has opened at the position: its centre pin is geocoded there. */
+const mapOpensAt = (page: object, latitude: number, longitude: number) =>
+  waitUntil(() => !!geocodedBy.get(page)?.some((p) => p.startsWith(`${latitude},${longitude}`)));
 
 const locationReports = () =>
   server.requests().filter((r) => r.method === 'PUT' && r.path === 'users/location');
@@ -61,7 +74,7 @@ describe('rider start-up', () => {
     await page.goto(server.origin);
     await restartWithToken(page, await tokenOf(server));
     await page.getByTestId('rider-map').waitFor(VISIBLE);
-    await page.getByText('51.51360, 7.46530').waitFor(VISIBLE);
+    await mapOpensAt(page, DORTMUND.latitude, DORTMUND.longitude);
     await waitUntil(() => locationReports().length === 1);
     assert.deepEqual(server.state.userById(rider._id)?.gpsLoc, [
       DORTMUND.latitude,
@@ -84,7 +97,7 @@ describe('rider start-up', () => {
     await page.goto(server.origin);
     const before = locationReports().length;
     await restartWithToken(page, await tokenOf(server));
-    await page.getByText('51.66112, 7.63240').waitFor(VISIBLE);
+    await mapOpensAt(page, 51.66112, 7.6324);
     // The location notice; push set-up may add its own notice after it.
     assert.match(dialogs[0], /^Standortbestimmung/);
     await waitUntil(() => locationReports().length === before + 1);
