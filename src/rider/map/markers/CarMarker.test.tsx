@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { clearGlides, markerGlides } from '@/platform/mapMock';
@@ -94,6 +94,15 @@ describe('CarMarker', () => {
     const image = screen.getByTestId('car-picture-CAR_MARKER-a@zelto.test');
     expect(image.props.source).toBe(picture);
     expect(Object.assign({}, ...[image.props.style].flat()).height).toBe(55);
+  });
+
+  it('follows its views until the picture has loaded, then stays as drawn', () => {
+    render(car(place(51.51, 7.46)));
+    expect(screen.getByTestId('marker-CAR_MARKER-a@zelto.test').props.tracksViewChanges).toBe(true);
+    act(() => screen.getByTestId('car-picture-CAR_MARKER-a@zelto.test').props.onLoad());
+    expect(screen.getByTestId('marker-CAR_MARKER-a@zelto.test').props.tracksViewChanges).toBe(
+      false,
+    );
   });
 
   it('draws nothing while not visible', () => {

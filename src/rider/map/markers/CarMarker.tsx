@@ -70,6 +70,9 @@ function CarMarkerBase({
 }: CarMarkerProps) {
   // Where the car glides to: the last usable coordinate; a new car starts from 0, 0.
   const [position, setPosition] = useState<LatLng>(ORIGIN);
+  // Phones draw the marker's views into a picture: it follows them until the car picture has
+  // loaded, then stays as drawn.
+  const [pictureLoaded, setPictureLoaded] = useState(false);
   const target = carTarget(coordinate);
   if (target && !samePoint(target, position)) setPosition(target);
   if (!isVisible) return null;
@@ -81,6 +84,7 @@ function CarMarkerBase({
       startAt={ORIGIN}
       glideMs={CAR_GLIDE_MS}
       rotation={turn}
+      tracksViewChanges={!pictureLoaded}
       {...markerProps}
     >
       <Image
@@ -88,6 +92,7 @@ function CarMarkerBase({
         source={getIconSourceByCatName(text)}
         style={[styles.picture, { height: size, width: size * PICTURE_ASPECT }]}
         resizeMode="contain"
+        onLoad={() => setPictureLoaded(true)}
       />
     </MapMarkerView>
   );
