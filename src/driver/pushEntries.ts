@@ -2,7 +2,7 @@ import { mapDeviceIdToUser } from '@/driver/actions/availability';
 import { sendConfirmToService } from '@/driver/actions/bookings';
 import { addTripToRequestedSet } from '@/driver/actions/creators';
 import { assignedToOther, newRideRequest } from '@/driver/actions/tripLifecycle';
-import { registerPushActions } from '@/notifications/pushActions';
+import { registerDeviceIdMapper, registerPushActions } from '@/notifications/pushActions';
 
 // The driver's entries of the push handlers: the same actions the real-time client uses. The
 // start-up service loads this module before it sets push notifications up.
@@ -11,8 +11,5 @@ registerPushActions({
   addTripToRequestedSet: (tripId) => (dispatch) => dispatch(addTripToRequestedSet(tripId)),
   assignedToOther: (message) => assignedToOther(message),
   sendConfirmToService: (tripId) => sendConfirmToService(tripId),
-  mapDeviceIdToUser: (role, deviceId, pushToken) => async (dispatch) => {
-    if (role === 'driver') await dispatch(mapDeviceIdToUser(deviceId, pushToken));
-    else console.warn('The driver side registers no push token for a rider');
-  },
 });
+registerDeviceIdMapper('driver', (deviceId, pushToken) => mapDeviceIdToUser(deviceId, pushToken));

@@ -32,8 +32,28 @@ const missing = (name: string) => (): AppThunk<unknown> => () => {
   console.warn(`Push notification action ${name} is not available yet`);
 };
 
+/** One side's own push token registration. */
+export type DeviceIdMapper = (deviceId: string | null, pushToken: string) => AppThunk<unknown>;
+
+// Each side puts in its own role's registration, so neither side loads the other's code.
+let deviceIdMappers: Partial<Record<PushRole, DeviceIdMapper>> = {};
+
+/** Sets one role's push token registration; returns the function that puts the previous back. */
+export function registerDeviceIdMapper(role: PushRole, mapper: DeviceIdMapper): () => void {
+  const previous = deviceIdMappers[role];
+  deviceIdMappers = { ...deviceIdMappers, [role]: mapper };
+  return () => {
+    deviceIdMappers = { ...deviceIdMappers, [role]: previous };
+  };
+}
+
+const byRole: PushActions['mapDeviceIdToUser'] = (role, deviceId, pushToken) => {
+  const mapper = deviceIdMappers[role];
+  return mapper ? mapper(deviceId, pushToken) : missing(`mapDeviceIdToUser for a ${role}`)();
+};
+
 const standIns: PushActions = {
-  mapDeviceIdToUser: missing('mapDeviceIdToUser'),
+  mapDeviceIdToUser: byRole,
   newRideRequest: missing('newRideRequest'),
   addTripToRequestedSet: missing('addTripToRequestedSet'),
   assignedToOther: missing('assignedToOther'),
@@ -63,7 +83,8 @@ export const pushActions: PushActions = {
   riderSeenArrival: () => filled.riderSeenArrival(),
 };
 
-/** For tests: every entry back to its stand-in. */
+/** For tests: every entry back to its stand-in, no role's token registration. */
 export function resetPushActions(): void {
   filled = { ...standIns };
+  deviceIdMappers = {};
 }

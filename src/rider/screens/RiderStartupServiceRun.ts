@@ -22,6 +22,7 @@ import {
   updateUserLocation,
   updateUserLocationToServer,
 } from '@/rider/actions/location';
+import '@/rider/neighbourWiring';
 import { socketRiderInit } from '@/rider/realtime/riderSocket';
 import { selectRiderAppState, selectRiderToken } from '@/rider/selectors';
 import type { RootState } from '@/state/rootReducer';
