@@ -1,7 +1,8 @@
+import { until } from '@/realtime/testServer';
+import { nodeFetch, pointAppAt } from '@/testing/devserverApp';
 // A ride between the two halves of the app against the real devserver on 127.0.0.1: a rider's
 // store and a driver's store, each with its real thunks and real-time client. The server starts
 // on a free port, so the app modules are loaded afresh with a configuration that points at it.
-import { until } from '@/realtime/testServer';
 import { startDevServer, type DevServer } from '@devserver/server';
 import { client } from '@devserver/testClient';
 import { driver, driverAccount, rider, riderAccount } from '@fixtures/users';
@@ -23,32 +24,13 @@ type Modules = {
   driverKit: typeof import('@/driver/testKit');
 };
 
-/**
- * Node's own fetch. The app's test set-up puts the phone runtime's fetch in its place (which has
- * no network under jest) and keeps Node's under this name.
- */
-function nodeFetch(): typeof fetch {
-  const kept = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (typeof kept !== 'function') throw new Error("Node's fetch is not available in this test");
-  return kept;
-}
-
 let server: DevServer;
 let m: Modules;
 const appFetch = global.fetch;
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
-  jest.doMock('expo-constants', () => ({
-    __esModule: true,
-    default: {
-      expoConfig: {
-        name: 'Zelto',
-        version: '1.0.0',
-        extra: { serverSideUrl: 'http://127.0.0.1', port: String(server.port) },
-      },
-    },
-  }));
+  pointAppAt(server.port);
   // Fresh copies that read the configuration above (requireActual: these modules are not mocked).
   jest.isolateModules(() => {
     const load = (path: string) => jest.requireActual<never>(path);

@@ -1,3 +1,4 @@
+import { nodeFetch, pointAppAt } from '@/testing/devserverApp';
 /**
  * The profile, password, avatar, consent and contact-form thunks against the real local server
  * on 127.0.0.1: real HTTP, real replies, no stub. The app modules are loaded afresh with a
@@ -20,13 +21,6 @@ type Modules = {
   nav: typeof import('@/navigation/navigatorService');
 };
 
-/** Node's own fetch, which the phone runtime of the test set-up keeps under this name. */
-function nodeFetch(): typeof fetch {
-  const kept = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (typeof kept !== 'function') throw new Error("Node's fetch is not available in this test");
-  return kept;
-}
-
 let server: DevServer;
 let m: Modules;
 let shown: string[];
@@ -34,16 +28,7 @@ let shown: string[];
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
   globalThis.fetch = nodeFetch();
-  jest.doMock('expo-constants', () => ({
-    __esModule: true,
-    default: {
-      expoConfig: {
-        name: 'Zelto',
-        version: '1.0.0',
-        extra: { serverSideUrl: 'http://127.0.0.1', port: String(server.port) },
-      },
-    },
-  }));
+  pointAppAt(server.port);
   jest.isolateModules(() => {
     m = {
       creators: jest.requireActual('@/account/actions/creators'),

@@ -1,3 +1,4 @@
+import { nodeFetch, pointAppAt } from '@/testing/devserverApp';
 /**
  * The sign-in thunks against the real local server on 127.0.0.1: real HTTP, real replies, no
  * stub. The server starts on a free port, so the app modules are loaded afresh with a
@@ -22,16 +23,6 @@ type Modules = {
   nav: typeof import('@/navigation/navigatorService');
 };
 
-/**
- * Node's own fetch. The app's test set-up puts the phone runtime's fetch in its place (which has
- * no network under jest) and keeps Node's under this name.
- */
-function nodeFetch(): typeof fetch {
-  const kept = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-  if (typeof kept !== 'function') throw new Error("Node's fetch is not available in this test");
-  return kept;
-}
-
 let server: DevServer;
 let m: Modules;
 let resets: string[];
@@ -39,16 +30,7 @@ let resets: string[];
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
   globalThis.fetch = nodeFetch();
-  jest.doMock('expo-constants', () => ({
-    __esModule: true,
-    default: {
-      expoConfig: {
-        name: 'Zelto',
-        version: '1.0.0',
-        extra: { serverSideUrl: 'http://127.0.0.1', port: String(server.port) },
-      },
-    },
-  }));
+  pointAppAt(server.port);
   // Fresh copies that read the configuration above (requireActual: these modules are not mocked).
   jest.isolateModules(() => {
     m = {

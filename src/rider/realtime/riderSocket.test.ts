@@ -19,6 +19,7 @@ import {
 } from '@/rider/realtime/riderSocket';
 import { recordingStore } from '@/rider/testKit';
 import { storeObj, type AppStore } from '@/state/store';
+import { nodeFetch } from '@/testing/devserverApp';
 import { startDevServer, type DevServer } from '@devserver/server';
 import { client } from '@devserver/testClient';
 import { essen } from '@fixtures/cities';
@@ -27,12 +28,11 @@ import { rider, socialRider } from '@fixtures/users';
 
 let server: DevServer;
 const appFetch = global.fetch;
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch as typeof fetch;
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
   global.fetch = ((url: string, init?: RequestInit) =>
-    nodeFetch(String(url).replace(/^.*?\/api\//, `${server.origin}/api/`), init)) as typeof fetch;
+    nodeFetch()(String(url).replace(/^.*?\/api\//, `${server.origin}/api/`), init)) as typeof fetch;
 });
 afterAll(async () => {
   global.fetch = appFetch;

@@ -1,0 +1,28 @@
+// For tests that run app modules against the real devserver on 127.0.0.1.
+
+/**
+ * Node's own fetch. The app's test set-up puts the phone runtime's fetch in its place (which has
+ * no network under jest) and keeps Node's under this name.
+ */
+export function nodeFetch(): typeof fetch {
+  const kept = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+  if (typeof kept !== 'function') throw new Error("Node's fetch is not available in this test");
+  return kept;
+}
+
+/**
+ * Build settings that point the app at a devserver on this machine. Modules loaded afterwards
+ * (through `jest.isolateModules`) read them; the ones already loaded keep the stock settings.
+ */
+export function pointAppAt(port: number): void {
+  jest.doMock('expo-constants', () => ({
+    __esModule: true,
+    default: {
+      expoConfig: {
+        name: 'Zelto',
+        version: '1.0.0',
+        extra: { serverSideUrl: 'http://127.0.0.1', port: String(port) },
+      },
+    },
+  }));
+}
