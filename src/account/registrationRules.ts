@@ -5,7 +5,7 @@ import {
   germanPhoneMessages,
   type PhoneMessages,
 } from '@/account/phoneRule';
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 import { EMAIL_REGEXP } from '@/core/constants';
 import { t } from '@/i18n/translator';
 import type { FieldMessages } from '@/ui/form/types';

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { facebookSignIn } from '@/platform/facebookSignIn';
 

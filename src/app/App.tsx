@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { config } from '@/config/config';
 import { Application } from '@/navigation/Application';
 import { loadAssets, loadFonts } from '@/platform/assetPreload';
 import { checkForContentUpdate } from '@/platform/contentUpdates';
@@ -11,7 +12,6 @@ import { hideSplash, holdSplash } from '@/platform/splash';
 import { createAppStore, storeObj, type AppStore } from '@/state/store';
 import { brandTheme } from '@/ui/theme';
 
-import { config } from './config';
 import { fontFaces } from './fonts';
 import { waitForPreloads } from './preload';
 import { notificationSound, preloadedImages } from './preloadedImages';

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 
 // Numeric limits and factors shared by several areas of the app.
 

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 import { callJson } from '@/core/api/jsonCall';
 import { serviceUrl, type QueryPair } from '@/core/api/queryString';
 

@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 
 // Build settings that a few catalog texts carry. They are read once, when the catalogs load.
 

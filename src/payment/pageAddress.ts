@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 
 const isLoopback = (host: string) =>
   host === '127.0.0.1' || host === 'localhost' || host === '[::1]';

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 
 import type { UseGoogleSignIn } from './googleSignIn.types';
 import { useGoogleRequest, useUnconfiguredGoogle } from './googleSignInRequest';

@@ -11,7 +11,7 @@ import NativeMap, {
   type MapMarker as NativeMarker,
 } from 'react-native-maps';
 
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 
 import {
   DEFAULT_ANCHOR,

@@ -21,7 +21,7 @@ import {
 } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 
 import {
   USER_POSITION_COLOR,

@@ -1,5 +1,5 @@
 import { isRecord } from '@/account/userRecord';
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 import { carCategoryNames, isTaxiUnmetered } from '@/core/enums';
 import { getMapZoom } from '@/core/geo';
 import type { CarCategory } from '@/rider/reducers/carCategories';

@@ -1,5 +1,5 @@
 import { isRecord } from '@/account/userRecord';
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 import type { HereGeocodeResult, MapsGeocodeResult } from '@/core/address';
 import { callJson, type JsonCallOutcome } from '@/core/api/jsonCall';
 import { encodeQueryValue, serviceUrl, type QueryPair } from '@/core/api/queryString';

@@ -1,5 +1,5 @@
 import { registerSessionHooks } from '@/account/sessionHooks';
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 import { socketDisconnected } from '@/driver/actions/creators';
 import { syncDataAsync } from '@/driver/actions/sync';
 import { selectDriverToken } from '@/driver/selectors';

@@ -3,7 +3,7 @@
  * token checks; the app's REST calls reach the same server through the fetch seam.
  */
 import { sessionHooks } from '@/account/sessionHooks';
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 import { getUserToken, setUserToken } from '@/core/storage/token';
 import { navigatorService } from '@/navigation/navigatorService';
 import { alerts } from '@/platform/alert';

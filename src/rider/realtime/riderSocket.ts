@@ -1,6 +1,6 @@
 import { logOutUser } from '@/account/actions/creators';
 import { registerSessionHooks } from '@/account/sessionHooks';
-import { config } from '@/app/config';
+import { config } from '@/config/config';
 import { removeUserToken } from '@/core/storage/token';
 import { navigatorService } from '@/navigation/navigatorService';
 import { createConnectionKeeper, type AppStateSource } from '@/realtime/connection';
