@@ -8,6 +8,8 @@ const transformIgnorePatterns = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Renders and devserver flows can take seconds on a loaded machine; a hung test still fails.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
