@@ -123,6 +123,9 @@ describe('tripUpdated', () => {
       ...held,
       appState: { ...held.appState, tripsEnded: new Set(['trip-ended']) },
     });
+    // The record is of the held trip: a record of another trip never touches it.
+    if ('_id' in fields) store.dispatch({ type: 'TRIP_UPDATED', payload: fields });
+    store.actions.length = 0;
     store.dispatch(tripUpdated({ ...enRouteTrip, ...fields, tripStatus: status }));
     expect(typesOf(store)).toEqual(types);
     expect(page(store)).toBe(shown);
@@ -130,7 +133,7 @@ describe('tripUpdated', () => {
 
   it('an arriving trip reports the position at once and replaces the held record fields', async () => {
     const { calls } = stubServer();
-    const store = driverStore(held);
+    const store = driverStore({ trip: { ...requestedTrip, tripStatus: 'accept' } });
     store.dispatch(tripUpdated(arrivingTrip));
     await Promise.resolve();
     expect(store.getState().driver.trip.tripStatus).toBe('arriving');
@@ -331,7 +334,10 @@ describe('responseTimedOut', () => {
   });
 
   it('with a backup shows the en-route trip again and drops the backup', () => {
-    const store = driverStore({ trip: requestedTrip, appState: { previousTrip: enRouteTrip } });
+    const store = driverStore({
+      trip: requestedTrip,
+      appState: { pageStatus: 'rideRequest', previousTrip: enRouteTrip },
+    });
     store.dispatch(responseTimedOut());
     expect(typesOf(store)).toEqual(['RESTORE_TRIP', 'CHANGE_PAGE_STATUS', 'BACKUP_TRIP']);
     expect(store.getState().driver.trip).toMatchObject(enRouteTrip);

@@ -279,9 +279,12 @@ describe('tripUpdated with a final record of another trip', () => {
   );
 
   it.each(['cancelled', 'deleted', 'endTrip'])(
-    '"%s" applies while the current trip has no id yet (nothing known to contradict it)',
+    '"%s" applies while the request in flight has no id yet (nothing known to contradict it)',
     (tripStatus) => {
-      const { store, actions } = recordingStore({ appState: { pageStatus: 'requesting' } });
+      const { store, actions } = recordingStore({
+        appState: { pageStatus: 'requesting' },
+        trip: { tripStatus: 'request' },
+      });
       store.dispatch(tripUpdated(trip({ _id: 'trip-new', tripStatus })));
       expect(actions.length).toBeGreaterThan(0);
     },
