@@ -1,5 +1,4 @@
 import { selectSessionToken, selectSignedInUser } from '@/account/selectors';
-import { isRecord } from '@/account/userRecord';
 import { userBody } from '@/account/userReports';
 import { callApi, describeFailure } from '@/core/apiReply';
 import { updateUserWallet, walletBalanceFetched } from '@/payment/actions/creators';
