@@ -93,7 +93,7 @@ export const tripUpdated =
       console.error(`Error in tripUpdated: ${fault ?? 'the update is not a trip record'}`);
       return;
     }
-    if (!KNOWN_STATUSES.includes(trip.tripStatus) || trip.tripStatus === '') {
+    if (!KNOWN_STATUSES.includes(trip.tripStatus)) {
       console.error('Error in tripUpdated: the update has no known trip status');
       return;
     }
