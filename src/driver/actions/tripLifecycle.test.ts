@@ -485,6 +485,7 @@ describe('tripUpdated never touches the current trip with a record that is not i
     ['another trip en route', { ...other, tripStatus: 'enRoute' }],
     ['a record without an id', { ...enRouteTrip, _id: undefined, tripStatus: 'arrived' }],
     ['an empty record', {}],
+    ['a fresh request without an id', { ...requestedTrip, _id: undefined }],
     ['an unknown status', { ...enRouteTrip, tripStatus: 'teleported' }],
     ['an empty status', { ...enRouteTrip, tripStatus: '' }],
     ['srcLoc null', { ...enRouteTrip, srcLoc: null }],

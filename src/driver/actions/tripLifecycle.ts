@@ -72,12 +72,10 @@ const KNOWN_STATUSES: readonly unknown[] = [...TRIP_STATUSES, 'accept', 'reject'
 const ENDING_STATUSES: readonly unknown[] = ['cancelled', 'endTrip'];
 
 /**
- * Why a pushed record must not touch the driver's current trip, or null when it may: it names
- * the current trip, or (unless it ends a trip) no trip with an id is held. A request is judged
- * by `newRideRequest`'s callers instead.
+ * Why a pushed record (with an id) must not touch the driver's current trip, or null when it
+ * may: it names the current trip, or (unless it ends a trip) no trip with an id is held.
  */
 function refusalOf(trip: Fields, current: Fields): string | null {
-  if (!isId(trip._id)) return 'the record names no trip';
   if (trip._id === current._id) return null;
   if (ENDING_STATUSES.includes(trip.tripStatus)) return 'it ends another trip than the current one';
   if (isId(current._id)) return 'a record of another trip than the current one';
@@ -97,6 +95,11 @@ export const tripUpdated =
       console.error('Error in tripUpdated: the update has no known trip status');
       return;
     }
+    if (!isId(trip._id)) {
+      console.error('Error in tripUpdated: the update names no trip');
+      return;
+    }
+    // A request is shown over the held trip; its age is its one test here.
     if (trip.tripStatus === 'request') {
       if (isFreshRequest(trip.bookingTime)) dispatch(newRideRequest(trip));
       return;
