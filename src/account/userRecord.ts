@@ -1,8 +1,6 @@
-/** A record as it came from outside (server reply, socket event): fields of unknown type. */
-export type Fields = Record<string, unknown>;
+import { isRecord, type Fields } from '@/core/recordShapes';
 
-export const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export { isRecord, type Fields };
 
 /**
  * Fields a user record in the state never holds. `__proto__` is refused too: a parsed reply may

@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { RootState } from '@/state/rootReducer';
 import { rootReducer } from '@/state/rootReducer';
 
-import { getUserData, updateLocation, updateUserRegion } from './userReports';
+import { getUserData, updateLocation, updateUserRegion, userBody } from './userReports';
 
 type Partial2 = {
   rider?: { appState?: object; user?: object };
@@ -67,16 +67,20 @@ describe('getUserData', () => {
 });
 
 describe('updateLocation', () => {
-  it('sends the record without password and verifyCode, with the bare token', async () => {
-    const store = storeWith({ rider });
+  it('sends who reports and where, never the secrets, cards or picture of the record, with the bare token', async () => {
+    const planted = {
+      ...rider.user,
+      cardNumber: '4242424242424242',
+      cards: [{ id: 'card_1', last4: '4242' }],
+      jwtAccessToken: 'rider-token',
+      avatar: `data:image/jpeg;base64,${'A'.repeat(300_000)}`,
+    };
+    const store = storeWith({ rider: { ...rider, user: planted } });
     await store.dispatch(updateLocation());
     expect(fetchMock.mock.calls[0][0]).toBe('https://api.zelto.test:443/api/users/location');
     expect((fetchMock.mock.calls[0][1] as RequestInit).method).toBe('PUT');
     expect(sentHeaders().Authorization).toBe('rider-token');
-    const body = sentBody();
-    expect(body).not.toHaveProperty('password');
-    expect(body).not.toHaveProperty('verifyCode');
-    expect(body).toEqual({ _id: 'r1', gpsLoc: [7.0, 51.4], currentCity: 'c-essen' });
+    expect(sentBody()).toEqual({ _id: 'r1', gpsLoc: [7.0, 51.4] });
   });
 
   it("sends a driver's heading and speed", async () => {
@@ -103,6 +107,18 @@ describe('updateLocation', () => {
     const text = consoleError.mock.calls[0][0] as string;
     expect(text.startsWith('Error during updateLocation api call: offline ')).toBe(true);
     expect(text).toContain('Error: offline');
+  });
+});
+
+describe('userBody', () => {
+  it.each([
+    ['takes only the named fields', { _id: 'u', a: 1, b: 2 }, ['_id', 'a'], { _id: 'u', a: 1 }],
+    ['leaves out a named field the record lacks', { _id: 'u' }, ['_id', 'gpsLoc'], { _id: 'u' }],
+    ['leaves out a field without value', { _id: 'u', a: undefined }, ['_id', 'a'], { _id: 'u' }],
+    ['keeps a null field', { _id: 'u', currentCity: null }, ['currentCity'], { currentCity: null }],
+    ['never reads an inherited field', Object.create({ _id: 'proto' }), ['_id'], {}],
+  ])('%s', (_name, record, fields, body) => {
+    expect(userBody(record as object, fields)).toEqual(body);
   });
 });
 

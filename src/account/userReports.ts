@@ -16,20 +16,21 @@ export function getUserData(getState: () => RootState): {
   return { jwtAccessToken: selectSessionToken(state), user: selectSignedInUser(state) };
 }
 
-// Never part of a report: secrets, the token (it travels only in the header) and card data.
-const SECRET_FIELDS = new Set([
-  'password',
-  'verifyCode',
-  'confirmPassword',
-  'oldPassword',
-  'jwtAccessToken',
-  'cards',
-]);
-
-/** The user record as reports send it: every field but the secrets, the token and the cards. */
-export function withoutSecrets(user: object): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(user).filter(([name]) => !SECRET_FIELDS.has(name)));
+/**
+ * The part of a user record that a request body carries: only the named fields, so nothing the
+ * record gains later (a secret, card data, a picture) reaches the server unasked.
+ */
+export function userBody(user: object, fields: readonly string[]): Record<string, unknown> {
+  const record = user as Record<string, unknown>;
+  const body: Record<string, unknown> = {};
+  for (const name of fields) {
+    if (Object.hasOwn(record, name) && record[name] !== undefined) body[name] = record[name];
+  }
+  return body;
 }
+
+/** What the server reads of a location report: who reports, and where and how fast. */
+export const LOCATION_REPORT_FIELDS = Object.freeze(['_id', 'gpsLoc', 'geoHeading', 'userSpeed']);
 
 const errorText = (e: unknown): string => {
   const error = e instanceof Error ? e : new Error(String(e));
@@ -45,7 +46,7 @@ export const updateLocation = (): AppThunk<Promise<void>> => async (_dispatch, g
       url: 'users/location',
       method: 'PUT',
       jwt: jwtAccessToken,
-      body: withoutSecrets(user),
+      body: userBody(user, LOCATION_REPORT_FIELDS),
     });
     if (!outcome.ok) console.error(prefix + describeFailure(outcome));
   } catch (e) {

@@ -22,6 +22,8 @@ type Modules = {
   lifecycle: typeof import('@/driver/actions/tripLifecycle');
   driverSocket: typeof import('@/driver/realtime/driverSocket');
   driverKit: typeof import('@/driver/testKit');
+  wallet: typeof import('@/payment/actions/wallet');
+  reports: typeof import('@/account/userReports');
 };
 
 let server: DevServer;
@@ -49,6 +51,8 @@ beforeAll(async () => {
       lifecycle: load('@/driver/actions/tripLifecycle'),
       driverSocket: load('@/driver/realtime/driverSocket'),
       driverKit: load('@/driver/testKit'),
+      wallet: load('@/payment/actions/wallet'),
+      reports: load('@/account/userReports'),
     };
   });
 });
@@ -175,6 +179,23 @@ describe('a ride between the rider and the driver', () => {
       driverId: driver._id,
       riderId: rider._id,
     });
+  });
+
+  it('is requested by a rider whose record carries a large picture, as are the wallet and the position', async () => {
+    await signedInDriver();
+    const riderApp = await signedInRider();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // 1.5 MB of Base64, as a server's user record may carry the avatar itself.
+    const avatar = `data:image/jpeg;base64,${'A'.repeat(1_500_000)}`;
+    riderApp.store.dispatch({ type: 'RIDER_DATA_UPDATED', payload: { avatar } });
+    await plannedRide(riderApp);
+    await riderApp.run(m.request.sendTripRequest());
+    expect(server.state.trips.currentForRider(rider._id)).toMatchObject({ tripStatus: 'request' });
+    expect(riderPage(riderApp)).toBe('requesting');
+    await riderApp.run(m.wallet.fetchWalletBalance());
+    expect(riderApp.state().rider.user.wallet).toMatchObject({ walletBalance: expect.any(Number) });
+    await riderApp.run(m.reports.updateLocation());
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('is offered to nobody while the driver is offline: the rider keeps waiting', async () => {

@@ -19,11 +19,21 @@ export const isCard = (value: unknown): value is CardRecord =>
   isRecord(value) && typeof value.id === 'string' && value.id !== '';
 
 /**
- * The checked pair of a reply's `data`, or null when it has no card list or no wallet record.
+ * A wallet record from outside: a record whose balance, when it has one, is a number (a missing
+ * balance shows as 0). Anything else would show or charge a balance the server never had.
+ */
+export const isWallet = (value: unknown): value is WalletRecord =>
+  isRecord(value) &&
+  (value.walletBalance === undefined ||
+    (typeof value.walletBalance === 'number' && Number.isFinite(value.walletBalance)));
+
+/**
+ * The checked pair of a reply's `data`, or null when it has no card list or no wallet record
+ * (a wallet whose balance is not a number counts as none).
  * Entries of the list that are no card record are dropped, each with a log line.
  */
 export function cardsAndWalletOf(data: unknown, what: string): CardsAndWallet | null {
-  if (!isRecord(data) || !Array.isArray(data.cards) || !isRecord(data.wallet)) return null;
+  if (!isRecord(data) || !Array.isArray(data.cards) || !isWallet(data.wallet)) return null;
   const cards = data.cards.filter(isCard);
   if (cards.length !== data.cards.length) {
     console.error(

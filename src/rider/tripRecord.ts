@@ -1,4 +1,5 @@
-import { isRecord, type Fields } from '@/account/userRecord';
+import type { Fields } from '@/account/userRecord';
+import { tripRecordFault } from '@/core/recordShapes';
 
 export type Waypoint = { address: string; location: number[] };
 
@@ -83,25 +84,16 @@ export const initialTrip: TripRecord = Object.freeze({
   rideNow: true,
 });
 
-/** Statuses after which a trip is over; a record in one of them clears or replaces the trip. */
-export const FINAL_TRIP_STATUSES: readonly string[] = Object.freeze([
-  'cancelled',
-  'deleted',
-  'endTrip',
-]);
-
 export type TripCheck = { ok: true; trip: TripRecord } | { ok: false; reason: string };
 
 /**
  * A trip record from outside (socket event, sync reply, local give-up) is taken only as a record
- * whose status, when it has one, is a text; a status that is null counts as none.
+ * whose fields the app reads have their types (`tripRecordFault`); a status that is null counts
+ * as none.
  */
 export function checkTripRecord(value: unknown): TripCheck {
-  if (!isRecord(value)) return { ok: false, reason: 'the trip record is not an object' };
-  const status = value.tripStatus;
-  if (status !== undefined && status !== null && typeof status !== 'string') {
-    return { ok: false, reason: 'the trip status is not a text' };
-  }
+  const fault = tripRecordFault(value);
+  if (fault !== null) return { ok: false, reason: fault };
   return { ok: true, trip: value as TripRecord };
 }
 

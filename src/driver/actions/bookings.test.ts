@@ -10,8 +10,10 @@ import {
   pollPreBookings,
   remindAcceptedBooking,
   sendConfirmToService,
+  setAvailableBookings,
   setMyBookings,
   startBookedTrip,
+  updateAvailableBookings,
   updateMyBookings,
 } from './bookings';
 
@@ -90,6 +92,45 @@ describe('updateMyBookings', () => {
     const store = driverStore({ bookings: { myBookings: [ten] } });
     store.dispatch(setMyBookings({ success: true }));
     expect(store.getState().driver.bookings.myBookings).toBeUndefined();
+  });
+});
+
+describe('booking lists with entries that are no bookings', () => {
+  const good = at('b1', '2026-03-02T15:00:00.000Z');
+  const mixed = [good, 'b2', null, { _id: 'b3' }, { ...at('b4', 'x'), waypoints: 'x' }, [good]];
+
+  it.each<
+    [string, (list: unknown[]) => { type: string }, (s: ReturnType<typeof driverStore>) => unknown]
+  >([
+    [
+      'the open list pushed',
+      setAvailableBookings,
+      (s) => s.getState().driver.bookings.availableBookings,
+    ],
+    [
+      'the open list updated',
+      updateAvailableBookings,
+      (s) => s.getState().driver.bookings.availableBookings,
+    ],
+    [
+      'the own list',
+      (list) => setMyBookings({ data: list }),
+      (s) => s.getState().driver.bookings.myBookings,
+    ],
+  ])('%s keeps the bookings and drops the rest with a log line', (_name, creator, read) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = driverStore();
+    store.dispatch(creator(mixed));
+    expect(read(store)).toEqual([good]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('5 malformed entries dropped'));
+  });
+
+  it('a fetched open list is checked the same way', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    stubServer({ 'GET driver/bookings': { success: true, data: mixed } });
+    const store = driverStore();
+    await store.dispatch(fetchAvailableBookingsAsync());
+    expect(store.getState().driver.bookings.availableBookings).toEqual([good]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { isRecord } from '@/account/userRecord';
 import { callApi, describeFailure } from '@/core/apiReply';
+import { isBookingRecord, keptEntries } from '@/core/recordShapes';
 import { formatDate } from '@/core/time';
 import { backUpTrip, changePageStatus, restoreTrip } from '@/driver/actions/creators';
 import { driverReport } from '@/driver/actions/tripReports';
@@ -35,21 +36,24 @@ function bookingIdOf(what: string, booking: unknown): string | null {
 
 // Plain creators for the lists the server pushes.
 
+// Entries that are no pre-booking are dropped with a log line.
+const bookingsOf = (list: unknown, what: string) => keptEntries(list, isBookingRecord, what);
+
 /** The server's reply with the own pre-bookings in `data`. */
-export const setMyBookings = (reply: unknown) => ({
-  type: DRIVER_MY_BOOKINGS,
-  payload: isRecord(reply) ? reply.data : undefined,
-});
+export const setMyBookings = (reply: unknown) => {
+  const data = isRecord(reply) ? reply.data : undefined;
+  return {
+    type: DRIVER_MY_BOOKINGS,
+    payload: data === undefined ? undefined : bookingsOf(data, 'Own pre-bookings'),
+  };
+};
 
 export const setAvailableBookings = (list: unknown) => ({
   type: FETCH_BOOKINGS_SUCCESS,
-  payload: list,
+  payload: bookingsOf(list, 'Open pre-bookings'),
 });
 
-export const updateAvailableBookings = (list: unknown) => ({
-  type: FETCH_BOOKINGS_SUCCESS,
-  payload: list,
-});
+export const updateAvailableBookings = setAvailableBookings;
 
 /** A started pre-booking: the driver sets off to its pickup. */
 export const startArrivingBookedTrip = (_booking?: unknown) => changePageStatus('pickRider');
@@ -64,12 +68,11 @@ export const fetchAvailableBookingsAsync =
       jwt: selectDriverToken(getState()),
     });
     if (outcome.ok) {
-      dispatch({ type: FETCH_BOOKINGS_SUCCESS, payload: outcome.data ?? [] });
+      dispatch(setAvailableBookings(outcome.data ?? []));
       return;
     }
     console.error(`Error in fetchAvailableBookingsAsync: ${describeFailure(outcome)}`);
-    if (outcome.reply)
-      dispatch({ type: FETCH_BOOKINGS_SUCCESS, payload: outcome.reply.data ?? [] });
+    if (outcome.reply) dispatch(setAvailableBookings(outcome.reply.data ?? []));
     else dispatch({ type: FETCH_BOOKINGS_FAILED });
   };
 

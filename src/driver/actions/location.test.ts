@@ -152,6 +152,34 @@ describe('nearByDriversList', () => {
     expect(store.getState().driver.user.driversList).toEqual([{ email: 'old' }]);
   });
 
+  it.each<[string, unknown[], string[]]>([
+    ['without a position', [other('d2', { gpsLoc: undefined }), other('d3')], ['d3@zelto.test']],
+    [
+      'with a position of one number',
+      [other('d2', { gpsLoc: [7.02] }), other('d3')],
+      ['d3@zelto.test'],
+    ],
+    [
+      'with a text for a coordinate',
+      [other('d2', { gpsLoc: ['7', 51.4] }), other('d3')],
+      ['d3@zelto.test'],
+    ],
+  ])('drops and logs drivers %s', (_name, list, emails) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = driverStore({ user: own });
+    store.dispatch(nearByDriversList(list));
+    const points = store.getState().driver.user.driversList as { email: string }[];
+    expect(points.map((p) => p.email)).toEqual(emails);
+    expect(warn).toHaveBeenCalledWith('nearByDriversList: 1 malformed entries dropped');
+  });
+
+  it('a list of drivers without positions only keeps the previous list', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = driverStore({ user: { ...own, driversList: [{ email: 'old' }] } });
+    store.dispatch(nearByDriversList([other('d2', { gpsLoc: null })]));
+    expect(store.actions).toEqual([]);
+  });
+
   it('matches the category records of a locked car by their ids', () => {
     const store = driverStore({
       user: { carDetails: { carCategory: [{ _id: 'green', name: 'ZeltoGreen' }] } },

@@ -1,6 +1,7 @@
 import { isRecord } from '@/account/userRecord';
 import { updateLocation } from '@/account/userReports';
 import { DISTANCE_TO_STOP_TIMER } from '@/core/constants';
+import { isNearbyDriverEntry, keptEntries } from '@/core/recordShapes';
 import { setUserLocation } from '@/driver/actions/creators';
 import { stopWaitingTimer } from '@/driver/actions/waitingTimer';
 import { calculateDistance } from '@/driver/distance';
@@ -59,18 +60,19 @@ const categoryIds = (carDetails: unknown): unknown[] => {
 export const nearByDriversList =
   (list: unknown): AppThunk =>
   (dispatch, getState) => {
-    if (!Array.isArray(list) || list.length === 0) return;
+    // A driver without a position cannot be drawn; a list of only such entries changes nothing.
+    const drivers = keptEntries(list, isNearbyDriverEntry, 'nearByDriversList');
+    if (drivers.length === 0) return;
     const me = selectDriverUser(getState());
     const own: unknown[] = categoryIds(me.carDetails).filter((id) => id !== undefined);
-    const points: NearbyDriverPoint[] = list
-      .filter(isRecord)
+    const points: NearbyDriverPoint[] = drivers
       .filter((driver) => {
         if (driver._id === me._id || !driver.availability) return false;
         return categoryIds(driver.carDetails).some((id) => own.includes(id));
       })
       .map((driver) => {
         // Drivers' positions come as longitude first.
-        const loc = Array.isArray(driver.gpsLoc) ? driver.gpsLoc : [];
+        const loc = driver.gpsLoc as [number, number];
         return {
           latitude: loc[1],
           longitude: loc[0],

@@ -113,6 +113,9 @@ describe('syncDataAsync', () => {
     ['a reply without success', { 'GET syncData/active': { data: { trip: null } } }],
     ['a reply without data', { 'GET syncData/active': { success: true } }],
     ['a trip that is no record', synced({ trip: 'enRoute' })],
+    ['a trip whose pickup is null', synced({ trip: { ...enRouteTrip, srcLoc: null } })],
+    ['a trip whose stops are a text', synced({ trip: { ...enRouteTrip, waypoints: 'x' } })],
+    ['a trip whose id is a number', synced({ trip: { ...enRouteTrip, _id: 7 } })],
     ['a network failure', { 'GET syncData/active': new Error('offline') }],
   ])('%s keeps the trip and page and is logged', async (_name, answers) => {
     stubServer(answers);

@@ -1,6 +1,7 @@
 import { logOutUserAsync } from '@/account/actions/session';
 import { isRecord, type Fields } from '@/account/userRecord';
 import { callApi, describeFailure } from '@/core/apiReply';
+import { tripRecordFault } from '@/core/recordShapes';
 // Sign-out, which a synchronisation may start, reports the driver offline through the hook
 // this module registers.
 import '@/driver/actions/availability';
@@ -91,14 +92,16 @@ export const syncDataAsync = (): AppThunk<Promise<void>> => async (dispatch, get
       }
       applyServerUser(dispatch, local, data.user);
     }
-    if (isRecord(data.trip)) {
+    const fault = data.trip === null || data.trip === undefined ? null : tripRecordFault(data.trip);
+    if (fault !== null) {
+      // A malformed trip must neither replace the driver's trip nor count as none.
+      console.error(`Error in syncDataAsync: ${fault}`);
+    } else if (isRecord(data.trip)) {
       applyServerTrip(dispatch, data.trip);
     } else if (data.trip === null) {
       if (selectDriverPageStatus(getState()) !== 'rideRequest') {
         dispatch(notInAnyCurrentRide(selectDriverUser(getState()).gpsLoc));
       }
-    } else if (data.trip !== undefined) {
-      console.error('Error in syncDataAsync: the trip is not a record');
     }
   } catch (e) {
     console.error(`Error in syncDataAsync: ${e instanceof Error ? e.message : String(e)}`);

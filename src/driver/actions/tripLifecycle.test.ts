@@ -123,6 +123,9 @@ describe('tripUpdated', () => {
       ...held,
       appState: { ...held.appState, tripsEnded: new Set(['trip-ended']) },
     });
+    // The record is of the held trip: a record of another trip never touches it.
+    if ('_id' in fields) store.dispatch({ type: 'TRIP_UPDATED', payload: fields });
+    store.actions.length = 0;
     store.dispatch(tripUpdated({ ...enRouteTrip, ...fields, tripStatus: status }));
     expect(typesOf(store)).toEqual(types);
     expect(page(store)).toBe(shown);
@@ -130,7 +133,7 @@ describe('tripUpdated', () => {
 
   it('an arriving trip reports the position at once and replaces the held record fields', async () => {
     const { calls } = stubServer();
-    const store = driverStore(held);
+    const store = driverStore({ trip: { ...requestedTrip, tripStatus: 'accept' } });
     store.dispatch(tripUpdated(arrivingTrip));
     await Promise.resolve();
     expect(store.getState().driver.trip.tripStatus).toBe('arriving');
@@ -331,7 +334,10 @@ describe('responseTimedOut', () => {
   });
 
   it('with a backup shows the en-route trip again and drops the backup', () => {
-    const store = driverStore({ trip: requestedTrip, appState: { previousTrip: enRouteTrip } });
+    const store = driverStore({
+      trip: requestedTrip,
+      appState: { pageStatus: 'rideRequest', previousTrip: enRouteTrip },
+    });
     store.dispatch(responseTimedOut());
     expect(typesOf(store)).toEqual(['RESTORE_TRIP', 'CHANGE_PAGE_STATUS', 'BACKUP_TRIP']);
     expect(store.getState().driver.trip).toMatchObject(enRouteTrip);
@@ -463,5 +469,75 @@ describe('onTheWayToNextOrder', () => {
     stubServer({ 'PUT delivery/food/on-to-next/o1': new Error('offline') });
     await expect(driverStore().dispatch(onTheWayToNextOrder('o1', 'food'))).resolves.toBe(false);
     expect(consoleError).toHaveBeenCalled();
+  });
+});
+
+describe('tripUpdated never touches the current trip with a record that is not it', () => {
+  const held = { trip: enRouteTrip, appState: { pageStatus: 'startRide' } };
+  const other = { ...requestedTrip, _id: 'trip-other' };
+
+  it.each<[string, unknown]>([
+    ['the cancel of another trip', { ...other, tripStatus: 'cancelled' }],
+    ['the end of another trip', { ...other, tripStatus: 'endTrip' }],
+    ['another trip arriving', { ...other, tripStatus: 'arriving' }],
+    ['another trip in payment', { ...other, tripStatus: 'payment' }],
+    ['another trip in feedback', { ...other, tripStatus: 'feedback' }],
+    ['another trip en route', { ...other, tripStatus: 'enRoute' }],
+    ['a record without an id', { ...enRouteTrip, _id: undefined, tripStatus: 'arrived' }],
+    ['an empty record', {}],
+    ['a fresh request without an id', { ...requestedTrip, _id: undefined }],
+    ['an unknown status', { ...enRouteTrip, tripStatus: 'teleported' }],
+    ['an empty status', { ...enRouteTrip, tripStatus: '' }],
+    ['srcLoc null', { ...enRouteTrip, srcLoc: null }],
+    ['waypoints as a text', { ...enRouteTrip, waypoints: 'x' }],
+    ['a waypoint without a position', { ...enRouteTrip, waypoints: [{ location: 'here' }] }],
+    ['waiting times that are no records', { ...enRouteTrip, waitingTimes: ['08:40'] }],
+  ])('%s changes nothing and is logged', (_name, record) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = driverStore(held);
+    const before = store.getState();
+    store.dispatch(tripUpdated(record));
+    expect(store.actions).toEqual([]);
+    expect(store.getState()).toBe(before);
+    expect(warn.mock.calls.length + consoleError.mock.calls.length).toBe(1);
+  });
+
+  it('the end of the trip put aside under a request drops it, and the request stays', () => {
+    const store = driverStore({
+      trip: requestedTrip,
+      appState: { pageStatus: 'rideRequest', previousTrip: enRouteTrip },
+    });
+    store.dispatch(tripUpdated({ ...enRouteTrip, tripStatus: 'cancelled' }));
+    expect(typesOf(store)).toEqual(['BACKUP_TRIP']);
+    expect(store.getState().driver.appState.previousTrip).toBeUndefined();
+    expect(store.getState().driver.trip._id).toBe(requestedTrip._id);
+    expect(page(store)).toBe('rideRequest');
+  });
+
+  it('with no trip held, the trip the driver accepted is taken', () => {
+    stubServer();
+    const store = driverStore({ appState: { pageStatus: 'home' } });
+    store.dispatch(tripUpdated({ ...requestedTrip, tripStatus: 'arriving' }));
+    expect(store.getState().driver.trip._id).toBe(requestedTrip._id);
+    expect(page(store)).toBe('pickRider');
+  });
+});
+
+describe('responseTimedOut with no request on screen', () => {
+  it.each([
+    ['the trip control', { trip: enRouteTrip, appState: { pageStatus: 'startRide' } }],
+    ['the pick-up', { trip: enRouteTrip, appState: { pageStatus: 'pickRider' } }],
+    ['the home panel', { appState: { pageStatus: 'home' } }],
+    [
+      'the trip control with a trip put aside',
+      { trip: enRouteTrip, appState: { pageStatus: 'startRide', previousTrip: requestedTrip } },
+    ],
+  ])('on %s changes nothing', (_name, slices) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = driverStore(slices);
+    const before = store.getState();
+    store.dispatch(responseTimedOut());
+    expect(store.actions).toEqual([]);
+    expect(store.getState()).toBe(before);
   });
 });

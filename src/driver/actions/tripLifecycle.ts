@@ -1,6 +1,8 @@
-import { isRecord } from '@/account/userRecord';
+import { isRecord, type Fields } from '@/account/userRecord';
 import { callApi, describeFailure } from '@/core/apiReply';
 import { now } from '@/core/clock';
+import { TRIP_STATUSES } from '@/core/enums';
+import { isId, tripRecordFault } from '@/core/recordShapes';
 import {
   backUpTrip,
   changePageStatus,
@@ -24,6 +26,7 @@ import {
 import { isFreshRequest } from '@/driver/requestFreshness';
 import {
   isDriverTripEnRoute,
+  selectDriverPageStatus,
   selectDriverToken,
   selectDriverTrip,
   selectPreviousTrip,
@@ -64,12 +67,52 @@ export const newRideRequest =
     }
   };
 
+// Statuses a trip record is stored with: the server's, and the driver's answer being sent.
+const KNOWN_STATUSES: readonly unknown[] = [...TRIP_STATUSES, 'accept', 'reject'];
+const ENDING_STATUSES: readonly unknown[] = ['cancelled', 'endTrip'];
+
+/**
+ * Why a pushed record (with an id) must not touch the driver's current trip, or null when it
+ * may: it names the current trip, or (unless it ends a trip) no trip with an id is held.
+ */
+function refusalOf(trip: Fields, current: Fields): string | null {
+  if (trip._id === current._id) return null;
+  if (ENDING_STATUSES.includes(trip.tripStatus)) return 'it ends another trip than the current one';
+  if (isId(current._id)) return 'a record of another trip than the current one';
+  return null;
+}
+
 /** Applies a trip record the server pushed, by its status. */
 export const tripUpdated =
   (trip: unknown): AppThunk =>
   (dispatch, getState) => {
-    if (!isRecord(trip) || typeof trip.tripStatus !== 'string') {
-      console.error('Error in tripUpdated: the update is not a trip record with a status');
+    const fault = tripRecordFault(trip);
+    if (fault !== null || !isRecord(trip)) {
+      console.error(`Error in tripUpdated: ${fault ?? 'the update is not a trip record'}`);
+      return;
+    }
+    if (!KNOWN_STATUSES.includes(trip.tripStatus)) {
+      console.error('Error in tripUpdated: the update has no known trip status');
+      return;
+    }
+    if (!isId(trip._id)) {
+      console.error('Error in tripUpdated: the update names no trip');
+      return;
+    }
+    // A request is shown over the held trip; its age is its one test here.
+    if (trip.tripStatus === 'request') {
+      if (isFreshRequest(trip.bookingTime)) dispatch(newRideRequest(trip));
+      return;
+    }
+    const backup = selectPreviousTrip(getState());
+    if (ENDING_STATUSES.includes(trip.tripStatus) && isRecord(backup) && backup._id === trip._id) {
+      // The trip put aside under a request has ended: it must not come back when the request goes.
+      dispatch(backUpTrip());
+      return;
+    }
+    const refused = refusalOf(trip, selectDriverTrip(getState()));
+    if (refused) {
+      console.warn(`Trip update ignored: ${refused}`);
       return;
     }
     switch (trip.tripStatus) {
@@ -78,9 +121,6 @@ export const tripUpdated =
         dispatch({ type: TRIP_UPDATED, payload: trip });
         dispatch(changePageStatus('pickRider'));
         void dispatch(updateDriverLocationToServer());
-        return;
-      case 'request':
-        if (isFreshRequest(trip.bookingTime)) dispatch(newRideRequest(trip));
         return;
       case 'cancelled':
       case 'endTrip':
@@ -150,7 +190,12 @@ export const responseByDriver =
     await report;
   };
 
+/** The server gave up waiting for the answer to the request on screen; without one, nothing. */
 export const responseTimedOut = (): AppThunk => (dispatch, getState) => {
+  if (selectDriverPageStatus(getState()) !== 'rideRequest') {
+    console.warn('responseTimedOut ignored: no request is on screen');
+    return;
+  }
   const backup = selectPreviousTrip(getState());
   if (backup) {
     restoreBackup(dispatch, backup);

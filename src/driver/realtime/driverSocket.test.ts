@@ -160,10 +160,13 @@ describe('driver real-time events', () => {
     const { store } = await ready();
     await push('tripUpdated', { _id: 'trip-x', tripStatus: 'payment' });
     expect(store.getState().driver.appState.pageStatus).toBe('paymentPending');
-    await push('setAvailableBookings', [{ _id: 'b1' }]);
-    expect(store.getState().driver.bookings.availableBookings).toEqual([{ _id: 'b1' }]);
-    await push('setMyBookings', { data: [{ _id: 'b2' }] });
-    expect(store.getState().driver.bookings.myBookings).toEqual([{ _id: 'b2' }]);
+    const at = '2026-03-02T15:00:00.000Z';
+    await push('setAvailableBookings', [{ _id: 'b1', preBookedTime: at }]);
+    expect(store.getState().driver.bookings.availableBookings).toEqual([
+      { _id: 'b1', preBookedTime: at },
+    ]);
+    await push('setMyBookings', { data: [{ _id: 'b2', preBookedTime: at }] });
+    expect(store.getState().driver.bookings.myBookings).toEqual([{ _id: 'b2', preBookedTime: at }]);
     await push('tripOnTripInfo', 'Hauptbahnhof');
     expect(store.getState().driver.appState.tripOnTripAddress).toBe('Hauptbahnhof');
     await push('arrivingStatusUpdated', { status: 'near', arrivalLine: 'abc' });

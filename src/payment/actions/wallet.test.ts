@@ -17,15 +17,21 @@ afterEach(() => {
 const fetched = wallet({ walletBalance: 3.5, pointsBalance: 120 });
 
 describe('fetchWalletBalance', () => {
-  it('posts the rider record without secrets and fills both user records', async () => {
+  it('posts only who the rider is, never planted secrets, cards or a picture, and fills both user records', async () => {
     const { calls } = stubFetch({ 'POST payment/amount': pairReply([], fetched) });
-    const { store } = paymentStore({ riderUser: { password: 'secret', verifyCode: '1234' } });
+    const { store } = paymentStore({
+      riderUser: {
+        userType: 'rider',
+        password: 'secret',
+        verifyCode: '1234',
+        cardNumber: '4242424242424242',
+        cards: [{ id: 'card_1', last4: '4242' }],
+        avatar: `data:image/jpeg;base64,${'A'.repeat(300_000)}`,
+      },
+    });
     await store.dispatch(fetchWalletBalance());
-    const { password, verifyCode, ...record } = store.getState().rider.user;
-    expect(password).toBe('secret');
-    expect(verifyCode).toBe('1234');
     expect(calls[0]).toMatchObject({ method: 'POST', headers: { Authorization: RIDER_TOKEN } });
-    expect(calls[0].body).toEqual(JSON.parse(JSON.stringify({ ...record, wallet: wallet() })));
+    expect(calls[0].body).toEqual({ _id: 'r1', userType: 'rider', email: 'r1@zelto.test' });
     expect(store.getState().rider.user.wallet).toEqual(fetched);
     expect(store.getState().driver.user.wallet).toEqual(fetched);
     expect(points).toEqual([120]);

@@ -1,21 +1,16 @@
 import { selectSessionToken, selectSignedInUser } from '@/account/selectors';
-import { isRecord } from '@/account/userRecord';
+import { userBody } from '@/account/userReports';
 import { callApi, describeFailure } from '@/core/apiReply';
 import { updateUserWallet, walletBalanceFetched } from '@/payment/actions/creators';
 import { oncePerStore } from '@/payment/actions/oncePerStore';
 import { neighbours } from '@/payment/neighbours';
-import { cardsAndWalletOf } from '@/payment/records';
+import { cardsAndWalletOf, isWallet } from '@/payment/records';
 import type { AppThunk } from '@/state/store';
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
-// Never in the body: a secret or the token (which travels only in the header).
-const NOT_SENT = new Set(['password', 'verifyCode', 'jwtAccessToken']);
-
-/** The signed-in user's record as the body of the balance call. */
-function balanceBody(user: object): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(user).filter(([name]) => !NOT_SENT.has(name)));
-}
+/** What the server reads of the user in a balance call: whose wallet it is. */
+export const WALLET_BALANCE_FIELDS = Object.freeze(['_id', 'userType', 'email']);
 
 /**
  * Fetches the signed-in user's cards and wallet into both user records and hands the points
@@ -28,7 +23,7 @@ export const fetchWalletBalance = (): AppThunk<Promise<void>> => (dispatch, getS
         url: 'payment/amount',
         method: 'POST',
         jwt: selectSessionToken(getState()),
-        body: balanceBody(selectSignedInUser(getState())),
+        body: userBody(selectSignedInUser(getState()), WALLET_BALANCE_FIELDS),
       });
       if (!outcome.ok) {
         console.error(`Error in fetchWalletBalance: ${describeFailure(outcome)}`);
@@ -58,7 +53,7 @@ export const setBadgeAsShown = (): AppThunk<Promise<void>> => async (dispatch, g
       console.error(`Error in setBadgeAsShown: ${describeFailure(outcome)}`);
       return;
     }
-    if (!isRecord(outcome.data)) {
+    if (!isWallet(outcome.data)) {
       console.error('Error in setBadgeAsShown: reply without a wallet');
       return;
     }
@@ -67,3 +62,14 @@ export const setBadgeAsShown = (): AppThunk<Promise<void>> => async (dispatch, g
     console.error(`Error in setBadgeAsShown: ${messageOf(e)}`);
   }
 };
+
+/** A wallet the server pushed (`updateUserWallet`); one whose balance is no number is dropped. */
+export const walletPushed =
+  (wallet: unknown): AppThunk =>
+  (dispatch) => {
+    if (!isWallet(wallet)) {
+      console.warn('Pushed wallet ignored: it is no wallet record with a numeric balance');
+      return;
+    }
+    dispatch(updateUserWallet(wallet));
+  };

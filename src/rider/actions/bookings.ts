@@ -1,5 +1,6 @@
 import { isRecord } from '@/account/userRecord';
 import { callApi } from '@/core/apiReply';
+import { isBookingRecord, keptEntries } from '@/core/recordShapes';
 import {
   CLEAR_BOOKING_LIMIT,
   FETCHING_RIDER_BOOKINGS,
@@ -11,10 +12,13 @@ import type { AppThunk } from '@/state/store';
 
 // The rider's pre-bookings: the list, its reload and the cancellation of one.
 
-/** "MY_BOOKINGS" with the record's `data` list; an empty list when it holds none. */
+/**
+ * "MY_BOOKINGS" with the record's `data` list; an empty list when it holds none. Entries that
+ * are no pre-booking are dropped with a log line.
+ */
 export function setMyBookings(record: unknown) {
-  const list = isRecord(record) && Array.isArray(record.data) ? record.data : [];
-  return { type: MY_BOOKINGS, payload: list };
+  const data = isRecord(record) ? record.data : undefined;
+  return { type: MY_BOOKINGS, payload: keptEntries(data, isBookingRecord, 'My bookings') };
 }
 
 /** The request of a ride now has been sent. */

@@ -460,7 +460,11 @@ describe('nearByDriversList', () => {
   it('compares category ids as texts', () => {
     const numbered = { ...zeltoXL, _id: '7' };
     const s = store({ carCategories: { categories: [numbered] } });
-    s.dispatch(nearByDriversList([{ carDetails: { carCategory: [7] }, arrivalTime: 4 }]));
+    s.dispatch(
+      nearByDriversList([
+        { gpsLoc: [51.51, 7.46], carDetails: { carCategory: [7] }, arrivalTime: 4 },
+      ]),
+    );
     expect(active(s)).toEqual(numbered);
     expect(arrivals(s).at(-1)).toBe(4);
   });

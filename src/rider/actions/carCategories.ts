@@ -3,6 +3,7 @@ import { isRecord } from '@/account/userRecord';
 import { callApi, describeFailure } from '@/core/apiReply';
 import { banReasons, carCategoryNames, isTaxiUnmetered } from '@/core/enums';
 import { calculateManhattanArrivalTime, findNearestDriver, type LatLng } from '@/core/geo';
+import { isNearbyDriverEntry, keptEntries } from '@/core/recordShapes';
 import {
   NEARBY_DRIVERS_LIST,
   ARRIVAL_TIME_UPDATED,
@@ -169,13 +170,15 @@ export const recalculateArrivalTime =
  * own category of its first own-category driver active, unless a trip is under way.
  */
 export const nearByDriversList =
-  (list: unknown): AppThunk =>
+  (pushed: unknown): AppThunk =>
   (dispatch, getState) => {
-    if (!Array.isArray(list)) {
+    if (!Array.isArray(pushed)) {
       console.log('Error in nearByDriversList: the pushed list is no list');
       dispatch(updateCategoryArrivalTime());
       return;
     }
+    // A driver without a position can be neither drawn nor timed.
+    const list = keptEntries(pushed, isNearbyDriverEntry, 'nearByDriversList');
     try {
       const state = getState();
       const categories = selectCategories(state);

@@ -220,7 +220,7 @@ describe('the offer after a request that no driver took', () => {
     expect(store.getState().rider.trip.discount).toBe(0);
   });
 
-  it('the trip leaves its status and the panel returns to confirm-ride', () => {
+  it('the trip leaves its status and id (the next request is a new trip) and the panel returns to confirm-ride', () => {
     const { store } = recordingStore({
       appState: { pageStatus: 'requesting' },
       trip: { ...arrivingTrip, tripStatus: 'request' },
@@ -228,7 +228,8 @@ describe('the offer after a request that no driver took', () => {
     store.dispatch(tripUpdated(noDriver('Taxi')));
     const { trip, appState } = store.getState().rider;
     expect('tripStatus' in trip).toBe(false);
-    expect(trip._id).toBe(arrivingTrip._id);
+    expect('_id' in trip).toBe(false);
+    expect(trip.pickUpAddress).toBe(arrivingTrip.pickUpAddress);
     expect(appState.pageStatus).toBe('confirmRide');
   });
 

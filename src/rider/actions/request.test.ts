@@ -90,6 +90,34 @@ describe('sendTripRequest, ride now', () => {
     expect(bookings.isBooking).toBe(false);
   });
 
+  it('sends of the rider only who asks and how to reach them, never planted cards, a picture or secrets', async () => {
+    const fetchMock = stubServer({ 'POST rider/trip': { success: true } });
+    const { store: s } = store();
+    s.dispatch({
+      type: 'RIDER_DATA_UPDATED',
+      payload: {
+        cardNumber: '4242424242424242',
+        cards: [{ id: 'card_1', last4: '4242' }],
+        avatar: `data:image/jpeg;base64,${'A'.repeat(300_000)}`,
+        wallet: { walletBalance: 3 },
+        driversList: [{ _id: 'd1', gpsLoc: [51.4, 7] }],
+      },
+    });
+    await s.dispatch(sendTripRequest());
+    const { _id, userType, email, fname, lname, phoneNo, language, gpsLoc } = rider;
+    expect(callsOf(fetchMock)[0].body.rider).toEqual({
+      _id,
+      userType,
+      email,
+      fname,
+      lname,
+      phoneNo,
+      language,
+      gpsLoc,
+      currentCity: essen._id,
+    });
+  });
+
   it('leaves the fare out when the estimate has no entry for the active category', async () => {
     const fetchMock = stubServer({ 'POST rider/trip': { success: true } });
     const { store: s } = store({ category: { _id: 'x', name: 'ZeltoXL' } });

@@ -1,5 +1,5 @@
 import { isRecord } from '@/account/userRecord';
-import { withoutSecrets } from '@/account/userReports';
+import { userBody } from '@/account/userReports';
 import { callApi } from '@/core/apiReply';
 import { roundNumber } from '@/core/price';
 import { t } from '@/i18n/translator';
@@ -30,6 +30,19 @@ import type { RootState } from '@/state/rootReducer';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
 // The ride request, now or as a pre-booking, and the trip fields the confirm panel sets.
+
+/** What the server reads of the rider in a ride request: who asks, how to reach and address them. */
+export const RIDE_REQUEST_RIDER_FIELDS = Object.freeze([
+  '_id',
+  'userType',
+  'email',
+  'fname',
+  'lname',
+  'phoneNo',
+  'language',
+  'currentCity',
+  'gpsLoc',
+]);
 
 /** After this long the confirm panel's booking spinner stops, answered or not. */
 export const BOOKING_SPINNER_MS = 5_000;
@@ -103,7 +116,7 @@ export const sendTripRequest = (): AppThunk<Promise<void>> => async (dispatch, g
     const state = getState();
     const body = {
       trip: selectRiderTrip(state),
-      rider: withoutSecrets(selectRiderUser(state)),
+      rider: userBody(selectRiderUser(state), RIDE_REQUEST_RIDER_FIELDS),
       carCategory: selectActiveCarCategory(state),
     };
     setTimeout(() => dispatch(resetBookingRequest()), BOOKING_SPINNER_MS);

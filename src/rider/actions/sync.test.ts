@@ -139,7 +139,10 @@ describe('checkActiveTrips', () => {
   it.each([
     ['refused', { success: false, message: 'Server busy' }],
     ['without an envelope', { data: { trip: null } }],
+    ['whose data names no trip', { success: true, data: {} }],
+    ['whose data holds other fields only', { success: true, data: { user: { _id: 'r1' } } }],
   ])('a reply %s leaves the shown ride alone', async (_n, reply) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stubServer({ 'GET syncData/active': reply });
     const { store, actions } = shownRide();
     await expect(store.dispatch(checkActiveTrips())).resolves.toBeUndefined();
@@ -162,5 +165,26 @@ describe('checkActiveTrips', () => {
     const { store, actions } = recordingStore({ appState: { pageStatus: 'home' } });
     await store.dispatch(checkActiveTrips());
     expect(actions).toEqual([]);
+  });
+});
+
+describe('a sync reply with a trip that is not the shown one', () => {
+  it.each<[string, unknown]>([
+    ['an empty trip', {}],
+    ['a trip of another id', { ...arrivingTrip, _id: 'trip-other', tripStatus: 'enRoute' }],
+    ['a trip without a position', { ...arrivingTrip, srcLoc: null }],
+    ['a trip whose stops are a text', { ...arrivingTrip, waypoints: 'x' }],
+  ])('%s leaves the shown ride as it is, by either sync', async (_n, trip) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reply = { success: true, data: { trip } };
+    stubServer({ 'GET syncData': reply, 'GET syncData/active': reply });
+    for (const sync of [syncDataAsync, checkActiveTrips]) {
+      const { store, actions } = shownRide();
+      const before = store.getState().rider;
+      await store.dispatch(sync());
+      expect(actions).toEqual([]);
+      expect(store.getState().rider).toBe(before);
+    }
   });
 });

@@ -15,7 +15,12 @@ export const SYNC_STALE_BOOKING_MINUTES = 5;
 /** The error a sync fails with when no reply could be had or read. */
 export class SyncError extends Error {}
 
-type SyncReply = { trip: unknown; hasData: boolean } | null;
+/**
+ * A success's `data` as a sync reads it: `trip` is the reply's trip, null when the reply says
+ * there is none (`trip` present and null, or, for the plain sync, no `trip` at all), undefined
+ * when `data` has no `trip` field.
+ */
+type SyncReply = { trip: unknown; hasData: boolean; hasTrip: boolean } | null;
 
 /**
  * The reply of a sync request: null for a reply that is not a success (refused, or without an
@@ -34,7 +39,8 @@ async function fetchSync(url: string, getState: () => RootState): Promise<SyncRe
     return null;
   }
   const data = outcome.data;
-  return { trip: isRecord(data) ? (data.trip ?? null) : null, hasData: isRecord(data) };
+  const hasTrip = isRecord(data) && 'trip' in data;
+  return { trip: hasTrip ? (data.trip ?? null) : null, hasData: isRecord(data), hasTrip };
 }
 
 const rideShown = (getState: () => RootState) => selectRiderPageStatus(getState()) === 'rideBooked';
@@ -69,13 +75,17 @@ export const syncDataAsync = (): AppThunk<Promise<unknown>> => async (dispatch, 
 
 /**
  * As the sync, for the active trip only; a shown ride ends at once, but only on a reply that
- * says plainly there is no trip (a refused or unreadable reply leaves it shown). A reply
- * without `data` makes it fail.
+ * says plainly there is no trip, `data.trip` present and null (a refused or unreadable reply,
+ * or a `data` without `trip`, leaves it shown). A reply without `data` makes it fail.
  */
 export const checkActiveTrips = (): AppThunk<Promise<unknown>> => async (dispatch, getState) => {
   const reply = await fetchSync('syncData/active', getState);
   if (!reply) return undefined;
   if (!reply.hasData) throw new SyncError('Reply holds no data');
+  if (!reply.hasTrip) {
+    console.warn('checkActiveTrips: the reply names no trip, the ride shown stays');
+    return undefined;
+  }
   if (reply.trip !== null) {
     dispatch(tripUpdated(reply.trip));
     return reply.trip;

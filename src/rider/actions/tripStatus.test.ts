@@ -279,9 +279,12 @@ describe('tripUpdated with a final record of another trip', () => {
   );
 
   it.each(['cancelled', 'deleted', 'endTrip'])(
-    '"%s" applies while the current trip has no id yet (nothing known to contradict it)',
+    '"%s" applies while the request in flight has no id yet (nothing known to contradict it)',
     (tripStatus) => {
-      const { store, actions } = recordingStore({ appState: { pageStatus: 'requesting' } });
+      const { store, actions } = recordingStore({
+        appState: { pageStatus: 'requesting' },
+        trip: { tripStatus: 'request' },
+      });
       store.dispatch(tripUpdated(trip({ _id: 'trip-new', tripStatus })));
       expect(actions.length).toBeGreaterThan(0);
     },
@@ -310,5 +313,88 @@ describe('tripUpdated with an unreadable record', () => {
     const record = trip({ tripStatus: 'waitingForDispatch' });
     store.dispatch(tripUpdated(record));
     expect(store.getState().rider.trip).toBe(record);
+  });
+});
+
+describe('tripUpdated never replaces the current trip with a record that is not it', () => {
+  const { _id: _ignored, ...withoutId } = arrivingTrip;
+  const shown = { ...arrivingTrip, tripStatus: 'enRoute' };
+
+  // The rider follows the ride of `shown`; none of these records may touch it.
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a record without an id', { ...withoutId, tripStatus: 'arrived' }],
+    ['a record of another trip', trip({ _id: 'trip-other', tripStatus: 'arrived' })],
+    ['a final record of another trip', trip({ _id: 'trip-other', tripStatus: 'cancelled' })],
+    ['an id that is no text', trip({ _id: 42 })],
+    ['srcLoc null', trip({ srcLoc: null })],
+    ['destLoc of one number and a text', trip({ destLoc: [51.4, 'x'] })],
+    ['waypoints as a text', trip({ waypoints: 'x' })],
+    ['a waypoint without a position', trip({ waypoints: [{ address: 'A', location: null }] })],
+    ['waiting times that are no records', trip({ waitingTimes: [1] })],
+    ['cancel reasons that are no list', trip({ tripIssueReasons: {} })],
+    ['a driver that is a text', trip({ driver: 'Dirk' })],
+    ['a distance that is a text', trip({ distance: 'far' })],
+    ['an amount that is a text', trip({ tripAmt: '12,90' })],
+  ])('%s is logged and changes nothing', (_name, record) => {
+    const { store, actions } = recordingStore({
+      appState: { pageStatus: 'rideBooked' },
+      trip: shown,
+    });
+    const before = store.getState();
+    store.dispatch(tripUpdated(record));
+    expect(actions).toEqual([]);
+    expect(store.getState()).toBe(before);
+    expect(consoleWarn.mock.calls.length + consoleError.mock.calls.length).toBe(1);
+  });
+
+  // No trip with an id is held: the rider is choosing addresses (no status) or a request waits.
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([
+    ['an empty record while addresses are chosen', {}, {}, false],
+    ['an empty record while a request waits', { tripStatus: 'request' }, {}, false],
+    ["another rider's trip", { tripStatus: 'request' }, trip({ riderId: 'rider-other' }), false],
+    ["another rider's trip named by its record", {}, trip({ riderId: { _id: 'rider-x' } }), false],
+    ['the end of a trip not shown', {}, trip({ tripStatus: 'cancelled' }), false],
+    ['the deletion of a trip not shown', {}, trip({ tripStatus: 'deleted' }), false],
+    ['the answer to the request in flight', { tripStatus: 'request' }, trip({}), true],
+    ['the rider’s running trip found by a sync', {}, trip({ tripStatus: 'enRoute' }), true],
+    [
+      'the cancel of the request in flight',
+      { tripStatus: 'request' },
+      trip({ tripStatus: 'cancelled' }),
+      true,
+    ],
+  ])('with no trip id held, %s applies: %p', (_name, current, record, applies) => {
+    const draft = { pickUpAddress: 'Kampstraße 1, 44137 Dortmund', srcLoc: [51.514, 7.464] };
+    const { store, actions } = recordingStore({
+      appState: { pageStatus: current.tripStatus ? 'requesting' : 'home' },
+      user: { _id: arrivingTrip.riderId },
+      trip: { ...draft, ...current },
+    });
+    store.dispatch(tripUpdated(record));
+    expect(actions.length > 0).toBe(applies);
+    if (!applies) expect(store.getState().rider.trip).toMatchObject(draft);
+  });
+
+  it('the give-up of the request in flight, a copy without an id, ends the request', () => {
+    const { store } = recordingStore({
+      appState: { pageStatus: 'requesting' },
+      trip: { pickUpAddress: 'Kampstraße 1, 44137 Dortmund', tripStatus: 'request' },
+    });
+    store.dispatch(tripUpdated({ ...store.getState().rider.trip, tripStatus: 'noNearByDriver' }));
+    expect(store.getState().rider.appState.pageStatus).toBe('confirmRide');
+  });
+
+  it('after a request no driver took, the new trip of the next request is taken', () => {
+    const { store } = recordingStore({
+      appState: { pageStatus: 'requesting' },
+      user: { _id: arrivingTrip.riderId },
+      trip: { ...arrivingTrip, _id: 'trip-first', tripStatus: 'request' },
+    });
+    store.dispatch(tripUpdated(trip({ _id: 'trip-first', tripStatus: 'noNearByDriver' })));
+    store.dispatch({ type: 'SET_TRIP_REQUEST', payload: 'request' });
+    store.dispatch(tripUpdated(trip({ _id: 'trip-second', tripStatus: 'arriving' })));
+    expect(store.getState().rider.trip._id).toBe('trip-second');
+    expect(store.getState().rider.appState.pageStatus).toBe('rideBooked');
   });
 });

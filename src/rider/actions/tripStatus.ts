@@ -1,3 +1,4 @@
+import { isId, isRecord } from '@/core/recordShapes';
 import { t } from '@/i18n/translator';
 import { alerts } from '@/platform/alert';
 import { setActiveCategory } from '@/rider/actions/carCategories';
@@ -14,8 +15,13 @@ import {
   RESET_BOOKING_REQUEST,
   TRIP_UPDATED,
 } from '@/rider/actionTypes';
-import { selectCarCategoryList, selectRiderTrip, selectTripsReacted } from '@/rider/selectors';
-import { checkTripRecord, FINAL_TRIP_STATUSES, type TripRecord } from '@/rider/tripRecord';
+import {
+  selectCarCategoryList,
+  selectRiderTrip,
+  selectRiderUser,
+  selectTripsReacted,
+} from '@/rider/selectors';
+import { checkTripRecord, type TripRecord } from '@/rider/tripRecord';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
 const stored = (trip: TripRecord) => ({ type: TRIP_UPDATED, payload: trip });
@@ -41,15 +47,34 @@ function cancelled(dispatch: AppDispatch, trip: TripRecord): void {
   dispatch(clearReducerState());
 }
 
+// A request the rider has in flight: the server's answer is a trip the rider has no id of yet.
+const REQUEST_STATUSES: readonly unknown[] = ['request', 'booking'];
+// Records that end a trip; one of a trip the rider is not shown has nothing to end.
+const ENDING_STATUSES: readonly unknown[] = ['cancelled', 'deleted'];
+
+const idOf = (value: unknown): unknown => (isRecord(value) ? value._id : value);
+
 /**
- * A final record of another trip than the one shown (a late event of an earlier ride) must not
- * end or replace the current ride; a current trip without an id is not known to the server yet.
+ * Why a record must not be applied to the rider's current trip, or null when it may be: it is
+ * the current trip (same id), or no trip with an id is held yet and the record is a trip of
+ * this rider. The requesting screen's give-up is a copy of the current trip.
  */
-function isStaleFinalRecord(trip: TripRecord, current: TripRecord): boolean {
-  const status = trip.tripStatus;
-  if (typeof status !== 'string' || !FINAL_TRIP_STATUSES.includes(status)) return false;
-  const currentId = current._id;
-  return typeof currentId === 'string' && currentId !== '' && trip._id !== currentId;
+function refusalOf(trip: TripRecord, current: TripRecord, riderId: unknown): string | null {
+  if (isId(current._id)) {
+    if (trip._id === current._id) return null;
+    return trip._id === undefined
+      ? 'a record without an id while a trip is shown'
+      : 'a record of another trip than the current one';
+  }
+  const asked = REQUEST_STATUSES.includes(current.tripStatus);
+  if (trip._id === undefined) {
+    // Only the give-up of a request in flight names no trip.
+    return asked && trip.tripStatus === 'noNearByDriver' ? null : 'a record without an id';
+  }
+  const owner = idOf(trip.riderId);
+  if (isId(riderId) && owner !== undefined && owner !== riderId) return 'a trip of another rider';
+  if (!asked && ENDING_STATUSES.includes(trip.tripStatus)) return 'the end of a trip not shown';
+  return null;
 }
 
 /**
@@ -66,8 +91,9 @@ export const tripUpdated =
     }
     const { trip } = checked;
     const state = getState();
-    if (isStaleFinalRecord(trip, selectRiderTrip(state))) {
-      console.warn('Trip update ignored: a final record of another trip than the current one');
+    const refused = refusalOf(trip, selectRiderTrip(state), selectRiderUser(state)._id);
+    if (refused) {
+      console.warn(`Trip update ignored: ${refused}`);
       return;
     }
     const status = trip.tripStatus;

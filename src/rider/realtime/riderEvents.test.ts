@@ -75,3 +75,84 @@ describe('unauthorizedToken', () => {
     expect(signOutLocally).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('pushed records that are not what they claim', () => {
+  const user = {
+    _id: 'rider-demo-1',
+    fname: 'Ria',
+    wallet: { walletBalance: 3.5 },
+    driversList: [{ _id: 'd0', gpsLoc: [51.51, 7.46] }],
+  };
+  const booking = { _id: 'b1', preBookedTime: '2026-12-31T09:30:00.000Z' };
+  const rider = (state: ReturnType<typeof handlersOn>['store']) => state.getState().rider;
+
+  it.each<
+    [string, string, unknown, (s: ReturnType<typeof handlersOn>['store']) => unknown, unknown]
+  >([
+    [
+      'user fields of another account',
+      'userDataUpdated',
+      { _id: 'rider-x', fname: 'Eve' },
+      (s) => rider(s).user.fname,
+      'Ria',
+    ],
+    [
+      'a wallet whose balance is a text',
+      'updateUserWallet',
+      { wallet: { walletBalance: 'viel' } },
+      (s) => rider(s).user.wallet,
+      user.wallet,
+    ],
+    [
+      'a wallet whose balance is null',
+      'updateUserWallet',
+      { wallet: { walletBalance: null } },
+      (s) => rider(s).user.wallet,
+      user.wallet,
+    ],
+    [
+      'a wallet whose balance is not finite',
+      'updateUserWallet',
+      { wallet: { walletBalance: Infinity } },
+      (s) => rider(s).user.wallet,
+      user.wallet,
+    ],
+    [
+      'nearby drivers without a position',
+      'nearByDriversList',
+      [{ _id: 'd1' }, { _id: 'd2', gpsLoc: [51.5, 'x'] }, { _id: 'd3', gpsLoc: [51.5, 7.4] }],
+      (s) => (rider(s).user.driversList as { _id?: unknown }[]).map((d) => d._id),
+      ['d3'],
+    ],
+    [
+      'a booking list with entries that are no bookings',
+      'setMyBookings',
+      { data: [booking, 'b2', { _id: 'b3' }, { ...booking, _id: 'b4', srcLoc: null }] },
+      (s) => rider(s).bookings.myBookings,
+      [booking],
+    ],
+  ])('%s is dropped and logged', (_name, event, payload, read, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, handlers } = handlersOn({ user });
+    handlers[event](payload);
+    expect(read(store)).toEqual(expected);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['of the signed-in rider', { _id: 'rider-demo-1', fname: 'Rieke' }],
+    ['without an id', { fname: 'Rieke' }],
+  ])('user fields %s are merged', (_name, fields) => {
+    const { store, handlers } = handlersOn({ user });
+    handlers.userDataUpdated(fields);
+    expect(store.getState().rider.user.fname).toBe('Rieke');
+  });
+
+  it('a wallet with a numeric balance, or none, replaces the wallet', () => {
+    const { store, handlers } = handlersOn({ user });
+    handlers.updateUserWallet({ wallet: { walletBalance: 0, pointsBalance: 10 } });
+    expect(store.getState().rider.user.wallet).toEqual({ walletBalance: 0, pointsBalance: 10 });
+    handlers.updateUserWallet({ wallet: { pointsBalance: 12 } });
+    expect(store.getState().rider.user.wallet).toEqual({ pointsBalance: 12 });
+  });
+});

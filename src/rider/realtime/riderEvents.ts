@@ -1,7 +1,6 @@
 import { updateUserData } from '@/account/actions/creators';
 import { showNotification } from '@/account/actions/profile';
 import { logOutUserAsync } from '@/account/actions/session';
-import { UPDATE_USER_WALLET } from '@/account/actionTypes';
 import { isRecord } from '@/account/userRecord';
 import { showDeliveryFeedback } from '@/delivery/actions/deliveryServices';
 import {
@@ -14,6 +13,7 @@ import { ppGroceryFail, ppGrocerySuccess } from '@/grocery/actions/paypalResult'
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { storeReviewAlert } from '@/notifications/storeReview';
+import { walletPushed } from '@/payment/actions/wallet';
 import { ppMedPaymentFailed, ppMedPaymentSuccess } from '@/pharmacy/actions/paypalResult';
 import { alerts } from '@/platform/alert';
 import { setMyBookings, updateMyBookings } from '@/rider/actions/bookings';
@@ -105,7 +105,14 @@ export const RIDER_EVENTS: Readonly<Record<string, RiderEvent>> = {
   unauthorizedToken: { run: (_p, ctx) => ctx.signOutLocally() },
   userDataUpdated: {
     check: aRecord,
-    run: (fields: Record<string, unknown>, ctx) => ctx.dispatch(updateUserData(fields)),
+    run: (fields: Record<string, unknown>, ctx) => {
+      // Fields of another account must never be merged into the signed-in rider's record.
+      if (fields._id !== undefined && fields._id !== selectRiderUser(ctx.getState())._id) {
+        console.warn('Real-time event userDataUpdated ignored: the record is of another user');
+        return;
+      }
+      ctx.dispatch(updateUserData(fields));
+    },
   },
   tripUpdated: { run: (trip: unknown, ctx) => ctx.dispatch(tripUpdated(trip)) },
   updateDriverLocation: {
@@ -229,8 +236,7 @@ export const RIDER_EVENTS: Readonly<Record<string, RiderEvent>> = {
   },
   updateUserWallet: {
     check: needs((p) => isRecord(p) && isRecord(p.wallet), '{wallet}'),
-    run: ({ wallet }: { wallet: Record<string, unknown> }, ctx) =>
-      ctx.dispatch({ type: UPDATE_USER_WALLET, payload: wallet }),
+    run: ({ wallet }: { wallet: unknown }, ctx) => ctx.dispatch(walletPushed(wallet)),
   },
 };
 

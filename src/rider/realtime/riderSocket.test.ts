@@ -237,7 +237,7 @@ describe('events', () => {
     ['updateMyBookings', null, has('MY_BOOKINGS')],
     [
       'setMyBookings',
-      { data: [{ _id: 'b1' }] },
+      { data: [{ _id: 'b1', preBookedTime: '2026-12-31T09:30:00.000Z' }] },
       () => app.store.getState().rider.bookings.myBookings.length === 1,
     ],
     [

@@ -123,7 +123,8 @@ export function riderTripReducer(
       return { ...state, paymentMode: typeof method === 'string' && method ? method : 'cash' };
     }
     case NO_NEARBY_DRIVER:
-      return without(state, 'tripStatus');
+      // The request no driver took is over: the next one is a new trip with an id of its own.
+      return without(without(state, 'tripStatus'), '_id');
     case CANCEL_RIDE:
       return { ...state, tripStatus: 'cancelled' };
     case CANCELLED_REASON_RIDER:
