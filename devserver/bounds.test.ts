@@ -23,7 +23,7 @@ async function start(settings: Partial<DevServerSettings> = {}, requestTimeoutMs
   return server;
 }
 
-const { call, signIn } = client(() => server);
+const { call, signIn, openSocket } = client(() => server);
 
 /** A raw connection that sends nothing (or only part of a request); resolves once it is open. */
 const idleSocket = (sendFirst?: string) =>
@@ -56,6 +56,24 @@ describe('connections', () => {
     await Promise.all(idle.map((s) => s.closed));
     const reply = await call('POST', 'auth/login', {});
     expect(reply.status).toBe(400);
+  });
+
+  it('closes idle HTTP connections but not a quiet real-time socket, which has its own heartbeat', async () => {
+    await start({ idleTimeoutMs: 100, keepAliveTimeoutMs: 100, headersTimeoutMs: 200 });
+    const token = await signIn(riderAccount);
+    const socket = await openSocket({ token });
+    if (typeof socket === 'string') throw new Error(socket);
+    let dropped: string | null = null;
+    socket.on('disconnect', (reason) => {
+      dropped = reason;
+    });
+    // An idle HTTP connection opened after it is closed by the time-out...
+    const idle = await idleSocket();
+    await idle.closed;
+    // ...and the socket, quiet for longer than that, is still there.
+    expect(dropped).toBeNull();
+    expect(socket.connected).toBe(true);
+    socket.close();
   });
 
   it('has time-outs and a cap by default', async () => {

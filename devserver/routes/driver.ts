@@ -106,7 +106,7 @@ function reportedFields(fields: Fields, trip: TripRecord, to: string): Record<st
 /** The user record the driver side synchronises with: the account as the server holds it. */
 const syncUser = (user: UserRecord) => ({ ...publicUser(user), loginStatus: true });
 
-const TRIP_BODY_BYTES = 2 * 1024 * 1024; // a trip carries the rider's record, maybe a picture
+const TRIP_BODY_BYTES = 2 * 1024 * 1024; // a trip carries its route lines and sections
 
 /** A driver's side of a trip, availability and the request block. */
 export const driverRoutes: RouteTable = {
