@@ -8,7 +8,7 @@ import { AVATAR_STORE_FULL } from './routes/profile';
 import { startDevServer, type DevServer } from './server';
 import type { DevServerSettings } from './settings';
 import { cachedPictureCount, MAX_CACHED_PICTURES } from './staticMap';
-import { client, driverAccount, riderAccount } from './testClient';
+import { client, dortmundRide, driverAccount, riderAccount } from './testClient';
 import { TripStore } from './trips';
 
 let server: DevServer;
@@ -171,24 +171,7 @@ describe('stored data', () => {
     const token = await signIn(riderAccount);
     const seeded = server.state.trips.size;
     for (let i = 0; i < 15; i += 1) {
-      const reply = await call(
-        'POST',
-        'rider/trip',
-        {
-          trip: {
-            pickUpAddress: 'Königswall 15, 44137 Dortmund',
-            destAddress: 'Kortumstraße 1, 44787 Bochum',
-            srcLoc: [51.5178, 7.4591],
-            destLoc: [51.4818, 7.2162],
-            waypoints: [],
-            paymentMode: 'cash',
-            preBookedTime: null,
-          },
-          rider: { _id: rider._id },
-          carCategory: { name: 'ZeltoGreen' },
-        },
-        token,
-      );
+      const reply = await call('POST', 'rider/trip', dortmundRide(), token);
       expect(reply.status).toBe(200);
       const id = (reply.body.data as { _id: string })._id;
       // No driver is online: the request times out before the next one may be made.

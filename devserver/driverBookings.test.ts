@@ -4,7 +4,7 @@ import { driver, rider } from '../jest/fixtures/users';
 import { STILL_ON_A_TRIP } from './routes/driverBookings';
 import { MAX_OPEN_BOOKINGS } from './routes/rideRequest';
 import { startDevServer, type DevServer } from './server';
-import { client, driverAccount, riderAccount } from './testClient';
+import { client, dortmundRide, driverAccount, riderAccount } from './testClient';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -164,19 +164,8 @@ describe('pre-booking changes reach the drivers', () => {
 
   it("a new booking joins every driver's list; one over the rider's limit is answered and never stored", async () => {
     const driverSeen = await listen(driverToken, ['updateAvailableBookings']);
-    const body = (hours: number) => ({
-      trip: {
-        pickUpAddress: 'Königswall 15, 44137 Dortmund',
-        destAddress: 'Westfalenhallen, Rheinlanddamm 200, 44139 Dortmund',
-        srcLoc: [51.5178, 7.4591],
-        destLoc: [51.4958, 7.4522],
-        waypoints: [],
-        paymentMode: 'cash',
-        preBookedTime: new Date(Date.now() + hours * 3_600_000).toISOString(),
-      },
-      rider: { _id: rider._id, fname: rider.fname, lname: rider.lname },
-      carCategory: { name: 'ZeltoGreen' },
-    });
+    const body = (hours: number) =>
+      dortmundRide(new Date(Date.now() + hours * 3_600_000).toISOString());
     for (let i = 1; i <= MAX_OPEN_BOOKINGS; i += 1) {
       await call('POST', 'rider/bookings', body(i), riderToken);
     }

@@ -1,16 +1,18 @@
 // Whole rides between a rider and a driver over real HTTP and sockets: the rider's picture stays
 // out of every reply, a cancel lets both sides start again, and a cancel racing an accept ends
 // in one outcome that both sides agree on.
-import type { Socket } from 'socket.io-client';
-
-import { zeltoGreen } from '../jest/fixtures/carCategories';
 import { driver, rider, socialRider } from '../jest/fixtures/users';
+import { NOT_NOW } from './routes/driver';
 import { MAX_AVATAR_BYTES } from './routes/profile';
-import { RIDE_NOT_NOW } from './routes/riderTrip';
 import { startDevServer, type DevServer } from './server';
-import { client, driverAccount, riderAccount, type Reply } from './testClient';
-
-type Trip = Record<string, unknown> & { _id: string; tripStatus: string };
+import {
+  client,
+  dortmundRide,
+  driverAccount,
+  riderAccount,
+  type PushedTrip as Trip,
+  type Reply,
+} from './testClient';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -18,11 +20,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const { call, signIn, openSocket } = client(() => server);
-const sockets: Socket[] = [];
-afterEach(() => {
-  for (const socket of sockets.splice(0)) socket.close();
-});
+const { call, signIn, listen, closeSockets } = client(() => server);
+afterEach(closeSockets);
 
 let riderToken: string;
 let driverToken: string;
@@ -39,51 +38,13 @@ beforeEach(async () => {
   );
 });
 
-/** A socket that writes down every event it hears. */
-async function listen(token: string) {
-  const socket = await openSocket({ token });
-  if (typeof socket === 'string') throw new Error(socket);
-  sockets.push(socket);
-  const heard: { event: string; payload: unknown }[] = [];
-  socket.onAny((event: string, payload: unknown) => heard.push({ event, payload }));
-  const trips = () => heard.filter((h) => h.event === 'tripUpdated').map((h) => h.payload as Trip);
-  return { heard, trips, last: () => trips().at(-1) };
-}
-
 /** Waits until a condition holds: the sockets' events arrive a moment after the replies. */
 async function eventually(check: () => boolean) {
   for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
   expect(check()).toBe(true);
 }
 
-// What the rider app sends of its record: the fields the server needs, nothing else.
-const riderFields = {
-  _id: rider._id,
-  fname: rider.fname,
-  lname: rider.lname,
-  email: rider.email,
-  phoneNo: rider.phoneNo,
-};
-
-const requestRide = (): Promise<Reply> =>
-  call(
-    'POST',
-    'rider/trip',
-    {
-      trip: {
-        pickUpAddress: 'Königswall 15, 44137 Dortmund',
-        destAddress: 'Westfalenhallen, Rheinlanddamm 200, 44139 Dortmund',
-        srcLoc: [51.5178, 7.4591],
-        destLoc: [51.4958, 7.4522],
-        waypoints: [],
-        paymentMode: 'cash',
-        preBookedTime: null,
-      },
-      rider: riderFields,
-      carCategory: zeltoGreen,
-    },
-    riderToken,
-  );
+const requestRide = (): Promise<Reply> => call('POST', 'rider/trip', dortmundRide(), riderToken);
 
 const tripOf = (reply: Reply) => reply.body.data as Trip;
 const accept = (trip: Trip) =>
@@ -95,6 +56,17 @@ const riderCancel = (trip: Trip) =>
     { ...trip, tripStatus: 'cancelled', tripIssueReasons: ['mark-cancel-1'] },
     riderToken,
   );
+/** The driver reports arrival at the pickup, and starts the ride when told to. */
+async function arrive(trip: Trip, start = false) {
+  await call(
+    'POST',
+    'driver/trip/update',
+    { _id: trip._id, tripStatus: 'arrived', endTripTime: new Date().toISOString() },
+    driverToken,
+  );
+  if (start) await call('POST', 'driver/trip/start', { _id: trip._id }, driverToken);
+}
+
 const syncedTrip = async (token: string, path: string) =>
   ((await call('GET', path, undefined, token)).body.data as { trip: Trip | null }).trip;
 
@@ -163,13 +135,7 @@ describe("a driver's cancel of a running trip", () => {
     const driverSide = await listen(driverToken);
     const trip = tripOf(await requestRide());
     await accept(trip);
-    await call(
-      'POST',
-      'driver/trip/update',
-      { _id: trip._id, tripStatus: 'arrived', endTripTime: new Date().toISOString() },
-      driverToken,
-    );
-    await call('POST', 'driver/trip/start', { _id: trip._id }, driverToken);
+    await arrive(trip, true);
     expect(server.state.trips.get(trip._id)?.tripStatus).toBe('enRoute');
 
     const cancelled = await call(
@@ -203,13 +169,7 @@ describe("a driver's cancel of a running trip", () => {
   ])('refuses %s with a 409 and keeps the trip as it was', async (_kind, tripStatus) => {
     const trip = tripOf(await requestRide());
     await accept(trip);
-    await call(
-      'POST',
-      'driver/trip/update',
-      { _id: trip._id, tripStatus: 'arrived', endTripTime: new Date().toISOString() },
-      driverToken,
-    );
-    await call('POST', 'driver/trip/start', { _id: trip._id }, driverToken);
+    await arrive(trip, true);
     const reply = await call(
       'POST',
       'driver/trip/update',
@@ -268,12 +228,7 @@ describe("the rider's trip routes", () => {
     const trip = tripOf(await requestRide());
     await accept(trip);
     expect((await call('PATCH', `rider/trip/${trip._id}`, undefined, riderToken)).status).toBe(409);
-    await call(
-      'POST',
-      'driver/trip/update',
-      { _id: trip._id, tripStatus: 'arrived', endTripTime: new Date().toISOString() },
-      driverToken,
-    );
+    await arrive(trip);
     const seen = await call('PATCH', `rider/trip/${trip._id}`, undefined, riderToken);
     expect(seen).toEqual({ status: 200, body: { success: true, message: '' } });
     expect(server.state.trips.get(trip._id)?.arrivalSeenAt).toEqual(expect.any(String));
@@ -318,7 +273,7 @@ describe("a rider's cancel racing a driver's accept", () => {
     const trip = tripOf(await requestRide());
     expect((await accept(trip)).status).toBe(200);
     const late = await riderCancel(trip);
-    expect(late).toMatchObject({ status: 409, body: { success: false, message: RIDE_NOT_NOW } });
+    expect(late).toMatchObject({ status: 409, body: { success: false, message: NOT_NOW } });
     expect(server.state.trips.get(trip._id)?.tripStatus).toBe('arriving');
   });
 

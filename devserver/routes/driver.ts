@@ -36,7 +36,7 @@ function ownTrip(ctx: SignedInContext, idField = '_id'): Found {
  * Stores a changed trip and pushes what was stored to both sides; a change the store refuses
  * is answered as one, never reported as done.
  */
-function saveAndPublish(ctx: SignedInContext, trip: TripRecord): Envelope {
+export function saveAndPublish(ctx: SignedInContext, trip: TripRecord): Envelope {
   const store = driverTripStore(ctx.state);
   const saved = store.save(trip);
   if (!saved.ok) return fail(NOT_NOW, 409);

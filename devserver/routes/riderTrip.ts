@@ -1,11 +1,12 @@
 import { driverTripStore, type TripRecord } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
 import { Fields } from '../validate';
+import { NOT_NOW, saveAndPublish } from './driver';
+import { forUserType } from './driverAccess';
 import { markIds, optionalText } from './driverTripFields';
-import { signedIn, type Route, type RouteTable, type SignedInContext } from './types';
+import type { RouteTable, SignedInContext } from './types';
 
 export const NO_SUCH_RIDE = 'Diese Fahrt gibt es nicht.';
-export const RIDE_NOT_NOW = 'Das geht in diesem Fahrtstatus nicht.';
 
 const PAYMENT_KINDS = ['cash', 'card', 'debit', 'paypal'] as const;
 /** A rider may cancel a ride until it is under way. */
@@ -25,22 +26,8 @@ function ownRide(ctx: SignedInContext): TripRecord | null {
   return trip && trip.riderId === ctx.user._id ? trip : null;
 }
 
-const forRider = (handle: (ctx: SignedInContext) => Envelope, maxBodyBytes?: number): Route => ({
-  auth: true,
-  maxBodyBytes,
-  handle: (ctx) => {
-    const rider = signedIn(ctx);
-    return rider.user.userType === 'rider' ? handle(rider) : fail(NO_SUCH_RIDE, 404);
-  },
-});
-
-function store(ctx: SignedInContext, trip: TripRecord): Envelope {
-  const trips = driverTripStore(ctx.state);
-  const saved = trips.save(trip);
-  if (!saved.ok) return fail(RIDE_NOT_NOW, 409);
-  trips.publish(saved.trip);
-  return ok(saved.trip);
-}
+// Another rider's trip, or a driver asking, finds no ride here.
+const forRider = forUserType('rider', () => fail(NO_SUCH_RIDE, 404));
 
 /**
  * The rider's cancel. Accept and cancel of one trip are decided in the order they arrive: a
@@ -48,14 +35,14 @@ function store(ctx: SignedInContext, trip: TripRecord): Envelope {
  * acceptance) loses, as does a driver's accept of a request cancelled first.
  */
 function cancel(ctx: SignedInContext, trip: TripRecord, record: Fields): Envelope {
-  if (!CANCELLABLE.includes(trip.tripStatus)) return fail(RIDE_NOT_NOW, 409);
+  if (!CANCELLABLE.includes(trip.tripStatus)) return fail(NOT_NOW, 409);
   if (trip.acceptedAt !== undefined && record.raw('acceptedAt') !== trip.acceptedAt) {
-    return fail(RIDE_NOT_NOW, 409);
+    return fail(NOT_NOW, 409);
   }
   const reasons = markIds(record, 'tripIssueReasons');
   const issue = optionalText(record, 'tripIssue', COMMENT_MAX, true);
   const comment = optionalText(record, 'tripIssueComment', COMMENT_MAX, true);
-  return store(ctx, {
+  return saveAndPublish(ctx, {
     ...trip,
     tripStatus: 'cancelled',
     cancelledByDriver: false,
@@ -75,22 +62,22 @@ export const riderTripRoutes: RouteTable = {
     const record = ctx.fields;
     const status = record.text('tripStatus', { max: 32 });
     if (status === 'cancelled') return cancel(ctx, trip, record);
-    if (status !== trip.tripStatus) return fail(RIDE_NOT_NOW, 409);
+    if (status !== trip.tripStatus) return fail(NOT_NOW, 409);
     const paymentMode = record.oneOf('paymentMode', PAYMENT_KINDS);
     if (paymentMode === trip.paymentMode) return ok(trip);
-    if (!PAYMENT_OPEN.includes(trip.tripStatus)) return fail(RIDE_NOT_NOW, 409);
-    return store(ctx, { ...trip, paymentMode });
+    if (!PAYMENT_OPEN.includes(trip.tripStatus)) return fail(NOT_NOW, 409);
+    return saveAndPublish(ctx, { ...trip, paymentMode });
   }, TRIP_BODY_BYTES),
 
   'PATCH rider/trip/': forRider((ctx) => {
     const trip = ownRide(ctx);
     if (!trip) return fail(NO_SUCH_RIDE, 404);
-    if (!ARRIVAL_SEEN.includes(trip.tripStatus)) return fail(RIDE_NOT_NOW, 409);
+    if (!ARRIVAL_SEEN.includes(trip.tripStatus)) return fail(NOT_NOW, 409);
     if (trip.arrivalSeenAt !== undefined) return ok();
     const saved = driverTripStore(ctx.state).save({
       ...trip,
       arrivalSeenAt: new Date().toISOString(),
     });
-    return saved.ok ? ok() : fail(RIDE_NOT_NOW, 409);
+    return saved.ok ? ok() : fail(NOT_NOW, 409);
   }),
 };
