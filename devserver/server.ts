@@ -128,7 +128,8 @@ export async function startDevServer({
   // Time-outs and a connection cap, so idle or slow clients cannot hold the server's sockets.
   const http = createServer(
     {
-      headersTimeout: headersTimeoutMs,
+      // Node refuses a headers time-out longer than the whole request's.
+      headersTimeout: Math.min(headersTimeoutMs, httpRequestTimeoutMs || headersTimeoutMs),
       requestTimeout: httpRequestTimeoutMs,
       keepAliveTimeout: keepAliveTimeoutMs,
       connectionsCheckingInterval: Math.min(30_000, Math.max(50, headersTimeoutMs / 2)),
