@@ -5,7 +5,7 @@ export const MAX_RATE_KEYS = 10_000;
 
 /**
  * Counts events per key in fixed windows. `take` counts one and says whether it was still
- * within the window's limit; `peek` only asks.
+ * within the window's limit; `giveBack` uncounts one that turned out not to count.
  */
 export class RateLimiter {
   // Insertion order is the order windows began, so the oldest are found first.
@@ -19,15 +19,10 @@ export class RateLimiter {
     return window.count <= this.rule().max;
   }
 
-  /** Takes back one event of the current window (an attempt that turned out to count not). */
+  /** Takes back one event of the current window. */
   giveBack(key: string): void {
     const window = this.windows.get(key);
     if (window && window.count > 0) window.count -= 1;
-  }
-
-  peek(key: string, now = Date.now()): boolean {
-    const window = this.windows.get(key);
-    return !window || window.start + this.rule().windowMs <= now || window.count < this.rule().max;
   }
 
   clear(): void {
