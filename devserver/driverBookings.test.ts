@@ -1,8 +1,10 @@
 import type { Socket } from 'socket.io-client';
 
 import { driver, rider } from '../jest/fixtures/users';
+import { STILL_ON_A_TRIP } from './routes/driverBookings';
+import { MAX_OPEN_BOOKINGS } from './routes/rideRequest';
 import { startDevServer, type DevServer } from './server';
-import { client, driverAccount, riderAccount } from './testClient';
+import { client, dortmundRide, driverAccount, riderAccount } from './testClient';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -129,5 +131,67 @@ describe('pre-bookings of a driver', () => {
     const trip = book(NINE);
     expect((await call('GET', 'driver/bookings', undefined, riderToken)).status).toBe(403);
     expect((await call('PUT', `driver/booking/${trip._id}`)).status).toBe(401);
+  });
+});
+
+describe('pre-booking changes reach the drivers', () => {
+  it("the rider's cancel of a taken booking tells its driver", async () => {
+    const trip = book(NINE);
+    await call('PUT', `driver/booking/${trip._id}`, undefined, driverToken);
+    const driverSeen = await listen(driverToken, ['canceledBookingByRider']);
+    expect((await call('DELETE', `rider/booking/${trip._id}`, undefined, riderToken)).status).toBe(
+      200,
+    );
+    await settle();
+    expect(driverSeen).toEqual([
+      ['canceledBookingByRider', expect.objectContaining({ _id: trip._id, tripStatus: 'deleted' })],
+    ]);
+    expect((await call('GET', 'driver/driver-bookings', undefined, driverToken)).body.data).toEqual(
+      [],
+    );
+  });
+
+  it("the rider's cancel of an open booking takes it off every driver's list", async () => {
+    const kept = book(NINE);
+    const gone = book('2030-05-04T09:00:00.000Z');
+    const driverSeen = await listen(driverToken, ['updateAvailableBookings']);
+    await call('DELETE', `rider/booking/${gone._id}`, undefined, riderToken);
+    await settle();
+    expect(driverSeen).toEqual([
+      ['updateAvailableBookings', [expect.objectContaining({ _id: kept._id })]],
+    ]);
+  });
+
+  it("a new booking joins every driver's list; one over the rider's limit is answered and never stored", async () => {
+    const driverSeen = await listen(driverToken, ['updateAvailableBookings']);
+    const body = (hours: number) =>
+      dortmundRide(new Date(Date.now() + hours * 3_600_000).toISOString());
+    for (let i = 1; i <= MAX_OPEN_BOOKINGS; i += 1) {
+      await call('POST', 'rider/bookings', body(i), riderToken);
+    }
+    await settle();
+    expect(driverSeen).toHaveLength(MAX_OPEN_BOOKINGS);
+    expect(driverSeen.at(-1)?.[1]).toHaveLength(MAX_OPEN_BOOKINGS);
+    const stored = server.state.trips.size;
+    const refused = await call('POST', 'rider/bookings', body(9), riderToken);
+    expect(refused.body.data).toMatchObject({ tripStatus: 'bookingLimitReached' });
+    expect(server.state.trips.size).toBe(stored);
+    const refusedId = (refused.body.data as { _id: string })._id;
+    expect(server.state.trips.get(refusedId)).toBeNull();
+  });
+
+  it('a driver with a ride under way cannot start a booked trip', async () => {
+    const trip = book(NINE);
+    await call('PUT', `driver/booking/${trip._id}`, undefined, driverToken);
+    server.state.trips.insert({
+      _id: 'trip-under-way',
+      riderId: 'rider-social-1',
+      driverId: driver._id,
+      tripStatus: 'enRoute',
+      bookingTime: new Date().toISOString(),
+    });
+    const start = await call('POST', `driver/booking/${trip._id}`, undefined, driverToken);
+    expect(start).toMatchObject({ status: 409, body: { message: STILL_ON_A_TRIP } });
+    expect(server.state.trips.get(trip._id)?.tripStatus).toBe('booked');
   });
 });

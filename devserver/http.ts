@@ -5,6 +5,9 @@ import { fail, type Envelope } from './envelope';
 /** The body limit of a route that sets none: sign-ins and reports are a few hundred bytes. */
 export const DEFAULT_MAX_BODY_BYTES = 64 * 1024;
 
+/** Nesting deeper than this is no record an app sends; walking it could exhaust the stack. */
+export const MAX_JSON_DEPTH = 32;
+
 export class BadRequest extends Error {}
 
 /** A body over its route's limit; the rest of it is not read, so the connection is closed. */
@@ -42,7 +45,24 @@ export async function readJson(
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
     throw new BadRequest('Request body must be a JSON object');
   }
+  if (depthOf(parsed) > MAX_JSON_DEPTH) {
+    throw new BadRequest(`Request body nests deeper than ${MAX_JSON_DEPTH} levels`);
+  }
   return parsed as Record<string, unknown>;
+}
+
+/** How deeply a parsed value nests, found without recursion (stopping past the limit). */
+export function depthOf(value: unknown): number {
+  let deepest = 0;
+  const open: [unknown, number][] = [[value, 1]];
+  while (open.length) {
+    const [node, depth] = open.pop()!;
+    if (node === null || typeof node !== 'object') continue;
+    deepest = Math.max(deepest, depth);
+    if (deepest > MAX_JSON_DEPTH) return deepest;
+    for (const child of Object.values(node)) open.push([child, depth + 1]);
+  }
+  return deepest;
 }
 
 export function sendJson(res: ServerResponse, status: number, body: Envelope | unknown): void {

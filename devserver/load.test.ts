@@ -1,5 +1,6 @@
 import { driverAccount, riderAccount } from '../jest/fixtures/users';
 import { startDevServer, type DevServer } from './server';
+import { LOCAL_TEST_SETTINGS } from './settings';
 import { CLIENT, client } from './testClient';
 
 // Not a timed test: on a busy machine (the whole suite in parallel) six hundred calls with
@@ -8,7 +9,12 @@ const GENEROUS_MS = 120_000;
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  // Hundreds of sign-ins from one address and of one account, while the first sessions report:
+  // past a real server's limits on purpose.
+  server = await startDevServer({
+    port: 0,
+    settings: { ...LOCAL_TEST_SETTINGS, maxTokensPerUser: 1000 },
+  });
 }, GENEROUS_MS);
 afterAll(() => server.close());
 

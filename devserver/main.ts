@@ -13,6 +13,8 @@ async function main() {
     port,
     webDir: existsSync(webDir) ? webDir : null,
     controlToken: process.env.DEVSERVER_CONTROL_TOKEN || undefined,
+    // Stored pictures go to a temporary folder of the run unless a folder is named.
+    dataDir: process.env.DEVSERVER_DATA_DIR || undefined,
   });
   console.log(
     `Zelto devserver on ${server.origin} (REST under /api/, real-time channel on the same port)`,

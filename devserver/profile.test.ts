@@ -28,28 +28,73 @@ const WEBP = [...Buffer.from('RIFF'), 0, 0, 0, 0, ...Buffer.from('WEBP')];
 
 const riderRecord = () => server.state.userById(rider._id) as Record<string, unknown>;
 
+/** The picture behind an address the server gave, as bytes and type; null when not served. */
+async function served(url: unknown) {
+  if (typeof url !== 'string') return null;
+  const res = await fetch(url);
+  if (res.status !== 200) return null;
+  return {
+    type: res.headers.get('content-type'),
+    base64: Buffer.from(await res.arrayBuffer()).toString('base64'),
+  };
+}
+
 describe('PUT users/avatar', () => {
   it.each([
-    ['a JPEG', JPEG],
-    ['a PNG', PNG],
-    ['a WebP picture', WEBP],
-  ])('keeps %s in the record and answers without an address', async (_kind, head) => {
+    ['a JPEG', JPEG, 'image/jpeg'],
+    ['a PNG', PNG, 'image/png'],
+    ['a WebP picture', WEBP, 'image/webp'],
+  ])('stores %s outside the record and serves it by address', async (_kind, head, type) => {
     const token = await signIn();
     const base64 = picture(head);
     const reply = await call('PUT', 'users/avatar', { base64 }, token);
+    const avatarUrl = (reply.body.data as { avatarUrl: string }).avatarUrl;
     expect(reply).toEqual({
       status: 200,
-      body: { success: true, data: { avatarUrl: null }, message: '' },
+      body: { success: true, data: { avatarUrl }, message: '' },
     });
-    expect(riderRecord().avatar).toBe(base64);
+    expect(avatarUrl).toMatch(new RegExp(`^${server.origin}/avatars/[0-9a-f]{32}\\.`));
+    expect(riderRecord()).toMatchObject({ avatarUrl });
+    expect(riderRecord()).not.toHaveProperty('avatar');
+    expect(await served(avatarUrl)).toEqual({ type, base64 });
+    // The next sign-in's record names the address and carries no picture.
+    const again = await call('POST', 'auth/login', {
+      email: rider.email,
+      password: riderAccount.password,
+      ...CLIENT,
+    });
+    const user = (again.body.data as { user: Record<string, unknown> }).user;
+    expect(user.avatarUrl).toBe(avatarUrl);
+    expect(user).not.toHaveProperty('avatar');
+  });
+
+  it('replaces the old picture: its address is no longer served', async () => {
+    const token = await signIn();
+    const first = await call('PUT', 'users/avatar', { base64: picture(JPEG) }, token);
+    const second = await call('PUT', 'users/avatar', { base64: picture(PNG) }, token);
+    const [a, b] = [first, second].map((r) => (r.body.data as { avatarUrl: string }).avatarUrl);
+    expect(a).not.toBe(b);
+    expect(await served(a)).toBeNull();
+    expect(await served(b)).not.toBeNull();
+    expect(server.state.avatars.totalBytes).toBe(64);
   });
 
   it('deletes the picture when given null', async () => {
     const token = await signIn();
-    await call('PUT', 'users/avatar', { base64: picture(JPEG) }, token);
+    const put = await call('PUT', 'users/avatar', { base64: picture(JPEG) }, token);
     const reply = await call('PUT', 'users/avatar', { base64: null }, token);
-    expect(reply.status).toBe(200);
-    expect(riderRecord()).not.toHaveProperty('avatar');
+    expect(reply).toMatchObject({ status: 200, body: { data: { avatarUrl: null } } });
+    expect(riderRecord()).toMatchObject({ avatarUrl: null });
+    expect(await served((put.body.data as { avatarUrl: string }).avatarUrl)).toBeNull();
+    expect(server.state.avatars.totalBytes).toBe(0);
+  });
+
+  it.each([
+    ['a name it never gave', '/avatars/0123456789abcdef0123456789abcdef.jpg'],
+    ['a path that climbs out', '/avatars/..%2f..%2fetc%2fpasswd'],
+    ['a name of another form', '/avatars/picture.gif'],
+  ])('serves nothing for %s', async (_kind, path) => {
+    expect((await fetch(`${server.origin}${path}`)).status).toBe(404);
   });
 
   it.each([
@@ -64,7 +109,7 @@ describe('PUT users/avatar', () => {
       status: 400,
       body: { success: false, message: AVATAR_NOT_A_PICTURE, code: 400 },
     });
-    expect(riderRecord().avatar).toBe(old);
+    expect((await served(riderRecord().avatarUrl))?.base64).toBe(old);
   });
 
   it('takes a picture of exactly the limit and refuses one byte more', async () => {

@@ -1,4 +1,5 @@
 import { referralCodes, rider, riderAccount, socialIdentities } from '../jest/fixtures/users';
+import { TOO_MANY_CODES } from './routes/limits';
 import {
   EMAIL_REGISTERED,
   MAX_CODE_TRIES,
@@ -9,6 +10,7 @@ import {
   WRONG_CODE,
 } from './routes/registration';
 import { startDevServer, type DevServer } from './server';
+import { DEFAULT_SETTINGS } from './settings';
 import { CLIENT, client } from './testClient';
 
 let server: DevServer;
@@ -187,13 +189,45 @@ describe('users/verify', () => {
 
   it('sends a fresh code per request, and never in the reply', async () => {
     const { token } = await register();
-    const codes = new Set<string>();
-    for (let i = 0; i < 8; i += 1) {
+    const codes = new Set([(await codeFor(newRider.email)) as string]);
+    // The registration's code was the first of the few a phone gets in an hour.
+    for (let i = 1; i < DEFAULT_SETTINGS.smsCodesPerPhone.max; i += 1) {
       const sent = await call('PUT', 'users/verify', undefined, token);
       expect(sent.body).toEqual({ success: true, message: '', SMSsuccess: true });
       codes.add((await codeFor(newRider.email)) as string);
     }
     expect(codes.size).toBeGreaterThan(1);
+  });
+
+  it('sends only a few codes to one phone in an hour, so fresh codes cannot stand in for guesses', async () => {
+    const { token } = await register();
+    for (let i = 1; i < DEFAULT_SETTINGS.smsCodesPerPhone.max; i += 1) {
+      await call('PUT', 'users/verify', undefined, token);
+    }
+    const last = (await codeFor(newRider.email)) as string;
+    const refused = await call('PUT', 'users/verify', undefined, token);
+    expect(refused).toEqual({
+      status: 429,
+      body: { success: false, message: TOO_MANY_CODES, code: 429, SMSsuccess: false },
+    });
+    // The code sent last still holds.
+    expect(await codeFor(newRider.email)).toBe(last);
+    const verified = await call('POST', 'users/verify', { verifyCode: last }, token);
+    expect(verified.body).toMatchObject({ success: true, data: { verified: true } });
+  });
+
+  it('counts one number however it is written, so a second account cannot renew its codes', async () => {
+    for (let i = 0; i < DEFAULT_SETTINGS.smsCodesPerPhone.max; i += 1) {
+      await register({
+        ...newRider,
+        email: `nina${i}@zelto.test`,
+        phoneNo: i % 2 ? '+4915112345678' : newRider.phoneNo,
+      });
+    }
+    const { reply } = await register({ ...newRider, email: 'nina.last@zelto.test' });
+    // The account is made; only the SMS is not sent.
+    expect(reply.body).toMatchObject({ success: true, SMSsuccess: false });
+    expect(await codeFor('nina.last@zelto.test')).toBeUndefined();
   });
 
   it(`voids the code after ${MAX_CODE_TRIES} wrong tries`, async () => {

@@ -1,5 +1,3 @@
-import type { Socket } from 'socket.io-client';
-
 import { zeltoGreen } from '../jest/fixtures/carCategories';
 import { essen } from '../jest/fixtures/cities';
 import { driverAccount, rider, socialRider } from '../jest/fixtures/users';
@@ -14,24 +12,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.state.reset());
 
-const { call, signIn, control, openSocket } = client(() => server);
-
-const sockets: Socket[] = [];
-afterEach(() => {
-  for (const s of sockets.splice(0)) s.close();
-});
-
-/** A rider's socket that writes down every event it hears. */
-async function listen(token: string) {
-  const socket = await openSocket({ token });
-  if (typeof socket === 'string') throw new Error(socket);
-  sockets.push(socket);
-  const heard: { event: string; payload: unknown }[] = [];
-  socket.onAny((event: string, payload: unknown) => heard.push({ event, payload }));
-  const next = (event: string) =>
-    new Promise<unknown>((resolve) => socket.once(event, (payload: unknown) => resolve(payload)));
-  return { heard, next };
-}
+const { call, signIn, control, listen, closeSockets } = client(() => server);
+afterEach(closeSockets);
 
 const HBF = [51.4513, 7.0137];
 const RUETTENSCHEID = [51.4331, 7.0046];

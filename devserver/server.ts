@@ -1,6 +1,8 @@
+import { rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { AVATAR_PATH } from './avatars';
 import { controlHandler, newControlToken } from './control';
 import { fail } from './envelope';
 import {
@@ -16,6 +18,7 @@ import { NearbyDriverSim } from './nearbyDrivers';
 import { attachRealtime } from './realtime';
 import { findRoute, geoRoutes, pages, routes } from './routes';
 import { isPlainReply, type RouteTable } from './routes/types';
+import type { DevServerSettings } from './settings';
 import { DevState, pushCapped } from './state';
 import { serveStatic } from './static';
 import { serveTile } from './tiles';
@@ -31,11 +34,19 @@ export type DevServerOptions = {
   controlToken?: string;
   /** How long a ride request waits for a driver (30 s by default). */
   requestTimeoutMs?: number;
+  /** Session, rate-limit, retention and connection settings; a real server's by default. */
+  settings?: Partial<DevServerSettings>;
+  /** Where stored pictures go; a fresh temporary folder, removed at the end, by default. */
+  dataDir?: string;
 };
 
 /** The request log keeps the newest entries only, each path cut to a readable length. */
 export const MAX_LOGGED_REQUESTS = 1000;
 export const MAX_LOGGED_PATH = 300;
+
+// A refusal's `code` is its HTTP status when it is one; anything else is a plain 400.
+const statusOf = (code: unknown) =>
+  typeof code === 'number' && Number.isInteger(code) && code >= 400 && code <= 599 ? code : 400;
 
 const clip = (text: string, max: number) => (text.length > max ? `${text.slice(0, max)}…` : text);
 
@@ -45,8 +56,10 @@ export async function startDevServer({
   webDir = null,
   controlToken = newControlToken(),
   requestTimeoutMs,
+  settings = {},
+  dataDir,
 }: DevServerOptions = {}) {
-  const state = new DevState();
+  const state = new DevState(settings, dataDir);
   if (requestTimeoutMs !== undefined) state.requestTimeoutMs = requestTimeoutMs;
   const log: LoggedRequest[] = [];
 
@@ -84,9 +97,10 @@ export async function startDevServer({
       token: user ? token : null,
       state,
       pathId: found?.pathId,
+      address: req.socket.remoteAddress ?? 'unknown',
     });
     if (isPlainReply(reply)) return sendPlain(res, reply.status, reply.body, reply.contentType);
-    sendJson(res, reply.success ? 200 : typeof reply.code === 'number' ? reply.code : 400, reply);
+    sendJson(res, reply.success ? 200 : statusOf(reply.code), reply);
   }
 
   function answerError(req: IncomingMessage, res: ServerResponse, e: unknown) {
@@ -109,34 +123,50 @@ export async function startDevServer({
     sendFailure(res, 500, 'Internal error');
   }
 
-  const http = createServer((req, res) => {
-    const run = async () => {
-      // A request line that is no valid address is the client's fault, never the server's end.
-      let url: URL;
-      try {
-        url = new URL(req.url ?? '/', 'http://localhost');
-      } catch {
-        throw new BadRequest('Malformed request address');
-      }
-      const { pathname } = url;
-      if (pathname.startsWith('/api/')) return handleRoute(req, res, url, routes, '/api/');
-      if (pathname.startsWith('/geo/')) return handleRoute(req, res, url, geoRoutes, '/geo/');
-      if (pathname.startsWith('/__control/')) return control(req, res, pathname.slice(11));
-      if (pathname.startsWith('/tiles/') && (req.method === 'GET' || req.method === 'HEAD'))
-        return serveTile(pathname, res, req.method === 'HEAD');
-      if (Object.hasOwn(pages, pathname)) return pages[pathname]({ req, res, url, state });
-      if (webDir && (req.method === 'GET' || req.method === 'HEAD'))
-        return serveStatic(webDir, pathname, res, req.method === 'HEAD');
-      sendFailure(res, 404, 'Not found');
-    };
-    run().catch((e: unknown) => {
-      try {
-        answerError(req, res, e);
-      } catch {
-        res.destroy();
-      }
-    });
-  });
+  const { idleTimeoutMs, keepAliveTimeoutMs, headersTimeoutMs, httpRequestTimeoutMs } =
+    state.settings;
+  // Time-outs and a connection cap, so idle or slow clients cannot hold the server's sockets.
+  const http = createServer(
+    {
+      // Node refuses a headers time-out longer than the whole request's.
+      headersTimeout: Math.min(headersTimeoutMs, httpRequestTimeoutMs || headersTimeoutMs),
+      requestTimeout: httpRequestTimeoutMs,
+      keepAliveTimeout: keepAliveTimeoutMs,
+      connectionsCheckingInterval: Math.min(30_000, Math.max(50, headersTimeoutMs / 2)),
+    },
+    (req, res) => {
+      const run = async () => {
+        // A request line that is no valid address is the client's fault, never the server's end.
+        let url: URL;
+        try {
+          url = new URL(req.url ?? '/', 'http://localhost');
+        } catch {
+          throw new BadRequest('Malformed request address');
+        }
+        const { pathname } = url;
+        if (pathname.startsWith('/api/')) return handleRoute(req, res, url, routes, '/api/');
+        if (pathname.startsWith('/geo/')) return handleRoute(req, res, url, geoRoutes, '/geo/');
+        if (pathname.startsWith('/__control/')) return control(req, res, pathname.slice(11));
+        const reading = req.method === 'GET' || req.method === 'HEAD';
+        if (pathname.startsWith('/tiles/') && reading)
+          return serveTile(pathname, res, req.method === 'HEAD');
+        if (pathname.startsWith(AVATAR_PATH) && reading)
+          return state.avatars.serve(pathname, res, req.method === 'HEAD');
+        if (Object.hasOwn(pages, pathname)) return pages[pathname]({ req, res, url, state });
+        if (webDir && reading) return serveStatic(webDir, pathname, res, req.method === 'HEAD');
+        sendFailure(res, 404, 'Not found');
+      };
+      run().catch((e: unknown) => {
+        try {
+          answerError(req, res, e);
+        } catch {
+          res.destroy();
+        }
+      });
+    },
+  );
+  http.maxConnections = state.settings.maxConnections;
+  http.setTimeout(idleTimeoutMs, (socket) => socket.destroy());
   // A socket that errors (reset mid-request) must not take the process with it.
   http.on('clientError', (e: NodeJS.ErrnoException, socket) => {
     if (e.code === 'ECONNRESET' || !socket.writable) return void socket.destroy();
@@ -163,6 +193,13 @@ export async function startDevServer({
   await state.whenReady();
   const address = http.address() as AddressInfo;
   const origin = `http://${host}:${address.port}`;
+  state.origin = origin;
+  // Sessions whose time is up end (and close their sockets) without waiting for a call.
+  const sweep = setInterval(
+    () => state.tokens.sweep(),
+    Math.min(60_000, Math.max(10, state.settings.tokenLifetimeMs)),
+  );
+  sweep.unref();
 
   return {
     origin,
@@ -175,8 +212,13 @@ export async function startDevServer({
     close: () =>
       new Promise<void>((resolve) => {
         state.cancelTimers();
+        clearInterval(sweep);
         io.close();
-        http.close(() => resolve());
+        http.close(() => {
+          // A folder of our own making goes with the server; a given one is the caller's.
+          if (dataDir === undefined) rmSync(state.dataDir, { recursive: true, force: true });
+          resolve();
+        });
         http.closeAllConnections();
       }),
   };

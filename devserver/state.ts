@@ -1,6 +1,12 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
+import { AvatarStore } from './avatars';
+import { RateLimiter } from './rateLimit';
 import { demoAccounts, demoCars, demoCities, socialIdentities, type SeedUser } from './seed';
+import { DEFAULT_SETTINGS, type DevServerSettings } from './settings';
+import { TokenStore } from './tokens';
 import { TripStore } from './trips';
 
 export type UserRecord = SeedUser & Record<string, unknown>;
@@ -40,10 +46,34 @@ export function pushCapped<T>(list: T[], entry: T, max: number): void {
   if (list.length > max) list.splice(0, list.length - max);
 }
 
+/** The rate limits the routes consult, each counting by its own key. */
+export type Limiters = Record<
+  | 'signInsPerAddress'
+  | 'failedSignInsPerAccount'
+  | 'registrationsPerAddress'
+  | 'smsCodesPerPhone'
+  | 'smsCodesPerAddress',
+  RateLimiter
+>;
+
+const LIMITER_NAMES = [
+  'signInsPerAddress',
+  'failedSignInsPerAccount',
+  'registrationsPerAddress',
+  'smsCodesPerPhone',
+  'smsCodesPerAddress',
+] as const;
+
 /** The server's memory: accounts, issued tokens and what the app reported. */
 export class DevState {
+  readonly settings: DevServerSettings;
   accounts = new Map<string, Account>();
-  tokens = new Map<string, string>();
+  /** The address the server answers on, for the addresses of stored pictures. */
+  origin = 'http://127.0.0.1';
+  readonly tokens: TokenStore;
+  readonly limits: Limiters;
+  readonly avatars: AvatarStore;
+  readonly dataDir: string;
   regions: RegionReport[] = [];
   feedback: FeedbackEntry[] = [];
   cities = demoCities.map((c) => ({ ...c }));
@@ -66,8 +96,28 @@ export class DevState {
   private readonly decoySalt = randomBytes(16);
   private decoyHash: Promise<Buffer> = hashOf(randomBytes(16).toString('hex'), this.decoySalt);
   private ready: Promise<void> = Promise.resolve();
+  // Password changes of one account run one after the other, each checking the last one's hash.
+  private passwordChanges = new Map<string, Promise<unknown>>();
 
-  constructor() {
+  constructor(
+    settings: Partial<DevServerSettings> = {},
+    /** The folder for stored pictures; emptied at the start and at each reset. */
+    dataDir = join(tmpdir(), `zelto-devserver-${process.pid}-${randomBytes(4).toString('hex')}`),
+  ) {
+    this.settings = { ...DEFAULT_SETTINGS, ...settings };
+    this.dataDir = dataDir;
+    this.tokens = new TokenStore(
+      () => this.settings,
+      (token) => this.onRevoke(token),
+    );
+    this.limits = Object.fromEntries(
+      LIMITER_NAMES.map((name) => [name, new RateLimiter(() => this.settings[name])]),
+    ) as Limiters;
+    this.avatars = new AvatarStore(
+      join(dataDir, 'avatars'),
+      () => this.settings.maxAvatarStoreBytes,
+    );
+    this.trips.retention = this.settings;
     this.reset();
   }
 
@@ -75,6 +125,9 @@ export class DevState {
     this.cancelTimers();
     this.accounts.clear();
     this.tokens.clear();
+    for (const limiter of Object.values(this.limits)) limiter.clear();
+    this.avatars.clear();
+    this.passwordChanges.clear();
     this.smsCodes.clear();
     this.linkedIdentities.clear();
     this.regions = [];
@@ -112,6 +165,17 @@ export class DevState {
    * has none (a provider-only account). Both cases cost one hash, like a sign-in.
    */
   async changePassword(userId: string, oldPass: string, newPass: string): Promise<boolean> {
+    const before = this.passwordChanges.get(userId) ?? Promise.resolve();
+    const change = before.then(() => this.replacePassword(userId, oldPass, newPass));
+    const settled = change.catch(() => undefined);
+    this.passwordChanges.set(userId, settled);
+    void settled.then(() => {
+      if (this.passwordChanges.get(userId) === settled) this.passwordChanges.delete(userId);
+    });
+    return change;
+  }
+
+  private async replacePassword(userId: string, oldPass: string, newPass: string) {
     await this.ready;
     const account = this.accounts.get(userId);
     const salt = account?.hash ? account.salt : this.decoySalt;
@@ -160,19 +224,17 @@ export class DevState {
   }
 
   issueToken(userId: string): string {
-    const token = randomBytes(24).toString('base64url');
-    this.tokens.set(token, userId);
-    return token;
+    return this.tokens.issue(userId);
   }
 
   userForToken(token: unknown): UserRecord | null {
     if (typeof token !== 'string' || token === '') return null;
-    const id = this.tokens.get(token);
+    const id = this.tokens.userIdOf(token);
     return id ? this.userById(id) : null;
   }
 
   revoke(token: string): void {
-    if (this.tokens.delete(token)) this.onRevoke(token);
+    this.tokens.end(token);
   }
 
   /** Runs `run` once after `ms`, unless the state is reset or the server stops first. */

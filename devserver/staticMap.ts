@@ -14,6 +14,29 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+/** Pictures drawn before, by size: a map screen asks for the same few sizes again and again. */
+export const MAX_CACHED_PICTURES = 64;
+const cache = new Map<string, Buffer>();
+
+/** The plain map picture of a size, drawn once and then taken from the cache. */
+export function cachedMapPicture(width: number, height: number): Buffer {
+  const key = `${width}x${height}`;
+  const found = cache.get(key);
+  if (found) {
+    // Most recently used last, so the entry dropped first is the one unused longest.
+    cache.delete(key);
+    cache.set(key, found);
+    return found;
+  }
+  const picture = plainPng(width, height);
+  cache.set(key, picture);
+  if (cache.size > MAX_CACHED_PICTURES) cache.delete(cache.keys().next().value as string);
+  return picture;
+}
+
+/** How many pictures the cache holds. */
+export const cachedPictureCount = () => cache.size;
+
 /** A width x height PNG in one colour (the light grey of an empty map by default). */
 export function plainPng(width: number, height: number, rgb = [0xe8, 0xe6, 0xe1]): Buffer {
   const header = Buffer.alloc(13);

@@ -53,7 +53,53 @@ export function client(server: () => DevServer) {
       });
     });
 
-  return { call, signIn, control, openSocket };
+  const opened: Socket[] = [];
+
+  /**
+   * A signed-in user's socket that writes down every event it hears (closed by `closeSockets`):
+   * the events, the trip records pushed, the last of them, and the next event of a name.
+   */
+  const listen = async (token: string) => {
+    const socket = await openSocket({ token });
+    if (typeof socket === 'string') throw new Error(socket);
+    opened.push(socket);
+    const heard: { event: string; payload: unknown }[] = [];
+    socket.onAny((event: string, payload: unknown) => heard.push({ event, payload }));
+    const trips = () =>
+      heard.filter((h) => h.event === 'tripUpdated').map((h) => h.payload as PushedTrip);
+    const next = (event: string) =>
+      new Promise<unknown>((resolve) => socket.once(event, (payload: unknown) => resolve(payload)));
+    return { socket, heard, trips, last: () => trips().at(-1), next };
+  };
+
+  const closeSockets = () => {
+    for (const socket of opened.splice(0)) socket.close();
+  };
+
+  return { call, signIn, control, openSocket, listen, closeSockets };
 }
+
+export type PushedTrip = Record<string, unknown> & { _id: string; tripStatus: string };
+
+/** A ride in Dortmund as the rider app asks for it: only the fields of its record the server needs. */
+export const dortmundRide = (preBookedTime: string | null = null) => ({
+  trip: {
+    pickUpAddress: 'Königswall 15, 44137 Dortmund',
+    destAddress: 'Westfalenhallen, Rheinlanddamm 200, 44139 Dortmund',
+    srcLoc: [51.5178, 7.4591],
+    destLoc: [51.4958, 7.4522],
+    waypoints: [],
+    paymentMode: 'cash',
+    preBookedTime,
+  },
+  rider: {
+    _id: riderAccount.user._id,
+    fname: riderAccount.user.fname,
+    lname: riderAccount.user.lname,
+    email: riderAccount.user.email,
+    phoneNo: riderAccount.user.phoneNo,
+  },
+  carCategory: { name: 'ZeltoGreen' },
+});
 
 export { driverAccount, riderAccount };

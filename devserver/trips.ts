@@ -15,7 +15,8 @@ export const TRIP_MOVES: Readonly<Record<string, readonly string[]>> = Object.fr
   booked: ['arriving', 'booking', 'cancelled', 'deleted'],
   arriving: ['arrived', 'cancelled'],
   arrived: ['enRoute', 'cancelled'],
-  enRoute: ['payment', 'feedback', 'endTrip'],
+  // A driver may end a ride under way (a rider who does not pay, an accident).
+  enRoute: ['payment', 'feedback', 'endTrip', 'cancelled'],
   payment: ['feedback', 'endTrip'],
   feedback: ['endTrip'],
   endTrip: [],
@@ -51,20 +52,47 @@ function ownFields(fields: Record<string, unknown>): Record<string, unknown> {
   );
 }
 
-/** The server's trips: created for a rider, found by rider or driver, moved by allowed steps. */
+/** How long finished trips are kept, and how many at most. */
+export type TripRetention = { finishedTripTtlMs: number; maxFinishedTrips: number };
+
+export const DEFAULT_TRIP_RETENTION: TripRetention = {
+  finishedTripTtlMs: 24 * 60 * 60_000,
+  maxFinishedTrips: 5000,
+};
+
+const isFinal = (status: string) =>
+  !Object.hasOwn(TRIP_MOVES, status) || TRIP_MOVES[status].length === 0;
+
+/**
+ * The server's trips: created for a rider, found by rider, driver or status through an index (a
+ * scan of every trip would slow each lookup as trips pile up), moved by allowed steps. Finished
+ * trips are dropped after a while, and beyond a number, oldest first.
+ */
 export class TripStore {
   private trips = new Map<string, Trip>();
+  private byUser = new Map<string, Set<string>>();
+  private byStatus = new Map<string, Set<string>>();
+  /** Finished trips by the time they finished, in that order. */
+  private finishedAt = new Map<string, number>();
   private nextNumber = FIRST_TRIP_NUMBER;
+  retention: TripRetention = { ...DEFAULT_TRIP_RETENTION };
 
   constructor(private readonly seed: readonly Record<string, unknown>[] = demoTrips) {
     this.reset();
   }
 
   reset(): void {
-    this.trips = new Map(
-      this.seed.map((t) => [String(t._id), structuredClone(t) as Trip] as [string, Trip]),
-    );
+    this.trips.clear();
+    this.byUser.clear();
+    this.byStatus.clear();
+    this.finishedAt.clear();
+    for (const t of this.seed) this.put(structuredClone(t) as Trip);
     this.nextNumber = FIRST_TRIP_NUMBER;
+  }
+
+  /** How many trips the store holds. */
+  get size(): number {
+    return this.trips.size;
   }
 
   /**
@@ -72,7 +100,14 @@ export class TripStore {
    * the first status ("booking" for a pre-booking, else "request").
    */
   create(riderId: string, fields: Record<string, unknown> = {}, now = Date.now()): Trip {
-    const trip: Trip = {
+    const trip = this.draft(riderId, fields, now);
+    this.put(trip, now);
+    return structuredClone(trip);
+  }
+
+  /** A new trip's record as `create` makes it, for a refusal that is answered but not stored. */
+  draft(riderId: string, fields: Record<string, unknown> = {}, now = Date.now()): Trip {
+    return {
       ...ownFields(fields),
       _id: `trip-${randomBytes(8).toString('hex')}`,
       tripNumber: this.nextNumber++,
@@ -80,8 +115,6 @@ export class TripStore {
       bookingTime: new Date(now).toISOString(),
       tripStatus: fields.preBookedTime ? 'booking' : 'request',
     };
-    this.trips.set(trip._id, trip);
-    return structuredClone(trip);
   }
 
   /** A copy of the trip, so no caller changes the store behind its back. */
@@ -92,12 +125,12 @@ export class TripStore {
 
   /** The rider's newest current trip, or null. */
   currentForRider(riderId: string): Trip | null {
-    return this.newestCurrent((t) => t.riderId === riderId);
+    return this.newestCurrent(riderId, (t) => t.riderId === riderId);
   }
 
   /** The driver's newest current trip, or null. */
   currentForDriver(driverId: string): Trip | null {
-    return this.newestCurrent((t) => t.driverId === driverId);
+    return this.newestCurrent(driverId, (t) => t.driverId === driverId);
   }
 
   /** The current trip of a user of either kind. */
@@ -112,21 +145,33 @@ export class TripStore {
    * the id, rider and number are the store's and never change.
    */
   move(id: string, to: string, fields: Record<string, unknown> = {}): MoveResult {
-    const trip = this.trips.get(id);
-    if (!trip) return { ok: false, message: 'Trip not found' };
-    const allowed = Object.hasOwn(TRIP_MOVES, trip.tripStatus) ? TRIP_MOVES[trip.tripStatus] : [];
+    const stored = this.trips.get(id);
+    if (!stored) return { ok: false, message: 'Trip not found' };
+    // A move is a step: staying in the same status is not one.
+    const allowed = Object.hasOwn(TRIP_MOVES, stored.tripStatus)
+      ? TRIP_MOVES[stored.tripStatus]
+      : [];
     if (!allowed.includes(to)) {
-      return { ok: false, message: `A trip in "${trip.tripStatus}" cannot move to "${to}"` };
+      return { ok: false, message: `A trip in "${stored.tripStatus}" cannot move to "${to}"` };
     }
-    Object.assign(trip, ownFields(fields), { tripStatus: to });
-    return { ok: true, trip: structuredClone(trip) };
+    return this.save({ ...structuredClone(stored), ...ownFields(fields), tripStatus: to });
   }
 
   /** The rider's pre-bookings that are still to come, oldest first. */
   openBookingsForRider(riderId: string): Trip[] {
-    return [...this.trips.values()]
-      .filter((t) => t.riderId === riderId && OPEN_BOOKING_STATUSES.includes(t.tripStatus))
-      .map((t) => structuredClone(t));
+    return this.ofUser(riderId).filter(
+      (t) => t.riderId === riderId && OPEN_BOOKING_STATUSES.includes(t.tripStatus),
+    );
+  }
+
+  /** Copies of the trips in one status, oldest first. */
+  withStatus(status: string): Trip[] {
+    return this.copies(this.byStatus.get(status));
+  }
+
+  /** Copies of the trips a user rides or drives, oldest first. */
+  ofUser(userId: string): Trip[] {
+    return this.copies(this.byUser.get(userId));
   }
 
   /**
@@ -154,25 +199,87 @@ export class TripStore {
       tripNumber: stored.tripNumber,
       tripStatus: changed.tripStatus,
     };
-    this.trips.set(trip._id, trip);
+    this.put(trip);
     return { ok: true, trip: structuredClone(trip) };
   }
 
   /** Puts a trip in as it stands (tests and scenarios), replacing one with the same id. */
   insert(trip: Trip): void {
-    this.trips.set(trip._id, structuredClone(trip));
+    this.put(structuredClone(trip));
   }
 
   all(): Trip[] {
     return [...this.trips.values()].map((t) => structuredClone(t));
   }
 
-  private newestCurrent(belongs: (trip: Trip) => boolean): Trip | null {
+  /** Drops finished trips past their time, then the oldest beyond the number kept. */
+  prune(now = Date.now()): void {
+    const { finishedTripTtlMs, maxFinishedTrips } = this.retention;
+    for (const [id, at] of this.finishedAt) {
+      if (at > now - finishedTripTtlMs && this.finishedAt.size <= maxFinishedTrips) break;
+      this.remove(id);
+    }
+  }
+
+  private put(trip: Trip, now = Date.now()): void {
+    const before = this.trips.get(trip._id);
+    if (before) this.unindex(before);
+    this.trips.set(trip._id, trip);
+    for (const userId of [trip.riderId, trip.driverId]) {
+      if (typeof userId === 'string') addTo(this.byUser, userId, trip._id);
+    }
+    addTo(this.byStatus, trip.tripStatus, trip._id);
+    if (isFinal(trip.tripStatus)) {
+      if (!this.finishedAt.has(trip._id)) this.finishedAt.set(trip._id, now);
+      this.prune(now);
+    } else {
+      this.finishedAt.delete(trip._id);
+    }
+  }
+
+  private remove(id: string): void {
+    const trip = this.trips.get(id);
+    if (trip) this.unindex(trip);
+    this.trips.delete(id);
+    this.finishedAt.delete(id);
+  }
+
+  private unindex(trip: Trip): void {
+    for (const userId of [trip.riderId, trip.driverId]) {
+      if (typeof userId === 'string') removeFrom(this.byUser, userId, trip._id);
+    }
+    removeFrom(this.byStatus, trip.tripStatus, trip._id);
+  }
+
+  private copies(ids: Set<string> | undefined): Trip[] {
+    const found: Trip[] = [];
+    for (const id of ids ?? []) {
+      const trip = this.trips.get(id);
+      if (trip) found.push(structuredClone(trip));
+    }
+    return found;
+  }
+
+  private newestCurrent(userId: string, belongs: (trip: Trip) => boolean): Trip | null {
     let found: Trip | null = null;
-    for (const trip of this.trips.values()) {
-      if (!belongs(trip) || !CURRENT_TRIP_STATUSES.includes(trip.tripStatus)) continue;
+    for (const id of this.byUser.get(userId) ?? []) {
+      const trip = this.trips.get(id);
+      if (!trip || !belongs(trip) || !CURRENT_TRIP_STATUSES.includes(trip.tripStatus)) continue;
       if (!found || String(trip.bookingTime) > String(found.bookingTime)) found = trip;
     }
     return found ? structuredClone(found) : null;
   }
+}
+
+function addTo(index: Map<string, Set<string>>, key: string, id: string): void {
+  const ids = index.get(key);
+  if (ids) ids.add(id);
+  else index.set(key, new Set([id]));
+}
+
+function removeFrom(index: Map<string, Set<string>>, key: string, id: string): void {
+  const ids = index.get(key);
+  if (!ids) return;
+  ids.delete(id);
+  if (ids.size === 0) index.delete(key);
 }

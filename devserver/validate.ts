@@ -19,7 +19,16 @@ export const LIMITS = {
   token: 4096,
 };
 
-type TextRule = { max: number; pattern?: RegExp };
+/** `multiline`: line breaks and tabs are allowed (comments, messages); no other control character is. */
+type TextRule = { max: number; pattern?: RegExp; multiline?: boolean };
+
+// C0 and C1 controls, DEL, and the line and paragraph separators.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+const CONTROL_BUT_LINES = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u2028\u2029]/;
+
+/** Whether a text holds a control character (line breaks and tabs allowed when multiline). */
+export const hasControlCharacters = (text: string, multiline = false) =>
+  (multiline ? CONTROL_BUT_LINES : CONTROL).test(text);
 type NumberRule = { min: number; max: number };
 
 const isPresent = (v: unknown) => v !== undefined && v !== null;
@@ -44,6 +53,9 @@ export class Fields {
     if (typeof v !== 'string' || v.trim() === '')
       throw new FieldError(name, 'must be a non-empty text');
     if (v.length > rule.max) throw new FieldError(name, `must be at most ${rule.max} characters`);
+    if (hasControlCharacters(v, rule.multiline)) {
+      throw new FieldError(name, 'must not hold control characters');
+    }
     if (rule.pattern && !rule.pattern.test(v)) throw new FieldError(name, 'has an invalid form');
     return v;
   }

@@ -5,6 +5,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { callControl, type ControlReply } from '../devserver/controlClient';
 import { startDevServer, type DevServer } from '../devserver/server';
+import type { DevServerSettings } from '../devserver/settings';
 
 /** The port the shared web export was built against (see scripts/build-web.sh). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4311);
@@ -64,15 +65,18 @@ const isCall = (type: string) => type === 'fetch' || type === 'xhr';
 export async function openApp({
   webDir = E2E_WEB_DIR,
   beforeLoad,
+  settings,
 }: {
   webDir?: string;
+  /** The devserver's settings where a test needs others than a real server's (rate limits...). */
+  settings?: Partial<DevServerSettings>;
   /** Runs on the fresh page before the app is opened (to route or watch its requests). */
   beforeLoad?: (page: Page) => Promise<unknown>;
 } = {}): Promise<AppSession> {
   if (!existsSync(resolve(webDir, 'index.html'))) {
     throw new Error(`No web export in ${webDir}: run scripts/build-web.sh e2e first`);
   }
-  const server = await startDevServer({ port: E2E_PORT, webDir });
+  const server = await startDevServer({ port: E2E_PORT, webDir, settings });
   const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   const pageErrors: string[] = [];

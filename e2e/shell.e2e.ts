@@ -135,7 +135,7 @@ describe('no connection', () => {
 
     // The server is back and still knows the session.
     server = await startServer();
-    server.state.tokens.set(token, rider._id);
+    server.state.tokens.adopt(token, rider._id);
     await page.getByTestId('system-message-retry').click();
     await page.getByTestId('scene-riderStartupService').waitFor(VISIBLE);
     assert.equal(await page.getByTestId('scene-noInternet').count(), 0);

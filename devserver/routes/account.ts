@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import { LIMITS, signInClient } from '../validate';
+import { tooMany } from './limits';
 import { signInReply } from './signInReply';
 import { signedIn, type RouteTable } from './types';
 
@@ -19,12 +20,19 @@ export const accountRoutes: RouteTable = {
   },
   'POST auth/login': {
     auth: false,
-    handle: async ({ fields, state }) => {
+    handle: async ({ fields, state, address }) => {
       const email = fields.email();
       const password = fields.text('password', { max: LIMITS.password });
       signInClient(fields);
+      const { signInsPerAddress, failedSignInsPerAccount } = state.limits;
+      if (!signInsPerAddress.take(address)) return tooMany();
+      // Counted while the password is checked, so tries at once cannot pass the limit together.
+      const account = email.toLowerCase();
+      if (!failedSignInsPerAccount.take(account)) return tooMany();
       const user = await state.findByCredentials(email, password);
-      return user ? signInReply(state, user) : fail(WRONG_CREDENTIALS, 400);
+      if (!user) return fail(WRONG_CREDENTIALS, 400);
+      failedSignInsPerAccount.giveBack(account);
+      return signInReply(state, user);
     },
   },
   'GET auth/logout': {

@@ -32,6 +32,18 @@ function ownTrip(ctx: SignedInContext, idField = '_id'): Found {
   return trip.driverId === ctx.user._id ? { trip } : { refusal: fail(NOT_YOUR_TRIP, 403) };
 }
 
+/**
+ * Stores a changed trip and pushes what was stored to both sides; a change the store refuses
+ * is answered as one, never reported as done.
+ */
+export function saveAndPublish(ctx: SignedInContext, trip: TripRecord): Envelope {
+  const store = driverTripStore(ctx.state);
+  const saved = store.save(trip);
+  if (!saved.ok) return fail(NOT_NOW, 409);
+  store.publish(saved.trip);
+  return ok(saved.trip);
+}
+
 /** The statuses a driver's report may move a trip to, from each status. */
 const REPORT_MOVES: Record<string, string[]> = {
   arriving: ['arriving', 'arrived', 'cancelled'],
@@ -42,6 +54,7 @@ const REPORT_MOVES: Record<string, string[]> = {
 };
 
 const ROUTE_STATUSES = ['arriving', 'arrived', 'enRoute'];
+const COMMENT_MAX = 2000;
 
 /** The parts of a report the trip takes: route, waits and fare while under way, the rating after. */
 function reportedFields(fields: Fields, trip: TripRecord, to: string): Record<string, unknown> {
@@ -78,13 +91,13 @@ function reportedFields(fields: Fields, trip: TripRecord, to: string): Record<st
   if (to === 'cancelled') {
     changes.cancelledByDriver = true;
     put('tripIssue', optionalText(fields, 'tripIssue'));
-    put('tripIssueComment', optionalText(fields, 'tripIssueComment', 2000));
+    put('tripIssueComment', optionalText(fields, 'tripIssueComment', COMMENT_MAX, true));
     put('tripIssueReasons', markIds(fields, 'tripIssueReasons'));
   }
   if (from === 'payment' || from === 'feedback') {
     const rating = fields.optionalNumber('riderRatingByDriver', { min: 1, max: 5 });
     if (rating !== null) changes.riderRatingByDriver = rating;
-    put('driverComment', optionalText(fields, 'driverComment', 2000));
+    put('driverComment', optionalText(fields, 'driverComment', COMMENT_MAX, true));
     put('driverFeedbackComments', markIds(fields, 'driverFeedbackComments'));
   }
   return changes;
@@ -93,7 +106,7 @@ function reportedFields(fields: Fields, trip: TripRecord, to: string): Record<st
 /** The user record the driver side synchronises with: the account as the server holds it. */
 const syncUser = (user: UserRecord) => ({ ...publicUser(user), loginStatus: true });
 
-const TRIP_BODY_BYTES = 2 * 1024 * 1024; // a trip carries the rider's record, maybe a picture
+const TRIP_BODY_BYTES = 2 * 1024 * 1024; // a trip carries its route lines and sections
 
 /** A driver's side of a trip, availability and the request block. */
 export const driverRoutes: RouteTable = {
@@ -125,8 +138,8 @@ export const driverRoutes: RouteTable = {
     const answer = ctx.fields.oneOf('tripStatus', ['accept', 'reject'] as const);
     const { trip, refusal } = ownTrip(ctx);
     if (refusal) return refusal;
+    // One order decides: a request the rider cancelled first is no longer there to accept.
     if (trip.tripStatus !== 'request') return fail(NOT_NOW, 409);
-    const store = driverTripStore(ctx.state);
     if (answer === 'accept') {
       trip.tripStatus = 'arriving';
       trip.acceptedAt = new Date().toISOString();
@@ -135,9 +148,7 @@ export const driverRoutes: RouteTable = {
       trip.tripStatus = 'noNearByDriver';
       delete trip.driverId;
     }
-    store.save(trip);
-    store.publish(trip);
-    return ok(trip);
+    return saveAndPublish(ctx, trip);
   }, TRIP_BODY_BYTES),
 
   'PUT driver/request': forDriver((ctx) => {
@@ -145,8 +156,8 @@ export const driverRoutes: RouteTable = {
     if (refusal) return refusal;
     if (trip.tripStatus !== 'request') return fail(NOT_NOW, 409);
     trip.viewedByDriver = true;
-    driverTripStore(ctx.state).save(trip);
-    return ok();
+    const saved = driverTripStore(ctx.state).save(trip);
+    return saved.ok ? ok() : fail(NOT_NOW, 409);
   }),
 
   'POST driver/trip/update': forDriver((ctx) => {
@@ -156,10 +167,7 @@ export const driverRoutes: RouteTable = {
     const to = ctx.fields.text('tripStatus', { max: 32 });
     if (!REPORT_MOVES[from]?.includes(to)) return fail(NOT_NOW, 409);
     Object.assign(trip, reportedFields(ctx.fields, trip, to), { tripStatus: to });
-    const store = driverTripStore(ctx.state);
-    store.save(trip);
-    store.publish(trip);
-    return ok(trip);
+    return saveAndPublish(ctx, trip);
   }, TRIP_BODY_BYTES),
 
   'POST driver/trip/start': forDriver((ctx) => {
@@ -168,10 +176,7 @@ export const driverRoutes: RouteTable = {
     if (trip.tripStatus !== 'arrived') return fail(NOT_NOW, 409);
     trip.tripStatus = 'enRoute';
     trip.startTripTime = new Date().toISOString();
-    const store = driverTripStore(ctx.state);
-    store.save(trip);
-    store.publish(trip);
-    return ok(trip);
+    return saveAndPublish(ctx, trip);
   }, TRIP_BODY_BYTES),
 
   'GET syncData/active': {

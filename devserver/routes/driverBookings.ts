@@ -9,6 +9,7 @@ export const NO_SUCH_BOOKING = 'Diese Vorbestellung gibt es nicht.';
 export const NOT_YOUR_BOOKING = 'Diese Vorbestellung gehört nicht Dir.';
 export const BOOKING_TAKEN = 'Diese Vorbestellung ist nicht mehr offen.';
 export const BOOKING_APPROVED = 'Die Vorbestellung ist Dir zugeteilt.';
+export const STILL_ON_A_TRIP = 'Beende zuerst Deine laufende Fahrt.';
 export const BOOKING_CLASH = 'Du hast bereits eine Vorbestellung für diese Zeit.';
 
 /** Two accepted pre-bookings of one driver must lie at least this far apart. */
@@ -17,13 +18,15 @@ const CLASH_MS = 20 * 60_000;
 const timeOf = (trip: TripRecord) => Date.parse(String(trip.preBookedTime ?? ''));
 
 const openBookings = (state: DevState) =>
-  state.trips.all().filter((trip) => trip.tripStatus === 'booking' && !trip.driverId);
+  state.trips.withStatus('booking').filter((trip) => !trip.driverId);
 
 const ownBookings = (state: DevState, driverId: string) =>
-  state.trips.all().filter((trip) => trip.tripStatus === 'booked' && trip.driverId === driverId);
+  state.trips
+    .ofUser(driverId)
+    .filter((trip) => trip.tripStatus === 'booked' && trip.driverId === driverId);
 
 /** Every driver hears the open list after it changed. */
-function announceOpenList(state: DevState): void {
+export function announceOpenList(state: DevState): void {
   const list = openBookings(state);
   for (const account of state.accounts.values()) {
     if (account.user.userType === 'driver') {
@@ -84,6 +87,8 @@ export const driverBookingRoutes: RouteTable = {
   'POST driver/booking/': forDriver((ctx) => {
     const { trip, refusal } = ownBooking(ctx);
     if (refusal) return refusal;
+    // One ride at a time: a driver with a trip under way finishes it first.
+    if (ctx.state.trips.currentForDriver(ctx.user._id)) return fail(STILL_ON_A_TRIP, 409);
     const moved = ctx.state.trips.move(trip._id, 'arriving', {
       acceptedAt: new Date().toISOString(),
     });

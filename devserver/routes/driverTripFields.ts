@@ -1,4 +1,4 @@
-import { FieldError, Fields, LIMITS } from '../validate';
+import { FieldError, Fields, hasControlCharacters, LIMITS } from '../validate';
 
 // Readers for the parts of a trip record a driver's report may change. Each returns the checked
 // value or throws a FieldError (answered with 400); an absent field gives undefined.
@@ -62,7 +62,11 @@ export function waypoints(fields: Fields): Record<string, unknown>[] | undefined
     if (!isRecord(entry)) throw new FieldError(name, 'must be a record');
     const stop = new Fields(entry);
     const address = entry.address ?? '';
-    if (typeof address !== 'string' || address.length > LIMITS.shortText) {
+    if (
+      typeof address !== 'string' ||
+      address.length > LIMITS.shortText ||
+      hasControlCharacters(address)
+    ) {
       throw new FieldError(`${name}.address`, 'must be a text');
     }
     const kept: Record<string, unknown> = { address, location: stop.position('location') };
@@ -115,7 +119,7 @@ export function distance(fields: Fields): Record<string, unknown> | null | undef
 export function polyline(fields: Fields, name: string): string | undefined {
   const v = fields.raw(name);
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string' || v.length > MAX_POLYLINE)
+  if (typeof v !== 'string' || v.length > MAX_POLYLINE || hasControlCharacters(v))
     throw new FieldError(name, 'must be a text');
   return v;
 }
@@ -123,22 +127,27 @@ export function polyline(fields: Fields, name: string): string | undefined {
 /** Reference-mark ids. */
 export function markIds(fields: Fields, name: string): string[] | undefined {
   return list(fields, name, MAX_MARKS)?.map((id, i) => {
-    if (typeof id !== 'string' || id === '' || id.length > LIMITS.id) {
+    if (typeof id !== 'string' || id === '' || id.length > LIMITS.id || hasControlCharacters(id)) {
       throw new FieldError(`${name}[${i}]`, 'must be an id');
     }
     return id;
   });
 }
 
+/** A text of one line; a comment (`multiline`) may also hold line breaks and tabs. */
 export function optionalText(
   fields: Fields,
   name: string,
   max = LIMITS.shortText,
+  multiline = false,
 ): string | null | undefined {
   const v = fields.raw(name);
   if (v === undefined) return undefined;
   if (v === null || v === '') return null;
   if (typeof v !== 'string' || v.length > max)
     throw new FieldError(name, `must be a text of at most ${max} characters`);
+  if (hasControlCharacters(v, multiline)) {
+    throw new FieldError(name, 'must not hold control characters');
+  }
   return v;
 }

@@ -9,7 +9,7 @@ import {
   mapsDenied,
   mapsInvalid,
 } from '../geoReplies';
-import { plainPng } from '../staticMap';
+import { cachedMapPicture } from '../staticMap';
 import type { Fields } from '../validate';
 import { plain, type RouteTable } from './types';
 
@@ -106,7 +106,7 @@ export const geoStandInRoutes: RouteTable = {
           'text/plain',
         );
       }
-      return plain(plainPng(width, height), 200, 'image/png');
+      return plain(cachedMapPicture(width, height), 200, 'image/png');
     },
   },
 };

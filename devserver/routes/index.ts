@@ -13,6 +13,7 @@ import { registrationRoutes } from './registration';
 import { reportRoutes } from './reports';
 import { riderRoutes } from './rider';
 import { rideRequestRoutes } from './rideRequest';
+import { riderTripRoutes } from './riderTrip';
 import { socialRoutes } from './social';
 import type { PageHandler, Route, RouteTable } from './types';
 import { userRoutes } from './users';
@@ -33,6 +34,7 @@ const tables: RouteTable[] = [
   profileRoutes,
   registrationRoutes,
   rideRequestRoutes,
+  riderTripRoutes,
 ];
 
 function combine(list: RouteTable[]): RouteTable {

@@ -1,32 +1,36 @@
+import { AVATAR_PATH, type PictureKind } from '../avatars';
 import { fail, ok } from '../envelope';
 import { pushCapped, MAX_KEPT_REPORTS } from '../state';
-import { FieldError, LIMITS, type Fields } from '../validate';
+import { FieldError, hasControlCharacters, LIMITS, type Fields } from '../validate';
 import { signedIn, type RouteTable } from './types';
 
 export const WRONG_OLD_PASSWORD = 'Das alte Passwort ist nicht korrekt.';
 export const AVATAR_TOO_LARGE = 'Das Bild ist zu groß.';
+export const AVATAR_STORE_FULL = 'Das Bild kann gerade nicht gespeichert werden.';
 export const AVATAR_NOT_A_PICTURE = 'Bitte wähle ein Bild im Format JPEG, PNG oder WebP.';
 
 /** The largest avatar picture taken, in bytes after decoding. */
 export const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
 
-const ISSUE = { max: 5000 };
+const ISSUE = { max: 5000, multiline: true };
 const PHONE = { max: 32, pattern: /^\+?[0-9][0-9 /()-]{2,30}$/ };
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
-/** The kinds of picture an avatar may be, told by their first bytes. */
-function isPicture(bytes: Buffer): boolean {
+/** The kind of picture an avatar is, told by its first bytes; null for anything else. */
+function pictureKind(bytes: Buffer): PictureKind | null {
   const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
-  const jpeg = starts(0xff, 0xd8, 0xff);
-  const png = starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
+  if (starts(0xff, 0xd8, 0xff)) return 'jpg';
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'png';
   const webp =
     bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
     bytes.subarray(8, 12).toString('latin1') === 'WEBP';
-  return jpeg || png || webp;
+  return webp ? 'webp' : null;
 }
 
+type Avatar = { picture: { bytes: Buffer; kind: PictureKind } | null } | { refused: string };
+
 /** The avatar of the body: null to delete, else Base64 text of a picture within the limit. */
-function avatarOf(fields: Fields): { picture: string | null } | { refused: string } {
+function avatarOf(fields: Fields): Avatar {
   const raw = fields.raw('base64');
   if (raw === null) return { picture: null };
   if (typeof raw !== 'string' || raw === '') {
@@ -39,7 +43,8 @@ function avatarOf(fields: Fields): { picture: string | null } | { refused: strin
   if ((raw.length / 4) * 3 > MAX_AVATAR_BYTES + 2) return { refused: AVATAR_TOO_LARGE };
   const bytes = Buffer.from(raw, 'base64');
   if (bytes.length > MAX_AVATAR_BYTES) return { refused: AVATAR_TOO_LARGE };
-  return isPicture(bytes) ? { picture: raw } : { refused: AVATAR_NOT_A_PICTURE };
+  const kind = pictureKind(bytes);
+  return kind ? { picture: { bytes, kind } } : { refused: AVATAR_NOT_A_PICTURE };
 }
 
 /** The chosen topic: a list of exactly one text. */
@@ -49,7 +54,12 @@ function topicOf(fields: Fields): string[] {
     throw new FieldError('title', 'must be a list of one topic');
   }
   const one = raw[0];
-  if (typeof one !== 'string' || one.trim() === '' || one.length > LIMITS.shortText) {
+  if (
+    typeof one !== 'string' ||
+    one.trim() === '' ||
+    one.length > LIMITS.shortText ||
+    hasControlCharacters(one)
+  ) {
     throw new FieldError('title', 'must be a list of one topic');
   }
   return [one];
@@ -61,16 +71,21 @@ export const profileRoutes: RouteTable = {
     auth: true,
     // Base64 text is a third larger than the picture; a little room for the rest of the body.
     maxBodyBytes: Math.ceil((MAX_AVATAR_BYTES * 4) / 3) + 1024,
-    handle: (ctx) => {
-      const { fields, user } = signedIn(ctx);
+    handle: async (ctx) => {
+      const { fields, user, state } = signedIn(ctx);
       const avatar = avatarOf(fields);
       if ('refused' in avatar) return fail(avatar.refused, 400);
-      // This server has no picture host: the picture stays in the record as Base64 text, as
-      // a server's record may carry it, and there is no address to give.
-      if (avatar.picture === null) delete user.avatar;
-      else user.avatar = avatar.picture;
-      user.avatarUrl = null;
-      return ok({ avatarUrl: null });
+      // The picture is a file served by address; the record keeps only that address.
+      delete user.avatar;
+      if (avatar.picture === null) {
+        await state.avatars.remove(user._id);
+        user.avatarUrl = null;
+        return ok({ avatarUrl: null });
+      }
+      const name = await state.avatars.put(user._id, avatar.picture.bytes, avatar.picture.kind);
+      if (name === null) return fail(AVATAR_STORE_FULL, 507);
+      user.avatarUrl = `${state.origin}${AVATAR_PATH}${name}`;
+      return ok({ avatarUrl: user.avatarUrl });
     },
   },
   'PUT users/changePass': {
@@ -80,7 +95,10 @@ export const profileRoutes: RouteTable = {
       const oldPass = fields.text('oldPass', { max: LIMITS.password });
       const newPass = fields.text('newPass', { max: LIMITS.password });
       const changed = await state.changePassword(user._id, oldPass, newPass);
-      return changed ? ok() : fail(WRONG_OLD_PASSWORD, 400);
+      if (!changed) return fail(WRONG_OLD_PASSWORD, 400);
+      // Whoever knew the old password is signed out everywhere but here.
+      state.tokens.endAllOf(user._id, ctx.token);
+      return ok();
     },
   },
   'PUT users/feedback': {

@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { referralCodes, socialIdentities } from '../seed';
 import type { DevState, UserRecord } from '../state';
 import { LIMITS, type Fields } from '../validate';
+import { phoneKey, tooMany, TOO_MANY_CODES } from './limits';
 import { signInReply } from './signInReply';
 import { signedIn, type RouteTable } from './types';
 
@@ -27,12 +28,18 @@ const PRE_USER_NAMES = new Set(['email', 'fname', 'lname']);
 
 /**
  * Stands in for the SMS provider: a fresh four-digit code per request, printed in the
- * devserver's log (and readable through the control API), never in a reply.
+ * devserver's log (and readable through the control API), never in a reply. Only a few codes
+ * go to one number in a while, so fresh codes cannot stand in for guesses; false when none was
+ * sent.
  */
-export function sendSmsCode(state: DevState, user: UserRecord): void {
+export function sendSmsCode(state: DevState, user: UserRecord, address: string): boolean {
+  const { smsCodesPerPhone, smsCodesPerAddress } = state.limits;
+  if (!smsCodesPerAddress.take(address)) return false;
+  if (!smsCodesPerPhone.take(phoneKey(user.phoneNo))) return false;
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
   state.smsCodes.set(user._id, { code, tries: 0 });
   console.log(`devserver: SMS to ${user.phoneNo}: your Zelto code is ${code}`);
+  return true;
 }
 
 const knownReferralCode = (given: string) =>
@@ -60,7 +67,7 @@ const newUserId = () => `rider-${randomBytes(8).toString('hex')}`;
 export const registrationRoutes: RouteTable = {
   'POST users/register': {
     auth: false,
-    handle: async ({ fields, state }) => {
+    handle: async ({ fields, state, address }) => {
       fields.oneOf('userType', ['rider']);
       const email = fields.email();
       const fname = fields.text('fname', NAME);
@@ -74,6 +81,7 @@ export const registrationRoutes: RouteTable = {
         const confirmation = fields.text('confirmPassword', { max: LIMITS.password });
         if (confirmation !== password) return fail(PASSWORDS_DIFFER, 400);
       }
+      if (!state.limits.registrationsPerAddress.take(address)) return tooMany();
       const inviter = referral === null ? null : knownReferralCode(referral);
       if (referral !== null && !inviter) return fail(REFERRAL_UNKNOWN, 400);
       if (state.findByEmail(email)) return fail(EMAIL_REGISTERED, 400);
@@ -95,8 +103,9 @@ export const registrationRoutes: RouteTable = {
       };
       if (!(await state.addAccount(user, password))) return fail(EMAIL_REGISTERED, 400);
       if (identity) state.linkIdentity(identity.provider, identity.token, user._id);
-      sendSmsCode(state, user);
-      return { ...signInReply(state, user), SMSsuccess: true };
+      // The account stands even when no code could go out: the app asks for one again later.
+      const sent = sendSmsCode(state, user, address);
+      return { ...signInReply(state, user), SMSsuccess: sent };
     },
   },
   'PUT referralcodes': {
@@ -110,8 +119,9 @@ export const registrationRoutes: RouteTable = {
   'PUT users/verify': {
     auth: true,
     handle: (ctx) => {
-      const { user, state } = signedIn(ctx);
-      sendSmsCode(state, user);
+      const { user, state, address } = signedIn(ctx);
+      if (!sendSmsCode(state, user, address))
+        return { ...tooMany(TOO_MANY_CODES), SMSsuccess: false };
       return ok(undefined, { SMSsuccess: true });
     },
   },

@@ -4,6 +4,7 @@ import { CATEGORY_NAMES, costFor, costsFor, routeThrough } from '../fares';
 import type { DevState, UserRecord } from '../state';
 import type { Trip } from '../trips';
 import { FieldError, Fields, LIMITS } from '../validate';
+import { announceOpenList } from './driverBookings';
 import { signedIn, type RouteTable, type SignedInContext } from './types';
 
 const PAYMENT_KINDS = ['cash', 'card', 'debit', 'paypal'] as const;
@@ -64,6 +65,21 @@ const pointsOf = (origin: Point, waypoints: Waypoint[], destination: Point): Poi
   destination,
 ];
 
+/**
+ * What the driver is shown of the rider, from the server's own record: the picture by its
+ * address, never the picture itself (whatever the app sent along).
+ */
+function riderCard(user: UserRecord) {
+  return {
+    _id: user._id,
+    fname: user.fname,
+    lname: user.lname,
+    phoneNo: user.phoneNo,
+    avatarUrl: typeof user.avatarUrl === 'string' ? user.avatarUrl : null,
+    ...(user.loyalty && typeof user.loyalty === 'object' ? { loyalty: user.loyalty } : {}),
+  };
+}
+
 /** A ride the rider asks for, checked field by field; the price is the server's own. */
 function rideFrom(ctx: SignedInContext, preBooking: boolean) {
   const { fields, user } = ctx;
@@ -92,13 +108,16 @@ function rideFrom(ctx: SignedInContext, preBooking: boolean) {
   const route = routeThrough(pointsOf(srcLoc, waypoints, destLoc));
   const fare = costFor(taxiType, route.distance);
   return {
+    rider: riderCard(user),
     pickUpAddress: trip.text('pickUpAddress', { max: LIMITS.shortText }),
     destAddress: trip.text('destAddress', { max: LIMITS.shortText }),
     srcLoc,
     destLoc,
     waypoints,
     paymentMode: trip.oneOf('paymentMode', PAYMENT_KINDS),
-    tripComment: trip.raw('tripComment') ? trip.text('tripComment', { max: COMMENT_MAX }) : '',
+    tripComment: trip.raw('tripComment')
+      ? trip.text('tripComment', { max: COMMENT_MAX, multiline: true })
+      : '',
     preBookedTime,
     rideNow: preBookedTime === null,
     taxiType,
@@ -140,12 +159,13 @@ function requestBooking(ctx: SignedInContext): Envelope {
   const fields = rideFrom(ctx, true);
   const { state, user } = ctx;
   const open = state.trips.openBookingsForRider(user._id).length;
-  let trip = state.trips.create(user._id, fields);
-  if (open >= MAX_OPEN_BOOKINGS) {
-    const moved = state.trips.move(trip._id, 'bookingLimitReached');
-    if (moved.ok) trip = moved.trip;
-  }
+  // A pre-booking over the limit is answered as refused and never stored.
+  const trip =
+    open >= MAX_OPEN_BOOKINGS
+      ? { ...state.trips.draft(user._id, fields), tripStatus: 'bookingLimitReached' }
+      : state.trips.create(user._id, fields);
   state.emitToUser(user._id, 'tripUpdated', trip);
+  if (trip.tripStatus === 'booking') announceOpenList(state);
   return ok(trip);
 }
 
@@ -206,6 +226,12 @@ export const rideRequestRoutes: RouteTable = {
       if (!booking || booking.riderId !== user._id) return fail('Booking not found', 404);
       const moved = state.trips.move(booking._id, 'deleted');
       if (!moved.ok) return fail('This booking cannot be cancelled any more', 400);
+      // The driver who took it hears of it; an open one leaves every driver's list.
+      if (typeof booking.driverId === 'string') {
+        state.emitToUser(booking.driverId, 'canceledBookingByRider', moved.trip);
+      } else {
+        announceOpenList(state);
+      }
       return ok();
     },
   },

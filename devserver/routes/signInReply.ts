@@ -3,9 +3,12 @@ import type { DevState, UserRecord } from '../state';
 
 const MAX_DISTANCE_M = 5000;
 
-/** The user record as it leaves the server: never with a password or verification code. */
+/**
+ * The user record as it leaves the server: never with a password or verification code, nor a
+ * picture (the record names its address, `avatarUrl`).
+ */
 export function publicUser(user: UserRecord): Record<string, unknown> {
-  const { password, verifyCode, ...rest } = user as Record<string, unknown>;
+  const { password, verifyCode, avatar, ...rest } = user as Record<string, unknown>;
   return rest;
 }
 

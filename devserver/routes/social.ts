@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import { FieldError, LIMITS, signInClient, type Fields } from '../validate';
+import { tooMany } from './limits';
 import { signInReply } from './signInReply';
 import type { RouteContext, RouteTable } from './types';
 
@@ -26,9 +27,10 @@ const credentialOf: Record<Provider, (fields: Fields) => string> = {
 
 const authenticate =
   (provider: Provider) =>
-  ({ fields, state }: RouteContext) => {
+  ({ fields, state, address }: RouteContext) => {
     const token = credentialOf[provider](fields);
     signInClient(fields);
+    if (!state.limits.signInsPerAddress.take(address)) return tooMany();
     const identity = state.socialIdentity(provider, token);
     if (identity && 'preUser' in identity) return ok({ preUser: { ...identity.preUser } });
     const user = identity ? state.userById(identity.userId) : null;

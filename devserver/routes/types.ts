@@ -16,6 +16,8 @@ export type RouteContext = {
   state: DevState;
   /** The id after the path of a route whose key ends in "/" (`GET payment/user/` + id). */
   pathId?: string;
+  /** The caller's network address, which rate limits count by. */
+  address: string;
 };
 
 /** A reply in a peer's own format, without the envelope, sent as it stands. */

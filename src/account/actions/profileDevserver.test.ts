@@ -120,11 +120,15 @@ describe('profile thunks against the devserver', () => {
     await expect(rec.run(m.profile.updateUserAvatarAsync({ base64: JPEG_BASE64 }))).resolves.toBe(
       true,
     );
-    expect(server.state.userById(rider._id)?.avatar).toBe(JPEG_BASE64);
+    // The record takes the address the server stored the picture under.
+    const avatarUrl = rec.state().rider.user.avatarUrl;
+    expect(avatarUrl).toBe(server.state.userById(rider._id)?.avatarUrl);
+    expect(avatarUrl).toMatch(/\/avatars\/[0-9a-f]+\.jpg$/);
     const text = Buffer.from('no picture at all').toString('base64');
     await expect(rec.run(m.profile.updateUserAvatarAsync({ base64: text }))).resolves.toBe(false);
     expect(shown).toEqual(['Dein Profilbild wurde aktualisiert!', AVATAR_NOT_A_PICTURE]);
-    expect(server.state.userById(rider._id)?.avatar).toBe(JPEG_BASE64);
+    expect(rec.state().rider.user.avatarUrl).toBe(avatarUrl);
+    expect(server.state.userById(rider._id)?.avatarUrl).toBe(avatarUrl);
   });
 
   it('sends the contact form with a topic the server offered', async () => {

@@ -1,0 +1,69 @@
+import { DEFAULT_TRIP_RETENTION, type TripRetention } from './trips';
+
+/** At most `max` events of one key within `windowMs`. */
+export type RateWindow = { max: number; windowMs: number };
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+/**
+ * What a real server would set: how long sessions last, how often one address or account may
+ * try, how long finished trips stay, and the HTTP server's time-outs and connection cap. Tests
+ * and the end-to-end harness may set any of them lower or higher.
+ */
+export type DevServerSettings = TripRetention & {
+  tokenLifetimeMs: number;
+  /** The oldest session of a user ends when a new one would pass this. */
+  maxTokensPerUser: number;
+  /** Password and social sign-ins from one network address. */
+  signInsPerAddress: RateWindow;
+  /** Failed password sign-ins of one e-mail address, so a password cannot be guessed. */
+  failedSignInsPerAccount: RateWindow;
+  registrationsPerAddress: RateWindow;
+  /** New verification codes for one phone number, so a code cannot be guessed by renewal. */
+  smsCodesPerPhone: RateWindow;
+  smsCodesPerAddress: RateWindow;
+  /** Open connections at most (sockets of the real-time channel included). */
+  maxConnections: number;
+  /** A connection that sends nothing for this long is closed. */
+  idleTimeoutMs: number;
+  /** Between two requests on one kept-alive connection. */
+  keepAliveTimeoutMs: number;
+  headersTimeoutMs: number;
+  /** A whole request, a 2 MB avatar upload on a slow line included. */
+  httpRequestTimeoutMs: number;
+  /** All stored avatar pictures together, in bytes. */
+  maxAvatarStoreBytes: number;
+};
+
+export const DEFAULT_SETTINGS: DevServerSettings = {
+  ...DEFAULT_TRIP_RETENTION,
+  tokenLifetimeMs: 30 * 24 * HOUR,
+  maxTokensPerUser: 10,
+  signInsPerAddress: { max: 60, windowMs: 10 * MINUTE },
+  failedSignInsPerAccount: { max: 10, windowMs: 15 * MINUTE },
+  registrationsPerAddress: { max: 10, windowMs: HOUR },
+  smsCodesPerPhone: { max: 3, windowMs: HOUR },
+  smsCodesPerAddress: { max: 20, windowMs: HOUR },
+  maxConnections: 2000,
+  idleTimeoutMs: 2 * MINUTE,
+  keepAliveTimeoutMs: 5_000,
+  headersTimeoutMs: 10_000,
+  httpRequestTimeoutMs: 2 * MINUTE,
+  maxAvatarStoreBytes: 512 * 1024 * 1024,
+};
+
+/** No window a test run or a local session of many sign-ins could reach. */
+export const UNLIMITED: RateWindow = { max: Number.MAX_SAFE_INTEGER, windowMs: MINUTE };
+
+/**
+ * The settings of tests and the end-to-end harness: every path signs in from 127.0.0.1 many
+ * times, so the rate limits are lifted; the rest stays as a real server has it.
+ */
+export const LOCAL_TEST_SETTINGS: Partial<DevServerSettings> = {
+  signInsPerAddress: UNLIMITED,
+  failedSignInsPerAccount: UNLIMITED,
+  registrationsPerAddress: UNLIMITED,
+  smsCodesPerPhone: UNLIMITED,
+  smsCodesPerAddress: UNLIMITED,
+};
