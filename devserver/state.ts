@@ -1,6 +1,13 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
-import { demoAccounts, demoCars, demoCities, socialIdentities, type SeedUser } from './seed';
+import {
+  demoAccounts,
+  demoCars,
+  demoCities,
+  demoDeliveryOrders,
+  socialIdentities,
+  type SeedUser,
+} from './seed';
 import { TripStore } from './trips';
 
 export type UserRecord = SeedUser & Record<string, unknown>;
@@ -51,6 +58,8 @@ export class DevState {
   /** The shift cars and their shifts; each car record is the server's own, with its holder. */
   cars = new Map<string, Record<string, unknown>>();
   shifts = new Map<string, Record<string, unknown>>();
+  /** The restaurant orders that delivery trips carry, by order id. */
+  deliveryOrders = new Map<string, Record<string, unknown>>();
   /** The verification code last sent by SMS to each user, with the wrong tries since. */
   smsCodes = new Map<string, { code: string; tries: number }>();
   /** Provider identities that registered: `provider token` to the new user's id. */
@@ -83,6 +92,7 @@ export class DevState {
     this.trips.reset();
     this.cars = new Map(demoCars.map((c) => [c._id, structuredClone(c)]));
     this.shifts = new Map();
+    this.deliveryOrders = new Map(demoDeliveryOrders.map((o) => [o._id, structuredClone(o)]));
     this.ready = Promise.all(
       demoAccounts.map(async ({ user, password }) => {
         const salt = randomBytes(16);
