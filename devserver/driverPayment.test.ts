@@ -186,7 +186,7 @@ describe('the orders of a delivery trip', () => {
       priceData: { itemsPrice: 29.9, deliveryFee: 2.9, totalAmt: 32.8 },
     });
     const list = await call('GET', ORDERS, undefined, driverToken);
-    expect(list.body.data[0]).toMatchObject({ priceNeedsConfirmation: false });
+    expect((list.body.data as unknown[])[0]).toMatchObject({ priceNeedsConfirmation: false });
   });
 
   it.each([
