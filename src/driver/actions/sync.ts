@@ -63,11 +63,17 @@ function applyServerTrip(dispatch: AppDispatch, trip: Fields): void {
 }
 
 /**
+ * What a synchronisation found: the server's current trip, null for none, undefined when the
+ * reply was missing or unreadable (or the driver was signed out).
+ */
+export type SyncFinding = Fields | null | undefined;
+
+/**
  * Re-enters the server's view of the driver: sign-in, availability, shift car and current trip.
  * Only an explicit "no current trip" clears the trip; a failed or unreadable reply keeps the
  * driver's trip and page, and the next synchronisation tries again. Settles in every case.
  */
-export const syncDataAsync = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const syncDataAsync = (): AppThunk<Promise<SyncFinding>> => async (dispatch, getState) => {
   try {
     const outcome = await callApi({
       url: 'syncData/active',
@@ -76,31 +82,35 @@ export const syncDataAsync = (): AppThunk<Promise<void>> => async (dispatch, get
     });
     if (!outcome.ok) {
       console.error(`Error in syncDataAsync: ${describeFailure(outcome)}`);
-      return;
+      return undefined;
     }
     const data = outcome.data;
     if (!isRecord(data)) {
       console.error('Error in syncDataAsync: the reply holds no data');
-      return;
+      return undefined;
     }
     const local = selectDriverUser(getState());
     if (isRecord(data.user)) {
       if (local.loginStatus === true && !data.user.loginStatus) {
         await dispatch(logOutUserAsync());
-        return;
+        return undefined;
       }
       applyServerUser(dispatch, local, data.user);
     }
     if (isRecord(data.trip)) {
       applyServerTrip(dispatch, data.trip);
-    } else if (data.trip === null) {
+      return data.trip;
+    }
+    if (data.trip === null) {
       if (selectDriverPageStatus(getState()) !== 'rideRequest') {
         dispatch(notInAnyCurrentRide(selectDriverUser(getState()).gpsLoc));
       }
-    } else if (data.trip !== undefined) {
-      console.error('Error in syncDataAsync: the trip is not a record');
+      return null;
     }
+    if (data.trip !== undefined) console.error('Error in syncDataAsync: the trip is not a record');
+    return undefined;
   } catch (e) {
     console.error(`Error in syncDataAsync: ${e instanceof Error ? e.message : String(e)}`);
+    return undefined;
   }
 };

@@ -13,7 +13,12 @@ export type Countdown = {
   blockTime: number;
 };
 
-type RequestTimes = { bookingTime?: unknown; timeout?: unknown; block?: unknown };
+type RequestTimes = {
+  bookingTime?: unknown;
+  timeout?: unknown;
+  block?: unknown;
+  [field: string]: unknown;
+};
 
 const positive = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
