@@ -118,8 +118,10 @@ jest.mock('expo-tracking-transparency', () => ({
 jest.mock('react-native-pager-view', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const PagerView = React.forwardRef<typeof View, Record<string, unknown>>((props, ref) =>
-    React.createElement(View, { ...props, ref } as never),
+  const PagerView = React.forwardRef<typeof View, Record<string, unknown>>(
+    function PagerView(props, ref) {
+      return React.createElement(View, { ...props, ref } as never);
+    },
   );
   return { __esModule: true, default: PagerView };
 });

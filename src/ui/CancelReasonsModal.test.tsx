@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setClock } from '@/core/clock';
+
 import { CancelReasonsModal, type CancelReasonsModalProps } from './CancelReasonsModal';
 
 const cancelReasons = [

@@ -106,7 +106,9 @@ export function CancelReasonsModal({
     formatWaitingTime(lockLeft(arrivingStartedAt)),
   );
   const startedAt = useRef(arrivingStartedAt);
-  startedAt.current = arrivingStartedAt;
+  useEffect(() => {
+    startedAt.current = arrivingStartedAt;
+  });
 
   useEffect(() => {
     if (!isVisible || isRider) return undefined;

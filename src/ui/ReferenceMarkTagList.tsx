@@ -118,9 +118,11 @@ export function ReferenceMarkTagList({
   const [tags, setTags] = useState(() => buildTags(list, lang));
   const [comment, setComment] = useState('');
   const report = useRef(callbackFuncOnSubmit);
-  report.current = callbackFuncOnSubmit;
   const commentRef = useRef(comment);
-  commentRef.current = comment;
+  useEffect(() => {
+    report.current = callbackFuncOnSubmit;
+    commentRef.current = comment;
+  });
 
   // Compared by content: callers build a new list on every drawing.
   const basis = JSON.stringify([list, listType, score, lang]);

@@ -1,5 +1,5 @@
-import { callApi } from '@/core/apiReply';
 import { encodeQueryValue } from '@/core/api/queryString';
+import { callApi } from '@/core/apiReply';
 import { addTripToEndedSet, clearReducerState } from '@/driver/actions/creators';
 import { tripUpdateRest } from '@/driver/actions/tripReports';
 import {

@@ -56,8 +56,13 @@ export function FoodOrderPriceModal({
     void dispatch(fetchDriverFoodOrders());
   }, [dispatch]);
 
-  useEffect(() => {
+  // Each showing and hiding starts with an empty field.
+  const [shownAs, setShownAs] = useState(isVisible);
+  if (shownAs !== isVisible) {
+    setShownAs(isVisible);
     setPrice('');
+  }
+  useEffect(() => {
     field.current?.focus();
   }, [isVisible]);
 

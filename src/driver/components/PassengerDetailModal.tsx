@@ -70,7 +70,7 @@ export function PassengerDetailModal({
   useEffect(() => () => clearTimeout(timer.current), []);
   if (!isRecord(rider)) return null;
 
-  const after = (contact: () => void) => () => {
+  const after = (contact: () => void) => {
     onHide();
     clearTimeout(timer.current);
     timer.current = setTimeout(contact, CONTACT_DELAY_MS);
@@ -90,10 +90,10 @@ export function PassengerDetailModal({
   );
   const buttons = (
     <View style={styles.buttons}>
-      <Pressable style={styles.button} onPress={after(onCall)} testID="passenger-call">
+      <Pressable style={styles.button} onPress={() => after(onCall)} testID="passenger-call">
         <Text style={styles.buttonText}>{t('call')}</Text>
       </Pressable>
-      <Pressable style={styles.button} onPress={after(onMessage)} testID="passenger-message">
+      <Pressable style={styles.button} onPress={() => after(onMessage)} testID="passenger-message">
         <Text style={styles.buttonText}>{t('message')}</Text>
       </Pressable>
     </View>
