@@ -1,45 +1,24 @@
-import type { Socket } from 'socket.io-client';
-
 import { deliveryOrders, deliveryTrip } from '../jest/fixtures/deliveryOrders';
 import { enRouteTrip } from '../jest/fixtures/trip';
 import { rider } from '../jest/fixtures/users';
 import { NOT_NOW, NOT_YOUR_TRIP } from './routes/driver';
 import { NO_SUCH_ORDER } from './routes/driverDelivery';
-import { startDevServer, type DevServer } from './server';
-import { client, driverAccount, riderAccount } from './testClient';
+import { signedInSuite } from './testClient';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-const { call, signIn, openSocket } = client(() => server);
-const sockets: Socket[] = [];
-afterEach(() => {
-  for (const socket of sockets.splice(0)) socket.close();
-});
-
-let driverToken: string;
-let riderToken: string;
-beforeEach(async () => {
-  server.state.reset();
-  await server.state.whenReady();
-  driverToken = await signIn(driverAccount);
-  riderToken = await signIn(riderAccount);
-});
+const suite = signedInSuite();
+const { call, openSocket } = suite;
 
 const put = (trip: Record<string, unknown>) => {
-  server.state.trips.insert(structuredClone(trip) as never);
+  suite.server.state.trips.insert(structuredClone(trip) as never);
   return trip;
 };
-const storedTrip = (id: string) => server.state.trips.get(id) as Record<string, unknown>;
+const storedTrip = (id: string) => suite.server.state.trips.get(id) as Record<string, unknown>;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 async function listen(token: string) {
   const socket = await openSocket({ token });
   if (typeof socket === 'string') throw new Error(socket);
-  sockets.push(socket);
+  suite.track(socket);
   const seen: Record<string, unknown>[] = [];
   socket.on('tripUpdated', (trip: Record<string, unknown>) => seen.push(trip));
   return seen;
@@ -65,13 +44,13 @@ describe('the fare of a ride', () => {
     ],
   ])('%s moves on and is pushed to both sides', async (_name, fields, sent, status, amount) => {
     const trip = put({ ...enRouteTrip, ...fields });
-    const riderSeen = await listen(riderToken);
-    const driverSeen = await listen(driverToken);
+    const riderSeen = await listen(suite.riderToken);
+    const driverSeen = await listen(suite.driverToken);
     const reply = await call(
       'POST',
       'driver/trip/payment',
       { ...trip, tripAmt: sent },
-      driverToken,
+      suite.driverToken,
     );
     expect(reply.body).toMatchObject({
       success: true,
@@ -89,7 +68,12 @@ describe('the fare of a ride', () => {
     ['a text', { tripAmt: '12' }, 400],
   ])('refuses %s', async (_name, fields, status) => {
     const trip = put({ ...enRouteTrip, taxiType: 'Taxi' });
-    const reply = await call('POST', 'driver/trip/payment', { ...trip, ...fields }, driverToken);
+    const reply = await call(
+      'POST',
+      'driver/trip/payment',
+      { ...trip, ...fields },
+      suite.driverToken,
+    );
     expect(reply.status).toBe(status);
     expect(storedTrip(enRouteTrip._id).tripStatus).toBe('enRoute');
   });
@@ -97,16 +81,28 @@ describe('the fare of a ride', () => {
   it('refuses a trip not under way, and another driver or a rider', async () => {
     put({ ...enRouteTrip, tripStatus: 'arrived' });
     expect(
-      (await call('POST', 'driver/trip/payment', { ...enRouteTrip, tripAmt: 20 }, driverToken))
-        .body,
+      (
+        await call(
+          'POST',
+          'driver/trip/payment',
+          { ...enRouteTrip, tripAmt: 20 },
+          suite.driverToken,
+        )
+      ).body,
     ).toMatchObject({ success: false, message: NOT_NOW });
     put({ ...enRouteTrip, driverId: 'driver-other' });
     expect(
-      (await call('POST', 'driver/trip/payment', { ...enRouteTrip, tripAmt: 20 }, driverToken))
-        .body,
+      (
+        await call(
+          'POST',
+          'driver/trip/payment',
+          { ...enRouteTrip, tripAmt: 20 },
+          suite.driverToken,
+        )
+      ).body,
     ).toMatchObject({ success: false, message: NOT_YOUR_TRIP });
     expect(
-      (await call('POST', 'driver/trip/payment', { ...enRouteTrip, tripAmt: 20 }, riderToken))
+      (await call('POST', 'driver/trip/payment', { ...enRouteTrip, tripAmt: 20 }, suite.riderToken))
         .status,
     ).toBe(403);
   });
@@ -117,7 +113,7 @@ describe('the fare of a ride', () => {
       'POST',
       'driver/trip/update',
       { ...enRouteTrip, tripStatus: 'endTrip', paymentMode: 'debit', seatBooked: 1 },
-      driverToken,
+      suite.driverToken,
     );
     expect(reply.body.success).toBe(true);
     expect(storedTrip(enRouteTrip._id)).toMatchObject({
@@ -129,12 +125,12 @@ describe('the fare of a ride', () => {
 
   it('the driver switching a PayPal payment to cash moves the trip to the collection', async () => {
     put({ ...enRouteTrip, tripStatus: 'payment', paymentMode: 'paypal' });
-    const riderSeen = await listen(riderToken);
+    const riderSeen = await listen(suite.riderToken);
     const reply = await call(
       'GET',
       `payment/paypal/cancel?tripId=${enRouteTrip._id}&riderId=${rider._id}`,
       undefined,
-      driverToken,
+      suite.driverToken,
     );
     expect(reply.body).toMatchObject({
       success: true,
@@ -151,22 +147,27 @@ describe('the orders of a delivery trip', () => {
   const pricing = (id: string) => `delivery/driver/orders/pricing/${id}`;
 
   it("lists the seeded orders of the driver's delivery trip", async () => {
-    const reply = await call('GET', ORDERS, undefined, driverToken);
+    const reply = await call('GET', ORDERS, undefined, suite.driverToken);
     expect(reply.body.success).toBe(true);
     expect(reply.body.data).toEqual(deliveryOrders);
   });
 
   it.each([
-    ['a rider', () => riderToken, 403],
-    ['an unknown trip', () => driverToken, 404, 'delivery/driver/orders/trip-none'],
-    ['a ride that is no delivery', () => driverToken, 404, 'delivery/driver/orders/trip-demo-1'],
+    ['a rider', () => suite.riderToken, 403],
+    ['an unknown trip', () => suite.driverToken, 404, 'delivery/driver/orders/trip-none'],
+    [
+      'a ride that is no delivery',
+      () => suite.driverToken,
+      404,
+      'delivery/driver/orders/trip-demo-1',
+    ],
   ])('refuses %s', async (_name, token, status, path = ORDERS) => {
     expect((await call('GET', path, undefined, token())).status).toBe(status);
   });
 
   it("refuses another driver's delivery trip", async () => {
     put({ ...deliveryTrip, driverId: 'driver-other' });
-    expect((await call('GET', ORDERS, undefined, driverToken)).body).toMatchObject({
+    expect((await call('GET', ORDERS, undefined, suite.driverToken)).body).toMatchObject({
       success: false,
       message: NOT_YOUR_TRIP,
     });
@@ -178,14 +179,14 @@ describe('the orders of a delivery trip', () => {
       'PATCH',
       pricing(first._id),
       { itemsPrice: 29.9, tripId: deliveryTrip._id },
-      driverToken,
+      suite.driverToken,
     );
     expect(reply.body.data).toMatchObject({
       _id: first._id,
       priceNeedsConfirmation: false,
       priceData: { itemsPrice: 29.9, deliveryFee: 2.9, totalAmt: 32.8 },
     });
-    const list = await call('GET', ORDERS, undefined, driverToken);
+    const list = await call('GET', ORDERS, undefined, suite.driverToken);
     expect((list.body.data as unknown[])[0]).toMatchObject({ priceNeedsConfirmation: false });
   });
 
@@ -222,21 +223,21 @@ describe('the orders of a delivery trip', () => {
     ],
   ])('refuses the price for %s', async (_name, fields, orderId, body, status) => {
     put({ ...deliveryTrip, ...fields });
-    const reply = await call('PATCH', pricing(orderId), body, driverToken);
+    const reply = await call('PATCH', pricing(orderId), body, suite.driverToken);
     expect(reply.status).toBe(status);
-    expect(server.state.deliveryOrders.get(first._id)).toMatchObject({
+    expect(suite.server.state.deliveryOrders.get(first._id)).toMatchObject({
       priceNeedsConfirmation: true,
     });
   });
 
   it("answers an order that is not this trip's with its message", async () => {
     put({ ...deliveryTrip, tripStatus: 'enRoute' });
-    server.state.deliveryOrders.set('order-x', { _id: 'order-x' });
+    suite.server.state.deliveryOrders.set('order-x', { _id: 'order-x' });
     const reply = await call(
       'PATCH',
       pricing('order-x'),
       { itemsPrice: 1, tripId: deliveryTrip._id },
-      driverToken,
+      suite.driverToken,
     );
     expect(reply.body).toMatchObject({ success: false, message: NO_SUCH_ORDER });
   });

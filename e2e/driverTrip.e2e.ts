@@ -6,7 +6,7 @@ import type { DevServer } from '../devserver/server';
 import { zeltoGreen } from '../jest/fixtures/carCategories';
 import { driver, driverAccount, rider, riderAccount } from '../jest/fixtures/users';
 import { fakeGeolocation } from './fakeGeolocation';
-import { launchChromium, unanswered } from './harness';
+import { launchChromium, unanswered, until } from './harness';
 import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -21,14 +21,6 @@ after(async () => {
   await browser?.close();
   await server?.close();
 });
-
-async function until(check: () => boolean | Promise<boolean>, timeoutMs = 20000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The demo rider asks for a ride now from Dortmund's main station, as the rider app would. */
 async function requestRide(): Promise<string> {
