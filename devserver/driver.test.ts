@@ -1,31 +1,10 @@
-import type { Socket } from 'socket.io-client';
-
 import { freeCar, heldCar, loggedCar, otherDriver } from '../jest/fixtures/cars';
 import { requestedTrip } from '../jest/fixtures/trip';
 import { driver, rider } from '../jest/fixtures/users';
-import { startDevServer, type DevServer } from './server';
-import { client, driverAccount, riderAccount } from './testClient';
+import { signedInSuite } from './testClient';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-const { call, signIn, openSocket } = client(() => server);
-const sockets: Socket[] = [];
-afterEach(() => {
-  for (const socket of sockets.splice(0)) socket.close();
-});
-
-let driverToken: string;
-let riderToken: string;
-beforeEach(async () => {
-  server.state.reset();
-  await server.state.whenReady();
-  driverToken = await signIn(driverAccount);
-  riderToken = await signIn(riderAccount);
-});
+const suite = signedInSuite();
+const { call, openSocket } = suite;
 
 /** Puts a trip into the store: the request of the fixture, fresh, unless told otherwise. */
 const putTrip = (fields: Record<string, unknown> = {}) => {
@@ -34,15 +13,15 @@ const putTrip = (fields: Record<string, unknown> = {}) => {
     bookingTime: new Date().toISOString(),
     ...fields,
   };
-  server.state.trips.insert(trip as never);
+  suite.server.state.trips.insert(trip as never);
   return trip;
 };
-const stored = () => server.state.trips.get(requestedTrip._id) as Record<string, unknown>;
+const stored = () => suite.server.state.trips.get(requestedTrip._id) as Record<string, unknown>;
 
 async function listen(token: string) {
   const socket = await openSocket({ token });
   if (typeof socket === 'string') throw new Error(socket);
-  sockets.push(socket);
+  suite.track(socket);
   const seen: unknown[] = [];
   socket.on('tripUpdated', (trip: unknown) => seen.push(trip));
   return { socket, seen };
@@ -56,11 +35,11 @@ describe('availability and the request block', () => {
       'POST',
       'users',
       { availability: true, location: [51.46, 7.02], deviceInfo: 'Pixel running Android 15' },
-      driverToken,
+      suite.driverToken,
     );
     expect(status).toBe(200);
     expect(body.data).toMatchObject({ _id: driver._id, availability: true, gpsLoc: [51.46, 7.02] });
-    expect(server.state.userById(driver._id)?.availability).toBe(true);
+    expect(suite.server.state.userById(driver._id)?.availability).toBe(true);
   });
 
   it('keeps the last position when the app has none yet', async () => {
@@ -68,9 +47,9 @@ describe('availability and the request block', () => {
       'POST',
       'users',
       { availability: false, location: [], deviceInfo: 'x' },
-      driverToken,
+      suite.driverToken,
     );
-    expect(server.state.userById(driver._id)?.gpsLoc).toEqual(driver.gpsLoc);
+    expect(suite.server.state.userById(driver._id)?.gpsLoc).toEqual(driver.gpsLoc);
   });
 
   it.each([
@@ -78,7 +57,7 @@ describe('availability and the request block', () => {
     [{ availability: true, location: [99, 7], deviceInfo: 'x' }, 'location[0]'],
     [{ availability: true, location: [] }, 'deviceInfo'],
   ])('refuses %p naming %p', async (bodySent, field) => {
-    const { status, body } = await call('POST', 'users', bodySent, driverToken);
+    const { status, body } = await call('POST', 'users', bodySent, suite.driverToken);
     expect(status).toBe(400);
     expect(body).toMatchObject({ success: false, field });
   });
@@ -88,22 +67,31 @@ describe('availability and the request block', () => {
     ['PUT', 'driver/request-block', { maxRemoveTime: 60 }],
     ['GET', 'cars?cityId=city-essen', undefined],
   ])('refuses %s %s to a rider', async (method, path, bodySent) => {
-    const { status, body } = await call(method, path, bodySent, riderToken);
+    const { status, body } = await call(method, path, bodySent, suite.riderToken);
     expect(status).toBe(403);
     expect(body.success).toBe(false);
   });
 
   it('blocks and unblocks requests', async () => {
     expect(
-      (await call('PUT', 'driver/request-block', { maxRemoveTime: 120 }, driverToken)).status,
+      (await call('PUT', 'driver/request-block', { maxRemoveTime: 120 }, suite.driverToken)).status,
     ).toBe(200);
-    expect(server.state.userById(driver._id)?.requestBlock).toMatchObject({ maxRemoveTime: 120 });
-    expect((await call('DELETE', 'driver/request-block', undefined, driverToken)).status).toBe(200);
-    expect(server.state.userById(driver._id)?.requestBlock).toBeUndefined();
+    expect(suite.server.state.userById(driver._id)?.requestBlock).toMatchObject({
+      maxRemoveTime: 120,
+    });
+    expect(
+      (await call('DELETE', 'driver/request-block', undefined, suite.driverToken)).status,
+    ).toBe(200);
+    expect(suite.server.state.userById(driver._id)?.requestBlock).toBeUndefined();
   });
 
   it.each([0, -5, 'lang', 99999])('refuses a block of %p', async (maxRemoveTime) => {
-    const { status } = await call('PUT', 'driver/request-block', { maxRemoveTime }, driverToken);
+    const { status } = await call(
+      'PUT',
+      'driver/request-block',
+      { maxRemoveTime },
+      suite.driverToken,
+    );
     expect(status).toBe(400);
   });
 
@@ -116,13 +104,13 @@ describe('availability and the request block', () => {
 describe("a driver's side of a trip", () => {
   it('accepting a request makes it arriving for both sides', async () => {
     putTrip();
-    const riderSide = await listen(riderToken);
-    const driverSide = await listen(driverToken);
+    const riderSide = await listen(suite.riderToken);
+    const driverSide = await listen(suite.driverToken);
     const { status, body } = await call(
       'POST',
       'driver/request',
       { ...stored(), tripStatus: 'accept' },
-      driverToken,
+      suite.driverToken,
     );
     expect(status).toBe(200);
     expect(body.data).toMatchObject({ _id: requestedTrip._id, tripStatus: 'arriving' });
@@ -133,8 +121,8 @@ describe("a driver's side of a trip", () => {
 
   it('a refused request finds nobody and tells the rider', async () => {
     putTrip();
-    const riderSide = await listen(riderToken);
-    await call('POST', 'driver/request', { ...stored(), tripStatus: 'reject' }, driverToken);
+    const riderSide = await listen(suite.riderToken);
+    await call('POST', 'driver/request', { ...stored(), tripStatus: 'reject' }, suite.driverToken);
     await settle();
     expect(stored()).toMatchObject({ tripStatus: 'noNearByDriver' });
     expect(stored().driverId).toBeUndefined();
@@ -152,7 +140,7 @@ describe("a driver's side of a trip", () => {
       'POST',
       'driver/request',
       { ...stored(), tripStatus: answer },
-      driverToken,
+      suite.driverToken,
     );
     expect(status).toBe(code);
     expect(stored()).toEqual(before);
@@ -163,7 +151,7 @@ describe("a driver's side of a trip", () => {
       'POST',
       'driver/request',
       { _id: 'nope', tripStatus: 'accept' },
-      driverToken,
+      suite.driverToken,
     );
     expect(status).toBe(404);
   });
@@ -171,29 +159,31 @@ describe("a driver's side of a trip", () => {
   it('marks a request seen by its driver only', async () => {
     putTrip();
     expect(
-      (await call('PUT', 'driver/request', { tripId: requestedTrip._id }, driverToken)).status,
+      (await call('PUT', 'driver/request', { tripId: requestedTrip._id }, suite.driverToken))
+        .status,
     ).toBe(200);
     expect(stored().viewedByDriver).toBe(true);
     putTrip({ driverId: 'driver-other-1' });
     expect(
-      (await call('PUT', 'driver/request', { tripId: requestedTrip._id }, driverToken)).status,
+      (await call('PUT', 'driver/request', { tripId: requestedTrip._id }, suite.driverToken))
+        .status,
     ).toBe(403);
   });
 
   it('arrival, start, a waypoint passed and the end of a wait reach both sides', async () => {
     putTrip({ tripStatus: 'arriving' });
-    const riderSide = await listen(riderToken);
+    const riderSide = await listen(suite.riderToken);
     const arrived = await call(
       'POST',
       'driver/trip/update',
       { ...stored(), tripStatus: 'arrived', endTripTime: '2026-03-02T09:05:00.000Z' },
-      driverToken,
+      suite.driverToken,
     );
     expect(arrived.body.data).toMatchObject({
       tripStatus: 'arrived',
       endTripTime: '2026-03-02T09:05:00.000Z',
     });
-    const started = await call('POST', 'driver/trip/start', stored(), driverToken);
+    const started = await call('POST', 'driver/trip/start', stored(), suite.driverToken);
     expect(started.body.data).toMatchObject({
       tripStatus: 'enRoute',
       startTripTime: expect.any(String),
@@ -212,7 +202,7 @@ describe("a driver's side of a trip", () => {
         tripAmt: 18.2,
         fareDetails: { baseFare: 4, distanceFare: 14.2, totalFare: 18.2 },
       },
-      driverToken,
+      suite.driverToken,
     );
     expect(passed.status).toBe(200);
     expect(stored()).toMatchObject({ currentWPIndex: 1, waypoints: [waypoint], tripAmt: 18.2 });
@@ -235,7 +225,7 @@ describe("a driver's side of a trip", () => {
         tripIssue: 'Kein Fahrgast',
         tripIssueReasons: ['m1'],
       },
-      driverToken,
+      suite.driverToken,
     );
     expect(stored()).toMatchObject({
       tripStatus: 'cancelled',
@@ -286,7 +276,7 @@ describe("a driver's side of a trip", () => {
       'POST',
       'driver/trip/update',
       { ...stored(), ...report },
-      driverToken,
+      suite.driverToken,
     );
     expect(status).toBe(code);
     expect(stored()).toEqual(before);
@@ -294,7 +284,7 @@ describe("a driver's side of a trip", () => {
 
   it('starts only an arrived trip', async () => {
     putTrip({ tripStatus: 'arriving' });
-    const { status } = await call('POST', 'driver/trip/start', stored(), driverToken);
+    const { status } = await call('POST', 'driver/trip/start', stored(), suite.driverToken);
     expect(status).toBe(409);
   });
 
@@ -309,7 +299,7 @@ describe("a driver's side of a trip", () => {
         driverComment: 'nett',
         driverFeedbackComments: ['c1'],
       },
-      driverToken,
+      suite.driverToken,
     );
     expect(stored()).toMatchObject({ riderRatingByDriver: 5, driverComment: 'nett' });
   });
@@ -318,7 +308,7 @@ describe("a driver's side of a trip", () => {
 describe('GET syncData/active', () => {
   it('gives a driver the signed-in record and the trip under way', async () => {
     putTrip({ tripStatus: 'enRoute' });
-    const { body } = await call('GET', 'syncData/active', undefined, driverToken);
+    const { body } = await call('GET', 'syncData/active', undefined, suite.driverToken);
     expect(body.data).toMatchObject({
       user: { _id: driver._id, loginStatus: true },
       trip: { _id: requestedTrip._id, tripStatus: 'enRoute' },
@@ -328,19 +318,19 @@ describe('GET syncData/active', () => {
 
   it('gives a rider the trip alone', async () => {
     putTrip({ tripStatus: 'arriving' });
-    const { body } = await call('GET', 'syncData/active', undefined, riderToken);
+    const { body } = await call('GET', 'syncData/active', undefined, suite.riderToken);
     expect(body.data).toEqual({ trip: expect.objectContaining({ riderId: rider._id }) });
   });
 
   it('says explicitly when there is no current trip', async () => {
-    const { body } = await call('GET', 'syncData/active', undefined, driverToken);
+    const { body } = await call('GET', 'syncData/active', undefined, suite.driverToken);
     expect(body).toMatchObject({ success: true, data: { trip: null } });
   });
 });
 
 describe('shift cars', () => {
   it("lists the city's cars in order with their holders", async () => {
-    const { body } = await call('GET', 'cars?cityId=city-essen', undefined, driverToken);
+    const { body } = await call('GET', 'cars?cityId=city-essen', undefined, suite.driverToken);
     expect((body.data as { _id: string }[]).map((c) => c._id)).toEqual([
       freeCar._id,
       loggedCar._id,
@@ -350,18 +340,18 @@ describe('shift cars', () => {
   });
 
   it.each(['city-nowhere', ''])('refuses the city %p', async (cityId) => {
-    const { status } = await call('GET', `cars?cityId=${cityId}`, undefined, driverToken);
+    const { status } = await call('GET', `cars?cityId=${cityId}`, undefined, suite.driverToken);
     expect(status).toBe(400);
   });
 
   it('taking a car holds it for the driver, with the timer rule, until it is released', async () => {
-    const locked = await call('POST', `cars/${loggedCar._id}`, undefined, driverToken);
+    const locked = await call('POST', `cars/${loggedCar._id}`, undefined, suite.driverToken);
     expect(locked.body.data).toMatchObject({
       _id: loggedCar._id,
       isTimerVisible: false,
       usedBy: { _id: driver._id },
     });
-    const sync = await call('GET', 'syncData/active', undefined, driverToken);
+    const sync = await call('GET', 'syncData/active', undefined, suite.driverToken);
     expect((sync.body.data as { user: { carDetails: unknown } }).user.carDetails).toMatchObject({
       licensePlateNumber: loggedCar.licensePlateNumber,
       carCategory: ['category-taxi'],
@@ -370,10 +360,10 @@ describe('shift cars', () => {
       'PUT',
       `cars/${loggedCar._id}`,
       { milage: '48211,5', shiftId: null },
-      driverToken,
+      suite.driverToken,
     );
     expect(log.status).toBe(200);
-    const released = await call('DELETE', `cars/${loggedCar._id}`, undefined, driverToken);
+    const released = await call('DELETE', `cars/${loggedCar._id}`, undefined, suite.driverToken);
     expect(released.body).toMatchObject({
       success: true,
       shiftId: expect.stringMatching(/^shift-/),
@@ -382,10 +372,10 @@ describe('shift cars', () => {
       'PUT',
       `cars/${loggedCar._id}`,
       { milage: '48290', shiftId: released.body.shiftId },
-      driverToken,
+      suite.driverToken,
     );
     expect(end.status).toBe(200);
-    const shift = server.state.shifts.get(String(released.body.shiftId));
+    const shift = suite.server.state.shifts.get(String(released.body.shiftId));
     expect(shift?.milageLogs).toEqual([
       expect.objectContaining({ milage: '48211,5' }),
       expect.objectContaining({ milage: '48290' }),
@@ -393,21 +383,21 @@ describe('shift cars', () => {
   });
 
   it('taking another car ends the shift of the first', async () => {
-    await call('POST', `cars/${freeCar._id}`, undefined, driverToken);
-    await call('POST', `cars/${loggedCar._id}`, undefined, driverToken);
-    expect(server.state.cars.get(freeCar._id)?.usedBy).toBeNull();
-    expect(server.state.cars.get(loggedCar._id)?.usedBy).toMatchObject({ _id: driver._id });
+    await call('POST', `cars/${freeCar._id}`, undefined, suite.driverToken);
+    await call('POST', `cars/${loggedCar._id}`, undefined, suite.driverToken);
+    expect(suite.server.state.cars.get(freeCar._id)?.usedBy).toBeNull();
+    expect(suite.server.state.cars.get(loggedCar._id)?.usedBy).toMatchObject({ _id: driver._id });
   });
 
   it('taking a held car moves it to the driver', async () => {
-    const { body } = await call('POST', `cars/${heldCar._id}`, undefined, driverToken);
+    const { body } = await call('POST', `cars/${heldCar._id}`, undefined, suite.driverToken);
     expect(body.data).toMatchObject({ usedBy: { _id: driver._id } });
   });
 
   it('refuses a car whose holder is in a trip', async () => {
-    const car = server.state.cars.get(heldCar._id) as Record<string, unknown>;
+    const car = suite.server.state.cars.get(heldCar._id) as Record<string, unknown>;
     car.usedBy = { ...otherDriver, currTripId: 'trip-x' };
-    const { status } = await call('POST', `cars/${heldCar._id}`, undefined, driverToken);
+    const { status } = await call('POST', `cars/${heldCar._id}`, undefined, suite.driverToken);
     expect(status).toBe(409);
   });
 
@@ -415,32 +405,32 @@ describe('shift cars', () => {
     ['releasing a car the driver does not hold', 'DELETE', freeCar._id, undefined],
     ['a mileage without a shift', 'PUT', freeCar._id, { milage: '100' }],
   ])('refuses %s', async (_name, method, carId, bodySent) => {
-    const { status } = await call(method, `cars/${carId}`, bodySent, driverToken);
+    const { status } = await call(method, `cars/${carId}`, bodySent, suite.driverToken);
     expect(status).toBe(409);
   });
 
   it.each(['', 'zwölf', '1;DROP', '1'.repeat(17)])('refuses the mileage %p', async (milage) => {
-    await call('POST', `cars/${freeCar._id}`, undefined, driverToken);
-    const { status } = await call('PUT', `cars/${freeCar._id}`, { milage }, driverToken);
+    await call('POST', `cars/${freeCar._id}`, undefined, suite.driverToken);
+    const { status } = await call('PUT', `cars/${freeCar._id}`, { milage }, suite.driverToken);
     expect(status).toBe(400);
   });
 
   it('refuses releasing the car during a trip', async () => {
-    await call('POST', `cars/${freeCar._id}`, undefined, driverToken);
+    await call('POST', `cars/${freeCar._id}`, undefined, suite.driverToken);
     putTrip({ tripStatus: 'enRoute' });
-    const { status } = await call('DELETE', `cars/${freeCar._id}`, undefined, driverToken);
+    const { status } = await call('DELETE', `cars/${freeCar._id}`, undefined, suite.driverToken);
     expect(status).toBe(409);
   });
 
   it('tells the previous holder that the car was taken', async () => {
-    const emit = jest.spyOn(server.state, 'emitToUser');
-    await call('POST', `cars/${heldCar._id}`, undefined, driverToken);
+    const emit = jest.spyOn(suite.server.state, 'emitToUser');
+    await call('POST', `cars/${heldCar._id}`, undefined, suite.driverToken);
     expect(emit).toHaveBeenCalledWith(otherDriver._id, 'carTakenByOther');
     emit.mockRestore();
   });
 
   it('refuses an unknown car', async () => {
-    const { status } = await call('POST', 'cars/car-nope', undefined, driverToken);
+    const { status } = await call('POST', 'cars/car-nope', undefined, suite.driverToken);
     expect(status).toBe(404);
   });
 });

@@ -1,40 +1,19 @@
-import type { Socket } from 'socket.io-client';
-
 import { driver, rider } from '../jest/fixtures/users';
 import { STILL_ON_A_TRIP } from './routes/driverBookings';
 import { MAX_OPEN_BOOKINGS } from './routes/rideRequest';
-import { startDevServer, type DevServer } from './server';
-import { client, dortmundRide, driverAccount, riderAccount } from './testClient';
+import { dortmundRide, signedInSuite } from './testClient';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-const { call, signIn, openSocket } = client(() => server);
-const sockets: Socket[] = [];
-afterEach(() => {
-  for (const socket of sockets.splice(0)) socket.close();
-});
-
-let driverToken: string;
-let riderToken: string;
-beforeEach(async () => {
-  server.state.reset();
-  await server.state.whenReady();
-  driverToken = await signIn(driverAccount);
-  riderToken = await signIn(riderAccount);
-});
+const suite = signedInSuite();
+const { call, openSocket } = suite;
 
 /** A rider's pre-booking in the store, as the rider's booking call leaves it. */
 const book = (preBookedTime: string) =>
-  server.state.trips.create(rider._id, { preBookedTime, pickUpAddress: 'Hbf Essen' });
+  suite.server.state.trips.create(rider._id, { preBookedTime, pickUpAddress: 'Hbf Essen' });
 
 async function listen(token: string, events: string[]) {
   const socket = await openSocket({ token });
   if (typeof socket === 'string') throw new Error(socket);
-  sockets.push(socket);
+  suite.track(socket);
   const seen: [string, unknown][] = [];
   for (const event of events) socket.on(event, (payload: unknown) => seen.push([event, payload]));
   return seen;
@@ -46,12 +25,15 @@ const NINE = '2030-05-04T07:00:00.000Z';
 describe('pre-bookings of a driver', () => {
   it('lists open ones, takes one for the driver, and then lists it as the own one', async () => {
     const trip = book(NINE);
-    const driverSeen = await listen(driverToken, ['approvedBooking', 'updateAvailableBookings']);
-    const riderSeen = await listen(riderToken, ['tripUpdated']);
-    const open = await call('GET', 'driver/bookings', undefined, driverToken);
+    const driverSeen = await listen(suite.driverToken, [
+      'approvedBooking',
+      'updateAvailableBookings',
+    ]);
+    const riderSeen = await listen(suite.riderToken, ['tripUpdated']);
+    const open = await call('GET', 'driver/bookings', undefined, suite.driverToken);
     expect(open.body.data).toEqual([expect.objectContaining({ _id: trip._id })]);
 
-    const taken = await call('PUT', `driver/booking/${trip._id}`, undefined, driverToken);
+    const taken = await call('PUT', `driver/booking/${trip._id}`, undefined, suite.driverToken);
     expect(taken.body).toMatchObject({ success: true });
     await settle();
     expect(driverSeen).toEqual([
@@ -59,46 +41,53 @@ describe('pre-bookings of a driver', () => {
       ['updateAvailableBookings', []],
     ]);
     expect(riderSeen).toEqual([['tripUpdated', expect.objectContaining({ tripStatus: 'booked' })]]);
-    const own = await call('GET', 'driver/driver-bookings', undefined, driverToken);
+    const own = await call('GET', 'driver/driver-bookings', undefined, suite.driverToken);
     expect(own.body.data).toEqual([
       expect.objectContaining({ _id: trip._id, driverId: driver._id, tripStatus: 'booked' }),
     ]);
-    expect((await call('GET', 'driver/bookings', undefined, driverToken)).body.data).toEqual([]);
+    expect((await call('GET', 'driver/bookings', undefined, suite.driverToken)).body.data).toEqual(
+      [],
+    );
   });
 
   it('refuses a second pre-booking within 20 minutes and says so on the channel', async () => {
     const first = book(NINE);
     const second = book('2030-05-04T07:15:00.000Z');
-    await call('PUT', `driver/booking/${first._id}`, undefined, driverToken);
-    const seen = await listen(driverToken, ['foundApprovedBooking']);
-    const refused = await call('PUT', `driver/booking/${second._id}`, undefined, driverToken);
+    await call('PUT', `driver/booking/${first._id}`, undefined, suite.driverToken);
+    const seen = await listen(suite.driverToken, ['foundApprovedBooking']);
+    const refused = await call('PUT', `driver/booking/${second._id}`, undefined, suite.driverToken);
     expect(refused.status).toBe(409);
     await settle();
     expect(seen.map(([event]) => event)).toEqual(['foundApprovedBooking']);
-    expect(server.state.trips.get(second._id)?.tripStatus).toBe('booking');
+    expect(suite.server.state.trips.get(second._id)?.tripStatus).toBe('booking');
   });
 
   it('starts an own pre-booking: the trip is arriving and the driver is told to set off', async () => {
     const trip = book(NINE);
-    await call('PUT', `driver/booking/${trip._id}`, undefined, driverToken);
-    const seen = await listen(driverToken, ['startArrivingBookedTrip', 'tripUpdated']);
-    const started = await call('POST', `driver/booking/${trip._id}`, undefined, driverToken);
+    await call('PUT', `driver/booking/${trip._id}`, undefined, suite.driverToken);
+    const seen = await listen(suite.driverToken, ['startArrivingBookedTrip', 'tripUpdated']);
+    const started = await call('POST', `driver/booking/${trip._id}`, undefined, suite.driverToken);
     expect(started.body).toMatchObject({ success: true });
     await settle();
     expect(seen.map(([event]) => event)).toEqual(['startArrivingBookedTrip', 'tripUpdated']);
-    const sync = await call('GET', 'syncData/active', undefined, driverToken);
+    const sync = await call('GET', 'syncData/active', undefined, suite.driverToken);
     expect(sync.body.data).toMatchObject({ trip: { _id: trip._id, tripStatus: 'arriving' } });
   });
 
   it('gives an own pre-booking back to the open ones, and confirms one', async () => {
     const trip = book(NINE);
-    await call('PUT', `driver/booking/${trip._id}`, undefined, driverToken);
-    const confirmed = await call('PATCH', `driver/booking/${trip._id}`, undefined, driverToken);
+    await call('PUT', `driver/booking/${trip._id}`, undefined, suite.driverToken);
+    const confirmed = await call(
+      'PATCH',
+      `driver/booking/${trip._id}`,
+      undefined,
+      suite.driverToken,
+    );
     expect(confirmed.body).toMatchObject({ success: true });
-    expect(server.state.trips.get(trip._id)?.driverConfirmedAt).toEqual(expect.any(String));
-    const given = await call('DELETE', `driver/booking/${trip._id}`, undefined, driverToken);
+    expect(suite.server.state.trips.get(trip._id)?.driverConfirmedAt).toEqual(expect.any(String));
+    const given = await call('DELETE', `driver/booking/${trip._id}`, undefined, suite.driverToken);
     expect(given.body).toMatchObject({ success: true });
-    const back = server.state.trips.get(trip._id);
+    const back = suite.server.state.trips.get(trip._id);
     expect(back).toMatchObject({ tripStatus: 'booking' });
     expect(back?.driverId).toBeUndefined();
     expect(back?.driverConfirmedAt).toBeUndefined();
@@ -110,9 +99,9 @@ describe('pre-bookings of a driver', () => {
     ['confirms', 'PATCH'],
   ])('refuses a driver who %s a pre-booking that is not theirs', async (_what, method) => {
     const trip = book(NINE);
-    const answer = await call(method, `driver/booking/${trip._id}`, undefined, driverToken);
+    const answer = await call(method, `driver/booking/${trip._id}`, undefined, suite.driverToken);
     expect(answer.status).toBe(403);
-    expect(server.state.trips.get(trip._id)?.tripStatus).toBe('booking');
+    expect(suite.server.state.trips.get(trip._id)?.tripStatus).toBe('booking');
   });
 
   it.each([
@@ -121,15 +110,15 @@ describe('pre-bookings of a driver', () => {
     ['an over-long id', `driver/booking/${'x'.repeat(200)}`, 400],
     ['a broken escape', 'driver/booking/%E0%A4%A', 404],
   ])('answers %s with a failure envelope', async (_name, path, status) => {
-    const now = server.state.trips.create(rider._id, {});
-    const answer = await call('PUT', path.replace('NOW', now._id), undefined, driverToken);
+    const now = suite.server.state.trips.create(rider._id, {});
+    const answer = await call('PUT', path.replace('NOW', now._id), undefined, suite.driverToken);
     expect(answer.status).toBe(status);
     expect(answer.body.success).toBe(false);
   });
 
   it('refuses riders and callers without a token', async () => {
     const trip = book(NINE);
-    expect((await call('GET', 'driver/bookings', undefined, riderToken)).status).toBe(403);
+    expect((await call('GET', 'driver/bookings', undefined, suite.riderToken)).status).toBe(403);
     expect((await call('PUT', `driver/booking/${trip._id}`)).status).toBe(401);
   });
 });
@@ -137,25 +126,25 @@ describe('pre-bookings of a driver', () => {
 describe('pre-booking changes reach the drivers', () => {
   it("the rider's cancel of a taken booking tells its driver", async () => {
     const trip = book(NINE);
-    await call('PUT', `driver/booking/${trip._id}`, undefined, driverToken);
-    const driverSeen = await listen(driverToken, ['canceledBookingByRider']);
-    expect((await call('DELETE', `rider/booking/${trip._id}`, undefined, riderToken)).status).toBe(
-      200,
-    );
+    await call('PUT', `driver/booking/${trip._id}`, undefined, suite.driverToken);
+    const driverSeen = await listen(suite.driverToken, ['canceledBookingByRider']);
+    expect(
+      (await call('DELETE', `rider/booking/${trip._id}`, undefined, suite.riderToken)).status,
+    ).toBe(200);
     await settle();
     expect(driverSeen).toEqual([
       ['canceledBookingByRider', expect.objectContaining({ _id: trip._id, tripStatus: 'deleted' })],
     ]);
-    expect((await call('GET', 'driver/driver-bookings', undefined, driverToken)).body.data).toEqual(
-      [],
-    );
+    expect(
+      (await call('GET', 'driver/driver-bookings', undefined, suite.driverToken)).body.data,
+    ).toEqual([]);
   });
 
   it("the rider's cancel of an open booking takes it off every driver's list", async () => {
     const kept = book(NINE);
     const gone = book('2030-05-04T09:00:00.000Z');
-    const driverSeen = await listen(driverToken, ['updateAvailableBookings']);
-    await call('DELETE', `rider/booking/${gone._id}`, undefined, riderToken);
+    const driverSeen = await listen(suite.driverToken, ['updateAvailableBookings']);
+    await call('DELETE', `rider/booking/${gone._id}`, undefined, suite.riderToken);
     await settle();
     expect(driverSeen).toEqual([
       ['updateAvailableBookings', [expect.objectContaining({ _id: kept._id })]],
@@ -163,35 +152,35 @@ describe('pre-booking changes reach the drivers', () => {
   });
 
   it("a new booking joins every driver's list; one over the rider's limit is answered and never stored", async () => {
-    const driverSeen = await listen(driverToken, ['updateAvailableBookings']);
+    const driverSeen = await listen(suite.driverToken, ['updateAvailableBookings']);
     const body = (hours: number) =>
       dortmundRide(new Date(Date.now() + hours * 3_600_000).toISOString());
     for (let i = 1; i <= MAX_OPEN_BOOKINGS; i += 1) {
-      await call('POST', 'rider/bookings', body(i), riderToken);
+      await call('POST', 'rider/bookings', body(i), suite.riderToken);
     }
     await settle();
     expect(driverSeen).toHaveLength(MAX_OPEN_BOOKINGS);
     expect(driverSeen.at(-1)?.[1]).toHaveLength(MAX_OPEN_BOOKINGS);
-    const stored = server.state.trips.size;
-    const refused = await call('POST', 'rider/bookings', body(9), riderToken);
+    const stored = suite.server.state.trips.size;
+    const refused = await call('POST', 'rider/bookings', body(9), suite.riderToken);
     expect(refused.body.data).toMatchObject({ tripStatus: 'bookingLimitReached' });
-    expect(server.state.trips.size).toBe(stored);
+    expect(suite.server.state.trips.size).toBe(stored);
     const refusedId = (refused.body.data as { _id: string })._id;
-    expect(server.state.trips.get(refusedId)).toBeNull();
+    expect(suite.server.state.trips.get(refusedId)).toBeNull();
   });
 
   it('a driver with a ride under way cannot start a booked trip', async () => {
     const trip = book(NINE);
-    await call('PUT', `driver/booking/${trip._id}`, undefined, driverToken);
-    server.state.trips.insert({
+    await call('PUT', `driver/booking/${trip._id}`, undefined, suite.driverToken);
+    suite.server.state.trips.insert({
       _id: 'trip-under-way',
       riderId: 'rider-social-1',
       driverId: driver._id,
       tripStatus: 'enRoute',
       bookingTime: new Date().toISOString(),
     });
-    const start = await call('POST', `driver/booking/${trip._id}`, undefined, driverToken);
+    const start = await call('POST', `driver/booking/${trip._id}`, undefined, suite.driverToken);
     expect(start).toMatchObject({ status: 409, body: { message: STILL_ON_A_TRIP } });
-    expect(server.state.trips.get(trip._id)?.tripStatus).toBe('booked');
+    expect(suite.server.state.trips.get(trip._id)?.tripStatus).toBe('booked');
   });
 });

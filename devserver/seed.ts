@@ -9,3 +9,4 @@ export { demoCities } from '../jest/fixtures/cities';
 export { demoTrips } from '../jest/fixtures/trip';
 export { demoCars } from '../jest/fixtures/cars';
 export { demoCarCategories } from '../jest/fixtures/carCategories';
+export { deliveryOrders as demoDeliveryOrders } from '../jest/fixtures/deliveryOrders';

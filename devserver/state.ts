@@ -4,7 +4,14 @@ import { join } from 'node:path';
 
 import { AvatarStore } from './avatars';
 import { RateLimiter } from './rateLimit';
-import { demoAccounts, demoCars, demoCities, socialIdentities, type SeedUser } from './seed';
+import {
+  demoAccounts,
+  demoCars,
+  demoCities,
+  demoDeliveryOrders,
+  socialIdentities,
+  type SeedUser,
+} from './seed';
 import { DEFAULT_SETTINGS, type DevServerSettings } from './settings';
 import { TokenStore } from './tokens';
 import { TripStore } from './trips';
@@ -81,6 +88,8 @@ export class DevState {
   /** The shift cars and their shifts; each car record is the server's own, with its holder. */
   cars = new Map<string, Record<string, unknown>>();
   shifts = new Map<string, Record<string, unknown>>();
+  /** The restaurant orders that delivery trips carry, by order id. */
+  deliveryOrders = new Map<string, Record<string, unknown>>();
   /** The verification code last sent by SMS to each user, with the wrong tries since. */
   smsCodes = new Map<string, { code: string; tries: number }>();
   /** Provider identities that registered: `provider token` to the new user's id. */
@@ -136,6 +145,7 @@ export class DevState {
     this.trips.reset();
     this.cars = new Map(demoCars.map((c) => [c._id, structuredClone(c)]));
     this.shifts = new Map();
+    this.deliveryOrders = new Map(demoDeliveryOrders.map((o) => [o._id, structuredClone(o)]));
     this.ready = Promise.all(
       demoAccounts.map(async ({ user, password }) => {
         const salt = randomBytes(16);

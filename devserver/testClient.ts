@@ -3,7 +3,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import { driverAccount, riderAccount, type FixtureAccount } from '../jest/fixtures/users';
 import { callControl } from './controlClient';
-import type { DevServer } from './server';
+import { startDevServer, type DevServer } from './server';
 
 export const CLIENT = { currentAppVersion: '1.0.0', currentPlatform: 'Jest Node running Linux 6' };
 
@@ -101,5 +101,42 @@ export const dortmundRide = (preBookedTime: string | null = null) => ({
   },
   carCategory: { name: 'ZeltoGreen' },
 });
+
+/**
+ * The set-up that suites of both sides share: one server for the file, reset before each test
+ * with the demo driver and rider signed in, and every socket a test tracked closed after it.
+ */
+export function signedInSuite() {
+  const sockets: Socket[] = [];
+  let server: DevServer | undefined;
+  const running = (): DevServer => {
+    if (!server) throw new Error('the server starts in beforeAll');
+    return server;
+  };
+  const suite = {
+    get server() {
+      return running();
+    },
+    driverToken: '',
+    riderToken: '',
+    ...client(running),
+    /** Closed after the test. */
+    track: (socket: Socket) => sockets.push(socket),
+  };
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 });
+  });
+  afterAll(() => server?.close());
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.close();
+  });
+  beforeEach(async () => {
+    suite.server.state.reset();
+    await suite.server.state.whenReady();
+    suite.driverToken = await suite.signIn(driverAccount);
+    suite.riderToken = await suite.signIn(riderAccount);
+  });
+  return suite;
+}
 
 export { driverAccount, riderAccount };

@@ -1,3 +1,4 @@
+import { deliveryTrip } from '../jest/fixtures/deliveryOrders';
 import { finishedTrip } from '../jest/fixtures/trip';
 import { driver, rider } from '../jest/fixtures/users';
 import { TRIP_MOVES, TripStore } from './trips';
@@ -70,7 +71,7 @@ describe('trip store', () => {
     expect(store.get(finishedTrip._id)?.tripStatus).toBe('endTrip');
     store.create(rider._id);
     store.reset();
-    expect(store.all()).toEqual([finishedTrip]);
+    expect(store.all()).toEqual([finishedTrip, deliveryTrip]);
   });
 
   it('every status named as a move target has moves of its own listed', () => {

@@ -113,6 +113,19 @@ jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
 }));
 
+// react-native-pager-view needs the native pager: a plain view with the same props stands in, so
+// tests settle it on a page with `fireEvent(pager, 'pageSelected', {nativeEvent: {position}})`.
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const PagerView = React.forwardRef<typeof View, Record<string, unknown>>(
+    function PagerView(props, ref) {
+      return React.createElement(View, { ...props, ref } as never);
+    },
+  );
+  return { __esModule: true, default: PagerView };
+});
+
 // react-native-maps needs the native map: plain views with the same props stand in. Each mounted
 // map records its camera, every camera move and every fit; tests reach them through `__maps`.
 // Markers record the glides the map would run (`__glides`).

@@ -7,6 +7,7 @@ import { driverCarRoutes } from './driverCars';
 import {
   destination,
   distance,
+  euroCents,
   fareDetails,
   flag,
   isoTime,
@@ -50,8 +51,15 @@ const REPORT_MOVES: Record<string, string[]> = {
   arrived: ['arrived', 'cancelled'],
   enRoute: ['enRoute', 'cancelled'],
   payment: ['payment'],
-  feedback: ['feedback'],
+  // The driver closes a collected trip.
+  feedback: ['feedback', 'endTrip'],
 };
+
+const PAYMENT_KINDS = ['cash', 'card', 'debit', 'paypal'] as const;
+/** Categories whose price the server fixed before the ride; the others go by the taximeter. */
+const FIXED_PRICE_CATEGORIES = ['ZeltoGreen', 'ZeltoBlack', 'ZeltoXL'];
+/** Kinds the rider pays in the app; the others the driver collects. */
+const PAID_IN_APP = ['card', 'paypal'];
 
 const ROUTE_STATUSES = ['arriving', 'arrived', 'enRoute'];
 const COMMENT_MAX = 2000;
@@ -93,6 +101,13 @@ function reportedFields(fields: Fields, trip: TripRecord, to: string): Record<st
     put('tripIssue', optionalText(fields, 'tripIssue'));
     put('tripIssueComment', optionalText(fields, 'tripIssueComment', COMMENT_MAX, true));
     put('tripIssueReasons', markIds(fields, 'tripIssueReasons'));
+  }
+  if (to === 'endTrip') {
+    if (fields.raw('paymentMode') !== undefined) {
+      changes.paymentMode = fields.oneOf('paymentMode', PAYMENT_KINDS);
+    }
+    const seats = fields.optionalNumber('seatBooked', { min: 1, max: 8 });
+    if (seats !== null) changes.seatBooked = Math.floor(seats);
   }
   if (from === 'payment' || from === 'feedback') {
     const rating = fields.optionalNumber('riderRatingByDriver', { min: 1, max: 5 });
@@ -177,6 +192,29 @@ export const driverRoutes: RouteTable = {
     trip.tripStatus = 'enRoute';
     trip.startTripTime = new Date().toISOString();
     return saveAndPublish(ctx, trip);
+  }, TRIP_BODY_BYTES),
+
+  'POST driver/trip/payment': forDriver((ctx) => {
+    const { trip, refusal } = ownTrip(ctx);
+    if (refusal) return refusal;
+    if (trip.tripStatus !== 'enRoute') return fail(NOT_NOW, 409);
+    const amount = euroCents(ctx.fields, 'tripAmt', 0.01, 10_000) / 100;
+    const fixed =
+      FIXED_PRICE_CATEGORIES.includes(String(trip.taxiType)) &&
+      typeof trip.tripAmt === 'number' &&
+      trip.tripAmt > 0;
+    if (!fixed) {
+      const fare = trip.fareDetails && typeof trip.fareDetails === 'object' ? trip.fareDetails : {};
+      trip.tripAmt = amount;
+      trip.fareDetails = { ...fare, totalFare: amount };
+    }
+    trip.endTime = new Date().toISOString();
+    trip.tripStatus = PAID_IN_APP.includes(String(trip.paymentMode)) ? 'payment' : 'feedback';
+    const store = driverTripStore(ctx.state);
+    const saved = store.save(trip);
+    if (!saved.ok) return fail(saved.message, 409);
+    store.publish(saved.trip);
+    return ok(saved.trip);
   }, TRIP_BODY_BYTES),
 
   'GET syncData/active': {

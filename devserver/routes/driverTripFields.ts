@@ -151,3 +151,11 @@ export function optionalText(
   }
   return v;
 }
+
+/** An amount in euro between `min` and `max`, in whole cents; the result is in cents. */
+export function euroCents(fields: Fields, name: string, min: number, max: number): number {
+  const value = fields.number(name, { min, max });
+  const cents = Math.round(value * 100);
+  if (Math.abs(cents - value * 100) > 1e-6) throw new FieldError(name, 'must be in whole cents');
+  return cents;
+}

@@ -5,6 +5,7 @@ import { carCategoryRoutes } from './carCategories';
 import { cityRoutes } from './cities';
 import { driverRoutes } from './driver';
 import { driverBookingRoutes } from './driverBookings';
+import { driverDeliveryRoutes } from './driverDelivery';
 import { geoStandInRoutes } from './geo';
 import { paymentRoutes } from './payment';
 import { placeRoutes } from './places';
@@ -27,6 +28,7 @@ const tables: RouteTable[] = [
   riderRoutes,
   driverRoutes,
   driverBookingRoutes,
+  driverDeliveryRoutes,
   userRoutes,
   placeRoutes,
   carCategoryRoutes,

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { takeToken } from '../cardProvider';
+import { driverTripStore } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
 import type { UserRecord } from '../state';
 import { LIMITS, type Fields } from '../validate';
@@ -190,8 +191,11 @@ export const paymentRoutes: RouteTable = {
       if (trip.paymentMode !== 'paypal' || trip.tripStatus !== 'payment') {
         return refusal(NO_PAYPAL_PAYMENT);
       }
-      const saved = c.state.trips.save({ ...trip, paymentMode: 'cash' });
-      return saved.ok ? ok(saved.trip) : refusal(saved.message);
+      // Cash is collected by the driver, so the trip moves on to the collection.
+      const saved = c.state.trips.save({ ...trip, paymentMode: 'cash', tripStatus: 'feedback' });
+      if (!saved.ok) return refusal(saved.message);
+      driverTripStore(c.state).publish(saved.trip);
+      return ok(saved.trip);
     },
   },
 };

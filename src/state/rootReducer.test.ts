@@ -25,6 +25,8 @@ const CLEARED_ON_SIGN_OUT = [
   'rider.bookings',
   // The addresses of the last rider never reach the next account on a shared phone.
   'rider.tripCreate',
+  // The orders of a delivery trip name their customers.
+  'driver.foodOrders',
   'viewStore',
 ];
 

@@ -64,11 +64,17 @@ function applyServerTrip(dispatch: AppDispatch, trip: Fields): void {
 }
 
 /**
+ * What a synchronisation found: the server's current trip, null for none, undefined when the
+ * reply was missing or unreadable (or the driver was signed out).
+ */
+export type SyncFinding = Fields | null | undefined;
+
+/**
  * Re-enters the server's view of the driver: sign-in, availability, shift car and current trip.
  * Only an explicit "no current trip" clears the trip; a failed or unreadable reply keeps the
  * driver's trip and page, and the next synchronisation tries again. Settles in every case.
  */
-export const syncDataAsync = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+export const syncDataAsync = (): AppThunk<Promise<SyncFinding>> => async (dispatch, getState) => {
   try {
     const outcome = await callApi({
       url: 'syncData/active',
@@ -77,33 +83,38 @@ export const syncDataAsync = (): AppThunk<Promise<void>> => async (dispatch, get
     });
     if (!outcome.ok) {
       console.error(`Error in syncDataAsync: ${describeFailure(outcome)}`);
-      return;
+      return undefined;
     }
     const data = outcome.data;
     if (!isRecord(data)) {
       console.error('Error in syncDataAsync: the reply holds no data');
-      return;
+      return undefined;
     }
     const local = selectDriverUser(getState());
     if (isRecord(data.user)) {
       if (local.loginStatus === true && !data.user.loginStatus) {
         await dispatch(logOutUserAsync());
-        return;
+        return undefined;
       }
       applyServerUser(dispatch, local, data.user);
     }
-    const fault = data.trip === null || data.trip === undefined ? null : tripRecordFault(data.trip);
-    if (fault !== null) {
-      // A malformed trip must neither replace the driver's trip nor count as none.
-      console.error(`Error in syncDataAsync: ${fault}`);
-    } else if (isRecord(data.trip)) {
-      applyServerTrip(dispatch, data.trip);
-    } else if (data.trip === null) {
+    if (data.trip === null) {
       if (selectDriverPageStatus(getState()) !== 'rideRequest') {
         dispatch(notInAnyCurrentRide(selectDriverUser(getState()).gpsLoc));
       }
+      return null;
     }
+    if (data.trip === undefined) return undefined;
+    const fault = tripRecordFault(data.trip);
+    if (fault !== null || !isRecord(data.trip)) {
+      // A malformed trip must neither replace the driver's trip nor count as none.
+      console.error(`Error in syncDataAsync: ${fault ?? 'the trip is not a record'}`);
+      return undefined;
+    }
+    applyServerTrip(dispatch, data.trip);
+    return data.trip;
   } catch (e) {
     console.error(`Error in syncDataAsync: ${e instanceof Error ? e.message : String(e)}`);
+    return undefined;
   }
 };

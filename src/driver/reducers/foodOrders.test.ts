@@ -39,8 +39,8 @@ describe('driver.foodOrders', () => {
     expect(run({ type: 'CLEAR_REDUCER_STATE' })).toBe(initialState);
   });
 
-  it('sign-out keeps the orders of a delivery trip', () => {
-    expect(run({ type: 'LOGOUT_USER' })).toBe(loaded);
+  it('sign-out empties it, since it holds the customers of the orders', () => {
+    expect(run({ type: 'LOGOUT_USER' })).toBe(initialState);
   });
 
   it('a fetched list that is not a record keeps the orders and stops loading', () => {

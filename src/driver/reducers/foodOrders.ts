@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { LOGOUT_USER } from '@/account/actionTypes';
 import { isRecord } from '@/account/userRecord';
 import {
   DRIVER_FOOD_ORDERS_FETCHED,
@@ -19,7 +20,7 @@ export const initialState: DriverFoodOrdersState = Object.freeze({
   isLoading: false,
 });
 
-/** `driver.foodOrders`. Sign-out keeps it; the end of the trip empties it. */
+/** `driver.foodOrders`. The end of the trip empties it, and so does sign-out: it holds customers' names. */
 export function driverFoodOrdersReducer(
   state: DriverFoodOrdersState = initialState,
   action: UnknownAction,
@@ -38,6 +39,7 @@ export function driverFoodOrdersReducer(
     case FOOD_ORDERS_FETCH_ERROR:
       return { ...state, isLoading: false };
     case CLEAR_REDUCER_STATE:
+    case LOGOUT_USER:
       return initialState;
     default:
       return state;

@@ -16,6 +16,9 @@ import { clearNotificationTray } from '@/platform/notificationTray';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { DriverHome } from './DriverHome';
+import { MeteredPayment } from './MeteredPayment';
+import { PickRider } from './PickRider';
+import { RideRequest } from './RideRequest';
 
 /** How often the driver's region goes to the server while the map is open. */
 export const REGION_REPORT_MS = 30_000;
@@ -23,10 +26,7 @@ const DEFAULT_DELTA = 0.123;
 
 /** The pages whose panels come with their own screens; each names its page status until then. */
 const PENDING_PAGES: ReadonlySet<string> = new Set([
-  'rideRequest',
-  'pickRider',
   'startRide',
-  'meteredPayment',
   'paymentPending',
   'yourTrip',
   'rateRider',
@@ -36,6 +36,9 @@ const PENDING_PAGES: ReadonlySet<string> = new Set([
 
 /** The panel over the map: the home panel for `home`, none, the planned trip and any unknown page. */
 export function DriverPanel({ page }: { page: string | undefined }) {
+  if (page === 'rideRequest') return <RideRequest />;
+  if (page === 'pickRider') return <PickRider />;
+  if (page === 'meteredPayment') return <MeteredPayment />;
   if (page !== undefined && PENDING_PAGES.has(page)) return <PendingPanel page={page} />;
   return <DriverHome />;
 }

@@ -1,0 +1,244 @@
+import { deliveryOrders, deliveryTrip } from '../jest/fixtures/deliveryOrders';
+import { enRouteTrip } from '../jest/fixtures/trip';
+import { rider } from '../jest/fixtures/users';
+import { NOT_NOW, NOT_YOUR_TRIP } from './routes/driver';
+import { NO_SUCH_ORDER } from './routes/driverDelivery';
+import { signedInSuite } from './testClient';
+
+const suite = signedInSuite();
+const { call, openSocket } = suite;
+
+const put = (trip: Record<string, unknown>) => {
+  suite.server.state.trips.insert(structuredClone(trip) as never);
+  return trip;
+};
+const storedTrip = (id: string) => suite.server.state.trips.get(id) as Record<string, unknown>;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+async function listen(token: string) {
+  const socket = await openSocket({ token });
+  if (typeof socket === 'string') throw new Error(socket);
+  suite.track(socket);
+  const seen: Record<string, unknown>[] = [];
+  socket.on('tripUpdated', (trip: Record<string, unknown>) => seen.push(trip));
+  return seen;
+}
+
+describe('the fare of a ride', () => {
+  it.each([
+    ['a metered cash ride', { taxiType: 'Taxi', paymentMode: 'cash' }, 27.4, 'feedback', 27.4],
+    ['a metered PayPal ride', { taxiType: 'Taxi', paymentMode: 'paypal' }, 27.4, 'payment', 27.4],
+    [
+      'a card ride of a fixed price',
+      { taxiType: 'ZeltoGreen', paymentMode: 'card' },
+      99,
+      'payment',
+      21.9,
+    ],
+    [
+      'a fixed price without estimate',
+      { taxiType: 'ZeltoGreen', tripAmt: 0 },
+      18.5,
+      'feedback',
+      18.5,
+    ],
+  ])('%s moves on and is pushed to both sides', async (_name, fields, sent, status, amount) => {
+    const trip = put({ ...enRouteTrip, ...fields });
+    const riderSeen = await listen(suite.riderToken);
+    const driverSeen = await listen(suite.driverToken);
+    const reply = await call(
+      'POST',
+      'driver/trip/payment',
+      { ...trip, tripAmt: sent },
+      suite.driverToken,
+    );
+    expect(reply.body).toMatchObject({
+      success: true,
+      data: { tripStatus: status, tripAmt: amount },
+    });
+    expect(storedTrip(enRouteTrip._id)).toMatchObject({ tripStatus: status, tripAmt: amount });
+    await settle();
+    expect(riderSeen.map((t) => t.tripStatus)).toEqual([status]);
+    expect(driverSeen.map((t) => t.tripStatus)).toEqual([status]);
+  });
+
+  it.each([
+    ['a fraction of a cent', { tripAmt: 12.555 }, 400],
+    ['nothing', { tripAmt: 0 }, 400],
+    ['a text', { tripAmt: '12' }, 400],
+  ])('refuses %s', async (_name, fields, status) => {
+    const trip = put({ ...enRouteTrip, taxiType: 'Taxi' });
+    const reply = await call(
+      'POST',
+      'driver/trip/payment',
+      { ...trip, ...fields },
+      suite.driverToken,
+    );
+    expect(reply.status).toBe(status);
+    expect(storedTrip(enRouteTrip._id).tripStatus).toBe('enRoute');
+  });
+
+  it('refuses a trip not under way, and another driver or a rider', async () => {
+    put({ ...enRouteTrip, tripStatus: 'arrived' });
+    expect(
+      (
+        await call(
+          'POST',
+          'driver/trip/payment',
+          { ...enRouteTrip, tripAmt: 20 },
+          suite.driverToken,
+        )
+      ).body,
+    ).toMatchObject({ success: false, message: NOT_NOW });
+    put({ ...enRouteTrip, driverId: 'driver-other' });
+    expect(
+      (
+        await call(
+          'POST',
+          'driver/trip/payment',
+          { ...enRouteTrip, tripAmt: 20 },
+          suite.driverToken,
+        )
+      ).body,
+    ).toMatchObject({ success: false, message: NOT_YOUR_TRIP });
+    expect(
+      (await call('POST', 'driver/trip/payment', { ...enRouteTrip, tripAmt: 20 }, suite.riderToken))
+        .status,
+    ).toBe(403);
+  });
+
+  it('lets the driver close a collected trip with the kind and seats', async () => {
+    put({ ...enRouteTrip, tripStatus: 'feedback' });
+    const reply = await call(
+      'POST',
+      'driver/trip/update',
+      { ...enRouteTrip, tripStatus: 'endTrip', paymentMode: 'debit', seatBooked: 1 },
+      suite.driverToken,
+    );
+    expect(reply.body.success).toBe(true);
+    expect(storedTrip(enRouteTrip._id)).toMatchObject({
+      tripStatus: 'endTrip',
+      paymentMode: 'debit',
+      seatBooked: 1,
+    });
+  });
+
+  it('the driver switching a PayPal payment to cash moves the trip to the collection', async () => {
+    put({ ...enRouteTrip, tripStatus: 'payment', paymentMode: 'paypal' });
+    const riderSeen = await listen(suite.riderToken);
+    const reply = await call(
+      'GET',
+      `payment/paypal/cancel?tripId=${enRouteTrip._id}&riderId=${rider._id}`,
+      undefined,
+      suite.driverToken,
+    );
+    expect(reply.body).toMatchObject({
+      success: true,
+      data: { paymentMode: 'cash', tripStatus: 'feedback' },
+    });
+    await settle();
+    expect(riderSeen.map((t) => t.tripStatus)).toEqual(['feedback']);
+  });
+});
+
+describe('the orders of a delivery trip', () => {
+  const ORDERS = `delivery/driver/orders/${deliveryTrip._id}`;
+  const [first, second] = deliveryOrders;
+  const pricing = (id: string) => `delivery/driver/orders/pricing/${id}`;
+
+  it("lists the seeded orders of the driver's delivery trip", async () => {
+    const reply = await call('GET', ORDERS, undefined, suite.driverToken);
+    expect(reply.body.success).toBe(true);
+    expect(reply.body.data).toEqual(deliveryOrders);
+  });
+
+  it.each([
+    ['a rider', () => suite.riderToken, 403],
+    ['an unknown trip', () => suite.driverToken, 404, 'delivery/driver/orders/trip-none'],
+    [
+      'a ride that is no delivery',
+      () => suite.driverToken,
+      404,
+      'delivery/driver/orders/trip-demo-1',
+    ],
+  ])('refuses %s', async (_name, token, status, path = ORDERS) => {
+    expect((await call('GET', path, undefined, token())).status).toBe(status);
+  });
+
+  it("refuses another driver's delivery trip", async () => {
+    put({ ...deliveryTrip, driverId: 'driver-other' });
+    expect((await call('GET', ORDERS, undefined, suite.driverToken)).body).toMatchObject({
+      success: false,
+      message: NOT_YOUR_TRIP,
+    });
+  });
+
+  it('takes the invoice price while the trip is under way and computes the total', async () => {
+    put({ ...deliveryTrip, tripStatus: 'enRoute' });
+    const reply = await call(
+      'PATCH',
+      pricing(first._id),
+      { itemsPrice: 29.9, tripId: deliveryTrip._id },
+      suite.driverToken,
+    );
+    expect(reply.body.data).toMatchObject({
+      _id: first._id,
+      priceNeedsConfirmation: false,
+      priceData: { itemsPrice: 29.9, deliveryFee: 2.9, totalAmt: 32.8 },
+    });
+    const list = await call('GET', ORDERS, undefined, suite.driverToken);
+    expect((list.body.data as unknown[])[0]).toMatchObject({ priceNeedsConfirmation: false });
+  });
+
+  it.each([
+    ['a finished trip', {}, first._id, { itemsPrice: 10, tripId: deliveryTrip._id }, 409],
+    [
+      'an order of another trip',
+      { tripStatus: 'enRoute' },
+      'order-x',
+      { itemsPrice: 10, tripId: deliveryTrip._id },
+      404,
+    ],
+    [
+      'a fraction of a cent',
+      { tripStatus: 'enRoute' },
+      second._id,
+      { itemsPrice: 1.005, tripId: deliveryTrip._id },
+      400,
+    ],
+    [
+      'a negative price',
+      { tripStatus: 'enRoute' },
+      second._id,
+      { itemsPrice: -1, tripId: deliveryTrip._id },
+      400,
+    ],
+    ['no trip id', { tripStatus: 'enRoute' }, second._id, { itemsPrice: 10 }, 400],
+    [
+      'another driver',
+      { tripStatus: 'enRoute', driverId: 'driver-other' },
+      first._id,
+      { itemsPrice: 10, tripId: deliveryTrip._id },
+      403,
+    ],
+  ])('refuses the price for %s', async (_name, fields, orderId, body, status) => {
+    put({ ...deliveryTrip, ...fields });
+    const reply = await call('PATCH', pricing(orderId), body, suite.driverToken);
+    expect(reply.status).toBe(status);
+    expect(suite.server.state.deliveryOrders.get(first._id)).toMatchObject({
+      priceNeedsConfirmation: true,
+    });
+  });
+
+  it("answers an order that is not this trip's with its message", async () => {
+    put({ ...deliveryTrip, tripStatus: 'enRoute' });
+    suite.server.state.deliveryOrders.set('order-x', { _id: 'order-x' });
+    const reply = await call(
+      'PATCH',
+      pricing('order-x'),
+      { itemsPrice: 1, tripId: deliveryTrip._id },
+      suite.driverToken,
+    );
+    expect(reply.body).toMatchObject({ success: false, message: NO_SUCH_ORDER });
+  });
+});

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/server';
+import { zeltoGreen } from '../jest/fixtures/carCategories';
+import { driver, driverAccount, rider, riderAccount } from '../jest/fixtures/users';
+import { fakeGeolocation } from './fakeGeolocation';
+import { launchChromium, unanswered, until } from './harness';
+import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
+
+const VISIBLE = { state: 'visible', timeout: 30000 } as const;
+
+let browser: Browser;
+let server: DevServer;
+before(async () => {
+  browser = await launchChromium();
+  server = await startServer();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** The demo rider asks for a ride now from Dortmund's main station, as the rider app would. */
+async function requestRide(): Promise<string> {
+  const token = await tokenOf(server, riderAccount);
+  const res = await fetch(`${server.origin}/api/rider/trip`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token },
+    body: JSON.stringify({
+      trip: {
+        pickUpAddress: 'Königswall 15, 44137 Dortmund, Deutschland',
+        destAddress: 'Strobelallee 50, 44139 Dortmund, Deutschland',
+        srcLoc: [51.5178, 7.4592],
+        destLoc: [51.4926, 7.4519],
+        waypoints: [],
+        paymentMode: 'cash',
+        preBookedTime: null,
+        tripAmt: 0.01,
+      },
+      rider: { ...rider },
+      carCategory: zeltoGreen,
+    }),
+  });
+  const body = (await res.json()) as { success: boolean; data: { _id: string; driverId?: string } };
+  assert.equal(body.success, true);
+  assert.equal(body.data.driverId, driver._id);
+  return body.data._id;
+}
+
+/** Drags the pointer across the slide bar from its left part to its right edge. */
+async function slideRight(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + 20 + (step * (box.width - 40)) / 10, y);
+  }
+  await page.mouse.up();
+}
+
+describe('a ride request on the driver web build', () => {
+  test('the online driver gets the rider request, accepts it and slides to arrived', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.context().grantPermissions(['geolocation']);
+    await fakeGeolocation(page, { latitude: 51.5136, longitude: 7.4653 });
+    await page.goto(server.origin);
+    await page.getByTestId('scene-login').waitFor(VISIBLE);
+    await restartWithToken(page, await tokenOf(server, driverAccount));
+    await page.getByTestId('driver-home').waitFor(VISIBLE);
+    await page.getByTestId('online-switch').click();
+    await until(() => server.state.userById(driver._id)?.availability === true);
+
+    const tripId = await requestRide();
+    await page.getByTestId('panel-rideRequest').waitFor(VISIBLE);
+    const countdown = page.getByTestId('request-countdown');
+    const first = await countdown.innerText();
+    assert.match(first, /^00:(20|19)$/);
+    await until(async () => (await countdown.innerText()) !== first, 5000);
+    await until(() => server.state.trips.get(tripId)?.viewedByDriver === true);
+
+    await page.getByTestId('request-accept').click();
+    await until(() => server.state.trips.get(tripId)?.tripStatus === 'arriving');
+    await page.getByTestId('panel-pickRider').waitFor(VISIBLE);
+    await page.getByText('FAHRGAST ABHOLEN').waitFor(VISIBLE);
+    await page.getByText('VON: Königswall 15, 44137 Dortmund').waitFor(VISIBLE);
+
+    await slideRight(page, 'arrive-slider');
+    await until(() => server.state.trips.get(tripId)?.tripStatus === 'arrived');
+    await page.getByTestId('panel-startRide').waitFor(VISIBLE);
+
+    assert.deepEqual(unanswered(server), []);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
