@@ -80,7 +80,7 @@ describe('navigatorService with the navigator mounted', () => {
     act(() => navigatorService.navigate('cars'));
     act(() => navigatorService.bringToFront('driverStartupService'));
     expect(navigatorService.currentScene()).toBe('driverStartupService');
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'login',
       'driverStartupService',
     ]);
@@ -91,7 +91,7 @@ describe('navigatorService with the navigator mounted', () => {
     expect(await screen.findByText('scene login')).toBeOnTheScreen();
     act(() => navigatorService.navigate('cars'));
     act(() => navigatorService.bringToFront('driverStartupService'));
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'login',
       'driverStartupService',
     ]);

@@ -50,7 +50,7 @@ export const navigatorService = {
    */
   bringToFront(routeName: string, params?: SceneParams): void {
     withNavigator(`bringToFront(${routeName})`, () => {
-      const held = navigationRef.getRootState().routes.some((r) => r.name === routeName);
+      const held = (navigationRef.getRootState()?.routes ?? []).some((r) => r.name === routeName);
       navigationRef.dispatch(
         held ? StackActions.popTo(routeName, params) : StackActions.replace(routeName, params),
       );
