@@ -47,4 +47,22 @@ describe('DriverStartupService', () => {
     expect(expoLocationFake().__fake.watches.size).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it.each([null, 'Bochum'])('with a record position of %p waits for a position', async (gpsLoc) => {
+    render(
+      <Provider
+        store={driverStore({
+          user: { gpsLoc: gpsLoc as never },
+          appState: { initialLocationFetched: true },
+        })}
+      >
+        <DriverStartupService />
+      </Provider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('gps-loader')).toBeTruthy();
+    await act(async () => expoLocationFake().__emit(51.46, 7.02));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('driver-root')).toBeTruthy();
+  });
 });

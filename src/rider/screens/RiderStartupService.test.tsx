@@ -20,10 +20,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderService() {
+function renderService(user: object = {}, appState: object = {}) {
   const { store, types } = recordingStore({
-    appState: { isLoggedIn: true, jwtAccessToken: 'rider-token' },
-    user: { latitudeDelta: 0.022 },
+    appState: { isLoggedIn: true, jwtAccessToken: 'rider-token', ...appState },
+    user: { latitudeDelta: 0.022, ...user },
   });
   const view = render(
     <Provider store={store}>
@@ -49,6 +49,36 @@ describe('RiderStartupService', () => {
     });
     fireEvent.press(screen.getByTestId('map-header-left'));
     expect(types()).toContain('OPEN_DRAWER');
+  });
+
+  it.each([null, 'Dortmund', [51.5], { latitude: 51.5 }])(
+    'with a record position of %p waits for a position instead of crashing',
+    async (gpsLoc) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      renderService({ gpsLoc }, { initialLocationFetched: true });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByTestId('gps-loader')).toBeOnTheScreen();
+      await act(async () => {
+        fake.__emit(51.5136, 7.4653);
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByTestId('rider-map')).toBeOnTheScreen();
+    },
+  );
+
+  it('keeps the open map when a record without a position arrives', async () => {
+    const { store } = renderService();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+      fake.__emit(51.5136, 7.4653);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const map = screen.getByTestId('rider-map');
+    await act(async () => {
+      store.dispatch({ type: 'RIDER_DATA_UPDATED', payload: { gpsLoc: null } });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('rider-map')).toBe(map);
   });
 
   it('stops its watch and its reports when it closes', async () => {
