@@ -16,8 +16,16 @@ export const startServer = (): Promise<DevServer> =>
 
 export type ShellPage = { page: Page; errors: string[] };
 
+/** Where the browser of a page says it is, unless a test asks otherwise: central Dortmund. */
+export const PAGE_POSITION = { latitude: 51.5136, longitude: 7.4653 };
+
+/** A fresh page whose browser grants its position, as a rider on the web usually does. */
 export async function openPage(browser: Browser): Promise<ShellPage> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    permissions: ['geolocation'],
+    geolocation: PAGE_POSITION,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
