@@ -88,8 +88,10 @@ describe('fetchCarCategories', () => {
     stub.calls[0].reply(reply);
     await loading;
     expect(s.types()).toEqual(['FETCH_CATEGORIES_START', 'CURRENT_CITY_UPDATED']);
-    expect(s.rider().carCategories.categories).toEqual([zeltoBlack]);
-    expect(s.rider().carCategories.activeCategory).toEqual(zeltoBlack);
+    expect(s.rider().carCategories).toMatchObject({
+      categories: [zeltoBlack],
+      activeCategory: zeltoBlack,
+    });
   });
 
   it('asks with an empty city id when the rider has no city', async () => {
