@@ -376,6 +376,9 @@ describe('opening and page changes', () => {
 
   it('opened without a region starts at the rider with the rider’s span', () => {
     open({ user: { latitudeDelta: 0.04 } }, { initialRegion: undefined });
-    expect(screen.getByTestId('rider-map').props.initialCamera.center).toEqual(driverAtRider());
+    expect(screen.getByTestId('rider-map').props.initialRegion).toMatchObject({
+      ...driverAtRider(),
+      latitudeDelta: 0.04,
+    });
   });
 });

@@ -336,6 +336,7 @@ export default function RiderRootView({
         testID="rider-map"
         style={[styles.map, { bottom: frame.bottom, paddingBottom: frame.paddingBottom }]}
         initialCamera={initialCamera}
+        initialRegion={startRegion ?? undefined}
         customStyle={mapStyle}
         mapPadding={frame.mapPadding}
         scrollEnabled={page !== 'rideBooked'}

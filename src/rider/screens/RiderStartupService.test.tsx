@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { expoLocationFake } from '@/platform/locationFake';
+import { windowShape } from '@/platform/windowShape';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 
 import RiderStartupService from './RiderStartupService';
@@ -43,9 +44,12 @@ describe('RiderStartupService', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(screen.queryByTestId('gps-loader')).toBeNull();
-    expect(screen.getByTestId('rider-map').props.initialCamera.center).toEqual({
+    // The map opens on the rider's position with the record's span, fitted to the window.
+    expect(screen.getByTestId('rider-map').props.initialRegion).toEqual({
       latitude: 51.5136,
       longitude: 7.4653,
+      latitudeDelta: 0.022,
+      longitudeDelta: 0.022 * windowShape.aspect(),
     });
     fireEvent.press(screen.getByTestId('map-header-left'));
     expect(types()).toContain('OPEN_DRAWER');
