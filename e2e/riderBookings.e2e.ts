@@ -1,31 +1,21 @@
 // A rider's pre-booking in Chromium against the devserver: the cancel question is the app's own
 // dialog in the browser, and answering it cancels the booking on the server.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
-import type { DevServer } from '../devserver/server';
 import { rider } from '../jest/fixtures/users';
-import { launchChromium, unanswered } from './harness';
-import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
+import { unanswered } from './harness';
+import { browserAndServer, openPage, restartWithToken, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 20000 } as const;
 
-let browser: Browser;
-let server: DevServer;
-before(async () => {
-  browser = await launchChromium();
-  server = await startServer();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const statusOf = (id: string) => server.state.trips.get(id)?.tripStatus;
+const session = browserAndServer();
 
 describe('rider pre-bookings', () => {
   test('the rider cancels a pre-booking through the in-app question', async () => {
+    const server = session.server();
+    const statusOf = (id: string) => server.state.trips.get(id)?.tripStatus;
+
     server.state.reset();
     await server.state.whenReady();
     const booking = server.state.trips.create(rider._id, {
@@ -34,7 +24,7 @@ describe('rider pre-bookings', () => {
       destAddress: 'Kurt-Schumacher-Platz 1, 44787 Bochum',
       paymentMode: 'cash',
     });
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(session.browser());
     const browserDialogs: string[] = [];
     page.on('dialog', (d) => {
       browserDialogs.push(d.message());
