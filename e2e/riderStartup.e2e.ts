@@ -97,9 +97,13 @@ describe('rider start-up', () => {
     await page.goto(server.origin);
     const before = locationReports().length;
     await restartWithToken(page, await tokenOf(server));
+    // The location question is the app's own dialog; its back button takes the fallback.
+    const question = page.getByRole('alertdialog', { name: 'Standortbestimmung' });
+    await question.waitFor({ state: 'visible', timeout: 20000 });
+    await question.getByRole('button', { name: 'Zurück' }).click();
     await mapOpensAt(page, 51.66112, 7.6324);
-    // The location notice; push set-up may add its own notice after it.
-    assert.match(dialogs[0], /^Standortbestimmung/);
+    // The browser has no push service, so no notice of its own follows.
+    assert.deepEqual(dialogs, []);
     await waitUntil(() => locationReports().length === before + 1);
     assert.deepEqual(server.state.userById(rider._id)?.gpsLoc, [51.66112, 7.6324]);
     assert.deepEqual(errors, []);

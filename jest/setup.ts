@@ -142,11 +142,26 @@ jest.mock('react-native-maps', () => {
   const maps: MockMap[] = [];
   const glides: { id: unknown; coordinate: unknown; duration: unknown }[] = [];
   const MapView = React.forwardRef(function MockMapView(
-    props: { initialCamera?: MockCamera; children?: React.ReactNode; testID?: string },
+    props: {
+      initialCamera?: MockCamera;
+      initialRegion?: Record<string, number>;
+      children?: React.ReactNode;
+      testID?: string;
+    },
     ref: React.Ref<unknown>,
   ) {
+    // Opened on a region, the camera stands at its centre, the zoom showing its width.
+    const region = props.initialRegion;
+    const opening = region
+      ? {
+          center: { latitude: region.latitude, longitude: region.longitude },
+          zoom: Math.log2(360 / region.longitudeDelta),
+          heading: 0,
+          pitch: 0,
+        }
+      : props.initialCamera;
     const record = React.useRef<MockMap>({
-      camera: { ...props.initialCamera },
+      camera: { ...opening },
       moves: [],
       regions: [],
       fits: [],

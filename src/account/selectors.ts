@@ -26,8 +26,11 @@ export const selectSessionToken = (state: RootState): string | null =>
 export const selectSignedInUser = (state: RootState): RiderUserState | DriverUserState =>
   isRiderLoggedIn(state) ? selectRiderUser(state) : selectDriverUser(state);
 
-/** The language of the record in force. */
-export const selectUserLanguage = (state: RootState): string => selectSignedInUser(state).language;
+/** The language of the record in force; "" when the record holds no text there. */
+export const selectUserLanguage = (state: RootState): string => {
+  const { language } = selectSignedInUser(state) as { language: unknown };
+  return typeof language === 'string' ? language : '';
+};
 
 /** The entry page shows the login tab (also while its slice has no value yet). */
 export function selectIsLoginActive(state: RootState): boolean {

@@ -33,6 +33,13 @@ const angleOf = (differenceDegrees: number): number => {
  * North-south plus east-west distance in km. The east-west part deliberately has no
  * cos(latitude) factor: a degree of longitude counts as along the equator.
  */
+/** A [latitude, longitude] position of two finite numbers, or null for anything else. */
+export function positionPair(value: unknown): [number, number] | null {
+  if (!Array.isArray(value) || value.length < 2) return null;
+  const [lat, lng] = value;
+  return isFiniteNumber(lat) && isFiniteNumber(lng) ? [lat, lng] : null;
+}
+
 export function calculateManhattanDistance(a: Position, b: Position): number {
   const dLat = Math.abs(b[0] - a[0]);
   const dLng = Math.abs(b[1] - a[1]);

@@ -1,4 +1,5 @@
 import { isRecord, type Fields } from '@/account/userRecord';
+import { positionPair } from '@/core/geo';
 
 /** [latitude, longitude]; empty while unknown. */
 export type Position = number[];
@@ -103,13 +104,4 @@ export function wholeTrip(payload: unknown): DriverTrip | null {
 }
 
 /** A position of two finite numbers, or null. */
-export function positionOf(value: unknown): [number, number] | null {
-  if (!Array.isArray(value) || value.length < 2) return null;
-  const [lat, lng] = value;
-  return typeof lat === 'number' &&
-    typeof lng === 'number' &&
-    Number.isFinite(lat) &&
-    Number.isFinite(lng)
-    ? [lat, lng]
-    : null;
-}
+export const positionOf = positionPair;

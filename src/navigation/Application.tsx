@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { AlertHost } from '@/platform/AlertHost';
 import { ToastHost } from '@/platform/ToastHost';
 import { tracking } from '@/platform/tracking';
 import { useAppSelector } from '@/state/hooks';
@@ -10,8 +11,8 @@ import { selectBackPageStatus } from './selectors';
 import { useBackHandler } from './useBackHandler';
 
 /**
- * The shell root: the app-wide back-button policy, the tracking prompt, the router shell and the
- * one toast host above every scene.
+ * The shell root: the app-wide back-button policy, the tracking prompt, the router shell, and the
+ * one toast host and the one host of the browser's questions above every scene.
  */
 export function Application() {
   const pageStatus = useAppSelector(selectBackPageStatus);
@@ -24,6 +25,7 @@ export function Application() {
     <>
       <RouterShell />
       <ToastHost />
+      <AlertHost />
     </>
   );
 }

@@ -38,7 +38,7 @@ function Navigator() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false }}>
-        {['login', 'riderStartupService', 'driverStartupService'].map((name) => (
+        {['login', 'riderStartupService', 'driverStartupService', 'cars'].map((name) => (
           <Stack.Screen key={name} name={name}>
             {() => <Scene name={name} />}
           </Stack.Screen>
@@ -71,5 +71,29 @@ describe('navigatorService with the navigator mounted', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ showNotification: false });
     // One scene only: nothing to go back to.
     expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('brings a scene the stack holds to the front without a second copy of it', async () => {
+    render(<Navigator />);
+    expect(await screen.findByText('scene login')).toBeOnTheScreen();
+    act(() => navigatorService.navigate('driverStartupService'));
+    act(() => navigatorService.navigate('cars'));
+    act(() => navigatorService.bringToFront('driverStartupService'));
+    expect(navigatorService.currentScene()).toBe('driverStartupService');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'login',
+      'driverStartupService',
+    ]);
+  });
+
+  it('replaces the top scene by one the stack does not hold', async () => {
+    render(<Navigator />);
+    expect(await screen.findByText('scene login')).toBeOnTheScreen();
+    act(() => navigatorService.navigate('cars'));
+    act(() => navigatorService.bringToFront('driverStartupService'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'login',
+      'driverStartupService',
+    ]);
   });
 });

@@ -44,6 +44,18 @@ export const navigatorService = {
       navigationRef.dispatch(StackActions.replace(routeName, params)),
     );
   },
+  /**
+   * Shows `routeName` on top: when the stack already holds it, the scenes above it close;
+   * otherwise it replaces the top scene. The stack never holds it twice this way.
+   */
+  bringToFront(routeName: string, params?: SceneParams): void {
+    withNavigator(`bringToFront(${routeName})`, () => {
+      const held = (navigationRef.getRootState()?.routes ?? []).some((r) => r.name === routeName);
+      navigationRef.dispatch(
+        held ? StackActions.popTo(routeName, params) : StackActions.replace(routeName, params),
+      );
+    });
+  },
   pop(count = 1): void {
     withNavigator('pop', () => {
       if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(count));

@@ -119,6 +119,12 @@ describe('a ride request by push', () => {
     expect(calls).toEqual(['newRideRequest trip-1', 'requested trip-1']);
   });
 
+  it.each([undefined, null])('is taken when its driver id is %p', (driverId) => {
+    driverSignedIn();
+    driverNotificationHandler(received(request({ driverId })));
+    expect(calls).toEqual(['newRideRequest trip-1', 'requested trip-1']);
+  });
+
   it("is dropped when it is another driver's", () => {
     driverSignedIn();
     driverNotificationHandler(received(request({ driverId: 'driver-other' })));

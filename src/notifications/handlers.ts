@@ -44,7 +44,9 @@ export function handleNewTripRequestPush(received: ReceivedPush, data?: PushData
   if (!store || !push) return;
   const trip = readTripRequest(push.payload);
   if (!trip) {
-    console.warn('Push notification ignored: the ride request lacks _id, driverId or bookingTime');
+    console.warn(
+      'Push notification ignored: the ride request lacks _id or bookingTime, or has an odd driverId',
+    );
     return;
   }
   if (!acceptsTripRequest(store.getState(), trip, now())) return;

@@ -28,6 +28,12 @@ describe('readTripRequest', () => {
     expect(readTripRequest(trip)).toBe(trip);
   });
   it.each([
+    ['without a driver id', { _id: 't-1', bookingTime: NOW }],
+    ['with a null driver id', { ...trip, driverId: null }],
+  ])('takes one %s', (_name, value) => {
+    expect(readTripRequest(value)).toBe(value);
+  });
+  it.each([
     ['no id', { ...trip, _id: undefined }],
     ['an empty id', { ...trip, _id: '' }],
     ['a numeric driver id', { ...trip, driverId: 7 }],

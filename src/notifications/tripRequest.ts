@@ -7,7 +7,8 @@ import { selectDriverId, selectDriverPageStatus, selectRequestedTrips } from './
 /** A ride request as a push or the real-time channel brings it: the trip record itself. */
 export type TripRequest = Record<string, unknown> & {
   _id: string;
-  driverId: string;
+  /** Absent on most requests; when present it names the one driver the request is for. */
+  driverId?: string | null;
   bookingTime: string | number;
 };
 
@@ -19,7 +20,7 @@ export function readTripRequest(value: unknown): TripRequest | null {
   if (!isRecord(value)) return null;
   const { _id, driverId, bookingTime } = value;
   if (typeof _id !== 'string' || _id === '') return null;
-  if (typeof driverId !== 'string') return null;
+  if (driverId !== undefined && driverId !== null && typeof driverId !== 'string') return null;
   if (typeof bookingTime !== 'string' && typeof bookingTime !== 'number') return null;
   return value as TripRequest;
 }
@@ -36,11 +37,12 @@ export function isFreshRequest(bookingTime: string | number, nowMs: number): boo
 
 /**
  * The checks a ride request must pass, whether it came by push or over the real-time channel:
- * meant for this driver, fresh, no request page showing, and not seen before.
+ * not named for another driver, fresh, no request page showing, and not seen before.
  */
 export function acceptsTripRequest(state: RootState, trip: TripRequest, nowMs: number): boolean {
+  const named = trip.driverId ?? null;
   return (
-    selectDriverId(state) === trip.driverId &&
+    (named === null || named === selectDriverId(state)) &&
     isFreshRequest(trip.bookingTime, nowMs) &&
     selectDriverPageStatus(state) !== routeKeys.rideRequest &&
     !selectRequestedTrips(state).has(trip._id)

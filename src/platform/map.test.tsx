@@ -47,6 +47,19 @@ describe('the phones’ map', () => {
     expect(screen.queryByTestId('map-url-tile')).toBeNull();
   });
 
+  it('opens on a region with its span, not at the camera’s zoom', () => {
+    const region = {
+      latitude: 51.45,
+      longitude: 7.01,
+      latitudeDelta: 0.022,
+      longitudeDelta: 0.011,
+    };
+    render(<MapView initialCamera={camera} initialRegion={region} />);
+    const map = screen.getByTestId('native-map');
+    expect(map.props.initialRegion).toEqual(region);
+    expect(map.props.initialCamera).toBeUndefined();
+  });
+
   it('moves the camera through its handle and reads it back', async () => {
     const ref = createRef<MapHandle>();
     render(<MapView ref={ref} initialCamera={camera} />);

@@ -83,6 +83,7 @@ export const MapView: MapViewComponent = forwardRef<MapHandle, Parameters<MapVie
   function MapView(
     {
       initialCamera,
+      initialRegion,
       markers = [],
       polylines = [],
       polygons = [],
@@ -138,7 +139,9 @@ export const MapView: MapViewComponent = forwardRef<MapHandle, Parameters<MapVie
         testID={testID}
         style={style ?? StyleSheet.absoluteFill}
         provider={PROVIDER_GOOGLE}
-        initialCamera={initialCamera}
+        // The library takes the camera over the region when both are given.
+        initialCamera={initialRegion ? undefined : initialCamera}
+        initialRegion={initialRegion}
         showsUserLocation={false}
         showsCompass={false}
         showsMyLocationButton={false}

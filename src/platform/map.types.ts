@@ -81,6 +81,11 @@ export type MapMarkerViewProps = {
 export type MapViewProps = {
   /** Where the camera starts; later moves go through the handle. */
   initialCamera: MapCamera;
+  /**
+   * Where the map opens instead of the camera's centre and zoom: this region, its span fitted to
+   * the map's own size (a zoom taken from the span alone ignores how wide the map is).
+   */
+  initialRegion?: Region;
   /** Drawn on the map: `MapMarkerView` and `MapLine` elements of this layer. */
   children?: ReactNode;
   /** While the map moves, by the user or the camera. */

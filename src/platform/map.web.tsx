@@ -96,6 +96,7 @@ export const MapView: MapViewComponent = forwardRef<MapHandle, Parameters<MapVie
   function MapView(
     {
       initialCamera,
+      initialRegion,
       markers = [],
       polylines = [],
       polygons = [],
@@ -183,8 +184,9 @@ export const MapView: MapViewComponent = forwardRef<MapHandle, Parameters<MapVie
     return (
       <View style={style ?? StyleSheet.absoluteFill} testID={testID}>
         <MapContainer
-          center={toLeaflet(initialCamera.center)}
-          zoom={initialCamera.zoom}
+          {...(initialRegion
+            ? { bounds: boundsOf(initialRegion) }
+            : { center: toLeaflet(initialCamera.center), zoom: initialCamera.zoom })}
           zoomSnap={0}
           maxZoom={MAX_ZOOM}
           zoomControl={false}

@@ -3,8 +3,10 @@ import { fakeAppState } from './fakeAppState';
 import { startSocketServer, until, type SocketTestServer } from './testServer';
 
 let server: SocketTestServer;
+// The server's known tokens; a test may add one later, as a server that starts to accept it.
+const known = ['token-a', 'token-b'];
 beforeAll(async () => {
-  server = await startSocketServer(['token-a', 'token-b']);
+  server = await startSocketServer(known);
 });
 afterAll(() => server.close());
 
@@ -53,6 +55,25 @@ describe('one connection per token', () => {
     expect(server.connections).toHaveLength(1);
     expect(server.live()).toHaveLength(1);
     expect(log).toEqual(['connect']);
+  });
+
+  it('a renewal opens again a connection whose handshake the server refused', async () => {
+    const { k, log } = keeper();
+    expect(k.ensure('token-late')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(k.current()).toEqual({ token: 'token-late', connected: false });
+    known.push('token-late');
+    try {
+      // Refused handshakes are not retried by the library: only the renewal opens it again.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(k.current()?.connected).toBe(false);
+      expect(k.ensure('token-late')).toBe(true);
+      await until(() => k.current()?.connected === true);
+      expect(server.live()).toHaveLength(1);
+      expect(log).toEqual(['connect']);
+    } finally {
+      known.pop();
+    }
   });
 
   it('closes the older token’s connection, handlers first, before opening the new one', async () => {

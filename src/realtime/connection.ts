@@ -28,7 +28,8 @@ export type ConnectionKeeperOptions = {
 
 export type ConnectionKeeper = {
   /**
-   * Makes sure one connection for `token` is held: nothing when it already is; otherwise the
+   * Makes sure one connection for `token` is held: nothing when it already is (but a refused
+   * one is opened again); otherwise the
    * connection of another token is closed first, and a new one opens unless there is no token.
    * Returns whether a connection was opened.
    */
@@ -125,7 +126,13 @@ export function createConnectionKeeper(options: ConnectionKeeperOptions): Connec
 
   return {
     ensure(token) {
-      if (held && held.token === token) return false;
+      if (held && held.token === token) {
+        // A live or retrying connection stays as it is; one whose handshake the server refused
+        // is not retried by the library, so the renewal opens it again.
+        if (held.socket.connected || held.socket.active) return false;
+        held.socket.connect();
+        return true;
+      }
       closeHeld();
       if (typeof token !== 'string' || token === '') return false;
       open(token);

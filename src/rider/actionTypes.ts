@@ -192,6 +192,8 @@ export const SET_ACTIVE_CATEGORY = 'SET_ACTIVE_CATEGORY';
 
 // Pre-bookings
 export const FETCHING_RIDER_BOOKINGS = 'FETCHING_RIDER_BOOKINGS';
+/** The load of the pre-bookings got no readable reply: the list stays, the refresh stops. */
+export const RIDER_MY_BOOKINGS_FAILED = 'RIDER_MY_BOOKINGS_FAILED';
 /** payload: the list of pre-bookings. */
 export const MY_BOOKINGS = 'MY_BOOKINGS';
 export const PRE_BOOKING_REQUEST = 'PRE_BOOKING_REQUEST';

@@ -15,6 +15,7 @@ const CLEARED_ON_SIGN_OUT = [
   'driver.cars',
   'driver.bookings',
   'driver.regularTrip',
+  'driver.statistics',
   'driver.trip',
   'driver.appState',
   'rider.appState',

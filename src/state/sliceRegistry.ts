@@ -42,7 +42,7 @@ export const sliceRegistry = {
     cars: driverCarsReducer,
     bookings: driverBookingsReducer,
     regularTrip: placeholderSlice('clears'),
-    statistics: placeholderSlice('keeps'),
+    statistics: placeholderSlice('clears'),
     foodOrders: driverFoodOrdersReducer,
   },
   rider: {

@@ -6,7 +6,7 @@ import {
   updatePasswordSuccess,
 } from '@/account/actions/password';
 import { DRIVER_TOKEN, RIDER_TOKEN, signedInStore } from '@/account/actions/signedInStore';
-import { setLocale } from '@/i18n/translator';
+import { setLocale, t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { alerts } from '@/platform/alert';
 import type { AlertRequest } from '@/platform/alert.types';
@@ -78,6 +78,15 @@ describe('submitPass', () => {
     expect(rec.types()).toEqual(['UPDATE_PASSWORD_SUBMIT']);
     expect(rec.state().rider.user.passErrorFailed).toBe(false);
     expect(shown).toEqual([]);
+  });
+
+  it('shows the connection text for a reply without a boolean success', async () => {
+    stubFetch([reply.json({ data: null, message: 'Wartung' }, 502)]);
+    const rec = signedInStore('rider');
+    await rec.run(submitPass(PASSWORDS));
+    expect(shown).toEqual([{ message: t('errorConnection'), buttons: [{ text: 'OK' }] }]);
+    expect(rec.state().rider.user.passErrorFailed).toBe(false);
+    expect(pops).not.toHaveBeenCalled();
   });
 
   it('logs an unreadable reply without either password', async () => {

@@ -43,5 +43,9 @@ export const submitPass =
       dispatch(oldPasswordWrong(outcome.reply));
     } else {
       console.error(`Error in submitPass: ${describeFailure(outcome)}`);
+      // A reply without a boolean `success` is no verdict on the password.
+      if (outcome.kind === 'noEnvelope') {
+        alerts.show({ message: t('errorConnection'), buttons: [{ text: t('ok') }] });
+      }
     }
   };

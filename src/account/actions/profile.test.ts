@@ -8,7 +8,7 @@ import {
 } from '@/account/actions/profile';
 import { DRIVER_TOKEN, RIDER_TOKEN, signedInStore } from '@/account/actions/signedInStore';
 import { selectSignedInUser } from '@/account/selectors';
-import { setLocale } from '@/i18n/translator';
+import { setLocale, t } from '@/i18n/translator';
 import { alerts } from '@/platform/alert';
 import type { AlertRequest } from '@/platform/alert.types';
 import { driver, rider } from '@fixtures/users';
@@ -107,6 +107,16 @@ describe('updateUserProfileAsync', () => {
     expect(errors).toHaveBeenCalledWith(
       expect.stringMatching(/^Error in updateUserProfileAsync: /),
     );
+  });
+});
+
+describe('updateUserProfileAsync with an odd reply', () => {
+  it('shows the connection text for a reply without a boolean success', async () => {
+    stubFetch([reply.json({ data: { fname: 'X' } })]);
+    const rec = signedInStore('rider');
+    await rec.run(updateUserProfileAsync({ fname: 'X', lname: 'Y', phoneNo: '1' }));
+    expect(shown.map((a) => a.message)).toEqual([t('errorConnection')]);
+    expect(rec.types()).toEqual([]);
   });
 });
 

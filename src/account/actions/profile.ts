@@ -52,6 +52,7 @@ export const updateUserProfileAsync =
       showOk(outcome.message);
     } else {
       console.error(`Error in updateUserProfileAsync: ${describeFailure(outcome)}`);
+      if (outcome.kind === 'noEnvelope') showOk(t('errorConnection'));
     }
   };
 

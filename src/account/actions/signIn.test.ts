@@ -22,7 +22,7 @@ import {
 } from '@/account/actionTypes';
 import { getDeviceString } from '@/account/deviceString';
 import { getUserToken, setUserToken } from '@/core/storage/token';
-import { setLocale, translator } from '@/i18n/translator';
+import { setLocale, t, translator } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { alerts } from '@/platform/alert';
 import type { AlertRequest } from '@/platform/alert.types';
@@ -222,10 +222,25 @@ describe('signinAsync', () => {
     expect(await getUserToken()).toBeNull();
   });
 
+  it.each([{ error: 'x' }, { success: 'yes', message: 'Wartung' }])(
+    'after a JSON body without a boolean success (%j) shows the connection text, token kept',
+    async (body) => {
+      stubFetch([reply.json(body, 500)]);
+      const s = recordingStore();
+      await s.run(signinAsync(values));
+      expect(s.types()).toEqual([REQUEST_LOGIN, LOGIN_RESPONSE_RECEIVED, RIDER_LOGIN_ERROR]);
+      expect(s.state().rider.appState).toMatchObject({
+        loadSpinner: false,
+        errormsg: t('errorConnection'),
+      });
+      expect(errors).toHaveBeenCalledWith('error in fetching api/auth/login', expect.any(String));
+      expect(await getUserToken()).toBe(STORED);
+    },
+  );
+
   it.each<[string, Reply]>([
     ['no reply', reply.noReply()],
     ['a body that is not JSON', reply.notJson()],
-    ['a JSON body without success', reply.json({ error: 'x' }, 500)],
   ])(
     'after %s only logs: spinner off, nothing shown, form and token kept',
     async (_what, answer) => {

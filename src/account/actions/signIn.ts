@@ -144,6 +144,10 @@ export const signinAsync =
           await forgetStoredToken();
         } else {
           console.error(LOG_TEXT, describeFailure(outcome));
+          // A reply the server never meant (no boolean `success`) still tells the user something.
+          if (outcome.kind === 'noEnvelope') {
+            dispatch(riderSigninError({ message: t('errorConnection') }));
+          }
         }
         return;
       }

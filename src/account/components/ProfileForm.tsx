@@ -146,8 +146,9 @@ export function ProfileForm({ user }: ProfileFormProps) {
     },
   });
 
-  const save = form.handleSubmit(({ fname, lname, phoneNo }) => {
-    void dispatch(updateUserProfileAsync({ fname, lname, phoneNo }));
+  // The submission runs until the reply, so a second tap meanwhile sends nothing.
+  const save = form.handleSubmit(async ({ fname, lname, phoneNo }) => {
+    await dispatch(updateUserProfileAsync({ fname, lname, phoneNo }));
   });
 
   const email = form.field('email');

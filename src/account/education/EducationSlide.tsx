@@ -22,12 +22,15 @@ const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 
 /** The bar over the bottom of a page taller than the window. */
 const BAR_HEIGHT = 40;
+/** Room below the content, so the bar never covers its last line. */
+const BOTTOM_PADDING = 45;
+const LONG_PAGE_LIMIT = windowHeight - BAR_HEIGHT;
 const shade = brandTheme.getRGBAString(brandTheme.brandPrimary, 0.9);
 
 const styles = StyleSheet.create({
   page: { width: windowWidth },
-  content: { paddingBottom: 45 },
-  body: { width: windowWidth, minHeight: windowHeight - BAR_HEIGHT, alignItems: 'center' },
+  content: { paddingBottom: BOTTOM_PADDING },
+  body: { width: windowWidth, minHeight: LONG_PAGE_LIMIT, alignItems: 'center' },
   image: { width: windowWidth * 0.6, marginVertical: 10, resizeMode: 'contain' },
   header: {
     fontFamily: fonts.bold,
@@ -81,7 +84,9 @@ export function EducationSlide({ page, onPrevious, onNext }: EducationSlideProps
   const scroll = useRef<ScrollView>(null);
   const [contentHeight, setContentHeight] = useState(0);
   const [atEnd, setAtEnd] = useState(false);
-  const long = contentHeight > windowHeight - BAR_HEIGHT;
+  // The scroll content holds the padding and the body's least height (which keeps the tap zones
+  // over the whole page); only content past that height makes a page long.
+  const long = contentHeight - BOTTOM_PADDING > LONG_PAGE_LIMIT;
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;

@@ -110,6 +110,14 @@ describe('EntryPage', () => {
     expect(calls).toEqual([]);
   });
 
+  it.each([42, null, { de: true }])('draws in German with a language of %p', (language) => {
+    renderScreen(
+      <EntryPage />,
+      stateWith({ riderApp: { isLoggedIn: true }, riderUser: { language: language as never } }),
+    );
+    expect(tabLabel('tab-login').getByText('ANMELDEN')).toBeOnTheScreen();
+  });
+
   it('is in German again after a sign-out', () => {
     const { store } = renderScreen(<EntryPage />);
     fireEvent.press(screen.getByTestId('locale-button'));

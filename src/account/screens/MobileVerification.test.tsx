@@ -152,6 +152,23 @@ describe('MobileVerification from the ride confirmation', () => {
     expect(time()).toHaveTextContent('59');
   });
 
+  it('starts no countdown when the SMS reply comes after the screen closed', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    stubFetch([
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    ]);
+    const { unmount } = show();
+    await flush();
+    const started = jest.spyOn(global, 'setInterval');
+    unmount();
+    await React.act(async () => answer(new Response(JSON.stringify(smsSent))));
+    await flush();
+    expect(started).not.toHaveBeenCalled();
+  });
+
   it('sends one SMS request for a double tap on Resend, and restarts the countdown', async () => {
     const { calls } = stubFetch([reply.json(smsSent)]);
     show({ isResending: false });

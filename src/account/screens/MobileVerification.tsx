@@ -59,6 +59,8 @@ export default function MobileVerification({ isResending = true }: Props) {
   const ticking = useRef<ReturnType<typeof setInterval> | null>(null);
   const timedOut = useRef(false);
   const entry = useRef<CodeEntry>(null);
+  // A reply that comes after the screen closed starts nothing.
+  const open = useRef(true);
 
   const stopCountdown = useCallback(() => {
     if (ticking.current) clearInterval(ticking.current);
@@ -89,13 +91,18 @@ export default function MobileVerification({ isResending = true }: Props) {
 
   const resend = useSingleFlight(async () => {
     setErrorMsg('');
-    if (await dispatch(sendSmsAsync())) startCountdown();
+    const sent = await dispatch(sendSmsAsync());
+    if (sent && open.current) startCountdown();
   });
 
   useEffect(() => {
+    open.current = true;
     if (isResending) resend();
     else beginTicking();
-    return stopCountdown;
+    return () => {
+      open.current = false;
+      stopCountdown();
+    };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -296,6 +296,18 @@ describe('Settings: profile form', () => {
     expect(saveShown()).toBe(true);
   });
 
+  it('a double tap on save sends the profile once', async () => {
+    const { sent } = await openWithTimers();
+    fireEvent.changeText(box(t('firstName')), 'Rita');
+    await wait(CHANGE_CHECK_DELAY_MS);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('settings-save'));
+      fireEvent.press(screen.getByTestId('settings-save'));
+    });
+    expect(calls(sent).slice(1)).toHaveLength(1);
+    expect(shown.map((a) => a.message)).toEqual([t('profileUpdated')]);
+  });
+
   it('a press with errors marks the fields and sends nothing', async () => {
     const { sent } = await openWithTimers();
     fireEvent.changeText(box(t('firstName')), '');

@@ -180,6 +180,17 @@ describe('UserEducation', () => {
     expect(screen.getByTestId('arrow-up')).toBeTruthy();
   });
 
+  it('a page that fits measures its own padding and minimum height, and has no arrow bar', async () => {
+    open('ride');
+    await settle();
+    const scroll = screen.getAllByTestId('education-slide-scroll')[0];
+    // What a fitting page measures: its body at the least height, with the padding below it.
+    fireEvent(scroll, 'contentSizeChange', width, Dimensions.get('window').height - 40 + 45);
+    expect(screen.queryByTestId('education-slide-arrow')).toBeNull();
+    fireEvent(scroll, 'contentSizeChange', width, Dimensions.get('window').height - 40 + 46);
+    expect(screen.getByTestId('arrow-turned')).toBeTruthy();
+  });
+
   it('takes the back button only while open', () => {
     const before = installedBackHandlers();
     const { unmount } = open('ride');

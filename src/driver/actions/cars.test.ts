@@ -211,18 +211,14 @@ describe('unlockCarAsync', () => {
 
 describe('sendCarMilage', () => {
   it.each([
-    ['at the start of a shift', undefined, null],
-    ['at its end', 'shift-77', 'shift-77'],
-  ])('sends the mileage as typed %s', async (_when, shiftId, sent) => {
+    ['at the start of a shift', undefined, { milage: '12345,6' }],
+    ['with a shift of none', null, { milage: '12345,6' }],
+    ['at its end', 'shift-77', { milage: '12345,6', shiftId: 'shift-77' }],
+  ])('sends the mileage as typed %s', async (_when, shiftId, body) => {
     const { calls } = stubServer();
     await driverStore().dispatch(sendCarMilage('car-essen-2', '12345,6', shiftId));
     expect(calls).toEqual([
-      {
-        method: 'PUT',
-        path: 'cars/car-essen-2',
-        authorization: DRIVER_TOKEN,
-        body: { milage: '12345,6', shiftId: sent },
-      },
+      { method: 'PUT', path: 'cars/car-essen-2', authorization: DRIVER_TOKEN, body },
     ]);
   });
 

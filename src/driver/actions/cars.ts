@@ -113,7 +113,10 @@ export const unlockCarAsync =
     dispatch({ type: SET_TIMER_VISIBILITY, payload: false });
   };
 
-/** Logs the mileage as typed (a decimal comma stays); the result is only logged. */
+/**
+ * Logs the mileage as typed (a decimal comma stays); a log without a shift (at or during its
+ * start) sends no `shiftId`. The result is only logged.
+ */
 export const sendCarMilage =
   (carId: string, milage: string, shiftId?: unknown): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
@@ -121,7 +124,7 @@ export const sendCarMilage =
       url: carPath(carId),
       method: 'PUT',
       jwt: selectDriverToken(getState()),
-      body: { milage, shiftId: shiftId ?? null },
+      body: shiftId === undefined || shiftId === null ? { milage } : { milage, shiftId },
     });
     if (outcome.ok) console.log(`Mileage logged: ${outcome.reply.message ?? ''}`);
     else console.error(`Error in sendCarMilage: ${describeFailure(outcome)}`);

@@ -24,14 +24,14 @@ const arrivingTrip = { ...requestedTrip, tripStatus: 'arriving' };
 let consoleError: jest.SpyInstance;
 let showAlert: jest.SpyInstance;
 let scene: jest.SpyInstance;
-let replace: jest.SpyInstance;
+let toFront: jest.SpyInstance;
 let pop: jest.SpyInstance;
 beforeEach(() => {
   setClock({ now: () => NOW });
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   showAlert = jest.spyOn(alerts, 'show').mockImplementation(() => undefined);
   scene = jest.spyOn(navigatorService, 'currentScene').mockReturnValue('driverStartupService');
-  replace = jest.spyOn(navigatorService, 'replace').mockImplementation(() => undefined);
+  toFront = jest.spyOn(navigatorService, 'bringToFront').mockImplementation(() => undefined);
   pop = jest.spyOn(navigatorService, 'pop').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -75,11 +75,11 @@ describe('newRideRequest', () => {
     ['cars', 1],
     ['driverStartupService', 0],
     [null, 0],
-  ])('from the scene %p replaces it by the start-up service %p times', (open, times) => {
+  ])('from the scene %p brings the start-up service to the front %p times', (open, times) => {
     scene.mockReturnValue(open);
     driverStore().dispatch(newRideRequest(requestedTrip));
-    expect(replace).toHaveBeenCalledTimes(times);
-    if (times) expect(replace).toHaveBeenCalledWith('driverStartupService');
+    expect(toFront).toHaveBeenCalledTimes(times);
+    if (times) expect(toFront).toHaveBeenCalledWith('driverStartupService');
   });
 
   it('takes nothing that is not a trip record', () => {

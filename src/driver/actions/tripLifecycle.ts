@@ -63,7 +63,7 @@ export const newRideRequest =
     dispatch(changePageStatus('rideRequest'));
     const scene = navigatorService.currentScene();
     if (scene !== null && scene !== 'driverStartupService') {
-      navigatorService.replace('driverStartupService');
+      navigatorService.bringToFront('driverStartupService');
     }
   };
 

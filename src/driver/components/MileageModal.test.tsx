@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { hideMilageModal, showMilageModal } from '@/driver/actions/creators';
@@ -45,6 +46,23 @@ describe('MileageModal', () => {
     drawShown(car);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByPlaceholderText('KM-Stand').props.keyboardType).toBe('decimal-pad');
+  });
+
+  it.each(['android', 'web'] as const)('on %s the field has its own clear button', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    drawShown();
+    expect(screen.queryByTestId('milage-clear')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('milage-input'), '12345');
+    fireEvent.press(screen.getByRole('button', { name: 'Löschen' }));
+    expect(screen.getByTestId('milage-input').props.value).toBe('');
+    expect(screen.queryByTestId('milage-clear')).toBeNull();
+  });
+
+  it('on iOS the field clears through the system button', () => {
+    drawShown();
+    fireEvent.changeText(screen.getByTestId('milage-input'), '12345');
+    expect(screen.getByTestId('milage-input').props.clearButtonMode).toBe('always');
+    expect(screen.queryByTestId('milage-clear')).toBeNull();
   });
 
   it('sends nothing for an empty text', async () => {

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sendCarMilage } from '@/driver/actions/cars';
 import { hideMilageModal } from '@/driver/actions/creators';
@@ -20,6 +20,8 @@ const styles = StyleSheet.create({
     backgroundColor: brandTheme.brandBackground,
   },
   close: { position: 'absolute', top: 8, right: 8, padding: 4 },
+  fieldRow: { justifyContent: 'center' },
+  clear: { position: 'absolute', right: 0, padding: 4 },
   title: {
     fontFamily: fonts.bold,
     fontSize: 16,
@@ -81,7 +83,7 @@ export function MileageModal() {
           <Text style={styles.title}>
             {t('driverMilageModal.title', { plate: typeof plate === 'string' ? plate : '' })}
           </Text>
-          <View>
+          <View style={styles.fieldRow}>
             <TextInput
               ref={field}
               testID="milage-input"
@@ -94,6 +96,22 @@ export function MileageModal() {
               clearButtonMode="always"
               autoFocus
             />
+            {/* Only iOS draws a clear button of its own (clearButtonMode). */}
+            {Platform.OS !== 'ios' && milage !== '' ? (
+              <Pressable
+                testID="milage-clear"
+                role="button"
+                aria-label={t('tripAddresses.ClearTripAddresses')}
+                style={styles.clear}
+                onPress={() => {
+                  setMilage('');
+                  field.current?.focus();
+                }}
+                hitSlop={10}
+              >
+                <Ionicons name="close-circle" size={20} color={brandTheme.greyMedium} />
+              </Pressable>
+            ) : null}
           </View>
           <Pressable testID="milage-send" style={styles.send} onPress={send}>
             <Text style={styles.sendText}>{t('driverMilageModal.send')}</Text>

@@ -137,6 +137,14 @@ describe('driver real-time events', () => {
     expect(store.getState().driver.appState.pageStatus).toBe('home');
   });
 
+  it('shows a fresh request that names no driver', async () => {
+    const { store } = await ready();
+    const { driverId: _mine, ...unnamed } = request('trip-u', 1);
+    await push('requestDriver', unnamed);
+    expect(store.getState().driver.appState.pageStatus).toBe('rideRequest');
+    expect(store.getState().driver.trip._id).toBe('trip-u');
+  });
+
   it.each([
     ['20 s old', request('trip-old', 20)],
     ['for another driver', { ...request('trip-b', 1), driverId: 'driver-other' }],

@@ -1,9 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { driverStore, stubServer, type DriverTestStore } from '@/driver/testKit';
+import { handleBackPress, installedBackHandlers } from '@/navigation/backHandlers';
 import { alerts } from '@/platform/alert';
 import { freeCar, heldCar, loggedCar } from '@fixtures/cars';
 import { driver } from '@fixtures/users';
@@ -110,11 +111,13 @@ describe('CarList', () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId('milage-send'));
       });
-      expect(calls.at(-1)).toMatchObject({
-        method: 'PUT',
-        path: 'cars/car-essen-2',
-        body: { milage: '48211,5', shiftId: null },
-      });
+      expect(calls.at(-1)).toEqual(
+        expect.objectContaining({
+          method: 'PUT',
+          path: 'cars/car-essen-2',
+          body: { milage: '48211,5' },
+        }),
+      );
       expect(store.getState().driver.cars.milageModal.isVisible).toBe(false);
     });
 
@@ -187,22 +190,26 @@ describe('CarList', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('the hardware back button is handled while the scene is open, and no longer after', async () => {
+  it('takes the back button through the app’s back handlers while open, going back', async () => {
     stubServer({ [CARS]: { success: true, data: [] } });
-    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const goBack = jest.fn();
+    const navigation = { canGoBack: () => true, goBack, isFocused: () => true };
+    const before = installedBackHandlers();
     const store = driverStore();
     const view = render(
-      <Provider store={store}>
-        <CarList />
-      </Provider>,
+      <NavigationContext.Provider value={navigation as never}>
+        <Provider store={store}>
+          <CarList />
+        </Provider>
+      </NavigationContext.Provider>,
     );
     await waitFor(() => expect(store.getState().driver.cars.isFetchingCars).toBe(false), {
       timeout: 3000,
     });
-    expect(add).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
-    const subscription = add.mock.results[0].value as { remove: () => void };
-    const remove = jest.spyOn(subscription, 'remove');
+    expect(installedBackHandlers()).toBe(before + 1);
+    handleBackPress();
+    expect(goBack).toHaveBeenCalledTimes(1);
     view.unmount();
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(installedBackHandlers()).toBe(before);
   });
 });

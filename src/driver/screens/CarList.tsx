@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
-import { BackHandler, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { fetchCarsAsync } from '@/driver/actions/cars';
 import { CarRow } from '@/driver/components/CarRow';
 import { MileageModal } from '@/driver/components/MileageModal';
 import { selectDriverCars } from '@/driver/selectors';
 import { t } from '@/i18n/translator';
+import { useBackHandler } from '@/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { brandTheme, fonts } from '@/ui/theme';
@@ -39,13 +40,7 @@ export function CarList() {
   }, [dispatch]);
 
   // The hardware back button leaves the scene, like the header's.
-  useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => listener.remove();
-  }, [goBack]);
+  useBackHandler(goBack);
 
   return (
     <View style={styles.screen} testID="car-list">

@@ -24,17 +24,23 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Opens the scene, shows that it waits for a position, then lets the watch bring one. */
+async function openUntilFirstPosition(store = driverStore()) {
+  const view = render(
+    <Provider store={store}>
+      <DriverStartupService />
+    </Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByTestId('gps-loader')).toBeTruthy();
+  await act(async () => expoLocationFake().__emit(51.46, 7.02));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return view;
+}
+
 describe('DriverStartupService', () => {
   it('shows the location wait screen until the watch brings a first position, then the map', async () => {
-    const view = render(
-      <Provider store={driverStore()}>
-        <DriverStartupService />
-      </Provider>,
-    );
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(screen.getByTestId('gps-loader')).toBeTruthy();
-    await act(async () => expoLocationFake().__emit(51.46, 7.02));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    const view = await openUntilFirstPosition();
     expect(screen.queryByTestId('gps-loader')).toBeNull();
     expect(screen.getByTestId('driver-root')).toBeTruthy();
     expect(screen.getByTestId('marker-DRIVER_MARKER').props.coordinate).toEqual({
@@ -46,5 +52,15 @@ describe('DriverStartupService', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(expoLocationFake().__fake.watches.size).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([null, 'Bochum'])('with a record position of %p waits for a position', async (gpsLoc) => {
+    await openUntilFirstPosition(
+      driverStore({
+        user: { gpsLoc: gpsLoc as never },
+        appState: { initialLocationFetched: true },
+      }),
+    );
+    expect(screen.getByTestId('driver-root')).toBeTruthy();
   });
 });

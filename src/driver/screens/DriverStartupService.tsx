@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { isInitialLocationFetched, selectDriverUser } from '@/driver/selectors';
 import { useDriverStartup } from '@/driver/startup/useDriverStartup';
+import { positionOf } from '@/driver/tripRecord';
 import { useAppSelector } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 import { GpsLoader } from '@/ui/GpsLoader';
@@ -18,8 +19,9 @@ export function DriverStartupService({ showNotification = false }: { showNotific
   useDriverStartup(store);
   const located = useAppSelector(isInitialLocationFetched);
   const user = useAppSelector(selectDriverUser);
-  if (!located) return <GpsLoader />;
-  const [latitude, longitude] = user.gpsLoc;
+  const position = positionOf(user.gpsLoc);
+  if (!located || !position) return <GpsLoader />;
+  const [latitude, longitude] = position;
   const latitudeDelta = user.latitudeDelta;
   return (
     <DriverRootView

@@ -7,7 +7,7 @@ import * as notifications from '@/notifications/notificationInit';
 import { alerts } from '@/platform/alert';
 import { expoLocationFake } from '@/platform/locationFake';
 
-import { startDriverServices } from './useDriverStartup';
+import { holdDriverServices, startDriverServices } from './useDriverStartup';
 
 let showAlert: jest.SpyInstance;
 let socketInit: jest.SpyInstance;
@@ -133,6 +133,26 @@ describe('driver start-up service', () => {
     expect(sent('driver/driver-bookings')).toBe(3);
     expect(socketInit).toHaveBeenCalledTimes(2 + 3);
     second();
+  });
+
+  it('a second screen open at once shares the running services; the last to close stops them', async () => {
+    const store = driverStore();
+    const first = holdDriverServices(store);
+    await tick();
+    const second = holdDriverServices(store);
+    await tick();
+    expect(fake().watches.size).toBe(1);
+    await tick(180_000);
+    expect(sent('driver/driver-bookings')).toBe(2);
+    expect(socketInit).toHaveBeenCalledTimes(1 + 3);
+    first();
+    expect(fake().watches.size).toBe(1);
+    await tick(180_000);
+    expect(sent('driver/driver-bookings')).toBe(3);
+    second();
+    expect(fake().watches.size).toBe(0);
+    await tick(180_000);
+    expect(sent('driver/driver-bookings')).toBe(3);
   });
 
   it('overwrites a stored token that differs from the session’s', async () => {

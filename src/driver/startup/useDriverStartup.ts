@@ -115,7 +115,32 @@ export function startDriverServices({ dispatch, getState }: Store): () => void {
   };
 }
 
+const running = new WeakMap<Store, { holders: number; stop: () => void }>();
+
+/**
+ * Starts the driver's services for this store unless they already run, so however many
+ * start-up screens the stack holds, one set runs; the last holder's release stops them.
+ */
+export function holdDriverServices(store: Store): () => void {
+  let entry = running.get(store);
+  if (entry) entry.holders += 1;
+  else {
+    entry = { holders: 1, stop: startDriverServices(store) };
+    running.set(store, entry);
+  }
+  const held = entry;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    held.holders -= 1;
+    if (held.holders > 0) return;
+    running.delete(store);
+    held.stop();
+  };
+}
+
 /** Runs the driver's live services for as long as the calling screen is open. */
 export function useDriverStartup(store: Store): void {
-  useEffect(() => startDriverServices(store), [store]);
+  useEffect(() => holdDriverServices(store), [store]);
 }

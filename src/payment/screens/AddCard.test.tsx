@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
+import { t } from '@/i18n/translator';
 import {
   API,
   card,
@@ -162,6 +163,20 @@ describe('AddCard', () => {
     await submit();
     expect(screen.getByTestId('card-error-banner')).toBeTruthy();
     expect(store.getState().rider.user.cardError).toBe(true);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('names the connection when our server answers without a boolean success', async () => {
+    stubFetch({
+      [`POST ${TOKEN_URL}`]: token,
+      'POST payment/card/add': { data: { cards: [] }, message: 'Wartung' },
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    show();
+    typeCard();
+    await submit();
+    expect(screen.getByTestId('card-error-banner')).toBeTruthy();
+    expect(screen.getByTestId('card-error-detail')).toHaveTextContent(t('errorConnection'));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 

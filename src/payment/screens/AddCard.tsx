@@ -112,7 +112,8 @@ export default function AddCard() {
       const reply = await dispatch(userCard ? updateCardAsync(body) : createCardAsync(body));
       // After a save the overlay stays until the return has closed the screen.
       if (reply?.success === true) returnToPayment();
-      else fail();
+      // No reply, or one without a boolean `success`: the card was not the problem.
+      else fail(reply ? null : t('errorConnection'));
     } catch {
       fail();
     }

@@ -53,13 +53,14 @@ describe('updateMyBookings', () => {
     expect(console.log).toHaveBeenCalledWith('Error in getRiderBookedTrips, Nein');
   });
 
-  it('without a reply the list stays, and so does the refresh indicator', async () => {
+  it('without a reply the list stays and the refresh indicator stops', async () => {
     stubServer({ 'GET rider/bookings': new TypeError('Network request failed') });
-    const { store } = signedIn([first]);
+    const { store, types } = signedIn([first]);
     await store.dispatch(updateMyBookings());
+    expect(types()).toEqual(['FETCHING_RIDER_BOOKINGS', 'RIDER_MY_BOOKINGS_FAILED']);
     expect(store.getState().rider.bookings).toMatchObject({
       myBookings: [first],
-      isFetchingBookings: true,
+      isFetchingBookings: false,
     });
     expect(console.log).toHaveBeenCalledWith(
       'Error in getRiderBookedTrips, Network request failed',

@@ -6,6 +6,7 @@ import {
   FETCHING_RIDER_BOOKINGS,
   MY_BOOKINGS,
   PRE_BOOKING_SENT,
+  RIDER_MY_BOOKINGS_FAILED,
 } from '@/rider/actionTypes';
 import { selectRiderToken } from '@/rider/selectors';
 import type { AppThunk } from '@/state/store';
@@ -28,7 +29,7 @@ export const resetBookingLimitFlag = () => ({ type: CLEAR_BOOKING_LIMIT });
 
 /**
  * Loads the pre-bookings. Any reply replaces the list (a refused one with an empty list); when
- * no reply comes, the list stays and the refresh indicator with it.
+ * no readable reply comes, the list stays and the refresh indicator stops.
  */
 export const updateMyBookings = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const prefix = 'Error in getRiderBookedTrips, ';
@@ -40,6 +41,7 @@ export const updateMyBookings = (): AppThunk<Promise<void>> => async (dispatch, 
   });
   if (!outcome.ok && (outcome.kind === 'network' || outcome.kind === 'notJson')) {
     console.log(prefix + outcome.message);
+    dispatch({ type: RIDER_MY_BOOKINGS_FAILED });
     return;
   }
   if (!outcome.ok) console.log(prefix + outcome.message);

@@ -76,6 +76,24 @@ describe('fetchCarCategories', () => {
     });
   });
 
+  it.each([
+    ['success', { success: true, data: [taxi] }],
+    ['failure', { success: false, message: 'down' }],
+  ])('drops the %s reply for a city that is no longer the current one', async (_n, reply) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    stub = stubFetch();
+    const s = store({ carCategories: { categories: [zeltoBlack], activeCategory: zeltoBlack } });
+    const loading = s.dispatch(fetchCarCategories());
+    s.dispatch({ type: 'CURRENT_CITY_UPDATED', payload: 'city-bochum' });
+    stub.calls[0].reply(reply);
+    await loading;
+    expect(s.types()).toEqual(['FETCH_CATEGORIES_START', 'CURRENT_CITY_UPDATED']);
+    expect(s.rider().carCategories).toMatchObject({
+      categories: [zeltoBlack],
+      activeCategory: zeltoBlack,
+    });
+  });
+
   it('asks with an empty city id when the rider has no city', async () => {
     stub = stubFetch((r) => r.reply({ success: true, data: [] }));
     await store({ user: { currentCity: null } }).dispatch(fetchCarCategories());

@@ -27,6 +27,7 @@ import {
   selectNearbyDrivers,
   selectTripPoints,
 } from '@/rider/tripPointSelectors';
+import type { RootState } from '@/state/rootReducer';
 import type { AppThunk } from '@/state/store';
 
 // The car categories of the rider's city, the active one, and the minutes until the nearest
@@ -109,17 +110,29 @@ export const checkActiveCategory =
     dispatch(setActiveCategory(chosen));
   };
 
-/** Loads the categories of the rider's city, orders them and chooses the active one. */
+const currentCityId = (state: RootState): string => {
+  const city = selectRiderUser(state).currentCity;
+  return typeof city === 'string' || typeof city === 'number' ? String(city) : '';
+};
+
+/**
+ * Loads the categories of the rider's city, orders them and chooses the active one. A reply
+ * for a city that is no longer the rider's is dropped: the load for the new city is the one
+ * that counts.
+ */
 export const fetchCarCategories = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch({ type: FETCH_CATEGORIES_START });
   const state = getState();
-  const city = selectRiderUser(state).currentCity;
-  const cityId = typeof city === 'string' || typeof city === 'number' ? String(city) : '';
+  const cityId = currentCityId(state);
   const outcome = await callApi<unknown>({
     url: `carcategories/app?cityId=${encodeURIComponent(cityId)}`,
     method: 'GET',
     jwt: selectRiderToken(state),
   });
+  if (currentCityId(getState()) !== cityId) {
+    console.log(`Car categories of city "${cityId}" dropped: the rider's city changed`);
+    return;
+  }
   const data = outcome.ok ? outcome.data : undefined;
   if (!outcome.ok || !Array.isArray(data)) {
     console.warn(

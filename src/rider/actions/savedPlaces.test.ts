@@ -79,12 +79,37 @@ describe('setFavoriteAddress', () => {
 
   it.each([
     ['refused', refused],
+    ['refused as unknown', json({ success: false, message: 'Place not found' }, 404)],
     ['answered without type', json({})],
     ['answered for the other type', json({ type: 'FAVORITE' })],
     ['answered with a failure status', json({ type: 'HOME' }, 500)],
-    ['lost', offline],
-  ])('stops when the delete is %s: nothing posted, the old place kept', async (_name, answer) => {
-    answerInTurn(answer);
+  ])('posts the new place even when the delete is %s', async (_name, answer) => {
+    answerInTurn(answer, json({ type: 'HOME', place: savedNew }));
+    const s = store(oldHome);
+    await s.dispatch(setFavoriteAddress(newHome));
+    expect(calls()).toEqual([
+      ['DELETE', { prevPlaceId: 'place-old', placeType: 'HOME' }],
+      ['POST', newHome],
+    ]);
+    expect(s.types()).toEqual(['REQUEST_SET_FAVORITES_PLACE', 'SUCCESS_SET_FAVORITES_PLACE']);
+    expect(favorites(s).home).toEqual(savedNew);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('after a refused delete a failed post restores nothing and keeps the old place', async () => {
+    answerInTurn(json({ success: false }, 404), refused);
+    const s = store(oldHome);
+    await s.dispatch(setFavoriteAddress(newHome));
+    expect(calls()).toEqual([
+      ['DELETE', { prevPlaceId: 'place-old', placeType: 'HOME' }],
+      ['POST', newHome],
+    ]);
+    expect(s.types()).toEqual(['REQUEST_SET_FAVORITES_PLACE', 'FAILURE_SET_FAVORITES_PLACE']);
+    expect(favorites(s).home).toEqual(oldHome);
+  });
+
+  it('stops when the delete gets no reply: nothing posted, the old place kept', async () => {
+    answerInTurn(offline);
     const s = store(oldHome);
     await s.dispatch(setFavoriteAddress(newHome));
     expect(calls()).toEqual([['DELETE', { prevPlaceId: 'place-old', placeType: 'HOME' }]]);
@@ -94,7 +119,7 @@ describe('setFavoriteAddress', () => {
   });
 
   it("passes the server's refusal text on as the error", async () => {
-    answerInTurn(refused);
+    answerInTurn(json({ type: 'HOME' }), refused, refused);
     const s = store(oldHome);
     await s.dispatch(setFavoriteAddress(newHome));
     expect(s.actions[1].error).toEqual(new Error('Not allowed'));

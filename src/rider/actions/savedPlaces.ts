@@ -109,12 +109,16 @@ export const setFavoriteAddress =
     const jwt = selectRiderToken(state);
     const previous = selectSavedPlace(state, favoritesKeyOf(placeType));
     const previousId = typeof previous?._id === 'string' ? previous._id : null;
+    // Only a delete the server confirmed removed the old place, so only then is it restored.
+    let deletedPrevious = false;
     if (previous && previousId) {
       const deleted = await deletePlace(jwt, previousId, placeType);
-      if (!confirms(deleted, placeType)) {
-        dispatch(setFavoriteAddressFailure(refusal(deleted, 'Deleting the place')));
+      if (!deleted.ok) {
+        dispatch(setFavoriteAddressFailure(deleted.error));
         return;
       }
+      // A refusal (the old place changed on another phone, say) does not stop the new place.
+      deletedPrevious = confirms(deleted, placeType);
     }
     const saved = savedPlaceOf(await postPlace(jwt, place), placeType);
     if (saved.ok) {
@@ -122,7 +126,7 @@ export const setFavoriteAddress =
       return;
     }
     dispatch(setFavoriteAddressFailure(saved.error));
-    if (previous && previousId) await restorePrevious(dispatch, jwt, previous, placeType);
+    if (previous && deletedPrevious) await restorePrevious(dispatch, jwt, previous, placeType);
   };
 
 /** Deletes the saved place; always completes. */

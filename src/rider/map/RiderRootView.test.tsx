@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { alerts } from '@/platform/alert';
@@ -13,6 +14,7 @@ import { recordingStore, stubServer } from '@/rider/testKit';
 import { setCurrentMap } from './currentMap';
 import { FOLLOW_PERIOD_MS } from './driverFollow';
 import { DEST, DRIVER_POSITION, REGION, RIDER_POSITION, ROUTE, SRC } from './mapTestKit';
+import { springPin } from './pin/pinMarkerValue';
 import RiderRootView from './RiderRootView';
 import { routeToCoordinates } from './routePoints';
 
@@ -267,6 +269,18 @@ describe('region and pin', () => {
     expect(actions.filter((a) => a.type === 'FETCHING_PIN_ADDRESS')).toHaveLength(2);
   });
 
+  it('the first drag after opening lifts the pin, and only once while it moves', () => {
+    // The shared pin value rests dropped, as when the app starts.
+    act(() => springPin(0));
+    const spring = jest.spyOn(Animated, 'spring');
+    open({ appState: { pageStatus: 'home' } });
+    const map = screen.getByTestId('rider-map');
+    act(() => fireEvent(map, 'regionChange'));
+    act(() => fireEvent(map, 'regionChange'));
+    const lifts = spring.mock.calls.filter(([, config]) => config.toValue === 1);
+    expect(lifts).toHaveLength(1);
+  });
+
   it('keeps the region on pages that do not take it', () => {
     const { actions } = open({ appState: { pageStatus: 'requesting' } });
     act(() =>
@@ -376,6 +390,9 @@ describe('opening and page changes', () => {
 
   it('opened without a region starts at the rider with the rider’s span', () => {
     open({ user: { latitudeDelta: 0.04 } }, { initialRegion: undefined });
-    expect(screen.getByTestId('rider-map').props.initialCamera.center).toEqual(driverAtRider());
+    expect(screen.getByTestId('rider-map').props.initialRegion).toMatchObject({
+      ...driverAtRider(),
+      latitudeDelta: 0.04,
+    });
   });
 });

@@ -46,7 +46,7 @@ import type { MapInputs, MapSnapshot } from './mapInputs';
 import type { GotoAddressEdit } from './panels/panelTypes';
 import { riderPanels, riderMapModals } from './panels/riderPanels';
 import { deviceFacts } from './pin/pinGeometry';
-import { springPin } from './pin/pinMarkerValue';
+import { pinTarget, springPin } from './pin/pinMarkerValue';
 import { RiderMapContent } from './RiderMapContent';
 import { pointOf, routeToCoordinates } from './routePoints';
 import { selectMapInputs, selectRiderSpan } from './selectors';
@@ -160,7 +160,8 @@ export default function RiderRootView({
     const already = pinMoving.current;
     pinMoving.current = true;
     setPinMarkerMoving(true);
-    if (!already) springPin(1);
+    // The moving state holds from the opening on, but the pin rests dropped until a move lifts it.
+    if (pinTarget() !== 1) springPin(1);
     if (!callback) return;
     // The callback runs once the moving state is recorded.
     if (already) callback();
@@ -336,6 +337,7 @@ export default function RiderRootView({
         testID="rider-map"
         style={[styles.map, { bottom: frame.bottom, paddingBottom: frame.paddingBottom }]}
         initialCamera={initialCamera}
+        initialRegion={startRegion ?? undefined}
         customStyle={mapStyle}
         mapPadding={frame.mapPadding}
         scrollEnabled={page !== 'rideBooked'}

@@ -5,6 +5,7 @@ import {
   BOOKING_LIMIT_REACHED,
   CLEAR_BOOKING_LIMIT,
   FETCHING_RIDER_BOOKINGS,
+  RIDER_MY_BOOKINGS_FAILED,
   MY_BOOKINGS,
   PRE_BOOKING_REQUEST,
   PRE_BOOKING_SENT,
@@ -34,6 +35,8 @@ export function bookingsReducer(
   switch (action.type) {
     case FETCHING_RIDER_BOOKINGS:
       return { ...state, isFetchingBookings: true };
+    case RIDER_MY_BOOKINGS_FAILED:
+      return { ...state, isFetchingBookings: false };
     case MY_BOOKINGS:
       return {
         ...state,

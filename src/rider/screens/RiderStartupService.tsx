@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { positionPair } from '@/core/geo';
 import { windowShape } from '@/platform/windowShape';
 import RiderRootView from '@/rider/map/RiderRootView';
 import { selectRiderAppState, selectRiderUser } from '@/rider/selectors';
@@ -23,11 +24,16 @@ export type MapRegion = {
   longitudeDelta: number;
 };
 
-/** Where the rider map opens: the rider's position, its span fitted to the window's shape. */
-function useInitialRegion(): MapRegion {
+/**
+ * Where the rider map opens: the rider's position, its span fitted to the window's shape. A
+ * record without a usable position gives null until it has one; once the map is open its opening
+ * region stays, whatever the record says later.
+ */
+function useInitialRegion(): MapRegion | null {
   const { gpsLoc, latitudeDelta } = useAppSelector(selectRiderUser);
-  const [latitude, longitude] = gpsLoc;
-  return useMemo(() => {
+  const [latitude, longitude] = positionPair(gpsLoc) ?? [];
+  const region = useMemo(() => {
+    if (latitude === undefined || longitude === undefined) return null;
     const span = typeof latitudeDelta === 'number' ? latitudeDelta : 0.022;
     return {
       latitude,
@@ -36,6 +42,9 @@ function useInitialRegion(): MapRegion {
       longitudeDelta: span * windowShape.aspect(),
     };
   }, [latitude, longitude, latitudeDelta]);
+  const [lastGood, setLastGood] = useState<MapRegion | null>(region);
+  if (region !== null && region !== lastGood) setLastGood(region);
+  return region ?? lastGood;
 }
 
 /**
@@ -58,6 +67,6 @@ export default function RiderStartupService({
     return () => service.stop();
   }, [store]);
 
-  if (!initialLocationFetched) return <GpsLoader />;
+  if (!initialLocationFetched || initialRegion === null) return <GpsLoader />;
   return <RiderRootView initialRegion={initialRegion} showNotification={showNotification} />;
 }

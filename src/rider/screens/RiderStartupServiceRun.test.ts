@@ -3,6 +3,7 @@ import { navigatorService } from '@/navigation/navigatorService';
 import { alerts } from '@/platform/alert';
 import type { AlertRequest } from '@/platform/alert.types';
 import { expoLocationFake } from '@/platform/locationFake';
+import { push } from '@/platform/notifications';
 import { fakeAppState } from '@/realtime/fakeAppState';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 
@@ -40,7 +41,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function open(options: { realDevice?: boolean; token?: string } = {}) {
+function open(options: { pushAvailable?: boolean; token?: string } = {}) {
   const kit = recordingStore({
     appState: { isLoggedIn: true, jwtAccessToken: options.token ?? 'rider-token' },
   });
@@ -50,7 +51,7 @@ function open(options: { realDevice?: boolean; token?: string } = {}) {
   const service = startRiderStartupService(kit.store, {
     socketRiderInit,
     notificationInit,
-    isRealDevice: () => options.realDevice ?? false,
+    pushAvailable: () => options.pushAvailable ?? false,
     appState,
   });
   return { ...kit, appState, socketRiderInit, notificationInit, service };
@@ -90,11 +91,27 @@ describe('opening', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('on a real device (%s) push set-up runs %i time(s)', async (realDevice, times) => {
-    const { notificationInit } = open({ realDevice });
+  ])('where push is available (%s) push set-up runs %i time(s)', async (pushAvailable, times) => {
+    const { notificationInit } = open({ pushAvailable });
     await settle();
     expect(notificationInit).toHaveBeenCalledTimes(times);
   });
+
+  it.each([true, false])(
+    'asks the push layer whether push is available (%s)',
+    async (available) => {
+      jest.spyOn(push, 'isAvailable').mockReturnValue(available);
+      const kit = recordingStore({ appState: { isLoggedIn: true, jwtAccessToken: 'rider-token' } });
+      const notificationInit = jest.fn(async () => undefined);
+      startRiderStartupService(kit.store, {
+        socketRiderInit: jest.fn(),
+        notificationInit,
+        appState: fakeAppState(),
+      });
+      await settle();
+      expect(notificationInit).toHaveBeenCalledTimes(available ? 1 : 0);
+    },
+  );
 
   it('renews the real-time connection every 60 s', async () => {
     const { socketRiderInit } = open();
@@ -253,7 +270,7 @@ describe('the stored token', () => {
 
 describe('closing', () => {
   it('stops every timer, the watch and the app-state listener', async () => {
-    const { service, appState } = open({ realDevice: true });
+    const { service, appState } = open({ pushAvailable: true });
     await settle();
     await emit();
     await jest.advanceTimersByTimeAsync(100); // the first report is still due

@@ -7,7 +7,6 @@ import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { notificationInit } from '@/notifications/notificationInit';
 import { alerts } from '@/platform/alert';
-import { isRealDevice } from '@/platform/deviceInfo';
 import { location } from '@/platform/location';
 import type {
   DevicePosition,
@@ -15,6 +14,7 @@ import type {
   LocationPermission,
   LocationSubscription,
 } from '@/platform/location.types';
+import { push } from '@/platform/notifications';
 import type { AppStateSource } from '@/realtime/connection';
 import {
   PARANOID_LOCATION,
@@ -44,7 +44,8 @@ export type StartupDeps = {
   location: LocationLayer;
   socketRiderInit: () => void;
   notificationInit: () => Promise<void>;
-  isRealDevice: () => boolean;
+  /** Push works here (a real phone; never the browser build). */
+  pushAvailable: () => boolean;
   storeToken: (token: string | null) => Promise<unknown>;
   appState: AppStateSource;
 };
@@ -53,7 +54,7 @@ const defaultDeps = (): StartupDeps => ({
   location,
   socketRiderInit,
   notificationInit,
-  isRealDevice,
+  pushAvailable: () => push.isAvailable(),
   storeToken: storeTokenIfChanged,
   appState: AppState,
 });
@@ -159,7 +160,11 @@ export function startRiderStartupService(
       title: t('systemPart.locationPermissionTitle'),
       message: t('systemPart.noGrantedBody'),
       buttons: [
-        { text: t('controlBtn.backBtn'), onPress: () => void watchPosition(PARANOID_LOCATION) },
+        {
+          text: t('controlBtn.backBtn'),
+          style: 'cancel',
+          onPress: () => void watchPosition(PARANOID_LOCATION),
+        },
         {
           text: t('settings'),
           onPress: () => {
@@ -209,7 +214,7 @@ export function startRiderStartupService(
     deps.socketRiderInit();
     await initWatchPosition();
     if (closed) return;
-    if (deps.isRealDevice()) {
+    if (deps.pushAvailable()) {
       deps.notificationInit().catch((e: unknown) => {
         console.log(`Error in notificationInit: ${messageOf(e)}`);
       });
