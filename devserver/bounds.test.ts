@@ -60,7 +60,9 @@ describe('connections', () => {
 
   it('closes idle HTTP connections but not a quiet real-time socket, which has its own heartbeat', async () => {
     await start({ idleTimeoutMs: 100, keepAliveTimeoutMs: 100, headersTimeoutMs: 200 });
-    const token = await signIn(riderAccount);
+    // Issued directly: a sign-in's password hash can outlast so short an idle time-out.
+    await server.state.whenReady();
+    const token = server.state.issueToken(rider._id);
     const socket = await openSocket({ token });
     if (typeof socket === 'string') throw new Error(socket);
     let dropped: string | null = null;

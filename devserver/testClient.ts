@@ -18,7 +18,13 @@ export function client(server: () => DevServer) {
   ): Promise<Reply> => {
     const res = await fetch(`${server().origin}/api/${path}`, {
       method,
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+      headers: {
+        'Content-Type': 'application/json',
+        // A fresh connection each time: a pooled one may be the one the server's idle time-out
+        // (low in some tests) or a closed server on a reused port is ending at that moment.
+        Connection: 'close',
+        ...(token ? { Authorization: token } : {}),
+      },
       body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
     });
     return { status: res.status, body: (await res.json()) as Record<string, unknown> };
