@@ -1,5 +1,5 @@
-import { isRecord } from '@/account/userRecord';
 import { HOURS_TO_COUNT_CLOSEST_DRIVER_PREBOOKINGS } from '@/core/constants';
+import { isRecord } from '@/core/userRecord';
 import { isCategoryMeteredByName } from '@/rider/carCategoryRules';
 
 import type { BookingRecord } from './reducers/bookings';

@@ -1,4 +1,4 @@
-import { isRecord, type Fields } from '@/account/userRecord';
+import { isRecord, type Fields } from '@/core/userRecord';
 
 /** [latitude, longitude]; empty while unknown. */
 export type Position = number[];

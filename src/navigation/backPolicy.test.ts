@@ -1,6 +1,7 @@
+import { STACK_SCENES } from '@/app/sceneTable';
+
 import { backAction } from './backPolicy';
 import { routeKeys } from './routeKeys';
-import { STACK_SCENES } from './sceneTable';
 
 const OWN_HANDLER_SCENES = [
   'webViewScreen',

@@ -15,5 +15,9 @@ export type StackScene = Exclude<TopLevelScene, 'sideBar'>;
 /** One subsystem's scenes: route key to the loader of its screen. */
 export type SceneModule = Partial<Record<StackScene, SceneLoader>>;
 
-/** The stand-in for a scene whose screen is not built yet: it names its route key. */
-export const placeholderScene: SceneLoader = () => import('./PlaceholderScene');
+/**
+ * Marks a scene whose screen is not built yet. The app's scene table puts its stand-in screen
+ * (which names the route key) in its place, so this loader itself is never run.
+ */
+export const placeholderScene: SceneLoader = () =>
+  Promise.reject(new Error('A placeholder scene opens only through the scene table'));

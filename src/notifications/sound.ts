@@ -1,5 +1,6 @@
-import { notificationSound } from '@/app/preloadedImages';
 import { playSoundOnce } from '@/platform/sound';
+
+import { notificationSound } from './soundAsset';
 
 /** The player is freed this long after the short sound started. */
 export const SOUND_UNLOAD_MS = 1000;

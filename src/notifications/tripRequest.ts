@@ -1,6 +1,6 @@
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import { routeKeys } from '@/navigation/routeKeys';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 
 import { selectDriverId, selectDriverPageStatus, selectRequestedTrips } from './selectors';
 

@@ -1,7 +1,7 @@
-import { isRecord } from '@/account/userRecord';
 import { config } from '@/config/config';
 import { carCategoryNames, isTaxiUnmetered } from '@/core/enums';
 import { getMapZoom } from '@/core/geo';
+import { isRecord } from '@/core/userRecord';
 import type { CarCategory } from '@/rider/reducers/carCategories';
 
 // Rules over car categories that the rider and driver sides share.

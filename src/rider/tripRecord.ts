@@ -1,4 +1,4 @@
-import { isRecord, type Fields } from '@/account/userRecord';
+import { isRecord, type Fields } from '@/core/userRecord';
 
 export type Waypoint = { address: string; location: number[] };
 

@@ -1,6 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from './rootReducer';
+import type { RootState } from '@/app/rootReducer';
+
 import type { AppDispatch } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

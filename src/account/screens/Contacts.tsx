@@ -12,7 +12,7 @@ import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { isRiderLoggedIn, selectRiderAppState } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppDispatch } from '@/state/store';
 import { FloatingBackHeader } from '@/ui/FloatingBackHeader';
 import type { FieldMessages } from '@/ui/form/types';

@@ -10,6 +10,8 @@ import {
   setAvailability,
 } from './availability';
 
+import '@/app/driverWiring';
+
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -5,6 +5,8 @@ import { enRouteTrip, requestedTrip } from '@fixtures/trip';
 
 import { syncDataAsync } from './sync';
 
+import '@/app/driverWiring';
+
 const NOW = Date.parse('2026-03-02T09:00:10.000Z');
 const synced = (data: unknown) => ({ 'GET syncData/active': { success: true, data } });
 

@@ -1,6 +1,6 @@
-import { isRecord } from '@/account/userRecord';
 import { callApi, describeFailure } from '@/core/apiReply';
 import { now } from '@/core/clock';
+import { isRecord } from '@/core/userRecord';
 import {
   backUpTrip,
   changePageStatus,

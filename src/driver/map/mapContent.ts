@@ -1,5 +1,5 @@
-import { isRecord } from '@/account/userRecord';
 import { carCategoryNames } from '@/core/enums';
+import { isRecord } from '@/core/userRecord';
 import { positionOf } from '@/driver/tripRecord';
 import type { LatLng, MapMarker, MapPolyline } from '@/platform/map.types';
 import { calculateCarSize } from '@/rider/carCategoryRules';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import {
   DRIVER_FOOD_ORDERS_FETCHED,
   FETCHING_DRIVER_FOOD_ORDERS,

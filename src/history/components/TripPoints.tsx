@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import { formatTime } from '@/history/formatDate';
 import { t } from '@/i18n/translator';
 import { brandTheme } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { selectSessionToken, selectSignedInUser } from '@/account/selectors';
-import { isRecord } from '@/account/userRecord';
 import { callApi, describeFailure } from '@/core/apiReply';
+import { isRecord } from '@/core/userRecord';
 import { updateUserWallet, walletBalanceFetched } from '@/payment/actions/creators';
 import { oncePerStore } from '@/payment/actions/oncePerStore';
 import { neighbours } from '@/payment/neighbours';

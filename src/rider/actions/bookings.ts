@@ -1,5 +1,5 @@
-import { isRecord } from '@/account/userRecord';
 import { callApi } from '@/core/apiReply';
+import { isRecord } from '@/core/userRecord';
 import {
   CLEAR_BOOKING_LIMIT,
   FETCHING_RIDER_BOOKINGS,

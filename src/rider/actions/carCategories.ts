@@ -1,8 +1,8 @@
 import { getUserBanReason } from '@/account/selectors';
-import { isRecord } from '@/account/userRecord';
 import { callApi, describeFailure } from '@/core/apiReply';
 import { banReasons, carCategoryNames, isTaxiUnmetered } from '@/core/enums';
 import { calculateManhattanArrivalTime, findNearestDriver, type LatLng } from '@/core/geo';
+import { isRecord } from '@/core/userRecord';
 import {
   NEARBY_DRIVERS_LIST,
   ARRIVAL_TIME_UPDATED,

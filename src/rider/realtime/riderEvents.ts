@@ -2,7 +2,7 @@ import { updateUserData } from '@/account/actions/creators';
 import { showNotification } from '@/account/actions/profile';
 import { logOutUserAsync } from '@/account/actions/session';
 import { UPDATE_USER_WALLET } from '@/account/actionTypes';
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import { showDeliveryFeedback } from '@/delivery/actions/deliveryServices';
 import {
   clearRestaurantFromList,
@@ -36,7 +36,7 @@ import {
   selectRiderToken,
   selectRiderUser,
 } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppDispatch } from '@/state/store';
 
 /** What a rider event needs: the store, and the local sign-out of a refused token. */

@@ -26,6 +26,8 @@ import { essen } from '@fixtures/cities';
 import { arrivingTrip } from '@fixtures/trip';
 import { rider, socialRider } from '@fixtures/users';
 
+import '@/app/riderWiring';
+
 let server: DevServer;
 const appFetch = global.fetch;
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import { TripPoints } from '@/history/components/TripPoints';
 import { formatDate } from '@/history/formatDate';
 import { t } from '@/i18n/translator';

@@ -5,16 +5,17 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { driverSigninSuccess, riderSigninSuccess } from '@/account/actions/creators';
+import { rootReducer, type RootState } from '@/app/rootReducer';
+import { createAppStore } from '@/app/store';
 import { translator, setLocale } from '@/i18n/translator';
+import { handleBackPress } from '@/navigation/backHandlers';
+import { navigatorService } from '@/navigation/navigatorService';
 import { setAnalyticsProvider } from '@/platform/analytics';
 import { backButton } from '@/platform/backButton';
-import { rootReducer, type RootState } from '@/state/rootReducer';
-import { createAppStore, storeObj, type AppStore } from '@/state/store';
+import { storeObj, type AppStore } from '@/state/store';
 import { driver, rider } from '@fixtures/users';
 
 import { Application } from './Application';
-import { handleBackPress } from './backHandlers';
-import { navigatorService } from './navigatorService';
 
 const SET_PAGE = 'TEST_SET_RIDER_PAGE';
 let store: AppStore;

@@ -2,10 +2,10 @@ import React from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { t } from '@/i18n/translator';
+import { modalWindow } from '@/navigation/drawer/actions';
 import { routeKeys } from '@/navigation/routeKeys';
 import { useAppSelector } from '@/state/hooks';
 
-import { modalWindow } from './actions';
 import { hasUnmeteredCar, isRunningRide, selectMenuTrip } from './menuSelectors';
 import { menuNeighbours } from './neighbours';
 import { SideMenuItem } from './SideMenuItem';

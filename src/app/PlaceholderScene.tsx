@@ -4,12 +4,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isDriverLoggedIn } from '@/driver/selectors';
+import { openDrawer } from '@/navigation/drawer/actions';
 import { isRiderLoggedIn } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { MapHeader } from '@/ui/MapHeader';
 import { brandTheme, fonts } from '@/ui/theme';
-
-import { openDrawer } from './drawer/actions';
 
 /**
  * A scene whose screen is not built yet: it shows its route key. While someone is signed in it

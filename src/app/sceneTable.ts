@@ -4,10 +4,6 @@ import { driverScenes } from '@/driver/scenes';
 import { foodScenes } from '@/food/scenes';
 import { groceryScenes } from '@/grocery/scenes';
 import { historyScenes } from '@/history/scenes';
-import { paymentScenes } from '@/payment/scenes';
-import { pharmacyScenes } from '@/pharmacy/scenes';
-import { riderScenes } from '@/rider/scenes';
-
 import {
   containerPages,
   keysWithoutScene,
@@ -15,22 +11,41 @@ import {
   scenesWithNavigatorHeader,
   scenesWithSwipeBack,
   type RouteKey,
-} from './routeKeys';
+} from '@/navigation/routeKeys';
 import {
   placeholderScene,
   type SceneLoader,
   type SceneModule,
   type StackScene,
-} from './sceneModule';
+} from '@/navigation/sceneModule';
+import { paymentScenes } from '@/payment/scenes';
+import { pharmacyScenes } from '@/pharmacy/scenes';
+import { riderScenes } from '@/rider/scenes';
+
 import { navigationScenes } from './scenes';
+
+/** The stand-in for a scene whose screen is not built yet: it names its route key. */
+export const standInScene: SceneLoader = () => import('./PlaceholderScene');
+
+/**
+ * A side's scenes, each loading the side's wiring (its entries in the other subsystems' seams)
+ * before its screen.
+ */
+export function withWiring(module: SceneModule, wire: () => Promise<unknown>): SceneModule {
+  const wired: SceneModule = {};
+  for (const [key, load] of Object.entries(module) as [StackScene, SceneLoader][]) {
+    wired[key] = load === placeholderScene ? load : () => wire().then(load);
+  }
+  return wired;
+}
 
 /** Each subsystem lists its own scenes; a new screen is one line in its subsystem's module. */
 export const sceneModules: Readonly<Record<string, SceneModule>> = {
   navigation: navigationScenes,
   account: accountScenes,
   payment: paymentScenes,
-  rider: riderScenes,
-  driver: driverScenes,
+  rider: withWiring(riderScenes, () => import('./riderWiring')),
+  driver: withWiring(driverScenes, () => import('./driverWiring')),
   history: historyScenes,
   delivery: deliveryScenes,
   food: foodScenes,
@@ -61,11 +76,11 @@ export function composeScenes(
       const first = owners.get(key);
       if (first) throw new Error(`Scene ${key} is listed by ${first} and ${owner}`);
       owners.set(key, owner);
-      table[key] = load;
+      table[key] = load === placeholderScene ? standInScene : load;
     }
   }
   // A scene no module lists yet still opens, as a placeholder.
-  for (const key of STACK_SCENES) table[key] ??= placeholderScene;
+  for (const key of STACK_SCENES) table[key] ??= standInScene;
   return table;
 }
 

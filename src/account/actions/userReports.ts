@@ -2,7 +2,7 @@ import type { DriverUserState } from '@/account/reducers/driverUser';
 import type { RiderUserState } from '@/account/reducers/riderUser';
 import { selectSessionToken, selectSignedInUser } from '@/account/selectors';
 import { callApi, describeFailure } from '@/core/apiReply';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppThunk } from '@/state/store';
 
 export type UserRecord = RiderUserState | DriverUserState;

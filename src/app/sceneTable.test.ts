@@ -1,6 +1,14 @@
-import { containerPages, keysWithoutScene, routeKeys } from './routeKeys';
-import { placeholderScene, type SceneModule } from './sceneModule';
-import { composeScenes, sceneModules, sceneOptions, sceneTable, STACK_SCENES } from './sceneTable';
+import { containerPages, keysWithoutScene, routeKeys } from '@/navigation/routeKeys';
+import { placeholderScene, type SceneModule } from '@/navigation/sceneModule';
+
+import {
+  composeScenes,
+  sceneModules,
+  sceneOptions,
+  sceneTable,
+  STACK_SCENES,
+  standInScene,
+} from './sceneTable';
 
 const DIFFERING = {
   riderRoot: 'rootView',
@@ -45,7 +53,11 @@ describe('the scene table', () => {
   });
 
   it('starts a scene no module lists yet as a placeholder', () => {
-    expect(composeScenes({}).settings).toBe(placeholderScene);
+    expect(composeScenes({}).settings).toBe(standInScene);
+  });
+
+  it('puts the stand-in screen where a module marks a scene as not built', () => {
+    expect(composeScenes({ history: { settings: placeholderScene } }).settings).toBe(standInScene);
   });
 
   it('refuses a scene listed by two modules', () => {
@@ -65,7 +77,7 @@ describe('the scene table', () => {
   });
 
   it('loads the placeholder screen only when asked', async () => {
-    const { default: Screen } = await placeholderScene();
+    const { default: Screen } = await standInScene();
     expect(typeof Screen).toBe('function');
   });
 });

@@ -1,11 +1,15 @@
-import { mapDeviceIdToUser } from '@/driver/actions/availability';
+import { registerSessionHooks } from '@/account/sessionHooks';
+import { mapDeviceIdToUser, setAvailability } from '@/driver/actions/availability';
 import { sendConfirmToService } from '@/driver/actions/bookings';
 import { addTripToRequestedSet } from '@/driver/actions/creators';
 import { assignedToOther, newRideRequest } from '@/driver/actions/tripLifecycle';
+import { disconnectDriverSocket } from '@/driver/realtime/driverSocket';
 import { registerDeviceIdMapper, registerPushActions } from '@/notifications/pushActions';
 
-// The driver's entries of the push handlers: the same actions the real-time client uses. The
-// start-up service loads this module before it sets push notifications up.
+// The driver's entries in the seams that push and sign-out leave to the sides. The scene table
+// loads this module with the driver's scenes.
+
+// The push handlers take the same actions the real-time client uses.
 registerPushActions({
   newRideRequest: (trip) => newRideRequest(trip),
   addTripToRequestedSet: (tripId) => (dispatch) => dispatch(addTripToRequestedSet(tripId)),
@@ -13,3 +17,11 @@ registerPushActions({
   sendConfirmToService: (tripId) => sendConfirmToService(tripId),
 });
 registerDeviceIdMapper('driver', (deviceId, pushToken) => mapDeviceIdToUser(deviceId, pushToken));
+
+// Sign-out closes the driver's connection and reports the driver offline.
+registerSessionHooks({
+  disconnectDriverSocket,
+  setAvailability: (available) => async (dispatch) => {
+    await dispatch(setAvailability(available));
+  },
+});

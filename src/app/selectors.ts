@@ -1,7 +1,7 @@
 import { selectUserLanguage } from '@/account/selectors';
 import { isDriverLoggedIn, selectDriverPageStatus } from '@/driver/selectors';
 import { selectRiderPageStatus } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 
 /** The page status the back-button policy reads: the driver's while a driver is signed in. */
 export const selectBackPageStatus = (state: RootState): string | undefined =>

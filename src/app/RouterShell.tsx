@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { SideBar } from '@/app/drawer/SideBar';
 import { followLanguage } from '@/i18n/translator';
+import { closeDrawer } from '@/navigation/drawer/actions';
+import { isDrawerOpen } from '@/navigation/drawer/selectors';
+import { lazyScene } from '@/navigation/lazyScene';
+import { navigationRef } from '@/navigation/navigatorService';
+import { INITIAL_SCENE } from '@/navigation/routeKeys';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { closeDrawer } from './drawer/actions';
-import { isDrawerOpen } from './drawer/selectors';
-import { SideBar } from './drawer/SideBar';
-import { lazyScene } from './lazyScene';
-import { navigationRef } from './navigatorService';
-import { INITIAL_SCENE } from './routeKeys';
 import { reportSceneChange } from './sceneReports';
 import { sceneOptions, sceneTable, STACK_SCENES } from './sceneTable';
 import { selectShellLanguage } from './selectors';

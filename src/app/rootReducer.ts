@@ -1,5 +1,7 @@
 import { combineReducers, type Action, type Reducer } from 'redux';
 
+import type { RootState } from '@/state/rootState';
+
 import { sliceRegistry } from './sliceRegistry';
 
 type ReducerTree = { [name: string]: Reducer | ReducerTree };
@@ -14,7 +16,15 @@ function combineTree(tree: ReducerTree): Reducer {
   return combineReducers(reducers);
 }
 
-export type RootState = StateOf<typeof sliceRegistry>;
+type TreeState = StateOf<typeof sliceRegistry>;
+
+// The store plumbing's `RootState` is this tree: filled in here, where the slices are known.
+declare module '@/state/rootState' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the tree's fields are its body
+  interface RootState extends TreeState {}
+}
 
 // Resets nothing itself: each slice decides what sign-out does to it.
+export type { RootState };
+
 export const rootReducer = combineTree(sliceRegistry) as Reducer<RootState, Action>;

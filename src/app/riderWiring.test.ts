@@ -1,12 +1,12 @@
+import { menuNeighbours } from '@/app/drawer/neighbours';
 import { DRIVER_TOKEN, driverStore } from '@/driver/testKit';
-import { menuNeighbours } from '@/navigation/drawer/neighbours';
 import { pushActions } from '@/notifications/pushActions';
 import { neighbours } from '@/payment/neighbours';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 import { driver, rider } from '@fixtures/users';
 
-import '@/rider/neighbourWiring';
-import '@/driver/pushEntries';
+import '@/app/riderWiring';
+import '@/app/driverWiring';
 
 const appFetch = global.fetch;
 afterEach(() => {

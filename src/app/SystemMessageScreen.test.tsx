@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/app/store';
 import { setLocale } from '@/i18n/translator';
-import { createAppStore } from '@/state/store';
+import { navigatorService } from '@/navigation/navigatorService';
 
-import { navigatorService } from './navigatorService';
 import { SystemMessageScreen } from './SystemMessageScreen';
 
 const renderScreen = () =>

@@ -3,11 +3,12 @@ import { join } from 'node:path';
 import type { Reducer } from 'redux';
 
 import { LOGOUT_USER } from '@/account/actionTypes';
+import { isPlaceholder, placeholderInitialState } from '@/state/placeholder';
+import { storeObj } from '@/state/store';
 
-import { isPlaceholder, placeholderInitialState } from './placeholder';
 import { rootReducer } from './rootReducer';
 import { sliceRegistry } from './sliceRegistry';
-import { createAppStore, storeObj } from './store';
+import { createAppStore } from './store';
 
 // The slices sign-out returns to their initial contents; every other slice keeps its contents.
 const CLEARED_ON_SIGN_OUT = [

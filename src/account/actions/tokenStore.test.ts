@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { storeTokenIfChanged } from '@/account/tokenStore';
+import { storeTokenIfChanged } from '@/account/actions/tokenStore';
 import { getUserToken, setUserToken } from '@/core/storage/token';
 
 const setItem = SecureStore.setItemAsync as jest.Mock;

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 
+import { closeDrawer } from '@/navigation/drawer/actions';
 import { navigatorService, type SceneParams } from '@/navigation/navigatorService';
 import { logEvent } from '@/platform/analytics';
 import { openWebPage } from '@/platform/linking';
 import { useAppDispatch } from '@/state/hooks';
-
-import { closeDrawer } from './actions';
 
 export const SOCIAL_EVENT = 'SozialeNetzwerkeEvt';
 

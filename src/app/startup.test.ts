@@ -1,12 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { createAppStore } from '@/app/store';
 import { getUserToken, setUserToken } from '@/core/storage/token';
 import { isDriverLoggedIn } from '@/driver/selectors';
+import { navigatorService } from '@/navigation/navigatorService';
 import { isRiderLoggedIn } from '@/rider/selectors';
-import { createAppStore, type AppStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
 import { driver, rider } from '@fixtures/users';
 
-import { navigatorService } from './navigatorService';
 import { decideStartScene, retryConnection } from './startup';
 
 const NO_INTERNET = {

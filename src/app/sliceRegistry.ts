@@ -20,9 +20,8 @@ import { riderMapReducer } from '@/rider/reducers/map';
 import { promocodeReducer } from '@/rider/reducers/promocode';
 import { riderTripReducer } from '@/rider/reducers/trip';
 import { tripCreateReducer } from '@/rider/reducers/tripCreate';
+import { placeholderSlice } from '@/state/placeholder';
 import { formReducer } from '@/ui/form/reducer';
-
-import { placeholderSlice } from './placeholder';
 
 /**
  * Every slice of the state tree, in tree order. Each subsystem puts its reducer in its own

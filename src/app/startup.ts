@@ -2,13 +2,12 @@ import { setupAsync } from '@/account/actions/signIn';
 import { getUserToken } from '@/core/storage/token';
 import { isDriverLoggedIn } from '@/driver/selectors';
 import { t } from '@/i18n/translator';
+import { navigatorService } from '@/navigation/navigatorService';
+import { routeKeys } from '@/navigation/routeKeys';
 import { isNetworkConnected } from '@/platform/network';
 import { isRiderLoggedIn } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppDispatch, AppThunk } from '@/state/store';
-
-import { navigatorService } from './navigatorService';
-import { routeKeys } from './routeKeys';
 
 /** How a start-up decision (or a try-again press) ended. */
 export type StartupOutcome =

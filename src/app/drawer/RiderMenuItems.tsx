@@ -3,11 +3,11 @@ import { shallowEqual } from 'react-redux';
 
 import { zeltoAgb, zeltoFaceBook, zeltoInstagram } from '@/core/constants';
 import { t } from '@/i18n/translator';
+import { isDrawerOpen } from '@/navigation/drawer/selectors';
 import { routeKeys } from '@/navigation/routeKeys';
 import { useAppSelector } from '@/state/hooks';
 
 import { selectInvitationBadge, selectDeliveryServices, selectPaymentBadge } from './menuSelectors';
-import { isDrawerOpen } from './selectors';
 import { SideMenuItem } from './SideMenuItem';
 import { useMenuActions } from './useMenuActions';
 

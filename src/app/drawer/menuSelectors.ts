@@ -1,9 +1,9 @@
 import { selectSessionToken, selectSignedInUser } from '@/account/selectors';
-import { isRecord } from '@/account/userRecord';
 import { RUNNING_TRIP_STATUSES, type TripStatus } from '@/core/enums';
+import { isRecord } from '@/core/userRecord';
 import { isDriverLoggedIn } from '@/driver/selectors';
 import { isRiderLoggedIn, selectRiderUser } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 
 // The side menu's reads. Slices of sides not built yet are read as records of unknown fields,
 // so a missing or odd field reads as "not set".

@@ -1,5 +1,5 @@
-import { getDeviceString } from '@/account/deviceString';
 import * as deviceInfo from '@/platform/deviceInfo';
+import { getDeviceString } from '@/platform/deviceString';
 
 beforeEach(() => {
   jest.spyOn(deviceInfo, 'deviceFacts').mockReturnValue({

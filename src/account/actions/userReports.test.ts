@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/state/rootReducer';
-import { rootReducer } from '@/state/rootReducer';
+import { rootReducer } from '@/app/rootReducer';
+import type { RootState } from '@/state/rootState';
 
 import { getUserData, updateLocation, updateUserRegion } from './userReports';
 

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { rootReducer, type RootState } from '@/app/rootReducer';
 import { getUserToken, setUserToken } from '@/core/storage/token';
+import { closeDrawer, openDrawer } from '@/navigation/drawer/actions';
 import { navigatorService } from '@/navigation/navigatorService';
 import { setAnalyticsProvider } from '@/platform/analytics';
-import { rootReducer, type RootState } from '@/state/rootReducer';
 import type { AppStore } from '@/state/store';
 
-import { closeDrawer, openDrawer } from './actions';
 import { registerMenuNeighbours } from './neighbours';
 import { SideBar } from './SideBar';
 import { CHOOSER_PAUSE_MS } from './SideMenuHeader';

@@ -1,5 +1,6 @@
-import { routeKeys } from './routeKeys';
-import type { SceneModule } from './sceneModule';
+import { routeKeys } from '@/navigation/routeKeys';
+import type { SceneModule } from '@/navigation/sceneModule';
+
 import { SystemMessageScreen } from './SystemMessageScreen';
 
 /** The shell's own scenes. */

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
+import { runBackPolicy } from '@/navigation/applicationBack';
+import { useBackHandler } from '@/navigation/useBackHandler';
 import { ToastHost } from '@/platform/ToastHost';
 import { tracking } from '@/platform/tracking';
 import { useAppSelector } from '@/state/hooks';
 
-import { runBackPolicy } from './applicationBack';
 import { RouterShell } from './RouterShell';
 import { selectBackPageStatus } from './selectors';
-import { useBackHandler } from './useBackHandler';
 
 /**
  * The shell root: the app-wide back-button policy, the tracking prompt, the router shell and the
