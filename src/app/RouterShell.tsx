@@ -10,10 +10,11 @@ import { isDrawerOpen } from '@/navigation/drawer/selectors';
 import { lazyScene } from '@/navigation/lazyScene';
 import { navigationRef } from '@/navigation/navigatorService';
 import { INITIAL_SCENE } from '@/navigation/routeKeys';
+import { STACK_SCENES } from '@/navigation/sceneModule';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { reportSceneChange } from './sceneReports';
-import { sceneOptions, sceneTable, STACK_SCENES } from './sceneTable';
+import { sceneOptions, sceneTable } from './sceneTable';
 import { selectShellLanguage } from './selectors';
 import { decideStartScene } from './startup';
 

@@ -1,14 +1,7 @@
 import { containerPages, keysWithoutScene, routeKeys } from '@/navigation/routeKeys';
-import { placeholderScene, type SceneModule } from '@/navigation/sceneModule';
+import { placeholderScene, STACK_SCENES, type SceneModule } from '@/navigation/sceneModule';
 
-import {
-  composeScenes,
-  sceneModules,
-  sceneOptions,
-  sceneTable,
-  STACK_SCENES,
-  standInScene,
-} from './sceneTable';
+import { composeScenes, sceneModules, sceneOptions, sceneTable, standInScene } from './sceneTable';
 
 const DIFFERING = {
   riderRoot: 'rootView',

@@ -5,15 +5,13 @@ import { foodScenes } from '@/food/scenes';
 import { groceryScenes } from '@/grocery/scenes';
 import { historyScenes } from '@/history/scenes';
 import {
-  containerPages,
-  keysWithoutScene,
-  routeKeys,
   scenesWithNavigatorHeader,
   scenesWithSwipeBack,
   type RouteKey,
 } from '@/navigation/routeKeys';
 import {
   placeholderScene,
+  STACK_SCENES,
   type SceneLoader,
   type SceneModule,
   type StackScene,
@@ -52,18 +50,6 @@ export const sceneModules: Readonly<Record<string, SceneModule>> = {
   grocery: groceryScenes,
   pharmacy: pharmacyScenes,
 };
-
-const notInStack: ReadonlySet<string> = new Set<string>([
-  routeKeys.root,
-  routeKeys.sideBar,
-  ...keysWithoutScene,
-  ...Object.values(containerPages).flat(),
-]);
-
-/** Every scene of the stack, in the order of the key table. */
-export const STACK_SCENES: readonly StackScene[] = Object.values(routeKeys).filter(
-  (key): key is StackScene => !notInStack.has(key),
-);
 
 /** Joins the modules; a scene listed twice is a fault of the modules, so it fails at start. */
 export function composeScenes(

@@ -1,6 +1,6 @@
+import { isCategoryMeteredByName } from '@/core/carCategories';
 import { HOURS_TO_COUNT_CLOSEST_DRIVER_PREBOOKINGS } from '@/core/constants';
 import { isRecord } from '@/core/userRecord';
-import { isCategoryMeteredByName } from '@/rider/carCategoryRules';
 
 import type { BookingRecord } from './reducers/bookings';
 

@@ -12,7 +12,7 @@ import { t } from '@/i18n/translator';
 import { runBackPolicy } from '@/navigation/applicationBack';
 import { navigatorService } from '@/navigation/navigatorService';
 import { useBackHandler } from '@/navigation/useBackHandler';
-import { playNotificationSound } from '@/notifications/sound';
+import { playNotificationSound } from '@/notifications/actions/sound';
 import { alerts } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 

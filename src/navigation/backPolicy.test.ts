@@ -1,7 +1,6 @@
-import { STACK_SCENES } from '@/app/sceneTable';
-
 import { backAction } from './backPolicy';
 import { routeKeys } from './routeKeys';
+import { STACK_SCENES } from './sceneModule';
 
 const OWN_HANDLER_SCENES = [
   'webViewScreen',

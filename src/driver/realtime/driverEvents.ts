@@ -26,8 +26,8 @@ import {
 } from '@/driver/actions/tripLifecycle';
 import { selectDriverToken } from '@/driver/selectors';
 import { t } from '@/i18n/translator';
-import { playNotificationSound } from '@/notifications/sound';
-import { acceptsTripRequest, readTripRequest } from '@/notifications/tripRequest';
+import { playNotificationSound } from '@/notifications/actions/sound';
+import { acceptsTripRequest, readTripRequest } from '@/notifications/actions/tripRequest';
 import { alerts } from '@/platform/alert';
 import type { RootState } from '@/state/rootState';
 import type { AppDispatch } from '@/state/store';

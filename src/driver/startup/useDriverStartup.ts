@@ -9,7 +9,7 @@ import {
 } from '@/driver/actions/location';
 import { socketDriverInit } from '@/driver/realtime/driverSocket';
 import { selectDriverToken } from '@/driver/selectors';
-import { notificationInit } from '@/notifications/notificationInit';
+import { notificationInit } from '@/notifications/actions/notificationInit';
 import { location } from '@/platform/location';
 import type { LocationSubscription } from '@/platform/location.types';
 import { push } from '@/platform/notifications';

@@ -13,7 +13,7 @@ import { ppPaymentFailed, ppPaymentSuccess } from '@/food/actions/paypalResult';
 import { ppGroceryFail, ppGrocerySuccess } from '@/grocery/actions/paypalResult';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
-import { storeReviewAlert } from '@/notifications/storeReview';
+import { storeReviewAlert } from '@/notifications/actions/storeReview';
 import { ppMedPaymentFailed, ppMedPaymentSuccess } from '@/pharmacy/actions/paypalResult';
 import { alerts } from '@/platform/alert';
 import { setMyBookings, updateMyBookings } from '@/rider/actions/bookings';

@@ -5,7 +5,7 @@ import { now } from '@/core/clock';
 import { getDeliveryServicesData } from '@/delivery/actions/deliveryServices';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
-import { notificationInit } from '@/notifications/notificationInit';
+import { notificationInit } from '@/notifications/actions/notificationInit';
 import { alerts } from '@/platform/alert';
 import { isRealDevice } from '@/platform/deviceInfo';
 import { location } from '@/platform/location';

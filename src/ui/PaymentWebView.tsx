@@ -2,8 +2,8 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isAllowedPageAddress } from '@/core/pageAddress';
 import { t } from '@/i18n/translator';
-import { isAllowedPageAddress } from '@/payment/pageAddress';
 import { WebPage } from '@/platform/webView';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { brandTheme, fonts } from '@/ui/theme';

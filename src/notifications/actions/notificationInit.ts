@@ -1,14 +1,13 @@
 import { t } from '@/i18n/translator';
+import { driverNotificationHandler, riderNotificationHandler } from '@/notifications/handlers';
+import { pushActions, type PushRole } from '@/notifications/pushActions';
+import { isRiderLoggedIn } from '@/notifications/selectors';
 import { alerts } from '@/platform/alert';
 import { openNotificationSettings } from '@/platform/linking';
 import { push } from '@/platform/notifications';
 import type { PushSubscription, ReceivedPush } from '@/platform/notifications.types';
 import { storeObj } from '@/state/store';
 import { brandTheme } from '@/ui/theme';
-
-import { driverNotificationHandler, riderNotificationHandler } from './handlers';
-import { pushActions, type PushRole } from './pushActions';
-import { isRiderLoggedIn } from './selectors';
 
 const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 

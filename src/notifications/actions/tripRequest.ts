@@ -1,8 +1,11 @@
 import { isRecord } from '@/core/userRecord';
 import { routeKeys } from '@/navigation/routeKeys';
+import {
+  selectDriverId,
+  selectDriverPageStatus,
+  selectRequestedTrips,
+} from '@/notifications/selectors';
 import type { RootState } from '@/state/rootState';
-
-import { selectDriverId, selectDriverPageStatus, selectRequestedTrips } from './selectors';
 
 /** A ride request as a push or the real-time channel brings it: the trip record itself. */
 export type TripRequest = Record<string, unknown> & {

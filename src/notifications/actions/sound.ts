@@ -1,6 +1,5 @@
+import { notificationSound } from '@/notifications/soundAsset';
 import { playSoundOnce } from '@/platform/sound';
-
-import { notificationSound } from './soundAsset';
 
 /** The player is freed this long after the short sound started. */
 export const SOUND_UNLOAD_MS = 1000;

@@ -1,15 +1,15 @@
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
+import { driverNotificationHandler, riderNotificationHandler } from '@/notifications/handlers';
+import { registerPushActions, resetPushActions } from '@/notifications/pushActions';
+import { stateWith, testStore } from '@/notifications/testStore';
 import { alerts } from '@/platform/alert';
 import { storeObj } from '@/state/store';
 
-import { driverNotificationHandler, riderNotificationHandler } from './handlers';
 import { notificationInit, removeNotificationListener } from './notificationInit';
-import { registerPushActions, resetPushActions } from './pushActions';
-import { stateWith, testStore } from './testStore';
 
-jest.mock('./handlers', () => ({
+jest.mock('@/notifications/handlers', () => ({
   driverNotificationHandler: jest.fn(),
   riderNotificationHandler: jest.fn(),
 }));

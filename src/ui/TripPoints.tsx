@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { isRecord } from '@/core/userRecord';
-import { formatTime } from '@/history/formatDate';
 import { t } from '@/i18n/translator';
+import { formatTime } from '@/ui/formatDate';
 import { brandTheme } from '@/ui/theme';
 
 export type TripPointsProps = {
