@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const { layerRules } = require('./scripts/layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -62,4 +64,6 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Which folder may import which: the layers of docs/architecture.md.
+  ...layerRules(__dirname),
 ]);
