@@ -60,6 +60,23 @@ module.exports = defineConfig([
               message: 'Import from another folder through "@/" instead of "../".',
             },
           ],
+          // Index modules that pull a whole package into the chunk that imports them.
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import one icon set: "@expo/vector-icons/Ionicons" (the index loads them all).',
+            },
+            {
+              name: 'date-fns',
+              message: 'Import one function: "date-fns/format" (the index loads them all).',
+            },
+            {
+              name: 'date-fns/locale',
+              allowImportNames: ['Locale'],
+              message: 'Import one locale: "date-fns/locale/de" (the index loads them all).',
+            },
+          ],
         },
       ],
     },

@@ -19,7 +19,7 @@ import { waitForPreloads } from './preload';
 import { preloadedImages } from './preloadedImages';
 import { StyleProvider } from './StyleProvider';
 
-setUpCrashReports(config.sentry.dsn, __DEV__);
+void setUpCrashReports(config.sentry.dsn, __DEV__);
 LogBox.ignoreAllLogs(true);
 // Held as the module loads: a hold asked for only after the first render can come too late on
 // phones, and the splash would flash away before the loads are done.

@@ -9,8 +9,8 @@ describe('setUpCrashReports', () => {
     ['a release build with an address', 'https://key@reports.example.test/1', false, true],
     ['a development run', 'https://key@reports.example.test/1', true, false],
     ['a build without an address', '', false, false],
-  ])('in %s is enabled: %p', (_name, dsn, isDevelopment, enabled) => {
-    setUpCrashReports(dsn, isDevelopment);
+  ])('in %s is enabled: %p', async (_name, dsn, isDevelopment, enabled) => {
+    await setUpCrashReports(dsn, isDevelopment);
     expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ enabled, debug: true }));
   });
 });

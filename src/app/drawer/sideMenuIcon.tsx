@@ -1,4 +1,6 @@
-import { FontAwesome, Ionicons, SimpleLineIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React, { type ReactElement } from 'react';
 import { Image } from 'react-native';
 
