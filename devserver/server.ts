@@ -126,7 +126,13 @@ export async function startDevServer({
         return serveTile(pathname, res, req.method === 'HEAD');
       if (Object.hasOwn(pages, pathname)) return pages[pathname]({ req, res, url, state });
       if (webDir && (req.method === 'GET' || req.method === 'HEAD'))
-        return serveStatic(webDir, pathname, res, req.method === 'HEAD');
+        return serveStatic(
+          webDir,
+          pathname,
+          res,
+          req.method === 'HEAD',
+          req.headers['accept-encoding'],
+        );
       sendFailure(res, 404, 'Not found');
     };
     run().catch((e: unknown) => {
