@@ -1,12 +1,17 @@
 import { menuNeighbours } from '@/app/drawer/neighbours';
+import * as driverSide from '@/driver/side';
 import { DRIVER_TOKEN, driverStore } from '@/driver/testKit';
 import { pushActions } from '@/notifications/pushActions';
 import { neighbours } from '@/payment/neighbours';
+import * as riderSide from '@/rider/side';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 import { driver, rider } from '@fixtures/users';
 
-import '@/app/riderWiring';
-import '@/app/driverWiring';
+import { wireDriver } from './driverWiring';
+import { wireRider } from './riderWiring';
+
+wireRider(riderSide);
+wireDriver(driverSide);
 
 const appFetch = global.fetch;
 afterEach(() => {

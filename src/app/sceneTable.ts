@@ -20,6 +20,8 @@ import { paymentScenes } from '@/payment/scenes';
 import { pharmacyScenes } from '@/pharmacy/scenes';
 import { riderScenes } from '@/rider/scenes';
 
+import { wireDriver } from './driverWiring';
+import { wireRider } from './riderWiring';
 import { navigationScenes } from './scenes';
 
 /** The stand-in for a scene whose screen is not built yet: it names its route key. */
@@ -27,7 +29,7 @@ export const standInScene: SceneLoader = () => import('./PlaceholderScene');
 
 /**
  * A side's scenes, each loading the side's wiring (its entries in the other subsystems' seams)
- * before its screen.
+ * before its screen. Both come from the side's one chunk, so the wiring adds no chunk.
  */
 export function withWiring(module: SceneModule, wire: () => Promise<unknown>): SceneModule {
   const wired: SceneModule = {};
@@ -42,8 +44,8 @@ export const sceneModules: Readonly<Record<string, SceneModule>> = {
   navigation: navigationScenes,
   account: accountScenes,
   payment: paymentScenes,
-  rider: withWiring(riderScenes, () => import('./riderWiring')),
-  driver: withWiring(driverScenes, () => import('./driverWiring')),
+  rider: withWiring(riderScenes, () => import('@/rider/side').then(wireRider)),
+  driver: withWiring(driverScenes, () => import('@/driver/side').then(wireDriver)),
   history: historyScenes,
   delivery: deliveryScenes,
   food: foodScenes,
