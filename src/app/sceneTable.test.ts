@@ -1,7 +1,14 @@
 import { containerPages, keysWithoutScene, routeKeys } from '@/navigation/routeKeys';
 import { placeholderScene, STACK_SCENES, type SceneModule } from '@/navigation/sceneModule';
 
-import { composeScenes, sceneModules, sceneOptions, sceneTable, standInScene } from './sceneTable';
+import {
+  composeScenes,
+  sceneModules,
+  sceneOptions,
+  sceneTable,
+  standInScene,
+  withWiring,
+} from './sceneTable';
 
 const DIFFERING = {
   riderRoot: 'rootView',
@@ -72,5 +79,28 @@ describe('the scene table', () => {
   it('loads the placeholder screen only when asked', async () => {
     const { default: Screen } = await standInScene();
     expect(typeof Screen).toBe('function');
+  });
+});
+
+describe('withWiring', () => {
+  it("loads the side's wiring before each of its screens and leaves placeholders alone", async () => {
+    const order: string[] = [];
+    const screen = async () => {
+      order.push('screen');
+      return { default: () => null };
+    };
+    const wired = withWiring({ settings: screen, contacts: placeholderScene }, async () => {
+      order.push('wiring');
+    });
+    await wired.settings?.();
+    expect(order).toEqual(['wiring', 'screen']);
+    expect(wired.contacts).toBe(placeholderScene);
+  });
+
+  it('fails the scene when the wiring cannot load', async () => {
+    const screen = jest.fn(async () => ({ default: () => null }));
+    const wired = withWiring({ settings: screen }, () => Promise.reject(new Error('offline')));
+    await expect(wired.settings?.()).rejects.toThrow('offline');
+    expect(screen).not.toHaveBeenCalled();
   });
 });
