@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const { layerRules } = require('./scripts/layers');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -58,8 +60,27 @@ module.exports = defineConfig([
               message: 'Import from another folder through "@/" instead of "../".',
             },
           ],
+          // Index modules that pull a whole package into the chunk that imports them.
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import one icon set: "@expo/vector-icons/Ionicons" (the index loads them all).',
+            },
+            {
+              name: 'date-fns',
+              message: 'Import one function: "date-fns/format" (the index loads them all).',
+            },
+            {
+              name: 'date-fns/locale',
+              allowImportNames: ['Locale'],
+              message: 'Import one locale: "date-fns/locale/de" (the index loads them all).',
+            },
+          ],
         },
       ],
     },
   },
+  // Which folder may import which: the layers of docs/architecture.md.
+  ...layerRules(__dirname),
 ]);

@@ -25,10 +25,10 @@ module.exports = {
       },
     },
     {
-      // The local server runs on plain Node, with Node's own fetch.
+      // The local server and the tooling run on plain Node, with Node's own fetch.
       displayName: 'devserver',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/devserver/**/*.test.ts'],
+      testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-import { rootReducer } from '../src/state/rootReducer';
+import { rootReducer } from '../src/app/rootReducer';
 
 /**
  * Median time of one action through the whole root reducer. The reducer tree has no native

@@ -10,14 +10,18 @@ import type { Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { E2E_PORT, E2E_WEB_DIR, launchChromium } from '../e2e/harness';
-import { firstSceneLoad } from './firstScene';
+import { sceneLoads, sumBytes } from './firstScene';
+import { lighthouseEntryPage } from './lighthouse';
 import { reducerDispatchMicros } from './reducerDispatch';
 
 const FLOOR_WEB_DIR = resolve(process.env.BENCH_FLOOR_WEB_DIR ?? 'dist/bench-floor');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 0);
 
-/** A budget either on the figure itself or on its ratio to the floor's figure. */
-type Budget = { ratio: number } | { absolute: number };
+/**
+ * A budget either on the figure itself or on its ratio to the floor's figure; a figure that is
+ * only watched has none (it grows with every screen added).
+ */
+type Budget = { ratio: number } | { absolute: number } | { none: true };
 type Figure = {
   name: string;
   value: number;
@@ -93,7 +97,13 @@ function judge(f: Figure): { pass: boolean; line: string } {
   const note = f.note ? ` (${f.note})` : '';
   let pass: boolean;
   let detail: string;
-  if ('ratio' in f.budget) {
+  if ('none' in f.budget) {
+    pass = true;
+    const ratio = f.floor
+      ? `, ${(f.value / f.floor).toFixed(2)}x the floor's ${f.floor.toFixed(2)} ${f.unit}`
+      : '';
+    detail = `no budget${ratio}`;
+  } else if ('ratio' in f.budget) {
     const ratio = f.floor ? f.value / f.floor : Number.POSITIVE_INFINITY;
     pass = ratio <= f.budget.ratio;
     detail = `floor ${f.floor?.toFixed(2)} ${f.unit}, ${ratio.toFixed(2)}x / budget ${f.budget.ratio.toFixed(1)}x`;
@@ -101,36 +111,63 @@ function judge(f: Figure): { pass: boolean; line: string } {
     pass = f.value <= f.budget.absolute;
     detail = `budget ${f.budget.absolute} ${f.unit}`;
   }
-  return { pass, line: `${pass ? 'ok  ' : 'MISS'} ${f.name}: ${measured}${note}, ${detail}` };
+  const mark = 'none' in f.budget ? '    ' : pass ? 'ok  ' : 'MISS';
+  return { pass, line: `${mark} ${f.name}: ${measured}${note}, ${detail}` };
+}
+
+const mb = (bytes: number) => `${(bytes / MB).toFixed(2)} MB`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The figure of a list of chunks: their bytes and names, largest first. */
+function chunkList(files: string[], sizes: Map<string, number>): string {
+  const sorted = [...files].sort((a, b) => (sizes.get(b) ?? 0) - (sizes.get(a) ?? 0));
+  return `${mb(sumBytes(files, sizes))} in ${files.length} files${
+    sorted.length ? `: ${sorted.map((f) => `${f} ${kb(sizes.get(f) ?? 0)}`).join(', ')}` : ''
+  }`;
+}
+
+/** Lighthouse on the entry page, on the app's server; a printed figure, so a failure only says so. */
+async function lighthouseOnce() {
+  const server = await startDevServer({ port: E2E_PORT, webDir: E2E_WEB_DIR });
+  try {
+    return await lighthouseEntryPage(server.origin);
+  } catch (e) {
+    console.error('Lighthouse did not run:', e instanceof Error ? e.message : e);
+    return null;
+  } finally {
+    await server.close();
+  }
 }
 
 async function main() {
   const bundle = bundleBytes(E2E_WEB_DIR);
   const floorBundle = bundleBytes(FLOOR_WEB_DIR);
   const starts = await coldStarts();
-  const first = await firstSceneLoad();
+  const loads = await sceneLoads();
+  const lighthouse = await lighthouseOnce();
+  const firstSceneBytes = sumBytes(loads.firstScene, loads.sizes);
   const figures: Figure[] = [
     {
-      name: `web cold start to first scene (median of ${RUNS})`,
+      name: `web cold start to the entry page (median of ${RUNS})`,
       value: starts.app,
       floor: starts.floor,
       unit: 'ms',
-      budget: { ratio: 4.0 },
+      budget: { ratio: 3.0 },
+    },
+    {
+      name: 'web first scene loads, minified',
+      value: firstSceneBytes / MB,
+      unit: 'MB',
+      budget: { absolute: 1.5 },
+      note: `${loads.firstScene.length} of ${loads.chunks} files`,
     },
     {
       name: 'web bundle, minified',
       value: bundle.raw / MB,
       floor: floorBundle.raw / MB,
       unit: 'MB',
-      budget: { ratio: 8 },
+      budget: { none: true },
       note: `gzip ${(bundle.gzip / MB).toFixed(2)} MB, floor's ${(floorBundle.gzip / MB).toFixed(2)} MB`,
-    },
-    {
-      name: 'web first scene loads, minified',
-      value: first.firstSceneBytes / 1024 / 1024,
-      unit: 'MB',
-      budget: { absolute: 3 },
-      note: `of ${(first.bundleBytes / 1024 / 1024).toFixed(2)} MB in ${first.chunks} files`,
     },
     {
       // Plain code on Node: the floor has no reducer to compare with.
@@ -146,6 +183,22 @@ async function main() {
     if (!pass) missed++;
     console.log(line);
   }
+  console.log(
+    lighthouse
+      ? `     Lighthouse, mobile preset, entry page: performance ${lighthouse.score.toFixed(2)}, ` +
+          `time to interactive ${(lighthouse.interactiveMs / 1000).toFixed(1)} s, ` +
+          `JavaScript transferred ${mb(lighthouse.javascriptBytes)} ` +
+          `(${mb(lighthouse.unusedJavascriptBytes)} unused at start)`
+      : '     Lighthouse: no figures (see the message above)',
+  );
+  console.log(`     first scene: ${chunkList(loads.firstScene, loads.sizes)}`);
+  console.log(`     first open of the rider map adds ${chunkList(loads.riderMap, loads.sizes)}`);
+  console.log(
+    `     first open of the driver home adds ${chunkList(loads.driverHome, loads.sizes)}`,
+  );
+  console.log('     the ten largest chunks:');
+  const largest = [...loads.sizes].sort((a, b) => b[1] - a[1]).slice(0, 10);
+  for (const [file, bytes] of largest) console.log(`       ${kb(bytes).padStart(10)}  ${file}`);
   process.exit(missed ? 1 : 0);
 }
 

@@ -153,7 +153,14 @@ export async function startDevServer({
         if (pathname.startsWith(AVATAR_PATH) && reading)
           return state.avatars.serve(pathname, res, req.method === 'HEAD');
         if (Object.hasOwn(pages, pathname)) return pages[pathname]({ req, res, url, state });
-        if (webDir && reading) return serveStatic(webDir, pathname, res, req.method === 'HEAD');
+        if (webDir && reading)
+          return serveStatic(
+            webDir,
+            pathname,
+            res,
+            req.method === 'HEAD',
+            req.headers['accept-encoding'],
+          );
         sendFailure(res, 404, 'Not found');
       };
       run().catch((e: unknown) => {

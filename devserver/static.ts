@@ -1,6 +1,8 @@
-import { open, realpath } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { open, realpath, type FileHandle } from 'node:fs/promises';
+import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { basename, extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,6 +18,72 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
 };
+
+/** Text files, which every real host sends compressed. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.ttf', '.ico']);
+/** Below this a compressed answer saves less than its headers cost. */
+const MIN_COMPRESS_BYTES = 1024;
+
+export type Encoding = 'br' | 'gzip' | 'identity';
+
+/**
+ * The encoding to answer with for an Accept-Encoding header: brotli, else gzip, else none.
+ * A coding with q=0 is refused, `*` stands for any coding not named.
+ */
+export function pickEncoding(accept: string | undefined): Encoding {
+  const quality = new Map<string, number>();
+  for (const part of (accept ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const value = q ? Number(q.slice(2)) : 1;
+    quality.set(name.trim(), Number.isFinite(value) ? value : 0);
+  }
+  const accepted = (name: string) => (quality.get(name) ?? quality.get('*') ?? 0) > 0;
+  if (accepted('br')) return 'br';
+  if (accepted('gzip')) return 'gzip';
+  return 'identity';
+}
+
+/**
+ * Chunks and assets carry a hash of their content in their name, so a browser may keep them;
+ * anything else (the index page above all) is asked for again each time.
+ */
+export function cacheControlFor(relativePath: string): string {
+  const name = basename(relativePath);
+  const hashed =
+    (relativePath.startsWith('_expo/static/') && /-[0-9a-f]{32}\.[a-z]+$/.test(name)) ||
+    (relativePath.startsWith('assets/') && /\.[0-9a-f]{32}\.[a-z0-9]+$/.test(name));
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+const compressWith = {
+  br: (data: Buffer) =>
+    promisify(brotliCompress)(data, {
+      params: {
+        [zlib.BROTLI_PARAM_QUALITY]: 9,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: (data: Buffer) => promisify(gzip)(data, { level: 9 }),
+};
+
+/** Compressed files, by path, version and coding: each is compressed once. */
+const compressed = new Map<string, Promise<Buffer>>();
+const CACHE_ENTRIES = 256;
+
+function compressedFile(handle: FileHandle, key: string, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  const cacheKey = `${encoding}:${key}`;
+  let entry = compressed.get(cacheKey);
+  if (!entry) {
+    entry = handle.readFile().then((data) => compressWith[encoding](data));
+    // A failed read is not kept: the next request tries again.
+    entry.catch(() => compressed.delete(cacheKey));
+    compressed.set(cacheKey, entry);
+    if (compressed.size > CACHE_ENTRIES) compressed.delete(compressed.keys().next().value!);
+  }
+  return entry;
+}
 
 const within = (base: string, path: string) => path === base || path.startsWith(base + sep);
 
@@ -42,6 +110,7 @@ export async function serveStatic(
   pathname: string,
   res: ServerResponse,
   headOnly = false,
+  acceptEncoding?: string,
 ): Promise<void> {
   let decoded: string;
   try {
@@ -68,13 +137,29 @@ export async function serveStatic(
       if (extname(target) !== '') return notFound(res, 'Not found');
       const index = await fileInside(base, join(base, 'index.html'));
       if (!index || index === file) return notFound(res, 'Not found');
-      return serveStatic(root, '/index.html', res, headOnly);
+      return serveStatic(root, '/index.html', res, headOnly, acceptEncoding);
     }
-    res.writeHead(200, {
+    const headers: OutgoingHttpHeaders = {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Content-Length': stat.size,
-      'Cache-Control': 'no-cache',
-    });
+      'Cache-Control': cacheControlFor(relative(base, file).split(sep).join('/')),
+    };
+    if (COMPRESSIBLE.has(extname(file)) && stat.size >= MIN_COMPRESS_BYTES) {
+      headers.Vary = 'Accept-Encoding';
+      const encoding = pickEncoding(acceptEncoding);
+      if (encoding !== 'identity') {
+        const key = `${file}:${stat.dev}:${stat.ino}:${stat.size}:${stat.mtimeMs}`;
+        const body = await compressedFile(handle, key, encoding);
+        await handle.close();
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': encoding,
+          'Content-Length': body.length,
+        });
+        res.end(headOnly ? undefined : body);
+        return;
+      }
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
   } catch {
     await handle?.close().catch(() => {});
     return notFound(res, 'Not found');

@@ -354,10 +354,13 @@ const moduleText = `// Written by scripts/generate-assets.mjs from scripts/asset
 export const preloadedImages: number[] = [
 ${imagePaths.map((p) => `  require('../../assets/images/${p}'),`).join('\n')}
 ];
-
-export const notificationSound: number = require('../../assets/audio/notification.wav');
 `;
 writeFileSync(join(root, 'src/app/preloadedImages.ts'), moduleText);
+// The sound belongs to the notifications, which may not reach into the app's folder.
+const soundText = `// Written by scripts/generate-assets.mjs; do not edit by hand.
+export const notificationSound: number = require('../../assets/audio/notification.wav');
+`;
+writeFileSync(join(root, 'src/notifications/soundAsset.ts'), soundText);
 console.log(
-  `wrote ${imagePaths.length} images, the notification sound and src/app/preloadedImages.ts`,
+  `wrote ${imagePaths.length} images, the notification sound, src/app/preloadedImages.ts and src/notifications/soundAsset.ts`,
 );

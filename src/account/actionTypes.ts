@@ -2,7 +2,7 @@
 // one namespace with the rider and driver sides, so a record handles a type whoever sends it.
 
 // Session
-export const LOGOUT_USER = 'LOGOUT_USER';
+export { LOGOUT_USER } from '@/state/actionTypes';
 export const REQUEST_LOGIN = 'REQUEST_LOGIN';
 export const LOGIN_RESPONSE_RECEIVED = 'LOGIN_RESPONSE_RECEIVED';
 /** payload: the whole signed-in reply. */

@@ -1,5 +1,5 @@
 import type { ConsentRecord } from '@/account/reducers/riderUser';
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 
 export type ConsentKey = keyof ConsentRecord;
 

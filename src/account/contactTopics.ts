@@ -1,4 +1,4 @@
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import type { SelectHeading } from '@/ui/FormMultiSelect';
 
 type TopicItem = { id: string; name: string; children?: TopicItem[] };

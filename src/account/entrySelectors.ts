@@ -1,4 +1,4 @@
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 
 // Reads of the entry page, registration and verification screens.
 

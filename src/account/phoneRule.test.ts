@@ -1,7 +1,29 @@
-import { checkPhoneNumber, englishPhoneMessages, germanPhoneMessages } from './phoneRule';
+import {
+  checkPhoneNumber,
+  englishPhoneMessages,
+  germanPhoneMessages,
+  loadPhoneRule,
+} from './phoneRule';
 
 const DE = germanPhoneMessages;
 const EN = englishPhoneMessages;
+
+beforeAll(() => loadPhoneRule());
+
+describe('before the numbering plans are loaded', () => {
+  it('judges no long number valid, and loads them', async () => {
+    type Rule = typeof import('./phoneRule');
+    let fresh: Rule | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<Rule>('./phoneRule');
+    });
+    const rule = fresh as Rule;
+    expect(rule.checkPhoneNumber('+49 1511 2345678', DE)).toEqual({ error: DE.notValid });
+    expect(rule.checkPhoneNumber('1', DE)).toEqual({ error: DE.missing, value: '+49 1' });
+    await rule.loadPhoneRule();
+    expect(rule.checkPhoneNumber('+49 1511 2345678', DE)).toEqual({});
+  });
+});
 
 describe('checkPhoneNumber', () => {
   it.each([

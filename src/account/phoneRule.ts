@@ -1,4 +1,25 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
+// The numbering plans are a large package: it is loaded on its own (a chunk of its own on the
+// web) by the screens with a phone field as they open, never with the first scene.
+type PhoneNumbers = typeof import('libphonenumber-js/max');
+
+let phoneNumbers: PhoneNumbers | null = null;
+let loading: Promise<void> | null = null;
+
+/** Loads the numbering plans; resolves once they are there, never rejects (a failed load is tried again at the next call). */
+export function loadPhoneRule(): Promise<void> {
+  loading ??= import('libphonenumber-js/max').then(
+    (module) => {
+      phoneNumbers = module;
+    },
+    (e: unknown) => {
+      loading = null;
+      console.warn(
+        `Phone numbering plans not loaded: ${e instanceof Error ? e.message : String(e)}`,
+      );
+    },
+  );
+  return loading;
+}
 
 /** The three messages of the phone rule; each form shows its own set. */
 export type PhoneMessages = {
@@ -44,8 +65,13 @@ const COUNTRY_PREFIX = '+49 ';
 export function checkPhoneNumber(typed: unknown, messages: PhoneMessages): PhoneCheck {
   const text = typeof typed === 'string' ? typed : '';
   if (text.length > 5) {
+    // Not judged as valid before the plans are there (a screen opened a moment ago).
+    if (!phoneNumbers) {
+      void loadPhoneRule();
+      return { error: messages.notValid };
+    }
     try {
-      const number = parsePhoneNumberWithError(text, { defaultCountry: REGION });
+      const number = phoneNumbers.parsePhoneNumberWithError(text, { defaultCountry: REGION });
       if (!number.isPossible()) return { error: messages.notPossible };
       if (!number.isValid()) return { error: messages.notValid };
       const international = number.formatInternational();

@@ -1,4 +1,4 @@
-import { germanPhoneMessages } from '@/account/phoneRule';
+import { germanPhoneMessages, loadPhoneRule } from '@/account/phoneRule';
 import {
   normalizePersonal,
   normalizeSocial,
@@ -21,6 +21,8 @@ const REFUSED = ['@wegwerf.'];
 const WARNED = ['tonline.'];
 
 beforeEach(() => setLocale('de'));
+
+beforeAll(() => loadPhoneRule());
 
 describe('validatePersonal', () => {
   it('passes a complete step 1', () => {

@@ -11,7 +11,7 @@ import {
   selectSignedInUser,
   selectUserLanguage,
 } from '@/account/selectors';
-import { rootReducer, type RootState } from '@/state/rootReducer';
+import { rootReducer, type RootState } from '@/app/rootReducer';
 
 const base = (): RootState => rootReducer(undefined, { type: '@@INIT' });
 

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { DriverUserState } from '@/account/reducers/driverUser';
 import type { RiderUserState } from '@/account/reducers/riderUser';
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import { selectDriverToken, selectDriverUser } from '@/driver/selectors';
 import {
   isRiderLoggedIn,
@@ -13,7 +13,7 @@ import {
   selectRiderUser,
   selectSecondaryCityData,
 } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 
 /**
  * The token of every call with a token: the rider's while a rider is signed in, else the

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { rootReducer, type RootState } from '@/state/rootReducer';
+import { rootReducer, type RootState } from '@/app/rootReducer';
 import { demoCities } from '@fixtures/cities';
 import { driver, rider } from '@fixtures/users';
 

@@ -3,21 +3,23 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { Application } from '@/app/Application';
+import { createAppStore } from '@/app/store';
 import { config } from '@/config/config';
-import { Application } from '@/navigation/Application';
+import { notificationSound } from '@/notifications/soundAsset';
 import { loadAssets, loadFonts } from '@/platform/assetPreload';
 import { checkForContentUpdate } from '@/platform/contentUpdates';
 import { setUpCrashReports } from '@/platform/crashReports';
 import { hideSplash, holdSplash } from '@/platform/splash';
-import { createAppStore, storeObj, type AppStore } from '@/state/store';
+import { storeObj, type AppStore } from '@/state/store';
 import { brandTheme } from '@/ui/theme';
 
 import { fontFaces } from './fonts';
 import { waitForPreloads } from './preload';
-import { notificationSound, preloadedImages } from './preloadedImages';
+import { preloadedImages } from './preloadedImages';
 import { StyleProvider } from './StyleProvider';
 
-setUpCrashReports(config.sentry.dsn, __DEV__);
+void setUpCrashReports(config.sentry.dsn, __DEV__);
 LogBox.ignoreAllLogs(true);
 // Held as the module loads: a hold asked for only after the first render can come too late on
 // phones, and the splash would flash away before the loads are done.

@@ -147,5 +147,3 @@ export const preloadedImages: number[] = [
   require('../../assets/images/user_education/grunvela/4.jpg'),
   require('../../assets/images/user_education/grunvela/5.jpg'),
 ];
-
-export const notificationSound: number = require('../../assets/audio/notification.wav');

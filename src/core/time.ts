@@ -1,20 +1,22 @@
 import { TZDate } from '@date-fns/tz';
-import {
-  addDays as dfAddDays,
-  addHours as dfAddHours,
-  addMinutes as dfAddMinutes,
-  addMonths as dfAddMonths,
-  endOfDay as dfEndOfDay,
-  endOfMonth as dfEndOfMonth,
-  format as dfFormat,
-  isSameDay as dfIsSameDay,
-  isValid,
-  parse as dfParse,
-  startOfDay as dfStartOfDay,
-  subDays as dfSubDays,
-  subMonths as dfSubMonths,
-} from 'date-fns';
-import { de, enUS, type Locale } from 'date-fns/locale';
+// One module per function and per locale: the packages' index modules pull in every function
+// and every locale, and the web export does not shake unused ones out.
+import { addDays as dfAddDays } from 'date-fns/addDays';
+import { addHours as dfAddHours } from 'date-fns/addHours';
+import { addMinutes as dfAddMinutes } from 'date-fns/addMinutes';
+import { addMonths as dfAddMonths } from 'date-fns/addMonths';
+import { endOfDay as dfEndOfDay } from 'date-fns/endOfDay';
+import { endOfMonth as dfEndOfMonth } from 'date-fns/endOfMonth';
+import { format as dfFormat } from 'date-fns/format';
+import { isSameDay as dfIsSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import type { Locale } from 'date-fns/locale';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { parse as dfParse } from 'date-fns/parse';
+import { startOfDay as dfStartOfDay } from 'date-fns/startOfDay';
+import { subDays as dfSubDays } from 'date-fns/subDays';
+import { subMonths as dfSubMonths } from 'date-fns/subMonths';
 
 import { now } from './clock';
 

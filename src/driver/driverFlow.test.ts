@@ -1,10 +1,10 @@
 // The driver's thunks against the real devserver: the app's calls and the server's rules agree.
 import { request as httpRequest } from 'node:http';
 
+import { createAppStore } from '@/app/store';
 import { setClock } from '@/core/clock';
 import { alerts } from '@/platform/alert';
-import type { RootState } from '@/state/rootReducer';
-import { createAppStore } from '@/state/store';
+import type { RootState } from '@/state/rootState';
 import { startDevServer, type DevServer } from '@devserver/server';
 import { CLIENT } from '@devserver/testClient';
 import { freeCar, loggedCar } from '@fixtures/cars';

@@ -1,6 +1,6 @@
-import { isRecord } from '@/account/userRecord';
+import { isCategoryMeteredByName } from '@/core/carCategories';
 import { HOURS_TO_COUNT_CLOSEST_DRIVER_PREBOOKINGS } from '@/core/constants';
-import { isCategoryMeteredByName } from '@/rider/carCategoryRules';
+import { isRecord } from '@/core/userRecord';
 
 import type { BookingRecord } from './reducers/bookings';
 

@@ -1,15 +1,19 @@
 import { routeKeys } from '@/navigation/routeKeys';
 import { placeholderScene, type SceneModule } from '@/navigation/sceneModule';
 
-/** The driver's start-up service, map root, trip and tool scenes. Each screen loads when its scene first opens. */
+// The driver's screens load together, with the side's first scene (see `side.ts`).
+const side = () => import('./side');
+
+/** The driver's start-up service, map root, trip and tool scenes. */
 export const driverScenes = {
-  [routeKeys.driverStartupService]: () => import('./screens/DriverStartupService'),
-  [routeKeys.driverRoot]: () => import('./screens/DriverRootView'),
+  [routeKeys.driverStartupService]: () =>
+    side().then((screens) => ({ default: screens.DriverStartupService })),
+  [routeKeys.driverRoot]: () => side().then((screens) => ({ default: screens.DriverRootView })),
   [routeKeys.meteredPayment]: placeholderScene,
   [routeKeys.regularTrip]: placeholderScene,
   [routeKeys.availableBookings]: placeholderScene,
   [routeKeys.driverBookings]: placeholderScene,
-  [routeKeys.cars]: () => import('./screens/CarList'),
+  [routeKeys.cars]: () => side().then((screens) => ({ default: screens.CarList })),
   [routeKeys.driverStatistics]: placeholderScene,
   [routeKeys.driverTripList]: placeholderScene,
   [routeKeys.driverTripInfo]: placeholderScene,

@@ -1,4 +1,4 @@
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 
 // Reads of the driver side of the tree; screens and thunks go through these.
 

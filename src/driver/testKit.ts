@@ -2,7 +2,7 @@
 // HTTP seam that answers by method and path and records every call.
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { rootReducer, type RootState } from '@/state/rootReducer';
+import { rootReducer, type RootState } from '@/app/rootReducer';
 import { driver } from '@fixtures/users';
 
 export const DRIVER_TOKEN = 'driver-token';

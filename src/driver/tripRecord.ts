@@ -1,5 +1,5 @@
-import { isRecord, type Fields } from '@/account/userRecord';
 import { positionPair } from '@/core/geo';
+import { isRecord, type Fields } from '@/core/userRecord';
 
 /** [latitude, longitude]; empty while unknown. */
 export type Position = number[];

@@ -1,18 +1,18 @@
 import { useEffect, useRef } from 'react';
 
-import { isRecord } from '@/account/userRecord';
 import { now } from '@/core/clock';
+import { isRecord } from '@/core/userRecord';
 import { fetchAvailableBookingsAsync, updateMyBookings } from '@/driver/actions/bookings';
 import { fetchCarsAsync } from '@/driver/actions/cars';
 import { syncDataAsync } from '@/driver/actions/sync';
 import { countSoonOwnBookings } from '@/driver/homeRules';
 import type { BookingRecord } from '@/driver/reducers/bookings';
+import { selectDriverPageStatus } from '@/driver/selectors';
 import { t } from '@/i18n/translator';
 import { runBackPolicy } from '@/navigation/applicationBack';
 import { navigatorService } from '@/navigation/navigatorService';
-import { selectBackPageStatus } from '@/navigation/selectors';
 import { useBackHandler } from '@/navigation/useBackHandler';
-import { playNotificationSound } from '@/notifications/sound';
+import { playNotificationSound } from '@/notifications/actions/sound';
 import { alerts } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
@@ -85,7 +85,7 @@ export function useHomeWatch(input: HomeWatchInput): void {
   });
 
   // The press pops the top scene and still reaches the app's back policy.
-  const pageStatus = useAppSelector(selectBackPageStatus);
+  const pageStatus = useAppSelector(selectDriverPageStatus);
   useBackHandler(() => {
     navigatorService.pop();
     runBackPolicy(pageStatus);

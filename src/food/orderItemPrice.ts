@@ -1,6 +1,6 @@
-import { isRecord } from '@/account/userRecord';
 import { dishTypes, type DishType } from '@/core/enums';
 import { roundPrice } from '@/core/price';
+import { isRecord } from '@/core/userRecord';
 
 const amount = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -1,5 +1,5 @@
-import { isRecord } from '@/account/userRecord';
-import type { RootState } from '@/state/rootReducer';
+import { isRecord } from '@/core/userRecord';
+import type { RootState } from '@/state/rootState';
 
 // Reads of the food slices; each gives a safe empty value while a slice holds nothing yet.
 

@@ -23,7 +23,7 @@ type Modules = {
   driverSocket: typeof import('@/driver/realtime/driverSocket');
   driverKit: typeof import('@/driver/testKit');
   wallet: typeof import('@/payment/actions/wallet');
-  reports: typeof import('@/account/userReports');
+  reports: typeof import('@/account/actions/userReports');
 };
 
 let server: DevServer;
@@ -52,7 +52,7 @@ beforeAll(async () => {
       driverSocket: load('@/driver/realtime/driverSocket'),
       driverKit: load('@/driver/testKit'),
       wallet: load('@/payment/actions/wallet'),
-      reports: load('@/account/userReports'),
+      reports: load('@/account/actions/userReports'),
     };
   });
 });

@@ -1,6 +1,6 @@
 import { backAction } from './backPolicy';
 import { routeKeys } from './routeKeys';
-import { STACK_SCENES } from './sceneTable';
+import { STACK_SCENES } from './sceneModule';
 
 const OWN_HANDLER_SCENES = [
   'webViewScreen',

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { TopLevelScene } from './routeKeys';
+import { containerPages, keysWithoutScene, routeKeys, type TopLevelScene } from './routeKeys';
 
 /**
  * Loads a scene's screen. The screen's module is evaluated only when its scene first opens, and
@@ -15,5 +15,21 @@ export type StackScene = Exclude<TopLevelScene, 'sideBar'>;
 /** One subsystem's scenes: route key to the loader of its screen. */
 export type SceneModule = Partial<Record<StackScene, SceneLoader>>;
 
-/** The stand-in for a scene whose screen is not built yet: it names its route key. */
-export const placeholderScene: SceneLoader = () => import('./PlaceholderScene');
+const notInStack: ReadonlySet<string> = new Set<string>([
+  routeKeys.root,
+  routeKeys.sideBar,
+  ...keysWithoutScene,
+  ...Object.values(containerPages).flat(),
+]);
+
+/** Every scene of the stack, in the order of the key table. */
+export const STACK_SCENES: readonly StackScene[] = Object.values(routeKeys).filter(
+  (key): key is StackScene => !notInStack.has(key),
+);
+
+/**
+ * Marks a scene whose screen is not built yet. The app's scene table puts its stand-in screen
+ * (which names the route key) in its place, so this loader itself is never run.
+ */
+export const placeholderScene: SceneLoader = () =>
+  Promise.reject(new Error('A placeholder scene opens only through the scene table'));

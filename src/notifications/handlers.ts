@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { now } from '@/core/clock';
 import { t } from '@/i18n/translator';
 import { routeKeys } from '@/navigation/routeKeys';
+import { playNotificationSound } from '@/notifications/actions/sound';
+import { acceptsTripRequest, readTripRequest } from '@/notifications/actions/tripRequest';
 import { alerts } from '@/platform/alert';
 import { isAppInForeground } from '@/platform/appActivity';
 import type { ReceivedPush } from '@/platform/notifications.types';
@@ -16,8 +18,6 @@ import {
   selectDriverPageStatus,
   selectDriverTripId,
 } from './selectors';
-import { playNotificationSound } from './sound';
-import { acceptsTripRequest, readTripRequest } from './tripRequest';
 
 // The driver sees these as alerts even when the real-time channel also delivered them.
 const ALWAYS_SHOWN_SOCKET_EVENTS = new Set(['approvedBookingSoon', 'carTakenByOther']);

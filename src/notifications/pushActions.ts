@@ -1,6 +1,5 @@
+import type { TripRequest } from '@/notifications/actions/tripRequest';
 import type { AppThunk } from '@/state/store';
-
-import type { TripRequest } from './tripRequest';
 
 export type PushRole = 'rider' | 'driver';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 
 /** The payload record of a push, with the fields the handlers read checked. */
 export type PushPayload = Record<string, unknown> & {

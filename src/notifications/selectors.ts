@@ -1,7 +1,7 @@
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import { isDriverLoggedIn, selectDriverPageStatus, selectDriverUser } from '@/driver/selectors';
 import { isRiderLoggedIn } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 
 // The reads of the push handlers.
 

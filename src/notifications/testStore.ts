@@ -1,5 +1,5 @@
-import type { RootState } from '@/state/rootReducer';
-import { rootReducer } from '@/state/rootReducer';
+import { rootReducer } from '@/app/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppStore } from '@/state/store';
 
 type Patch = {

@@ -1,4 +1,4 @@
-import { isRecord, type Fields } from '@/account/userRecord';
+import { isRecord, type Fields } from '@/core/userRecord';
 
 /** A saved card as the server sends it: never more than the provider's id, last four and expiry. */
 export type CardRecord = {

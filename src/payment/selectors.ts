@@ -1,7 +1,7 @@
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import { isCard, type CardRecord } from '@/payment/records';
 import { selectRiderAppState, selectRiderUser } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 
 // Reads of the payment fields of `rider.user` and of the neighbours' slices payment looks at.
 

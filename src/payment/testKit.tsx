@@ -2,7 +2,7 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '@/state/rootReducer';
+import { rootReducer, type RootState } from '@/app/rootReducer';
 
 // What the payment tests share: a store with a signed-in rider that records every action, and
 // a fetch stub that answers by method and address and records every call.

@@ -1,10 +1,9 @@
+import { calculateCarSize, isCategoryMeteredByName } from '@/core/carCategories';
 import { taxi, taxiXL, zeltoBlack, zeltoGreen, zeltoXL } from '@fixtures/carCategories';
 
 import {
-  calculateCarSize,
   definePrimaryCarCategory,
   getDriversPhone,
-  isCategoryMeteredByName,
   orderCarCategories,
   servedCategoryIds,
 } from './carCategoryRules';

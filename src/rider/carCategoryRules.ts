@@ -1,13 +1,10 @@
-import { isRecord } from '@/account/userRecord';
 import { config } from '@/config/config';
-import { carCategoryNames, isTaxiUnmetered } from '@/core/enums';
-import { getMapZoom } from '@/core/geo';
+import { isCategoryMeteredByName } from '@/core/carCategories';
+import { carCategoryNames } from '@/core/enums';
+import { isRecord } from '@/core/userRecord';
 import type { CarCategory } from '@/rider/reducers/carCategories';
 
-// Rules over car categories that the rider and driver sides share.
-
-/** Metered by name: every name but the three own categories, a missing name included. */
-export const isCategoryMeteredByName = (name: unknown): boolean => !isTaxiUnmetered(name);
+// Rules over the rider's car categories; those the driver side shares are in core/carCategories.
 
 const phoneText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
@@ -23,14 +20,6 @@ export function getDriversPhone(driver: unknown, categoryName: unknown): string 
   if (isCategoryMeteredByName(categoryName)) return phoneText(driver.phoneNo);
   const car = isRecord(driver.carDetails) ? driver.carDetails : {};
   return phoneText(car.phoneNo) ?? phoneText(config.dispatcherPhone);
-}
-
-/** Size in points of a nearby car on the map for the map's latitude span. */
-export function calculateCarSize(latitudeDelta: number | null | undefined): number {
-  const zoom = getMapZoom(latitudeDelta);
-  if (zoom <= 12) return 35;
-  if (zoom >= 17) return 55;
-  return 45;
 }
 
 /** The green category, else the black one, else the first of the list. */

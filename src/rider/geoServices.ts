@@ -1,8 +1,8 @@
-import { isRecord } from '@/account/userRecord';
 import { config } from '@/config/config';
 import type { HereGeocodeResult, MapsGeocodeResult } from '@/core/address';
 import { callJson, type JsonCallOutcome } from '@/core/api/jsonCall';
 import { encodeQueryValue, serviceUrl, type QueryPair } from '@/core/api/queryString';
+import { isRecord } from '@/core/userRecord';
 
 // The outside services that address entry calls directly: the reverse geocoder for map
 // positions, and the maps platform's geocoding and place autocomplete. They take no token and

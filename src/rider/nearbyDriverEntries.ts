@@ -1,4 +1,4 @@
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 
 /** The category ids a nearby driver serves (none when the entry has no list). */
 export function servedCategoryIds(driver: unknown): unknown[] {

@@ -1,10 +1,14 @@
 import { routeKeys } from '@/navigation/routeKeys';
 import { placeholderScene, type SceneModule } from '@/navigation/sceneModule';
 
-/** The rider's start-up service, map root and trip scenes. Each screen loads when its scene first opens. */
+// The rider's screens load together, with the side's first scene (see `side.ts`).
+const side = () => import('./side');
+
+/** The rider's start-up service, map root and trip scenes. */
 export const riderScenes = {
-  [routeKeys.riderStartupService]: () => import('./screens/RiderStartupService'),
-  [routeKeys.riderRoot]: () => import('./map/RiderRootView'),
+  [routeKeys.riderStartupService]: () =>
+    side().then((screens) => ({ default: screens.RiderStartupService })),
+  [routeKeys.riderRoot]: () => side().then((screens) => ({ default: screens.RiderRootView })),
   [routeKeys.receipt]: placeholderScene,
-  [routeKeys.riderBookings]: () => import('./screens/RiderBookings'),
+  [routeKeys.riderBookings]: () => side().then((screens) => ({ default: screens.RiderBookings })),
 } satisfies SceneModule;

@@ -1,8 +1,8 @@
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import type { CatalogKey } from '@/i18n/translator';
 import type { CarCategory } from '@/rider/reducers/carCategories';
 import type { TripRecord } from '@/rider/tripRecord';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 
 // Reads of the rider side of the tree; screens and thunks go through these.
 

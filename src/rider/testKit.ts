@@ -3,8 +3,8 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
 
+import { rootReducer, type RootState } from '@/app/rootReducer';
 import { setClock } from '@/core/clock';
-import { rootReducer, type RootState } from '@/state/rootReducer';
 
 type RiderParts = {
   appState?: Partial<RootState['rider']['appState']>;

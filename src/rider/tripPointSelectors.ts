@@ -1,4 +1,4 @@
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import {
   initialState as initialCarCategories,
   type CarCategoriesState,
@@ -9,7 +9,7 @@ import {
   type TripCreateState,
 } from '@/rider/reducers/tripCreate';
 import { selectRiderUser } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 
 // Reads of the trip points, address entry and car categories. The rider trip record is read
 // field by field and checked, since its slice belongs to another area.

@@ -3,6 +3,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { RiderUserState } from '@/account/reducers/riderUser';
+import { rootReducer, type RootState } from '@/app/rootReducer';
 import type { RiderAppState } from '@/rider/reducers/appState';
 import {
   carCategoriesReducer,
@@ -14,7 +15,6 @@ import {
   tripCreateReducer,
   type TripCreateState,
 } from '@/rider/reducers/tripCreate';
-import { rootReducer, type RootState } from '@/state/rootReducer';
 import type { AppDispatch } from '@/state/store';
 
 export type StateOverrides = {

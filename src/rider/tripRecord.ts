@@ -1,5 +1,5 @@
-import type { Fields } from '@/account/userRecord';
 import { tripRecordFault } from '@/core/recordShapes';
+import type { Fields } from '@/core/userRecord';
 
 export type Waypoint = { address: string; location: number[] };
 

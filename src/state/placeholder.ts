@@ -1,6 +1,6 @@
 import type { Action, Reducer } from 'redux';
 
-import { LOGOUT_USER } from '@/account/actionTypes';
+import { LOGOUT_USER } from './actionTypes';
 
 export type PlaceholderState = Record<string, unknown>;
 

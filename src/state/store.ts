@@ -1,33 +1,13 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import type { ThunkDispatch } from '@reduxjs/toolkit';
+import type { Store, UnknownAction } from 'redux';
 
-import { rootReducer, type RootState } from './rootReducer';
+import type { RootState } from './rootState';
 
-// Dev-only trail of dispatched action types; nothing relies on it.
-const actionTrail: Middleware = () => (next) => (action) => {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') {
-    const type = (action as { type?: unknown }).type;
-    if (typeof type === 'string') console.debug(`action ${type}`);
-  }
-  return next(action);
+// The store itself is built by the app (`src/app/store.ts`), which knows every slice.
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
+export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
+  dispatch: AppDispatch;
 };
-
-export function createAppStore() {
-  return configureStore({
-    reducer: rootReducer,
-    // Thunk first, then the trail. The toolkit's dev checks stay off: reducers of this app are
-    // plain switch reducers and the trail is the one extra middleware.
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
-      }).concat(actionTrail),
-    devTools: false,
-  });
-}
-
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
 
 /** The store for code outside the screen tree (push handlers, real-time clients). */

@@ -1,7 +1,7 @@
 import { registerProfileUpdater, toggleLocale, type ProfileFields } from '@/account/actions/locale';
 import { recordingStore } from '@/account/actions/recordingStore';
 import { SWITCH_LOCALE } from '@/account/actionTypes';
-import { rootReducer, type RootState } from '@/state/rootReducer';
+import { rootReducer, type RootState } from '@/app/rootReducer';
 
 const fresh = (): RootState => rootReducer(undefined, { type: '@@INIT' });
 

@@ -5,8 +5,8 @@ import {
   USER_AVATAR_UPDATED,
 } from '@/account/actionTypes';
 import { selectSessionToken, selectSignedInUser } from '@/account/selectors';
-import { isRecord } from '@/account/userRecord';
 import { callApi, describeFailure } from '@/core/apiReply';
+import { isRecord } from '@/core/userRecord';
 import { t } from '@/i18n/translator';
 import { alerts } from '@/platform/alert';
 import type { AppThunk } from '@/state/store';

@@ -1,6 +1,6 @@
 import { loginResponseReceived, requestLogin } from '@/account/actions/creators';
-import { replyMessage } from '@/account/userRecord';
 import { callApi, describeFailure, type ApiOutcome } from '@/core/apiReply';
+import { replyMessage } from '@/core/userRecord';
 import { t } from '@/i18n/translator';
 import { alerts } from '@/platform/alert';
 import type { AppThunk } from '@/state/store';

@@ -3,7 +3,7 @@ import {
   FACEBOOK_DATA_FETCH_SUCCESS,
   FACEBOOK_DATA_FETCHING,
 } from '@/account/actionTypes';
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import type { AppThunk } from '@/state/store';
 import { changeField, resetForm } from '@/ui/form/actions';
 

@@ -11,8 +11,8 @@ import {
   UPDATE_SMS_STATUS,
 } from '@/account/actionTypes';
 import { normalizePassword } from '@/account/passwordRule';
-import { isRecord, replyData, replyUser } from '@/account/userRecord';
 import { callApi, describeFailure } from '@/core/apiReply';
+import { isRecord, replyData, replyUser } from '@/core/userRecord';
 import { navigatorService } from '@/navigation/navigatorService';
 import type { AppThunk } from '@/state/store';
 import { resetForm } from '@/ui/form/actions';

@@ -20,13 +20,13 @@ import {
   SETUP_LOGIN_ERROR,
   TOGGLE_FORMS,
 } from '@/account/actionTypes';
-import { getDeviceString } from '@/account/deviceString';
 import { getUserToken, setUserToken } from '@/core/storage/token';
 import { setLocale, t, translator } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { alerts } from '@/platform/alert';
 import type { AlertRequest } from '@/platform/alert.types';
 import { appleSignIn } from '@/platform/appleSignIn';
+import { getDeviceString } from '@/platform/deviceString';
 import { facebookSignIn } from '@/platform/facebookSignIn';
 import { FORM_CHANGE, FORM_RESET } from '@/ui/form/actionTypes';
 import { driver, rider } from '@fixtures/users';

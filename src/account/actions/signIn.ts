@@ -8,20 +8,20 @@ import {
 } from '@/account/actions/creators';
 import { toggleForms } from '@/account/actions/entry';
 import { registerSocialUser } from '@/account/actions/registerSocialUser';
-import { getDeviceString } from '@/account/deviceString';
 import { normalizePassword } from '@/account/passwordRule';
 import { selectIsLoginActive } from '@/account/selectors';
 import { getAppleCredentials, getFBCredentials } from '@/account/socialCredentials';
-import { isRecord, replyData, replyUser } from '@/account/userRecord';
 import { callApi, describeFailure, type ApiOutcome } from '@/core/apiReply';
 import { removeUserToken } from '@/core/storage/token';
+import { isRecord, replyData, replyUser } from '@/core/userRecord';
 import { selectDriverUser } from '@/driver/selectors';
 import { setLocale, t } from '@/i18n/translator';
 import { navigatorService, type SceneParams } from '@/navigation/navigatorService';
 import { alerts } from '@/platform/alert';
 import { appVersion } from '@/platform/deviceInfo';
+import { getDeviceString } from '@/platform/deviceString';
 import { selectRiderUser } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { resetForm } from '@/ui/form/actions';
 

@@ -10,7 +10,7 @@ import {
   UPDATE_VERIFY_CODE_ERROR,
   UPDATE_VERIFY_CODE_SUCCESS,
 } from '@/account/actionTypes';
-import { rootReducer, type RootState } from '@/state/rootReducer';
+import { rootReducer, type RootState } from '@/app/rootReducer';
 
 const API = 'https://api.zelto.test:443/api/';
 

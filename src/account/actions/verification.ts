@@ -10,8 +10,8 @@ import {
   UPDATE_VERIFY_CODE_SUCCESS,
 } from '@/account/actionTypes';
 import { selectSessionToken } from '@/account/selectors';
-import { replyData } from '@/account/userRecord';
 import { callApi, describeFailure } from '@/core/apiReply';
+import { replyData } from '@/core/userRecord';
 import type { AppThunk } from '@/state/store';
 
 /**

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { useDispatch } from 'react-redux';
 
 import { updateUserProfileAsync } from '@/account/actions/profile';
-import { checkPhoneNumber, englishPhoneMessages } from '@/account/phoneRule';
+import { checkPhoneNumber, englishPhoneMessages, loadPhoneRule } from '@/account/phoneRule';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import type { AppDispatch } from '@/state/store';
@@ -64,6 +64,10 @@ export interface ProfileFormProps {
 
 /** Names, e-mail address (shown only), phone number, the password button and the save button. */
 export function ProfileForm({ user }: ProfileFormProps) {
+  // The phone field's rule needs the numbering plans, loaded as the form opens.
+  useEffect(() => {
+    void loadPhoneRule();
+  }, []);
   const dispatch = useDispatch<AppDispatch>();
   const record: Copies = {
     fname: text(user.fname),

@@ -12,7 +12,7 @@ import {
   sharedUserCase,
   type CommonUserFields,
 } from '@/account/reducers/sharedUserCases';
-import { isRecord, mergeUserFields, positionOf, replyUser } from '@/account/userRecord';
+import { isRecord, mergeUserFields, positionOf, replyUser } from '@/core/userRecord';
 import {
   DRIVER_HAS_ARRIVED,
   DRIVER_IN_FEEDBACK,

@@ -27,7 +27,7 @@ import {
   sharedUserCase,
   type CommonUserFields,
 } from '@/account/reducers/sharedUserCases';
-import { isRecord, mergeUserFields, positionOf, replyData, replyUser } from '@/account/userRecord';
+import { isRecord, mergeUserFields, positionOf, replyData, replyUser } from '@/core/userRecord';
 import {
   CURRENT_CITY_UPDATED,
   FAILURE_DELETE_FAVORITES_PLACE,

@@ -12,7 +12,7 @@ import {
   REQUEST_REFERRAL_INFO_FAILED,
   REQUEST_REFERRAL_INFO_SUCCEED,
 } from '@/account/actionTypes';
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import { CUSTOM_LOCATION, PREDICTION_RESPONSE_RECEIVED } from '@/rider/actionTypes';
 
 export type ReferralCode = {

@@ -6,7 +6,7 @@ import { submitPass } from '@/account/actions/password';
 import { normalizePassword } from '@/account/passwordRule';
 import { selectSignedInUser } from '@/account/selectors';
 import { t, type CatalogKey } from '@/i18n/translator';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppDispatch } from '@/state/store';
 import { FloatingBackHeader } from '@/ui/FloatingBackHeader';
 import type { FieldMessages } from '@/ui/form/types';

@@ -1,10 +1,10 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { sendFeedback } from '@/account/actions/feedback';
 import { contactTopics } from '@/account/contactTopics';
-import { checkPhoneNumber, germanPhoneMessages } from '@/account/phoneRule';
+import { checkPhoneNumber, germanPhoneMessages, loadPhoneRule } from '@/account/phoneRule';
 import { EMAIL_REGEXP } from '@/core/constants';
 import { selectDriverAppState } from '@/driver/selectors';
 import { warnedMailDomains } from '@/i18n/settings';
@@ -12,7 +12,7 @@ import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { isRiderLoggedIn, selectRiderAppState } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppDispatch } from '@/state/store';
 import { FloatingBackHeader } from '@/ui/FloatingBackHeader';
 import type { FieldMessages } from '@/ui/form/types';
@@ -88,6 +88,10 @@ const styles = StyleSheet.create({
 
 /** The contact form: a topic, an optional order number, phone, e-mail and the message. */
 export default function Contacts() {
+  // The phone field's rule needs the numbering plans, loaded as the form opens.
+  useEffect(() => {
+    void loadPhoneRule();
+  }, []);
   const dispatch = useDispatch<AppDispatch>();
   const tags = useSelector(selectContactTags);
   const topics = useMemo(() => contactTopics(tags), [tags]);

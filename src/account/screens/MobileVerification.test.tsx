@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { reply, stubFetch } from '@/account/actions/fetchStub';
 import { UPDATE_SMS_STATUS } from '@/account/actionTypes';
+import { rootReducer, type RootState } from '@/app/rootReducer';
 import { setLocale, t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
-import { rootReducer, type RootState } from '@/state/rootReducer';
 
 import MobileVerification, { SMS_FAILED_TEXT, TIME_UP_TEXT } from './MobileVerification';
 import { renderScreen, stateWith } from './renderEntryScreen';

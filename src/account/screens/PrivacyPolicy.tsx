@@ -11,7 +11,7 @@ import { useBackHandler } from '@/navigation/useBackHandler';
 import { openWebPage } from '@/platform/linking';
 import { updateUserPolicies } from '@/rider/actions/policies';
 import { selectRiderAppState, selectRiderUser } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppDispatch } from '@/state/store';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';

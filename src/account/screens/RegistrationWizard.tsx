@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { clearErrorMsg } from '@/account/actions/creators';
@@ -13,6 +13,7 @@ import {
   selectFetchingSocialData,
   selectSocialSuccess,
 } from '@/account/entrySelectors';
+import { loadPhoneRule } from '@/account/phoneRule';
 import type { RegisterValues } from '@/account/registrationRules';
 import { t } from '@/i18n/translator';
 import { isFetching } from '@/rider/selectors';
@@ -35,6 +36,10 @@ const styles = StyleSheet.create({
 
 /** The register tab: step 1 and step 2, or the social form after a provider's sign-in. */
 export function RegistrationWizard({ animValue }: { animValue: Animated.Value }) {
+  // The phone field's rule needs the numbering plans, loaded as the form opens.
+  useEffect(() => {
+    void loadPhoneRule();
+  }, []);
   const dispatch = useAppDispatch();
   const errorText = useAppSelector(selectEntryErrorText);
   const fetchingSocialData = useAppSelector(selectFetchingSocialData);

@@ -29,7 +29,7 @@ import {
 import { navigatorService } from '@/navigation/navigatorService';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { selectRiderAppState } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import { brandTheme } from '@/ui/theme';
 
 const { width: windowWidth } = Dimensions.get('window');

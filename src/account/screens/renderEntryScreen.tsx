@@ -3,7 +3,7 @@ import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { recordingStore } from '@/account/actions/recordingStore';
-import { rootReducer, type RootState } from '@/state/rootReducer';
+import { rootReducer, type RootState } from '@/app/rootReducer';
 
 /** For tests: renders a screen over the app's own reducers, writing down every action. */
 export function renderScreen(ui: ReactElement, preloaded?: Partial<RootState>) {

@@ -1,6 +1,6 @@
 import { isUserBannedForRequest } from '@/account/selectors';
-import { isRecord } from '@/account/userRecord';
 import { callApi } from '@/core/apiReply';
+import { isRecord } from '@/core/userRecord';
 import { DELIVERY_SERVICES_UPDATED } from '@/delivery/actionTypes';
 import { SHOW_DELIVERY_FEEDBACK } from '@/rider/actionTypes';
 import { selectRiderToken, selectRiderUser } from '@/rider/selectors';

@@ -1,4 +1,6 @@
 import { logOutUserAsync } from '@/account/actions/session';
+import { wireDriver } from '@/app/driverWiring';
+import * as driverSide from '@/driver/side';
 import { driverStore, stubServer, DRIVER_TOKEN } from '@/driver/testKit';
 import { navigatorService } from '@/navigation/navigatorService';
 
@@ -9,6 +11,8 @@ import {
   mapDeviceIdToUser,
   setAvailability,
 } from './availability';
+
+wireDriver(driverSide);
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {

@@ -1,8 +1,6 @@
-import { getDeviceString } from '@/account/deviceString';
-import { registerSessionHooks } from '@/account/sessionHooks';
-import { isRecord } from '@/account/userRecord';
 import { callApi, describeFailure } from '@/core/apiReply';
 import { REFERENCE_MARK_REQUEST_TYPES } from '@/core/enums';
+import { isRecord } from '@/core/userRecord';
 import { driverReport } from '@/driver/actions/tripReports';
 import {
   GET_REFERENCE_MARKS_FAILURE,
@@ -11,6 +9,7 @@ import {
   SET_AVAILABILITY,
 } from '@/driver/actionTypes';
 import { selectDriverToken, selectDriverUser } from '@/driver/selectors';
+import { getDeviceString } from '@/platform/deviceString';
 import { SET_DEVICE_ID_AND_PUSH_TOKEN } from '@/rider/actionTypes';
 import type { AppThunk } from '@/state/store';
 
@@ -46,13 +45,6 @@ export const setAvailability =
     console.error('error in post /api/users: the reply holds no availability');
     return false;
   };
-
-// Sign-out reports a driver offline through this hook.
-registerSessionHooks({
-  setAvailability: (available) => async (dispatch) => {
-    await dispatch(setAvailability(available));
-  },
-});
 
 /** Keeps requests away while a screen must not be interrupted (`maxRemoveTime`: 60 or 120). */
 export const makeDriverUnavailable = (maxRemoveTime: number) =>

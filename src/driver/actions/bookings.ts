@@ -1,7 +1,7 @@
-import { isRecord } from '@/account/userRecord';
 import { callApi, describeFailure } from '@/core/apiReply';
 import { isBookingRecord, keptEntries } from '@/core/recordShapes';
 import { formatDate } from '@/core/time';
+import { isRecord } from '@/core/userRecord';
 import { backUpTrip, changePageStatus, restoreTrip } from '@/driver/actions/creators';
 import { driverReport } from '@/driver/actions/tripReports';
 import {

@@ -1,5 +1,5 @@
-import { isRecord } from '@/account/userRecord';
 import { callApi, describeFailure } from '@/core/apiReply';
+import { isRecord } from '@/core/userRecord';
 import { showMilageModal } from '@/driver/actions/creators';
 import { syncDataAsync } from '@/driver/actions/sync';
 import {

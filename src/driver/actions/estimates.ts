@@ -1,5 +1,5 @@
-import { isRecord } from '@/account/userRecord';
 import { callApi } from '@/core/apiReply';
+import { isRecord } from '@/core/userRecord';
 import { getMapsJson, mapsKey, mapsUrl } from '@/driver/mapsPlatform';
 import { selectDriverToken, selectDriverUser } from '@/driver/selectors';
 import { positionOf } from '@/driver/tripRecord';

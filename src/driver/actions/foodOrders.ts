@@ -1,5 +1,5 @@
-import { isRecord } from '@/account/userRecord';
 import { callApi } from '@/core/apiReply';
+import { isRecord } from '@/core/userRecord';
 import {
   DRIVER_FOOD_ORDERS_FETCHED,
   FETCHING_DRIVER_FOOD_ORDERS,

@@ -1,7 +1,7 @@
-import { isRecord } from '@/account/userRecord';
-import { updateLocation } from '@/account/userReports';
+import { updateLocation } from '@/account/actions/userReports';
 import { DISTANCE_TO_STOP_TIMER } from '@/core/constants';
 import { isNearbyDriverEntry, keptEntries } from '@/core/recordShapes';
+import { isRecord } from '@/core/userRecord';
 import { setUserLocation } from '@/driver/actions/creators';
 import { stopWaitingTimer } from '@/driver/actions/waitingTimer';
 import { calculateDistance } from '@/driver/distance';

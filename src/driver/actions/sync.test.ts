@@ -1,9 +1,13 @@
+import { wireDriver } from '@/app/driverWiring';
 import { setClock } from '@/core/clock';
+import * as driverSide from '@/driver/side';
 import { driverStore, stubServer, typesOf, DRIVER_TOKEN } from '@/driver/testKit';
 import { navigatorService } from '@/navigation/navigatorService';
 import { enRouteTrip, requestedTrip } from '@fixtures/trip';
 
 import { syncDataAsync } from './sync';
+
+wireDriver(driverSide);
 
 const NOW = Date.parse('2026-03-02T09:00:10.000Z');
 const synced = (data: unknown) => ({ 'GET syncData/active': { success: true, data } });

@@ -1,7 +1,7 @@
 import { logOutUserAsync } from '@/account/actions/session';
-import { isRecord, type Fields } from '@/account/userRecord';
 import { callApi, describeFailure } from '@/core/apiReply';
 import { tripRecordFault } from '@/core/recordShapes';
+import { isRecord, type Fields } from '@/core/userRecord';
 // Sign-out, which a synchronisation may start, reports the driver offline through the hook
 // this module registers.
 import '@/driver/actions/availability';

@@ -1,8 +1,8 @@
-import { isRecord, type Fields } from '@/account/userRecord';
 import { callApi, describeFailure } from '@/core/apiReply';
 import { now } from '@/core/clock';
 import { TRIP_STATUSES } from '@/core/enums';
 import { isId, tripRecordFault } from '@/core/recordShapes';
+import { isRecord, type Fields } from '@/core/userRecord';
 import {
   backUpTrip,
   changePageStatus,

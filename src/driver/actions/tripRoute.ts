@@ -1,5 +1,5 @@
-import { isRecord } from '@/account/userRecord';
 import { getAddressString, type MapsGeocodeResult } from '@/core/address';
+import { isRecord } from '@/core/userRecord';
 import { tripUpdateRest } from '@/driver/actions/tripReports';
 import {
   ADD_WAYPOINT,

@@ -1,5 +1,5 @@
-import { isRecord } from '@/account/userRecord';
 import { now } from '@/core/clock';
+import { isRecord } from '@/core/userRecord';
 import { tripUpdateRest } from '@/driver/actions/tripReports';
 import { START_WAITING_TIMER, STOP_WAITING_TIMER, TRIP_UPDATED } from '@/driver/actionTypes';
 import { selectDriverTrip, selectDriverUser } from '@/driver/selectors';

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import { lockCarAsync, unlockCarAsync } from '@/driver/actions/cars';
 import { showMilageModal } from '@/driver/actions/creators';
 import type { CarRecord } from '@/driver/reducers/cars';

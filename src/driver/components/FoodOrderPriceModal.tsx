@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import { fetchDriverFoodOrders, updateFoodOrderPrice } from '@/driver/actions/foodOrders';
 import { parseString, validateItemsPrice, type AmountCheck } from '@/driver/rules/amountRules';
 import { selectDriverFoodOrders } from '@/driver/selectors';

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import { driverImages } from '@/driver/images';
 import { driverPreBookedTime, pickupPriceText, withoutCountry } from '@/driver/rules/tripTexts';
 import type { DriverTrip } from '@/driver/tripRecord';

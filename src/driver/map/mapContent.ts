@@ -1,8 +1,8 @@
-import { isRecord } from '@/account/userRecord';
+import { calculateCarSize } from '@/core/carCategories';
 import { carCategoryNames } from '@/core/enums';
+import { isRecord } from '@/core/userRecord';
 import { positionOf } from '@/driver/tripRecord';
 import type { LatLng, MapMarker, MapPolyline } from '@/platform/map.types';
-import { calculateCarSize } from '@/rider/carCategoryRules';
 import { brandTheme } from '@/ui/theme';
 
 export const PICKUP_MARKER = 'PICKUP_MARKER';

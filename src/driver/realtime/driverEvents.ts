@@ -1,6 +1,6 @@
 import { logOutUserAsync } from '@/account/actions/session';
-import { isRecord } from '@/account/userRecord';
 import { now } from '@/core/clock';
+import { isRecord } from '@/core/userRecord';
 import {
   fetchAvailableBookingsAsync,
   remindAcceptedBooking,
@@ -26,10 +26,10 @@ import {
 } from '@/driver/actions/tripLifecycle';
 import { selectDriverToken } from '@/driver/selectors';
 import { t } from '@/i18n/translator';
-import { playNotificationSound } from '@/notifications/sound';
-import { acceptsTripRequest, readTripRequest } from '@/notifications/tripRequest';
+import { playNotificationSound } from '@/notifications/actions/sound';
+import { acceptsTripRequest, readTripRequest } from '@/notifications/actions/tripRequest';
 import { alerts } from '@/platform/alert';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppDispatch } from '@/state/store';
 
 export type DriverEventContext = { dispatch: AppDispatch; getState: () => RootState };

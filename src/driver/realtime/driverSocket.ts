@@ -1,10 +1,9 @@
-import { registerSessionHooks } from '@/account/sessionHooks';
 import { config } from '@/config/config';
 import { socketDisconnected } from '@/driver/actions/creators';
 import { syncDataAsync } from '@/driver/actions/sync';
 import { selectDriverToken } from '@/driver/selectors';
 import { createConnectionKeeper, type AppStateSource } from '@/realtime/connection';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import { storeObj, type AppDispatch } from '@/state/store';
 
 import { driverEventHandlers } from './driverEvents';
@@ -75,5 +74,3 @@ export const driverRealtime = createDriverRealtime();
 
 export const socketDriverInit = (): void => driverRealtime.init();
 export const disconnectDriverSocket = (): void => driverRealtime.disconnect();
-
-registerSessionHooks({ disconnectDriverSocket });

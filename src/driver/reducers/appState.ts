@@ -7,7 +7,7 @@ import {
   DRIVER_REGISTER_SUCCESS,
   LOGOUT_USER,
 } from '@/account/actionTypes';
-import { isRecord, replyData } from '@/account/userRecord';
+import { isRecord, replyData } from '@/core/userRecord';
 import {
   ADD_TRIP_TO_ENDED_SET,
   ADD_TRIP_TO_REQUESTED_SET,

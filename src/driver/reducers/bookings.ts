@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { LOGOUT_USER } from '@/account/actionTypes';
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import {
   CLEAR_NEXT_PREBOOKING_INFOBOX,
   DRIVER_MY_BOOKINGS,

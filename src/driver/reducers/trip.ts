@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { LOGOUT_USER } from '@/account/actionTypes';
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import {
   ADD_WAYPOINT,
   ARRIVING_STATUS_UPDATED,

@@ -1,7 +1,7 @@
-import { isRecord } from '@/account/userRecord';
 import { carCategoryNames, isTaxiUnmetered } from '@/core/enums';
 import { formatPrice } from '@/core/price';
 import { addMinutes, formatDate, isValidDate } from '@/core/time';
+import { isRecord } from '@/core/userRecord';
 
 /** A delivery trip's driver is shown the pre-booked time this much earlier. */
 export const DELIVERY_EARLIER_MIN = 5;

@@ -8,7 +8,7 @@ import { RETURN_DUTY_TITLE } from '@/driver/components/HomeNotices';
 import { driverStore, stubServer, type DriverTestStore } from '@/driver/testKit';
 import { installedBackHandlers } from '@/navigation/backHandlers';
 import { navigatorService } from '@/navigation/navigatorService';
-import * as sound from '@/notifications/sound';
+import * as sound from '@/notifications/actions/sound';
 import { alerts } from '@/platform/alert';
 import { driver } from '@fixtures/users';
 

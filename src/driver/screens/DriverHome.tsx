@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { isRecord } from '@/account/userRecord';
 import { now } from '@/core/clock';
+import { isRecord } from '@/core/userRecord';
 import { setAvailability } from '@/driver/actions/availability';
 import { changePageStatus } from '@/driver/actions/creators';
 import { syncDataAsync } from '@/driver/actions/sync';

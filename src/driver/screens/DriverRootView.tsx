@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { AppState, Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 
-import { updateUserRegion } from '@/account/userReports';
+import { updateUserRegion } from '@/account/actions/userReports';
 import { getReferenceMarks } from '@/driver/actions/availability';
 import { updateDriverLocationToServer } from '@/driver/actions/location';
 import { syncDataAsync } from '@/driver/actions/sync';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import * as driverSocket from '@/driver/realtime/driverSocket';
 import { driverStore, stubServer } from '@/driver/testKit';
-import * as notifications from '@/notifications/notificationInit';
+import * as notifications from '@/notifications/actions/notificationInit';
 import { alerts } from '@/platform/alert';
 import { expoLocationFake } from '@/platform/locationFake';
 

@@ -5,7 +5,7 @@ import { setClock } from '@/core/clock';
 import { openDriverPage } from '@/driver/panelTestKit';
 import { stubServer } from '@/driver/testKit';
 import { modalWindow } from '@/navigation/drawer/actions';
-import * as sound from '@/notifications/sound';
+import * as sound from '@/notifications/actions/sound';
 import { arrivingTrip } from '@fixtures/trip';
 
 const NOW = Date.parse('2026-03-02T09:10:00.000Z');

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import { arrivedAtPickUp, cancelledRideByDriver } from '@/driver/actions/tripLifecycle';
 import { ConnectionNotice } from '@/driver/components/ConnectionNotice';
 import { PassengerDetailModal } from '@/driver/components/PassengerDetailModal';
@@ -11,7 +11,7 @@ import { isSocketDisconnected, selectDriverAppState, selectDriverTrip } from '@/
 import { t } from '@/i18n/translator';
 import { modalWindow, openDrawer } from '@/navigation/drawer/actions';
 import { selectModalWindow } from '@/navigation/drawer/selectors';
-import { playNotificationSound } from '@/notifications/sound';
+import { playNotificationSound } from '@/notifications/actions/sound';
 import { openDialer, openSmsComposer } from '@/platform/phoneCall';
 import { SlideToAct } from '@/platform/slideToAct';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -4,7 +4,7 @@ import { setClock } from '@/core/clock';
 import { changePageStatus } from '@/driver/actions/creators';
 import { openDriverPage } from '@/driver/panelTestKit';
 import { stubServer, type DriverTestStore } from '@/driver/testKit';
-import * as sound from '@/notifications/sound';
+import * as sound from '@/notifications/actions/sound';
 import { requestedTrip } from '@fixtures/trip';
 
 const NOW = Date.parse('2026-03-02T09:00:10.000Z');

@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { isRecord } from '@/account/userRecord';
 import { now } from '@/core/clock';
+import { isRecord } from '@/core/userRecord';
 import { syncAfterCountdown } from '@/driver/actions/requestEnd';
 import { responseByDriver } from '@/driver/actions/tripLifecycle';
 import { setViewedResponseForDriver } from '@/driver/actions/tripReports';
@@ -34,7 +34,7 @@ import {
 import { selectDriverTrip } from '@/driver/selectors';
 import { positionOf } from '@/driver/tripRecord';
 import { t } from '@/i18n/translator';
-import { playNotificationSound } from '@/notifications/sound';
+import { playNotificationSound } from '@/notifications/actions/sound';
 import { MapMarkerView, MapView } from '@/platform/map';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { formatWaitingTime } from '@/ui/formatWaitingTime';

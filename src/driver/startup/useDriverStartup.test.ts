@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { getUserToken, setUserToken } from '@/core/storage/token';
 import * as driverSocket from '@/driver/realtime/driverSocket';
 import { driverStore, stubServer, DRIVER_TOKEN, type DriverTestStore } from '@/driver/testKit';
-import * as notifications from '@/notifications/notificationInit';
+import * as notifications from '@/notifications/actions/notificationInit';
 import { alerts } from '@/platform/alert';
 import { expoLocationFake } from '@/platform/locationFake';
 

@@ -1,20 +1,19 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { storeTokenIfChanged } from '@/account/tokenStore';
+import { storeTokenIfChanged } from '@/account/actions/tokenStore';
 import { pollPreBookings } from '@/driver/actions/bookings';
 import {
   fetchUserCurrentLocationAsync,
   updateDriverLocationToServer,
 } from '@/driver/actions/location';
-import '@/driver/pushEntries';
 import { socketDriverInit } from '@/driver/realtime/driverSocket';
 import { selectDriverToken } from '@/driver/selectors';
-import { notificationInit } from '@/notifications/notificationInit';
+import { notificationInit } from '@/notifications/actions/notificationInit';
 import { location } from '@/platform/location';
 import type { LocationSubscription } from '@/platform/location.types';
 import { push } from '@/platform/notifications';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppDispatch } from '@/state/store';
 
 import { askLocationAccess, firstPosition, isUsable, showLocationAlert } from './locationAccess';

@@ -1,6 +1,6 @@
-import { isRecord } from '@/account/userRecord';
 import { callApi, describeFailure } from '@/core/apiReply';
 import { defineDishType, dishTypes, type DishKindFlags } from '@/core/enums';
+import { isRecord } from '@/core/userRecord';
 import {
   INITIAL_ITEMS_CHANGED,
   MENU_ADDITIONS_FETCH_SUCCESS,

@@ -1,4 +1,4 @@
-import { backToScene } from '@/delivery/sceneBack';
+import { backToScene } from '@/delivery/actions/sceneBack';
 import { FOOD_ORDER_FAIL, FOOD_ORDER_SUCCESS } from '@/food/actionTypes';
 import { logEvent } from '@/platform/analytics';
 import type { AppThunk } from '@/state/store';

@@ -1,4 +1,4 @@
-import { backToScene } from '@/delivery/sceneBack';
+import { backToScene } from '@/delivery/actions/sceneBack';
 import { GROCERY_ORDER_FAIL, GROCERY_ORDER_SUCCESS } from '@/grocery/actionTypes';
 import { logEvent } from '@/platform/analytics';
 import type { AppThunk } from '@/state/store';

@@ -1,4 +1,4 @@
-import { LOGOUT_USER } from '@/account/actionTypes';
+import { LOGOUT_USER } from '@/state/actionTypes';
 
 import { closeDrawer, modalWindow, openDrawer } from './actions';
 import { drawerReducer, initialState } from './reducer';

@@ -1,4 +1,4 @@
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 
 export const selectDrawerState = (state: RootState) => state.drawer.drawerState;
 export const isDrawerOpen = (state: RootState): boolean => state.drawer.drawerState === 'opened';

@@ -1,4 +1,4 @@
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 
 // Calls that move money run once at a time per store: a second tap while one runs gets the
 // running call's promise instead of a second request.

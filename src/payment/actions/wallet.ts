@@ -1,5 +1,5 @@
+import { userBody } from '@/account/actions/userReports';
 import { selectSessionToken, selectSignedInUser } from '@/account/selectors';
-import { userBody } from '@/account/userReports';
 import { callApi, describeFailure } from '@/core/apiReply';
 import { updateUserWallet, walletBalanceFetched } from '@/payment/actions/creators';
 import { oncePerStore } from '@/payment/actions/oncePerStore';

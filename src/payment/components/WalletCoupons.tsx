@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { isRecord } from '@/account/userRecord';
 import { now } from '@/core/clock';
 import { formatDate, toAppZone } from '@/core/time';
+import { isRecord } from '@/core/userRecord';
 import { navigatorService } from '@/navigation/navigatorService';
 import { couponStyles, styles } from '@/payment/components/couponParts';
 import { paymentImages } from '@/payment/images';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PaymentWebView } from '@/payment/components/PaymentWebView';
+import { PaymentWebView } from '@/ui/PaymentWebView';
 
 type Props = { uri: string; webViewType: string; cancelUrl?: string; onClose?: () => void };
 

@@ -1,4 +1,4 @@
-import { backToScene } from '@/delivery/sceneBack';
+import { backToScene } from '@/delivery/actions/sceneBack';
 import { MED_ORDER_FAIL, MED_ORDER_SUCCESS } from '@/pharmacy/actionTypes';
 import type { AppThunk } from '@/state/store';
 

@@ -1,6 +1,6 @@
-import { isRecord } from '@/account/userRecord';
 import { callApi } from '@/core/apiReply';
 import { isBookingRecord, keptEntries } from '@/core/recordShapes';
+import { isRecord } from '@/core/userRecord';
 import {
   CLEAR_BOOKING_LIMIT,
   FETCHING_RIDER_BOOKINGS,

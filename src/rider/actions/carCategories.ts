@@ -1,9 +1,9 @@
 import { getUserBanReason } from '@/account/selectors';
-import { isRecord } from '@/account/userRecord';
 import { callApi, describeFailure } from '@/core/apiReply';
 import { banReasons, carCategoryNames, isTaxiUnmetered } from '@/core/enums';
 import { calculateManhattanArrivalTime, findNearestDriver, type LatLng } from '@/core/geo';
 import { isNearbyDriverEntry, keptEntries } from '@/core/recordShapes';
+import { isRecord } from '@/core/userRecord';
 import {
   NEARBY_DRIVERS_LIST,
   ARRIVAL_TIME_UPDATED,
@@ -27,7 +27,7 @@ import {
   selectNearbyDrivers,
   selectTripPoints,
 } from '@/rider/tripPointSelectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppThunk } from '@/state/store';
 
 // The car categories of the rider's city, the active one, and the minutes until the nearest

@@ -1,6 +1,6 @@
-import { isRecord } from '@/account/userRecord';
 import { callApi } from '@/core/apiReply';
 import { REFERENCE_MARK_REQUEST_TYPES } from '@/core/enums';
+import { isRecord } from '@/core/userRecord';
 import {
   getReferenceMarksFailure,
   getReferenceMarksRequest,

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { isRecord } from '@/account/userRecord';
 import { callApi } from '@/core/apiReply';
 import { CITIES } from '@/core/constants';
 import { checkFavoritesZone, type Favorites } from '@/core/geo';
+import { isRecord } from '@/core/userRecord';
 import { t } from '@/i18n/translator';
 import { alerts } from '@/platform/alert';
 import { fetchCarCategories } from '@/rider/actions/carCategories';
@@ -33,7 +33,7 @@ import {
   selectRiderTrip,
   selectRiderUser,
 } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
 // The fare estimate of the trip the rider has set, and the choice of a pre-booking time.

@@ -1,4 +1,4 @@
-import { updateLocation } from '@/account/userReports';
+import { updateLocation } from '@/account/actions/userReports';
 import { location } from '@/platform/location';
 import type { DevicePosition, LocationSubscription } from '@/platform/location.types';
 import { setUserLocation } from '@/rider/actions/creators';

@@ -1,4 +1,3 @@
-import { isRecord } from '@/account/userRecord';
 import { now } from '@/core/clock';
 import {
   ARRIVAL_TIME_FOR_CATEGORY_SWITCH,
@@ -7,6 +6,7 @@ import {
   MAX_TRY_TO_CREATE_TRIP_COUNT,
 } from '@/core/constants';
 import { carCategoryNames, isTaxiUnmetered } from '@/core/enums';
+import { isRecord } from '@/core/userRecord';
 import {
   showSuggestOtherUnMeteredCategoryModal,
   showSwitchFromZeltoModal,

@@ -1,4 +1,4 @@
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import { t } from '@/i18n/translator';
 import { alerts } from '@/platform/alert';
 import { PREDICTION_RESPONSE_RECEIVED } from '@/rider/actionTypes';

@@ -1,5 +1,5 @@
-import { isRecord } from '@/account/userRecord';
 import { callApi } from '@/core/apiReply';
+import { isRecord } from '@/core/userRecord';
 import { showErrorToast } from '@/platform/toast';
 import {
   UPDATING_USER_POLICIES,
@@ -7,7 +7,7 @@ import {
   USER_POLICIES_UPDATED_SUCCESSFULLY,
 } from '@/rider/actionTypes';
 import { selectRiderToken, selectRiderUser } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
 export type ConsentKey = 'newsAndSuggestions' | 'surveysAndStudy' | 'personalAds';

@@ -1,7 +1,7 @@
-import { isRecord } from '@/account/userRecord';
-import { userBody } from '@/account/userReports';
+import { userBody } from '@/account/actions/userReports';
 import { callApi } from '@/core/apiReply';
 import { roundNumber } from '@/core/price';
+import { isRecord } from '@/core/userRecord';
 import { t } from '@/i18n/translator';
 import { alerts } from '@/platform/alert';
 import { setBooked } from '@/rider/actions/bookings';
@@ -26,7 +26,7 @@ import {
   selectRiderTrip,
   selectRiderUser,
 } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
 // The ride request, now or as a pre-booking, and the trip fields the confirm panel sets.

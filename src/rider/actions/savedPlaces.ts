@@ -1,5 +1,5 @@
-import { isRecord } from '@/account/userRecord';
 import { callJson, isSuccessStatus, type JsonCallOutcome } from '@/core/api/jsonCall';
+import { isRecord } from '@/core/userRecord';
 import { t } from '@/i18n/translator';
 import { alerts } from '@/platform/alert';
 import {

@@ -1,12 +1,12 @@
 import { selectSessionToken } from '@/account/selectors';
-import { isRecord } from '@/account/userRecord';
 import { callApi, type ApiOutcome } from '@/core/apiReply';
 import { now } from '@/core/clock';
+import { isRecord } from '@/core/userRecord';
 import { notInAnyCurrentRide } from '@/rider/actions/creators';
 import { tripUpdated } from '@/rider/actions/tripStatus';
 import { selectRiderPageStatus, selectRiderTrip, selectRiderUser } from '@/rider/selectors';
 import { timeInMs } from '@/rider/tripRecord';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
 /** A booking this many whole minutes old with no trip on the server has ended. */

@@ -1,6 +1,6 @@
-import { isRecord } from '@/account/userRecord';
 import { getAddressObject } from '@/core/address';
 import type { RideHistoryEntry } from '@/core/storage/recentAddresses';
+import { isRecord } from '@/core/userRecord';
 import { t } from '@/i18n/translator';
 import {
   CLEAR_ADDRESS_AND_REGION,

@@ -1,4 +1,4 @@
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import type { LatLng } from '@/platform/map.types';
 
 import type { MapSnapshot } from './mapInputs';

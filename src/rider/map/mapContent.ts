@@ -1,6 +1,6 @@
+import { calculateCarSize } from '@/core/carCategories';
 import { carCategoryNames } from '@/core/enums';
 import type { EdgePadding, LatLng, Region } from '@/platform/map.types';
-import { calculateCarSize } from '@/rider/carCategoryRules';
 import {
   CAR_MARKER,
   DESTINATION_MARKER,

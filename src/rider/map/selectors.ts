@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { getNearbyDriversLocation } from '@/account/selectors';
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import {
   selectActiveCarCategory,
   selectRiderAppState,
@@ -12,7 +12,7 @@ import {
   selectRiderUser,
 } from '@/rider/selectors';
 import { selectRiderPosition } from '@/rider/tripPointSelectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 
 import type { MapInputs, MapTrip } from './mapInputs';
 

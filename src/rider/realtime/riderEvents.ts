@@ -1,7 +1,7 @@
 import { updateUserData } from '@/account/actions/creators';
 import { showNotification } from '@/account/actions/profile';
 import { logOutUserAsync } from '@/account/actions/session';
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import { showDeliveryFeedback } from '@/delivery/actions/deliveryServices';
 import {
   clearRestaurantFromList,
@@ -12,7 +12,7 @@ import { ppPaymentFailed, ppPaymentSuccess } from '@/food/actions/paypalResult';
 import { ppGroceryFail, ppGrocerySuccess } from '@/grocery/actions/paypalResult';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
-import { storeReviewAlert } from '@/notifications/storeReview';
+import { storeReviewAlert } from '@/notifications/actions/storeReview';
 import { walletPushed } from '@/payment/actions/wallet';
 import { ppMedPaymentFailed, ppMedPaymentSuccess } from '@/pharmacy/actions/paypalResult';
 import { alerts } from '@/platform/alert';
@@ -36,7 +36,7 @@ import {
   selectRiderToken,
   selectRiderUser,
 } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppDispatch } from '@/state/store';
 
 /** What a rider event needs: the store, and the local sign-out of a refused token. */

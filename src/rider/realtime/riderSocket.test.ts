@@ -3,6 +3,7 @@
  * token checks; the app's REST calls reach the same server through the fetch seam.
  */
 import { sessionHooks } from '@/account/sessionHooks';
+import { wireRider } from '@/app/riderWiring';
 import { config } from '@/config/config';
 import { getUserToken, setUserToken } from '@/core/storage/token';
 import { navigatorService } from '@/navigation/navigatorService';
@@ -17,6 +18,7 @@ import {
   riderRealtime,
   socketRiderInit,
 } from '@/rider/realtime/riderSocket';
+import * as riderSide from '@/rider/side';
 import { recordingStore } from '@/rider/testKit';
 import { storeObj, type AppStore } from '@/state/store';
 import { nodeFetch } from '@/testing/devserverApp';
@@ -25,6 +27,8 @@ import { client } from '@devserver/testClient';
 import { essen } from '@fixtures/cities';
 import { arrivingTrip } from '@fixtures/trip';
 import { rider, socialRider } from '@fixtures/users';
+
+wireRider(riderSide);
 
 let server: DevServer;
 const appFetch = global.fetch;

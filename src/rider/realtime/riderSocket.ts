@@ -1,5 +1,4 @@
 import { logOutUser } from '@/account/actions/creators';
-import { registerSessionHooks } from '@/account/sessionHooks';
 import { config } from '@/config/config';
 import { removeUserToken } from '@/core/storage/token';
 import { navigatorService } from '@/navigation/navigatorService';
@@ -7,7 +6,7 @@ import { createConnectionKeeper, type AppStateSource } from '@/realtime/connecti
 import { socketDisconnected } from '@/rider/actions/creators';
 import { syncDataAsync } from '@/rider/actions/sync';
 import { selectRiderToken } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import { storeObj, type AppDispatch } from '@/state/store';
 
 import { riderEventHandlers } from './riderEvents';
@@ -91,5 +90,3 @@ export const riderRealtime = createRiderRealtime();
 
 export const socketRiderInit = (): void => riderRealtime.init();
 export const disconnectRiderSocket = (): void => riderRealtime.disconnect();
-
-registerSessionHooks({ disconnectRiderSocket });

@@ -19,7 +19,7 @@ import {
   UPDATE_SMS_STATUS,
   UPDATE_VERIFY_CODE_ERROR,
 } from '@/account/actionTypes';
-import { isRecord, replyData, replyMessage } from '@/account/userRecord';
+import { isRecord, replyData, replyMessage } from '@/core/userRecord';
 import {
   ARRIVAL_TIME_UPDATED,
   ARRIVING_STATUS_UPDATED,

@@ -1,4 +1,4 @@
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 
 // Records inside the rider's app state and the forms they take.
 

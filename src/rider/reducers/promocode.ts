@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/userRecord';
 import {
   CHECKING_PROMOCODE,
   HIDE_PROMOCODE_MODAL,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { LOGOUT_USER, RIDER_LOGIN_SUCCESS } from '@/account/actionTypes';
-import { isRecord, replyData } from '@/account/userRecord';
+import { isRecord, replyData } from '@/core/userRecord';
 import {
   ARRIVING_STATUS_UPDATED,
   CANCEL_RIDE,

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { LOGOUT_USER } from '@/account/actionTypes';
-import { isRecord } from '@/account/userRecord';
 import type { RideHistoryEntry } from '@/core/storage/recentAddresses';
+import { isRecord } from '@/core/userRecord';
 import {
   CLEAR_ADDRESS_AND_REGION,
   CLEAR_PREDICTION_ADDRESSES,

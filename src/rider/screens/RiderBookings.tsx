@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '@/account/userRecord';
-import { TripPoints } from '@/history/components/TripPoints';
-import { formatDate } from '@/history/formatDate';
+import { isRecord } from '@/core/userRecord';
 import { t } from '@/i18n/translator';
 import { alerts } from '@/platform/alert';
 import { callPhone } from '@/platform/phoneCall';
@@ -12,8 +10,10 @@ import { getDriversPhone } from '@/rider/carCategoryRules';
 import { selectBookings } from '@/rider/selectors';
 import { timeInMs } from '@/rider/tripRecord';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { formatDate } from '@/ui/formatDate';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { brandTheme } from '@/ui/theme';
+import { TripPoints } from '@/ui/TripPoints';
 
 type Booking = Record<string, unknown>;
 

@@ -6,7 +6,7 @@ import { windowShape } from '@/platform/windowShape';
 import RiderRootView from '@/rider/map/RiderRootView';
 import { selectRiderAppState, selectRiderUser } from '@/rider/selectors';
 import { useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppDispatch } from '@/state/store';
 import { GpsLoader } from '@/ui/GpsLoader';
 

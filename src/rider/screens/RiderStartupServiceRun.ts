@@ -1,11 +1,11 @@
 import { AppState, Platform } from 'react-native';
 
-import { storeTokenIfChanged } from '@/account/tokenStore';
+import { storeTokenIfChanged } from '@/account/actions/tokenStore';
 import { now } from '@/core/clock';
 import { getDeliveryServicesData } from '@/delivery/actions/deliveryServices';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
-import { notificationInit } from '@/notifications/notificationInit';
+import { notificationInit } from '@/notifications/actions/notificationInit';
 import { alerts } from '@/platform/alert';
 import { location } from '@/platform/location';
 import type {
@@ -22,10 +22,9 @@ import {
   updateUserLocation,
   updateUserLocationToServer,
 } from '@/rider/actions/location';
-import '@/rider/neighbourWiring';
 import { socketRiderInit } from '@/rider/realtime/riderSocket';
 import { selectRiderAppState, selectRiderToken } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootState';
 import type { AppDispatch } from '@/state/store';
 
 // What the rider start-up service runs while it is open: the real-time renewal, the position

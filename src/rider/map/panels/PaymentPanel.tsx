@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaymentWebView } from '@/payment/components/PaymentWebView';
+import { PaymentWebView } from '@/ui/PaymentWebView';
 
 import type { PanelProps } from './panelTypes';
 

@@ -1,0 +1,28 @@
+import { registerSessionHooks } from '@/account/sessionHooks';
+import { registerMenuNeighbours } from '@/app/drawer/neighbours';
+import { registerDeviceIdMapper, registerPushActions } from '@/notifications/pushActions';
+import { registerPaymentNeighbours } from '@/payment/neighbours';
+
+type RiderSide = typeof import('@/rider/side');
+
+/**
+ * The rider's entries in the seams that payment, push, sign-out and the side menu leave to the
+ * sides. The scene table runs this with the rider side once it has loaded. Loyalty is not part
+ * of the rider state, so its payment entries keep their stand-ins.
+ */
+export function wireRider(side: RiderSide): void {
+  registerPaymentNeighbours({
+    setTripPaymentMethod: (kind) => (dispatch) => dispatch(side.setTripPaymentMethod(kind)),
+    updateTripPayment: (kind) => side.updateTripPayment(kind),
+  });
+
+  registerPushActions({ riderSeenArrival: () => side.riderSeenArrival() });
+  registerDeviceIdMapper('rider', (deviceId, pushToken) =>
+    side.mapDeviceIdToUser(deviceId, pushToken),
+  );
+
+  registerMenuNeighbours({ changeUserEducationType: (kind) => side.changeUserEducationType(kind) });
+
+  // Sign-out closes the rider's connection.
+  registerSessionHooks({ disconnectRiderSocket: side.disconnectRiderSocket });
+}

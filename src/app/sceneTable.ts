@@ -1,0 +1,83 @@
+import { accountScenes } from '@/account/scenes';
+import { deliveryScenes } from '@/delivery/scenes';
+import { driverScenes } from '@/driver/scenes';
+import { foodScenes } from '@/food/scenes';
+import { groceryScenes } from '@/grocery/scenes';
+import { historyScenes } from '@/history/scenes';
+import {
+  scenesWithNavigatorHeader,
+  scenesWithSwipeBack,
+  type RouteKey,
+} from '@/navigation/routeKeys';
+import {
+  placeholderScene,
+  STACK_SCENES,
+  type SceneLoader,
+  type SceneModule,
+  type StackScene,
+} from '@/navigation/sceneModule';
+import { paymentScenes } from '@/payment/scenes';
+import { pharmacyScenes } from '@/pharmacy/scenes';
+import { riderScenes } from '@/rider/scenes';
+
+import { wireDriver } from './driverWiring';
+import { wireRider } from './riderWiring';
+import { navigationScenes } from './scenes';
+
+/** The stand-in for a scene whose screen is not built yet: it names its route key. */
+export const standInScene: SceneLoader = () => import('./PlaceholderScene');
+
+/**
+ * A side's scenes, each loading the side's wiring (its entries in the other subsystems' seams)
+ * before its screen. Both come from the side's one chunk, so the wiring adds no chunk.
+ */
+export function withWiring(module: SceneModule, wire: () => Promise<unknown>): SceneModule {
+  const wired: SceneModule = {};
+  for (const [key, load] of Object.entries(module) as [StackScene, SceneLoader][]) {
+    wired[key] = load === placeholderScene ? load : () => wire().then(load);
+  }
+  return wired;
+}
+
+/** Each subsystem lists its own scenes; a new screen is one line in its subsystem's module. */
+export const sceneModules: Readonly<Record<string, SceneModule>> = {
+  navigation: navigationScenes,
+  account: accountScenes,
+  payment: paymentScenes,
+  rider: withWiring(riderScenes, () => import('@/rider/side').then(wireRider)),
+  driver: withWiring(driverScenes, () => import('@/driver/side').then(wireDriver)),
+  history: historyScenes,
+  delivery: deliveryScenes,
+  food: foodScenes,
+  grocery: groceryScenes,
+  pharmacy: pharmacyScenes,
+};
+
+/** Joins the modules; a scene listed twice is a fault of the modules, so it fails at start. */
+export function composeScenes(
+  modules: Readonly<Record<string, SceneModule>>,
+): Record<StackScene, SceneLoader> {
+  const owners = new Map<string, string>();
+  const table = {} as Record<StackScene, SceneLoader>;
+  for (const [owner, module] of Object.entries(modules)) {
+    for (const [key, load] of Object.entries(module) as [StackScene, SceneLoader][]) {
+      const first = owners.get(key);
+      if (first) throw new Error(`Scene ${key} is listed by ${first} and ${owner}`);
+      owners.set(key, owner);
+      table[key] = load === placeholderScene ? standInScene : load;
+    }
+  }
+  // A scene no module lists yet still opens, as a placeholder.
+  for (const key of STACK_SCENES) table[key] ??= standInScene;
+  return table;
+}
+
+export const sceneTable = composeScenes(sceneModules);
+
+export type SceneOptions = { headerShown: boolean; gestureEnabled: boolean };
+
+/** The navigator's options of one scene. */
+export const sceneOptions = (key: RouteKey): SceneOptions => ({
+  headerShown: scenesWithNavigatorHeader.has(key),
+  gestureEnabled: scenesWithSwipeBack.has(key),
+});

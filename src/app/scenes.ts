@@ -1,0 +1,10 @@
+import { routeKeys } from '@/navigation/routeKeys';
+import type { SceneModule } from '@/navigation/sceneModule';
+
+import { SystemMessageScreen } from './SystemMessageScreen';
+
+/** The shell's own scenes. */
+export const navigationScenes = {
+  // Part of the first bundle: on the web build a chunk could not load without a connection.
+  [routeKeys.noInternet]: () => Promise.resolve({ default: SystemMessageScreen }),
+} satisfies SceneModule;

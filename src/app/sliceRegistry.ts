@@ -1,0 +1,83 @@
+import { driverUserReducer } from '@/account/reducers/driverUser';
+import { entrypageReducer } from '@/account/reducers/entrypage';
+import { recoveryReducer } from '@/account/reducers/recovery';
+import { riderUserReducer } from '@/account/reducers/riderUser';
+import { viewStoreReducer } from '@/account/reducers/viewStore';
+import { driverAppStateReducer } from '@/driver/reducers/appState';
+import { driverBookingsReducer } from '@/driver/reducers/bookings';
+import { driverCarsReducer } from '@/driver/reducers/cars';
+import { driverFoodOrdersReducer } from '@/driver/reducers/foodOrders';
+import { driverTripReducer } from '@/driver/reducers/trip';
+import { drawerReducer } from '@/navigation/drawer/reducer';
+import { riderAppStateReducer } from '@/rider/reducers/appState';
+import { bookingsReducer } from '@/rider/reducers/bookings';
+import { carCategoriesReducer } from '@/rider/reducers/carCategories';
+import { deliveryReducer } from '@/rider/reducers/delivery';
+import { historyReducer } from '@/rider/reducers/history';
+import { infoModalsReducer } from '@/rider/reducers/infoModals';
+import { loyaltySystemReducer } from '@/rider/reducers/loyaltySystem';
+import { riderMapReducer } from '@/rider/reducers/map';
+import { promocodeReducer } from '@/rider/reducers/promocode';
+import { riderTripReducer } from '@/rider/reducers/trip';
+import { tripCreateReducer } from '@/rider/reducers/tripCreate';
+import { placeholderSlice } from '@/state/placeholder';
+import { formReducer } from '@/ui/form/reducer';
+
+/**
+ * Every slice of the state tree, in tree order. Each subsystem puts its reducer in its own
+ * entry (one that handles `LOGOUT_USER` itself and exports its `initialState`); the root reducer
+ * is built from this table and nothing else. A placeholder holds a slice no subsystem has built
+ * yet and knows only what sign-out does to it.
+ */
+export const sliceRegistry = {
+  drawer: drawerReducer,
+  entrypage: entrypageReducer,
+  recovery: recoveryReducer,
+  form: formReducer,
+  driver: {
+    appState: driverAppStateReducer,
+    user: driverUserReducer,
+    trip: driverTripReducer,
+    cars: driverCarsReducer,
+    bookings: driverBookingsReducer,
+    regularTrip: placeholderSlice('clears'),
+    statistics: placeholderSlice('clears'),
+    foodOrders: driverFoodOrdersReducer,
+  },
+  rider: {
+    appState: riderAppStateReducer,
+    user: riderUserReducer,
+    map: riderMapReducer,
+    trip: riderTripReducer,
+    tripCreate: tripCreateReducer,
+    history: historyReducer,
+    carCategories: carCategoriesReducer,
+    bookings: bookingsReducer,
+    loyaltySystem: loyaltySystemReducer,
+    delivery: deliveryReducer,
+    infoModals: infoModalsReducer,
+    promocode: promocodeReducer,
+  },
+  food: {
+    restaurants: placeholderSlice('keeps'),
+    foodOrder: placeholderSlice('keeps'),
+    orderHistory: placeholderSlice('keeps'),
+    productSearch: placeholderSlice('keeps'),
+    orderRepeat: placeholderSlice('keeps'),
+  },
+  medicine: {
+    medicineGeneral: placeholderSlice('keeps'),
+    medSearchTool: placeholderSlice('keeps'),
+    medicalProduct: placeholderSlice('keeps'),
+    medsOrder: placeholderSlice('keeps'),
+    medHistory: placeholderSlice('keeps'),
+  },
+  grocery: {
+    groceryGeneral: placeholderSlice('keeps'),
+    grocerySearch: placeholderSlice('keeps'),
+    groceryProduct: placeholderSlice('keeps'),
+    groceryOrder: placeholderSlice('keeps'),
+    groceryHistory: placeholderSlice('keeps'),
+  },
+  viewStore: viewStoreReducer,
+};

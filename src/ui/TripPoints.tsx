@@ -1,0 +1,119 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { isRecord } from '@/core/userRecord';
+import { t } from '@/i18n/translator';
+import { formatTime } from '@/ui/formatDate';
+import { brandTheme } from '@/ui/theme';
+
+export type TripPointsProps = {
+  pickup: string;
+  wps?: unknown[];
+  dest?: string | null;
+  isHistory?: boolean;
+  bookingTime?: Date | number | string | null;
+  endTripTime?: Date | number | string | null;
+};
+
+const RING = 20;
+const MIN_LINE = 30;
+
+const styles = StyleSheet.create({
+  point: { flexDirection: 'row' },
+  marker: { width: RING, alignItems: 'center', marginRight: 10 },
+  ring: {
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    borderWidth: 2,
+    borderColor: brandTheme.brandPrimary,
+  },
+  line: { width: 2, backgroundColor: brandTheme.brandPrimary },
+  block: { flex: 1, paddingBottom: 10 },
+  label: { fontSize: 12, color: brandTheme.greyMedium },
+  address: { fontSize: 14, color: brandTheme.brandPrimary },
+});
+
+/** A waypoint's text: its address, or else its position as two numbers. */
+function waypointText(wp: unknown): string {
+  if (!isRecord(wp)) return '';
+  if (typeof wp.address === 'string' && wp.address !== '') return wp.address;
+  return Array.isArray(wp.location) ? wp.location.join(', ') : '';
+}
+
+const lineHeight = (block: number | null) => Math.max(MIN_LINE, (block ?? 0) - 15);
+
+/** The addresses of a trip top to bottom: pickup, waypoints and destination, joined by a line. */
+export function TripPoints({
+  pickup,
+  wps = [],
+  dest,
+  isHistory = false,
+  bookingTime,
+  endTripTime,
+}: TripPointsProps) {
+  // Measured once, at the first layout.
+  const [pickupHeight, setPickupHeight] = useState<number | null>(null);
+  const [waypointHeight, setWaypointHeight] = useState<number | null>(null);
+  const measure =
+    (known: number | null, set: (h: number) => void) => (event: LayoutChangeEvent) => {
+      if (known === null) set(event.nativeEvent.layout.height);
+    };
+  const hasDest = typeof dest === 'string' && dest !== '';
+  const timed = (word: string, time: TripPointsProps['bookingTime']) =>
+    time ? `${word} ${formatTime(time)}` : word;
+
+  const labels = isHistory
+    ? {
+        pickup: timed('Abgeholt', bookingTime),
+        waypoint: 'Abgesetzt',
+        dest: timed('Abgesetzt', endTripTime),
+      }
+    : {
+        pickup: `${t('tripAddress.pickupHeader')}:`,
+        waypoint: null,
+        dest: `${t('tripAddress.destinationHeader')}:`,
+      };
+
+  const point = (
+    key: string,
+    label: string | null,
+    address: string,
+    line: number | null,
+    onLayout?: (event: LayoutChangeEvent) => void,
+  ) => (
+    <View key={key} style={styles.point} testID={`trip-point-${key}`}>
+      <View style={styles.marker}>
+        <View style={styles.ring} />
+        {line !== null ? <View style={[styles.line, { height: line }]} /> : null}
+      </View>
+      <View style={styles.block} onLayout={onLayout}>
+        {label ? <Text style={styles.label}>{label}</Text> : null}
+        <Text style={styles.address}>{address}</Text>
+      </View>
+    </View>
+  );
+
+  const lastIsPickup = wps.length === 0 && !hasDest;
+  return (
+    <View>
+      {point(
+        'pickup',
+        labels.pickup,
+        pickup,
+        lastIsPickup ? null : lineHeight(pickupHeight),
+        measure(pickupHeight, setPickupHeight),
+      )}
+      {wps.map((wp, i) =>
+        point(
+          `waypoint-${i}`,
+          labels.waypoint,
+          waypointText(wp),
+          i === wps.length - 1 && !hasDest ? null : lineHeight(waypointHeight),
+          i === 0 ? measure(waypointHeight, setWaypointHeight) : undefined,
+        ),
+      )}
+      {hasDest ? point('dest', labels.dest, dest, null) : null}
+    </View>
+  );
+}
