@@ -2,11 +2,11 @@
 // started again on the same port while the page stays open.
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { riderAccount, type FixtureAccount } from '../jest/fixtures/users';
-import { E2E_PORT, E2E_WEB_DIR } from './harness';
+import { E2E_PORT, E2E_WEB_DIR, newCheckedPage } from './harness';
 
 /** Where the web build keeps the access token (its key-value storage is localStorage). */
 export const TOKEN_KEY = '@nvgzfEyxqe';
@@ -16,9 +16,12 @@ export const startServer = (): Promise<DevServer> =>
 
 export type ShellPage = { page: Page; errors: string[] };
 
-export async function openPage(browser: Browser): Promise<ShellPage> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
+/** A fresh page held to the accessibility rules (see `newCheckedPage`), with its errors. */
+export async function openPage(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<ShellPage> {
+  const page = await newCheckedPage(browser, options);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {

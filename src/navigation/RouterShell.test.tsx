@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Drawer } from 'react-native-drawer-layout';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
@@ -14,6 +15,8 @@ import { driver, rider } from '@fixtures/users';
 
 import { Application } from './Application';
 import { handleBackPress } from './backHandlers';
+import { openDrawer } from './drawer/actions';
+import { SideBar } from './drawer/SideBar';
 import { navigatorService } from './navigatorService';
 
 const SET_PAGE = 'TEST_SET_RIDER_PAGE';
@@ -119,6 +122,28 @@ describe('the router shell', () => {
     await renderShell();
     signIn({ ...driver, language: '' });
     expect(translator.locale).toBe('de');
+  });
+});
+
+describe('the side drawer', () => {
+  const drawerShown = () => screen.UNSAFE_getByType(Drawer).props.open as boolean;
+
+  it('never opens while nobody is signed in, and forgets the wish to open', async () => {
+    await renderShell();
+    await go(() => store.dispatch(openDrawer()));
+    expect(drawerShown()).toBe(false);
+    expect(screen.UNSAFE_getByType(SideBar).props.open).toBe(false);
+    expect(store.getState().drawer.drawerState).toBe('closed');
+    signIn(rider);
+    expect(drawerShown()).toBe(false);
+  });
+
+  it('opens for a signed-in user, its content told so', async () => {
+    await renderShell();
+    signIn(rider);
+    await go(() => store.dispatch(openDrawer()));
+    expect(drawerShown()).toBe(true);
+    expect(screen.UNSAFE_getByType(SideBar).props.open).toBe(true);
   });
 });
 

@@ -14,7 +14,7 @@ import { navigationRef } from './navigatorService';
 import { INITIAL_SCENE } from './routeKeys';
 import { reportSceneChange } from './sceneReports';
 import { sceneOptions, sceneTable, STACK_SCENES } from './sceneTable';
-import { selectShellLanguage } from './selectors';
+import { isSomeoneSignedIn, selectShellLanguage } from './selectors';
 import { decideStartScene } from './startup';
 
 const Stack = createNativeStackNavigator();
@@ -23,8 +23,6 @@ const Stack = createNativeStackNavigator();
 const sceneComponents = Object.fromEntries(
   STACK_SCENES.map((key) => [key, lazyScene(key, sceneTable[key])]),
 );
-
-const renderSideBar = () => <SideBar />;
 
 /** Follows the language of the user record in force; nothing happens when first shown. */
 function useFollowLanguage(language: string): void {
@@ -40,7 +38,14 @@ function useFollowLanguage(language: string): void {
  */
 export function RouterShell() {
   const dispatch = useAppDispatch();
-  const drawerOpen = useAppSelector(isDrawerOpen);
+  const drawerWanted = useAppSelector(isDrawerOpen);
+  const signedIn = useAppSelector(isSomeoneSignedIn);
+  // Signed out, the menu has nothing to offer: it never opens, and a wish to open it is dropped
+  // rather than kept for the next sign-in.
+  const drawerOpen = drawerWanted && signedIn;
+  useEffect(() => {
+    if (drawerWanted && !signedIn) dispatch(closeDrawer());
+  }, [dispatch, drawerWanted, signedIn]);
   useFollowLanguage(useAppSelector(selectShellLanguage));
 
   const decided = useRef(false);
@@ -66,6 +71,7 @@ export function RouterShell() {
     if (drawerOpen) dispatch(closeDrawer());
   }, [dispatch, drawerOpen]);
   const onOpen = useCallback(() => undefined, []);
+  const renderSideBar = useCallback(() => <SideBar open={drawerOpen} />, [drawerOpen]);
 
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
