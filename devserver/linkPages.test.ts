@@ -18,14 +18,16 @@ const linkVariables = readFileSync(join(root, '.env.example'), 'utf8').match(
 /** What scripts/build-web.sh sets the link settings to, read from its own loop. */
 function buildSettings(port: number): Record<string, string> {
   const loop = readFileSync(join(root, 'scripts/build-web.sh'), 'utf8').match(
-    /^for name in [\s\S]*?^done$/m,
+    /^for link in [\s\S]*?^done$/m,
   );
   if (!loop) throw new Error('build-web.sh sets no link settings');
-  const script = `cd "${root}"; port=${port}\n${loop[0]}\nenv`;
+  // The loop runs amid the script's own settings, which it must leave as they are.
+  const script = `cd "${root}"; name=e2e; port=${port}\n${loop[0]}\nenv; echo "kept $name $port"`;
   const out = execFileSync('bash', ['-c', script], {
     encoding: 'utf8',
     env: { PATH: process.env.PATH } as unknown as NodeJS.ProcessEnv,
   });
+  expect(out).toContain(`kept e2e ${port}`);
   return Object.fromEntries(
     out
       .split('\n')
