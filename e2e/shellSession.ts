@@ -2,17 +2,35 @@
 // started again on the same port while the page stays open.
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
+import { after, before } from 'node:test';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { riderAccount, type FixtureAccount } from '../jest/fixtures/users';
-import { E2E_PORT, E2E_WEB_DIR, newCheckedPage } from './harness';
+import { E2E_PORT, E2E_WEB_DIR, launchChromium, newCheckedPage } from './harness';
 
 /** Where the web build keeps the access token (its key-value storage is localStorage). */
 export const TOKEN_KEY = '@nvgzfEyxqe';
 
 export const startServer = (): Promise<DevServer> =>
   startDevServer({ port: E2E_PORT, webDir: E2E_WEB_DIR });
+
+/**
+ * One browser and one devserver for a file's tests: started before the first test, closed after
+ * the last. Read them from the returned record inside the tests.
+ */
+export function sharedBrowserAndServer(): { browser: Browser; server: DevServer } {
+  const shared = {} as { browser: Browser; server: DevServer };
+  before(async () => {
+    shared.browser = await launchChromium();
+    shared.server = await startServer();
+  });
+  after(async () => {
+    await shared.browser?.close();
+    await shared.server?.close();
+  });
+  return shared;
+}
 
 export type ShellPage = { page: Page; errors: string[] };
 

@@ -2,28 +2,18 @@
 // scene, page or outside page, and the way back leads to the map, with no error in the page and
 // every screen held to the accessibility rules.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/server';
 import { driverAccount } from '../jest/fixtures/users';
 import { fakeGeolocation } from './fakeGeolocation';
-import { assertAccessible, launchChromium, unanswered } from './harness';
-import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
+import { assertAccessible, unanswered } from './harness';
+import { openPage, restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
 const DORTMUND = { latitude: 51.5178, longitude: 7.4592 };
 
-let browser: Browser;
-let server: DevServer;
-before(async () => {
-  browser = await launchChromium();
-  server = await startServer();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const shared = sharedBrowserAndServer();
 
 /** Where an item leads: a scene, a page of the driver's map, or a page outside the app. */
 type Target = { scene: string } | { panel: string } | { page: string };
@@ -64,13 +54,29 @@ async function backToMap(page: Page, mapScene: string, scene: string) {
   await page.getByTestId(`scene-${mapScene}`).waitFor(VISIBLE);
 }
 
-async function walk(
-  page: Page,
-  mapScene: string,
-  home: string,
-  items: Record<string, Target>,
-  groups: Record<string, string>,
-) {
+type Side = {
+  /** The map's scene and the home panel's test id. */
+  mapScene: string;
+  home: string;
+  items: Record<string, Target>;
+  /** Each group of the menu, by its first item. */
+  groups: Record<string, string>;
+};
+
+/**
+ * Checks that the table covers every item shown, then tries each item and the way back, and
+ * signs out at the end.
+ */
+async function walkMenu(page: Page, { mapScene, home, items, groups }: Side) {
+  await openMenu(page);
+  await openGroups(page, groups);
+  assert.deepEqual(
+    (await shownItems(page)).sort(),
+    [...Object.keys(items), ...Object.keys(groups), 'menu-sign-out'].sort(),
+    'the walk covers every item',
+  );
+  await page.mouse.click(400, 500);
+  await page.getByTestId('side-bar').and(page.locator('[aria-hidden="true"]')).waitFor();
   for (const [item, target] of Object.entries(items)) {
     await openMenu(page);
     await openGroups(page, groups);
@@ -97,6 +103,7 @@ async function walk(
     }
     await page.getByTestId(home).waitFor(VISIBLE);
   }
+  await signOut(page);
 }
 
 async function signOut(page: Page) {
@@ -107,8 +114,8 @@ async function signOut(page: Page) {
 
 describe('the side menu', () => {
   test('signed out, the keyboard never reaches it and it does not open', async () => {
-    const { page, errors } = await openPage(browser);
-    await page.goto(server.origin);
+    const { page, errors } = await openPage(shared.browser);
+    await page.goto(shared.server.origin);
     await page.getByTestId('login-submit').waitFor(VISIBLE);
     const focused: string[] = [];
     for (let i = 0; i < 25; i += 1) {
@@ -137,12 +144,12 @@ describe('the side menu', () => {
   });
 
   test("the rider's items each open and lead back to the map", async () => {
-    const { page, errors } = await openPage(browser, {
+    const { page, errors } = await openPage(shared.browser, {
       permissions: ['geolocation'],
       geolocation: DORTMUND,
     });
-    await page.goto(server.origin);
-    await restartWithToken(page, await tokenOf(server));
+    await page.goto(shared.server.origin);
+    await restartWithToken(page, await tokenOf(shared.server));
     await page.getByTestId('panel-home').waitFor(VISIBLE);
 
     const items: Record<string, Target> = {
@@ -160,29 +167,18 @@ describe('the side menu', () => {
       'menu-contact': { scene: 'contacts' },
     };
     const groups = { 'menu-legal': 'menu-privacy', 'menu-socialNetworks': 'menu-facebook' };
-    await openMenu(page);
-    await openGroups(page, groups);
-    assert.deepEqual(
-      (await shownItems(page)).sort(),
-      [...Object.keys(items), ...Object.keys(groups), 'menu-sign-out'].sort(),
-      'the walk covers every item',
-    );
-    await page.mouse.click(400, 500);
-    await page.getByTestId('side-bar').and(page.locator('[aria-hidden="true"]')).waitFor();
-
-    await walk(page, 'riderStartupService', 'panel-home', items, groups);
-    await signOut(page);
-    assert.deepEqual(unanswered(server), []);
+    await walkMenu(page, { mapScene: 'riderStartupService', home: 'panel-home', items, groups });
+    assert.deepEqual(unanswered(shared.server), []);
     assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   test("the driver's items each open and lead back to the map", async () => {
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(shared.browser);
     await page.context().grantPermissions(['geolocation']);
     await fakeGeolocation(page, { latitude: 51.4562, longitude: 7.0131 });
-    await page.goto(server.origin);
-    await restartWithToken(page, await tokenOf(server, driverAccount));
+    await page.goto(shared.server.origin);
+    await restartWithToken(page, await tokenOf(shared.server, driverAccount));
     await page.getByTestId('driver-home').waitFor(VISIBLE);
 
     const items: Record<string, Target> = {
@@ -192,18 +188,13 @@ describe('the side menu', () => {
       'menu-driverStatistics': { scene: 'driverStatistics' },
       'menu-driverRatings': { scene: 'driverRatings' },
     };
-    await openMenu(page);
-    assert.deepEqual(
-      (await shownItems(page)).sort(),
-      [...Object.keys(items), 'menu-sign-out'].sort(),
-      'the walk covers every item',
-    );
-    await page.mouse.click(400, 500);
-    await page.getByTestId('side-bar').and(page.locator('[aria-hidden="true"]')).waitFor();
-
-    await walk(page, 'driverStartupService', 'driver-home', items, {});
-    await signOut(page);
-    assert.deepEqual(unanswered(server), []);
+    await walkMenu(page, {
+      mapScene: 'driverStartupService',
+      home: 'driver-home',
+      items,
+      groups: {},
+    });
+    assert.deepEqual(unanswered(shared.server), []);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

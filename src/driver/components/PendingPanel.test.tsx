@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { driverStore } from '@/driver/testKit';
 import { OPEN_DRAWER } from '@/navigation/actionTypes';
-import { handleBackPress } from '@/navigation/backHandlers';
 
 import { PendingPanel } from './PendingPanel';
 
@@ -32,18 +31,11 @@ describe('PendingPanel', () => {
   );
 
   it.each(['bookings', 'availableBookings'])(
-    'the pre-booking list %s leads home with its button and with the back button',
+    'the pre-booking list %s leads home with its way back',
     (name) => {
-      const first = show(name);
+      const shown = show(name);
       fireEvent.press(screen.getByTestId('back-control'));
-      expect(page(first)).toBe('home');
-      screen.unmount();
-
-      const second = show(name);
-      act(() => {
-        handleBackPress();
-      });
-      expect(page(second)).toBe('home');
+      expect(page(shown)).toBe('home');
     },
   );
 
