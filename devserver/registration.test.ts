@@ -1,3 +1,5 @@
+import type { Socket } from 'socket.io-client';
+
 import { referralCodes, rider, riderAccount, socialIdentities } from '../jest/fixtures/users';
 import { TOO_MANY_CODES } from './routes/limits';
 import {
@@ -25,7 +27,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const { call, control } = client(() => server);
+const { call, control, openSocket } = client(() => server);
 
 const newRider = {
   fname: 'Nina',
@@ -289,5 +291,57 @@ describe('control: sms-code', () => {
   it('is 404 for an address without a code', async () => {
     const reply = await control('POST', 'sms-code', { email: rider.email });
     expect(reply.status).toBe(404);
+  });
+});
+
+describe('the city of a new rider', () => {
+  const region = (latitude: number, longitude: number) => ({
+    latitude,
+    longitude,
+    cityId: null,
+    backupCityId: null,
+  });
+
+  it('is the city of the first region reported in one, pushed to the rider at once', async () => {
+    const { token, user } = await register();
+    expect(user?.currentCity).toBeNull();
+    const socket = (await openSocket({ token })) as Socket;
+    const pushed = new Promise((resolve) => socket.on('currentCityUpdate', resolve));
+
+    // Far from every served city first: nothing is assigned yet.
+    await call('PUT', 'users/pickup-region', region(52.52, 13.405), token);
+    expect(server.state.findByEmail(newRider.email)?.currentCity).toBeNull();
+
+    // In front of Dortmund's main station.
+    const reply = await call('PUT', 'users/pickup-region', region(51.5178, 7.4592), token);
+    expect(reply.body).toMatchObject({ success: true });
+    await expect(pushed).resolves.toBe('city-dortmund');
+    expect(server.state.findByEmail(newRider.email)?.currentCity).toBe('city-dortmund');
+    const categories = await call(
+      'GET',
+      'carcategories/app?cityId=city-dortmund',
+      undefined,
+      token,
+    );
+    expect(categories.body.success).toBe(true);
+    socket.close();
+  });
+
+  it('stays once known: a region elsewhere changes nothing', async () => {
+    const { token } = await register();
+    await call('PUT', 'users/pickup-region', region(51.5178, 7.4592), token);
+    await call('PUT', 'users/pickup-region', region(51.4556, 7.0116), token);
+    expect(server.state.findByEmail(newRider.email)?.currentCity).toBe('city-dortmund');
+  });
+
+  it('is never given to a rider who has one', async () => {
+    const { body } = await call('POST', 'auth/login', {
+      email: riderAccount.user.email,
+      password: riderAccount.password,
+      ...CLIENT,
+    });
+    const token = (body.data as { jwtAccessToken: string }).jwtAccessToken;
+    await call('PUT', 'users/pickup-region', region(51.5178, 7.4592), token);
+    expect(server.state.userById(rider._id)?.currentCity).toBe(rider.currentCity);
   });
 });

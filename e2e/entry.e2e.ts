@@ -51,14 +51,18 @@ async function openRegisterTab(page: Page) {
   await page.getByTestId('register-next').waitFor(VISIBLE);
 }
 
-async function registerAs(page: Page, email: string) {
+const GERMAN_FIELDS = ['Vorname', 'Nachname', 'Passwort', 'Passwort bestätigen'];
+const ENGLISH_FIELDS = ['First name', 'Last name', 'Password', 'Confirm password'];
+
+async function registerAs(page: Page, email: string, fields = GERMAN_FIELDS) {
+  const [first, last, password, confirm] = fields;
   await openRegisterTab(page);
-  await page.getByPlaceholder('Vorname').fill('Nina');
-  await page.getByPlaceholder('Nachname').fill('Neu');
+  await page.getByPlaceholder(first).fill('Nina');
+  await page.getByPlaceholder(last).fill('Neu');
   await page.getByPlaceholder('E-Mail').fill(email);
   await page.getByPlaceholder('+49 XXXX XXXXX').fill('015112345678');
-  await page.getByPlaceholder('Passwort', { exact: true }).fill('neu-geheim-1');
-  await page.getByPlaceholder('Passwort bestätigen').fill('neu-geheim-1');
+  await page.getByPlaceholder(password, { exact: true }).fill('neu-geheim-1');
+  await page.getByPlaceholder(confirm).fill('neu-geheim-1');
   await page.getByTestId('register-next').click();
   await page.getByTestId('terms-checkbox').click();
   await page.getByTestId('register-submit').click();
@@ -133,6 +137,33 @@ describe('language', () => {
     await page.getByTestId('locale-button').click();
     await page.getByTestId('tab-login').getByText('ANMELDEN').waitFor(VISIBLE);
     assert.equal(requestsTo('PUT', 'users').length, 0, 'nothing is saved while signed out');
+    assert.deepEqual(errors, []);
+  });
+
+  test('a language chosen before registering holds through registration and verification', async () => {
+    const { page, errors } = shell;
+    const email = 'nina.neu@zelto.test';
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 51.5178, longitude: 7.4592 });
+    await loginCard(page);
+    await page.getByTestId('locale-button').click();
+    await page.getByTestId('tab-login').getByText('SIGN IN').waitFor(VISIBLE);
+    await registerAs(page, email, ENGLISH_FIELDS);
+    await page.getByTestId('scene-mobileVerification').waitFor(VISIBLE);
+    await page.getByText(/^Enter the Verification Code/).waitFor(VISIBLE);
+    // Saved with the profile, so the server's default no longer switches it back.
+    const end = Date.now() + 10000;
+    while (server.state.findByEmail(email)?.language !== 'en' && Date.now() < end) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(server.state.findByEmail(email)?.language, 'en');
+    const { body } = await callControl(server, 'POST', 'sms-code', { email });
+    await page.getByTestId('code-box-0').click();
+    await page.keyboard.type((body.data as { code: string }).code, { delay: 60 });
+    await page.getByTestId('scene-riderStartupService').waitFor(VISIBLE);
+    assert.equal(server.state.findByEmail(email)?.verified, true);
+    await page.getByTestId('map-header-left').click();
+    await page.getByTestId('menu-payment').getByText('Payment Method').waitFor(VISIBLE);
     assert.deepEqual(errors, []);
   });
 });

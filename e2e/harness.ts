@@ -1,7 +1,13 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { callControl, type ControlReply } from '../devserver/controlClient';
 import { startDevServer, type DevServer } from '../devserver/server';
@@ -37,6 +43,132 @@ export function launchChromium(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+// Accessibility: axe-core's WCAG 2 A and AA rules hold on every screen a test opens. Contrast
+// is left out: the brand's colours are the design's, and a screen reader does not see them.
+const AXE_SOURCE = readFileSync(resolve('node_modules/axe-core/axe.min.js'), 'utf8');
+const AXE_OPTIONS = {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+  rules: { 'color-contrast': { enabled: false } },
+};
+
+export type ScreenViolation = { screen: string; id: string; help: string; targets: string[] };
+
+// Plain script text: the test runner's compiler would add helpers a page does not have. The
+// screen is what the app shows (scenes, map panels, the open side menu); once a new screen has
+// stood for 800 ms, axe checks the page and reports what it found.
+const WATCHER = `(() => {
+  if (window.top !== window) return;
+  const OPTIONS = ${JSON.stringify(AXE_OPTIONS)};
+  const shown = (el) =>
+    (!el.checkVisibility || el.checkVisibility()) && !el.closest('[aria-hidden="true"], [inert]');
+  const screenOf = () =>
+    [...document.querySelectorAll('[data-testid^="scene-"], [data-testid^="panel-"], [data-testid="side-bar"]')]
+      .filter(shown)
+      .map((el) => el.getAttribute('data-testid'))
+      .join(' ');
+  let queue = Promise.resolve();
+  // react-native-web keeps aria-modal on a modal that another one covers, and takes its role
+  // away; screen readers ignore such a mark, and only the library could drop it.
+  const coveredModal = (node) => {
+    const el = document.querySelector(node.target[0]);
+    return el !== null && el.getAttribute('aria-modal') === 'true' && !el.hasAttribute('role');
+  };
+  const check = (screen) => {
+    const run = queue.then(async () => {
+      const result = await window.axe.run(document, OPTIONS);
+      const violations = result.violations
+        .map((v) =>
+          v.id === 'aria-allowed-attr' ? { ...v, nodes: v.nodes.filter((n) => !coveredModal(n)) } : v,
+        )
+        .filter((v) => v.nodes.length > 0);
+      const found = violations.map((v) => ({
+        screen,
+        id: v.id,
+        help: v.help,
+        targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
+      }));
+      if (found.length > 0) await window.__a11yReport(found);
+      return found;
+    });
+    queue = run.catch(() => undefined);
+    return run;
+  };
+  let checked = '';
+  let candidate = '';
+  let since = 0;
+  setInterval(() => {
+    const screen = screenOf();
+    if (screen !== candidate) {
+      candidate = screen;
+      since = Date.now();
+    } else if (screen !== '' && screen !== checked && Date.now() - since >= 800) {
+      checked = screen;
+      void check(screen);
+    }
+  }, 200);
+  window.__a11yCheckNow = () => check(screenOf() || 'page');
+})();`;
+
+const describeViolations = (found: ScreenViolation[]) =>
+  found.map((v) => `${v.screen}: ${v.id} (${v.help}) at ${v.targets.join(', ')}`).join('\n');
+
+const watched = new WeakMap<Page, ScreenViolation[]>();
+
+/**
+ * Holds a page to the accessibility rules: each screen it shows is checked once it stands, and
+ * `assertAccessible` checks the screen of the moment. Pages of `newCheckedPage` and `openApp`
+ * are watched already.
+ */
+export async function watchAccessibility(page: Page): Promise<void> {
+  if (watched.has(page)) return;
+  const found: ScreenViolation[] = [];
+  watched.set(page, found);
+  await page.exposeFunction('__a11yReport', (list: ScreenViolation[]) => found.push(...list));
+  await page.addInitScript({ content: `${AXE_SOURCE}\n${WATCHER}` });
+}
+
+/** Checks the screen shown now; fails with every violation the page's screens had so far. */
+export async function assertAccessible(page: Page): Promise<void> {
+  const found = watched.get(page);
+  if (!found) throw new Error('The page is not watched: open it with newCheckedPage');
+  if (!page.isClosed()) {
+    await page.evaluate('window.__a11yCheckNow && window.__a11yCheckNow()').catch(() => undefined);
+  }
+  const unique = [
+    ...new Map(found.map((v) => [`${v.id} ${v.targets.join(',')}`, v] as const)).values(),
+  ];
+  if (unique.length > 0) {
+    throw new Error(`Accessibility violations:\n${describeViolations(unique)}`);
+  }
+}
+
+/**
+ * A fresh browser context with one watched page. Closing the context checks the last screen
+ * first and fails when any screen broke a rule.
+ */
+export async function newCheckedPage(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, ...options });
+  const page = await context.newPage();
+  await watchAccessibility(page);
+  checkOnClose(context, page);
+  return page;
+}
+
+function checkOnClose(context: BrowserContext, page: Page): void {
+  const close = context.close.bind(context);
+  context.close = async (...args) => {
+    let fault: unknown = null;
+    await assertAccessible(page).catch((e: unknown) => {
+      fault = e;
+    });
+    await close(...args);
+    if (fault) throw fault;
+  };
 }
 
 export type AppSession = {
@@ -78,7 +210,7 @@ export async function openApp({
   }
   const server = await startDevServer({ port: E2E_PORT, webDir, settings });
   const browser = await launchChromium();
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await newCheckedPage(browser);
   const pageErrors: string[] = [];
   const pageWarnings: string[] = [];
   const failedLoads: string[] = [];
@@ -114,8 +246,12 @@ export async function openApp({
     failedLoads,
     control: (method, path, body) => callControl(server, method, path, body),
     close: async () => {
-      await browser.close();
-      await server.close();
+      try {
+        await page.context().close();
+      } finally {
+        await browser.close();
+        await server.close();
+      }
     },
   };
 }

@@ -5,15 +5,15 @@ import { describe, test } from 'node:test';
 
 import { rider } from '../jest/fixtures/users';
 import { unanswered } from './harness';
-import { browserAndServer, openPage, restartWithToken, tokenOf } from './shellSession';
+import { openPage, restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 20000 } as const;
 
-const session = browserAndServer();
+const shared = sharedBrowserAndServer();
 
 describe('rider pre-bookings', () => {
   test('the rider cancels a pre-booking through the in-app question', async () => {
-    const server = session.server();
+    const server = shared.server;
     const statusOf = (id: string) => server.state.trips.get(id)?.tripStatus;
 
     server.state.reset();
@@ -24,7 +24,7 @@ describe('rider pre-bookings', () => {
       destAddress: 'Kurt-Schumacher-Platz 1, 44787 Bochum',
       paymentMode: 'cash',
     });
-    const { page, errors } = await openPage(session.browser());
+    const { page, errors } = await openPage(shared.browser);
     const browserDialogs: string[] = [];
     page.on('dialog', (d) => {
       browserDialogs.push(d.message());

@@ -9,7 +9,7 @@ import { callControl } from '../devserver/controlClient';
 import type { DevServer } from '../devserver/server';
 import { rider } from '../jest/fixtures/users';
 import { launchChromium, unanswered, until } from './harness';
-import { restartWithToken, startServer, tokenOf } from './shellSession';
+import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
 // In front of the Dortmunder U, an address of the devserver's gazetteer.
@@ -54,16 +54,9 @@ async function nearbyDrivers(token: string) {
 
 describe('rider map', () => {
   test('the map opens at the browser’s position with the pin’s address, and pushed cars appear and move', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 860 },
+    const { page, errors } = await openPage(browser, {
       permissions: ['geolocation'],
       geolocation: POSITION,
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
     });
     const geocoded: string[] = [];
     page.on('request', (r) => {
@@ -151,6 +144,6 @@ describe('rider map', () => {
 
     assert.deepEqual(unanswered(server), []);
     assert.deepEqual(errors, []);
-    await context.close();
+    await page.context().close();
   });
 });

@@ -7,7 +7,7 @@ import type { Browser } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import { rider } from '../jest/fixtures/users';
 import { launchChromium, unanswered } from './harness';
-import { restartWithToken, startServer, tokenOf, type ShellPage } from './shellSession';
+import { openPage, restartWithToken, startServer, tokenOf, type ShellPage } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 20000 } as const;
 const DORTMUND = { latitude: 51.5136, longitude: 7.4653 };
@@ -36,16 +36,10 @@ const geocodedBy = new WeakMap<object, string[]>();
 
 /** A page whose browser grants the position, or refuses it. */
 async function openRiderPage(granted: boolean): Promise<ShellPage> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    ...(granted ? { permissions: ['geolocation'], geolocation: DORTMUND } : {}),
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
+  const { page, errors } = await openPage(
+    browser,
+    granted ? { permissions: ['geolocation'], geolocation: DORTMUND } : { permissions: [] },
+  );
   const geocoded: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());

@@ -3,11 +3,11 @@
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
 import { after, before } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { riderAccount, type FixtureAccount } from '../jest/fixtures/users';
-import { E2E_PORT, E2E_WEB_DIR, launchChromium } from './harness';
+import { E2E_PORT, E2E_WEB_DIR, launchChromium, newCheckedPage } from './harness';
 
 /** Where the web build keeps the access token (its key-value storage is localStorage). */
 export const TOKEN_KEY = '@nvgzfEyxqe';
@@ -15,24 +15,21 @@ export const TOKEN_KEY = '@nvgzfEyxqe';
 export const startServer = (): Promise<DevServer> =>
   startDevServer({ port: E2E_PORT, webDir: E2E_WEB_DIR });
 
-/** One browser and one devserver for the tests of a file, started before and closed after them. */
-export function browserAndServer(): { browser: () => Browser; server: () => DevServer } {
-  let browser: Browser | undefined;
-  let server: DevServer | undefined;
+/**
+ * One browser and one devserver for a file's tests: started before the first test, closed after
+ * the last. Read them from the returned record inside the tests.
+ */
+export function sharedBrowserAndServer(): { browser: Browser; server: DevServer } {
+  const shared = {} as { browser: Browser; server: DevServer };
   before(async () => {
-    browser = await launchChromium();
-    server = await startServer();
+    shared.browser = await launchChromium();
+    shared.server = await startServer();
   });
   after(async () => {
-    await browser?.close();
-    await server?.close();
+    await shared.browser?.close();
+    await shared.server?.close();
   });
-  const started = <T>(value: T | undefined): T => {
-    if (value === undefined)
-      throw new Error('The browser and the devserver start before the tests');
-    return value;
-  };
-  return { browser: () => started(browser), server: () => started(server) };
+  return shared;
 }
 
 export type ShellPage = { page: Page; errors: string[] };
@@ -40,14 +37,19 @@ export type ShellPage = { page: Page; errors: string[] };
 /** Where the browser of a page says it is, unless a test asks otherwise: central Dortmund. */
 export const PAGE_POSITION = { latitude: 51.5136, longitude: 7.4653 };
 
-/** A fresh page whose browser grants its position, as a rider on the web usually does. */
-export async function openPage(browser: Browser): Promise<ShellPage> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+/**
+ * A fresh page held to the accessibility rules (see `newCheckedPage`), with its errors; its
+ * browser grants its position, as a rider on the web usually does, unless the options differ.
+ */
+export async function openPage(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<ShellPage> {
+  const page = await newCheckedPage(browser, {
     permissions: ['geolocation'],
     geolocation: PAGE_POSITION,
+    ...options,
   });
-  const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {

@@ -4,6 +4,12 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 name="${1:?name}"
 port="${2:?port}"
+# Every link setting of .env.example opens the devserver's page of that name
+# (ZELTO_LINK_ZELTO_AGB: /pages/zelto-agb).
+for link in $(grep -o '^ZELTO_LINK_[A-Z_]*' .env.example); do
+  page="$(printf '%s' "${link#ZELTO_LINK_}" | tr 'A-Z_' 'a-z-')"
+  export "$link=http://127.0.0.1:$port/pages/$page"
+done
 # The outside geocoding services are the devserver's stand-ins too, which want some key.
 ZELTO_API_PRODUCTION_URL="http://127.0.0.1" ZELTO_API_PRODUCTION_PORT="$port" \
   ZELTO_MAP_TILE_URL="http://127.0.0.1:$port/tiles/{z}/{x}/{y}.png" \

@@ -1,4 +1,5 @@
 import { CARD_TOKEN_PATH, cardTokenPage } from '../cardProvider';
+import { linkPages } from '../linkPages';
 import { PAYPAL_PAGE_PATH, paypalPage } from '../paypalPage';
 import { accountRoutes } from './account';
 import { carCategoryRoutes } from './carCategories';
@@ -80,4 +81,5 @@ export function findRoute(
 export const pages: Record<string, PageHandler> = {
   [CARD_TOKEN_PATH]: cardTokenPage,
   [PAYPAL_PAGE_PATH]: paypalPage,
+  ...linkPages,
 };

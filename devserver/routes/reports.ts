@@ -1,3 +1,4 @@
+import { cityAt } from '../cityAreas';
 import { ok } from '../envelope';
 import { signedIn, type RouteTable } from './types';
 
@@ -26,13 +27,24 @@ export const reportRoutes: RouteTable = {
     auth: true,
     handle: (ctx) => {
       const { fields, user, state } = signedIn(ctx);
+      const latitude = fields.latitude('latitude');
+      const longitude = fields.longitude('longitude');
       state.addRegion({
         userId: user._id,
-        latitude: fields.latitude('latitude'),
-        longitude: fields.longitude('longitude'),
+        latitude,
+        longitude,
         cityId: fields.optionalId('cityId'),
         backupCityId: fields.optionalId('backupCityId'),
       });
+      // A rider without a city (a new account) gets the city of the first region reported in
+      // one, and is told at once.
+      if (user.userType === 'rider' && !user.currentCity) {
+        const city = cityAt(state, latitude, longitude);
+        if (city) {
+          user.currentCity = city;
+          state.emitToUser(user._id, 'currentCityUpdate', city);
+        }
+      }
       return ok({});
     },
   },

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Drawer } from 'react-native-drawer-layout';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
@@ -9,6 +10,7 @@ import { rootReducer, type RootState } from '@/app/rootReducer';
 import { createAppStore } from '@/app/store';
 import { translator, setLocale } from '@/i18n/translator';
 import { handleBackPress } from '@/navigation/backHandlers';
+import { openDrawer } from '@/navigation/drawer/actions';
 import { navigatorService } from '@/navigation/navigatorService';
 import { setAnalyticsProvider } from '@/platform/analytics';
 import { backButton } from '@/platform/backButton';
@@ -16,6 +18,7 @@ import { storeObj, type AppStore } from '@/state/store';
 import { driver, rider } from '@fixtures/users';
 
 import { Application } from './Application';
+import { SideBar } from './drawer/SideBar';
 
 const SET_PAGE = 'TEST_SET_RIDER_PAGE';
 let store: AppStore;
@@ -120,6 +123,28 @@ describe('the router shell', () => {
     await renderShell();
     signIn({ ...driver, language: '' });
     expect(translator.locale).toBe('de');
+  });
+});
+
+describe('the side drawer', () => {
+  const drawerShown = () => screen.UNSAFE_getByType(Drawer).props.open as boolean;
+
+  it('never opens while nobody is signed in, and forgets the wish to open', async () => {
+    await renderShell();
+    await go(() => store.dispatch(openDrawer()));
+    expect(drawerShown()).toBe(false);
+    expect(screen.UNSAFE_getByType(SideBar).props.open).toBe(false);
+    expect(store.getState().drawer.drawerState).toBe('closed');
+    signIn(rider);
+    expect(drawerShown()).toBe(false);
+  });
+
+  it('opens for a signed-in user, its content told so', async () => {
+    await renderShell();
+    signIn(rider);
+    await go(() => store.dispatch(openDrawer()));
+    expect(drawerShown()).toBe(true);
+    expect(screen.UNSAFE_getByType(SideBar).props.open).toBe(true);
   });
 });
 

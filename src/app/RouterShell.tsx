@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { reportSceneChange } from './sceneReports';
 import { sceneOptions, sceneTable } from './sceneTable';
-import { selectShellLanguage } from './selectors';
+import { isSomeoneSignedIn, selectShellLanguage } from './selectors';
 import { decideStartScene } from './startup';
 
 const Stack = createNativeStackNavigator();
@@ -24,8 +24,6 @@ const Stack = createNativeStackNavigator();
 const sceneComponents = Object.fromEntries(
   STACK_SCENES.map((key) => [key, lazyScene(key, sceneTable[key])]),
 );
-
-const renderSideBar = () => <SideBar />;
 
 /** Follows the language of the user record in force; nothing happens when first shown. */
 function useFollowLanguage(language: string): void {
@@ -41,7 +39,14 @@ function useFollowLanguage(language: string): void {
  */
 export function RouterShell() {
   const dispatch = useAppDispatch();
-  const drawerOpen = useAppSelector(isDrawerOpen);
+  const drawerWanted = useAppSelector(isDrawerOpen);
+  const signedIn = useAppSelector(isSomeoneSignedIn);
+  // Signed out, the menu has nothing to offer: it never opens, and a wish to open it is dropped
+  // rather than kept for the next sign-in.
+  const drawerOpen = drawerWanted && signedIn;
+  useEffect(() => {
+    if (drawerWanted && !signedIn) dispatch(closeDrawer());
+  }, [dispatch, drawerWanted, signedIn]);
   useFollowLanguage(useAppSelector(selectShellLanguage));
 
   const decided = useRef(false);
@@ -67,6 +72,7 @@ export function RouterShell() {
     if (drawerOpen) dispatch(closeDrawer());
   }, [dispatch, drawerOpen]);
   const onOpen = useCallback(() => undefined, []);
+  const renderSideBar = useCallback(() => <SideBar open={drawerOpen} />, [drawerOpen]);
 
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>

@@ -1,6 +1,6 @@
 import { selectUserLanguage } from '@/account/selectors';
 import { isDriverLoggedIn, selectDriverPageStatus } from '@/driver/selectors';
-import { selectRiderPageStatus } from '@/rider/selectors';
+import { isRiderLoggedIn, selectRiderPageStatus } from '@/rider/selectors';
 import type { RootState } from '@/state/rootState';
 
 /** The page status the back-button policy reads: the driver's while a driver is signed in. */
@@ -9,3 +9,7 @@ export const selectBackPageStatus = (state: RootState): string | undefined =>
 
 /** The language the shell follows: that of the user record in force. */
 export const selectShellLanguage = selectUserLanguage;
+
+/** A rider or a driver is signed in: only then has the side menu anything to offer. */
+export const isSomeoneSignedIn = (state: RootState): boolean =>
+  isRiderLoggedIn(state) || isDriverLoggedIn(state);

@@ -29,11 +29,13 @@ const listed = readFileSync(join(__dirname, 'catalogKeys.txt'), 'utf8')
 
 // Keys the screens need beyond the list: the connecting word of a debit ride's bill line, and
 // the notice that a saved place could not be replaced, the payment page's refusal of an address
-// that is not secure.
+// that is not secure, and the names screen readers give the buttons that show only a picture.
 const ADDED = [
   'wayOfPaymentModeAppendix.debit',
   'addressFavorites.saveFailed',
   'paymentPendingScreen.unsafeAddress',
+  'accessibility.openMenu',
+  'accessibility.signOut',
 ];
 
 // Where the two languages knowingly differ in their placeholders: key -> names only English uses.

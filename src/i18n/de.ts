@@ -918,6 +918,11 @@ export const deCatalog = {
       today: 'heute',
     },
   },
+  // Names that screen readers give the buttons that show only a picture.
+  accessibility: {
+    openMenu: 'Menü öffnen',
+    signOut: 'Abmelden',
+  },
 };
 
 /** The shape both catalogs share: every leaf is one text. */

@@ -908,4 +908,9 @@ export const enCatalog: Catalog = {
       today: 'today', // wording ours
     },
   },
+  // Names that screen readers give the buttons that show only a picture.
+  accessibility: {
+    openMenu: 'Open menu',
+    signOut: 'Sign out',
+  },
 };

@@ -85,7 +85,15 @@ function MarkerLayer({ marker }: { marker: MapMarker }) {
       L.divIcon({ html, className: '', iconSize: [marker.size, marker.size], iconAnchor: [x, y] }),
     [html, marker.size, x, y],
   );
-  return <Marker position={toLeaflet(marker.coordinate)} icon={icon} interactive={false} />;
+  // Leaflet makes every marker a keyboard button unless told otherwise; these take no press.
+  return (
+    <Marker
+      position={toLeaflet(marker.coordinate)}
+      icon={icon}
+      interactive={false}
+      keyboard={false}
+    />
+  );
 }
 
 /**
@@ -305,6 +313,7 @@ export const MapMarkerView: MapMarkerViewComponent = function MapMarkerView({
         icon={icon}
         zIndexOffset={zIndex * 1000}
         interactive={Boolean(onPress)}
+        keyboard={Boolean(onPress)}
         eventHandlers={handlers}
       />
       {element ? createPortal(look, element) : null}

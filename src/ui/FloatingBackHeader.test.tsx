@@ -47,4 +47,11 @@ describe('FloatingBackHeader', () => {
       ellipsizeMode: 'tail',
     });
   });
+
+  it('is a button that screen readers call back', () => {
+    withNavigation(<FloatingBackHeader />);
+    expect(screen.getByRole('button', { name: 'Zurück' })).toBe(
+      screen.getByTestId('floating-back-button'),
+    );
+  });
 });

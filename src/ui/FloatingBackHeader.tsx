@@ -1,6 +1,8 @@
 import React from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/i18n/translator';
+
 import { BackArrow } from './drawings/BackArrow';
 import { brandTheme, fonts } from './theme';
 import { useGoBack } from './useGoBack';
@@ -49,6 +51,8 @@ export function FloatingBackHeader({
     >
       <Pressable
         testID="floating-back-button"
+        role="button"
+        aria-label={t('controlBtn.backBtn')}
         style={styles.back}
         onPress={() => (onPress ?? goBack)()}
       >

@@ -98,4 +98,16 @@ describe('HeaderBar', () => {
     expect(back().backgroundColor).toMatch(/^rgba\(255, ?255, ?255, ?0\.7\)$/);
     expect(screen.getByText('T')).toHaveStyle({ fontWeight: '700' });
   });
+
+  it.each([
+    ['its back icon', {}, 'Zurück'],
+    [
+      'the content that replaces it',
+      { children: <Text>☰</Text>, actionLabel: 'Menü öffnen' },
+      'Menü öffnen',
+    ],
+  ])('names the left button after %s for screen readers', (_case, props, name) => {
+    withNavigation(<HeaderBar {...props} />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('header-back'));
+  });
 });

@@ -18,6 +18,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/i18n/translator';
+
 import { ioniconName } from './icons';
 import { kitImages } from './images';
 import { brandTheme, fonts } from './theme';
@@ -92,6 +94,8 @@ export interface HeaderBarProps {
   imageStyle?: StyleProp<ImageStyle>;
   /** Replaces the back icon. */
   children?: ReactNode;
+  /** What a screen reader calls the left button; "back" unless its content replaces the icon. */
+  actionLabel?: string;
 }
 
 const doNothing = () => {};
@@ -117,6 +121,7 @@ export function HeaderBar({
   rightIconStyle,
   imageStyle,
   children,
+  actionLabel = children === undefined ? t('controlBtn.backBtn') : undefined,
 }: HeaderBarProps) {
   const goBack = useGoBack();
   const ink = isInverted ? brandTheme.badgeColor : brandTheme.brandPrimary;
@@ -145,6 +150,8 @@ export function HeaderBar({
       />
       <Pressable
         testID="header-back"
+        role="button"
+        aria-label={actionLabel}
         onPress={() => (onActionPress ?? goBack)()}
         style={[
           headerBarStyles.back,

@@ -31,4 +31,21 @@ describe('MapHeader', () => {
     fireEvent.press(screen.getByText('r'));
     expect(rightAction).toHaveBeenCalledTimes(1);
   });
+
+  it('gives both picture buttons the names a screen reader says', () => {
+    render(
+      <MapHeader
+        buttonImage={<Text>☰</Text>}
+        buttonLabel="Menü öffnen"
+        rightButton={<Text>r</Text>}
+        rightLabel="Zurück"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Menü öffnen' })).toBe(
+      screen.getByTestId('map-header-left'),
+    );
+    expect(screen.getByRole('button', { name: 'Zurück' })).toBe(
+      screen.getByTestId('map-header-right'),
+    );
+  });
 });

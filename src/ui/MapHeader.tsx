@@ -39,18 +39,31 @@ export const mapHeaderStyles = StyleSheet.create({
 
 interface Props {
   buttonImage: ReactNode;
+  /** What a screen reader calls the left button (its picture says nothing to it). */
+  buttonLabel?: string;
   buttonAction?: () => void;
   title?: string;
   rightButton?: ReactNode;
   rightAction?: () => void;
+  rightLabel?: string;
 }
 
 /** The transparent header over a map; taps on its empty parts reach the map. */
-export function MapHeader({ buttonImage, buttonAction, title, rightButton, rightAction }: Props) {
+export function MapHeader({
+  buttonImage,
+  buttonLabel,
+  buttonAction,
+  title,
+  rightButton,
+  rightAction,
+  rightLabel,
+}: Props) {
   return (
     <View style={mapHeaderStyles.row} pointerEvents="box-none" testID="map-header">
       <Pressable
         testID="map-header-left"
+        role="button"
+        aria-label={buttonLabel}
         onPress={buttonAction}
         style={({ pressed }) => [mapHeaderStyles.button, pressed && mapHeaderStyles.pressed]}
       >
@@ -60,6 +73,8 @@ export function MapHeader({ buttonImage, buttonAction, title, rightButton, right
       {rightButton ? (
         <Pressable
           testID="map-header-right"
+          role="button"
+          aria-label={rightLabel}
           onPress={rightAction}
           style={({ pressed }) => [mapHeaderStyles.button, pressed && mapHeaderStyles.pressed]}
         >

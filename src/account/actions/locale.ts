@@ -33,21 +33,25 @@ export function registerProfileUpdater(update: ProfileUpdater): () => void {
 export const switchLocale = (language: 'de' | 'en') =>
   ({ type: SWITCH_LOCALE, payload: language }) as const;
 
+/** Sends the language of the record in force with the profile, for a signed-in user. */
+export const saveLanguage = (): AppThunk => (dispatch, getState) => {
+  const state = getState();
+  if (!isRiderLoggedIn(state) && !isDriverLoggedIn(state)) return;
+  if (!profileUpdater) {
+    console.warn('The language was not saved: no profile update is available');
+    return;
+  }
+  const { fname, lname, email, phoneNo, language } = selectSignedInUser(state);
+  dispatch(
+    profileUpdater({ fname, lname, email, phoneNo, language: language === 'en' ? 'en' : 'de' }),
+  );
+};
+
 /**
  * The language button: German and English in turn. Both user records take the choice; a
  * signed-in user's is also sent with the profile, a signed-out one lives only in the state.
  */
 export const toggleLocale = (): AppThunk => (dispatch, getState) => {
-  const state = getState();
-  const signedIn = isRiderLoggedIn(state) || isDriverLoggedIn(state);
-  const user = selectSignedInUser(state);
-  const language = nextLocale(user.language);
-  dispatch(switchLocale(language));
-  if (!signedIn) return;
-  if (!profileUpdater) {
-    console.warn('The language was not saved: no profile update is available');
-    return;
-  }
-  const { fname, lname, email, phoneNo } = user;
-  dispatch(profileUpdater({ fname, lname, email, phoneNo, language }));
+  dispatch(switchLocale(nextLocale(selectSignedInUser(getState()).language)));
+  dispatch(saveLanguage());
 };

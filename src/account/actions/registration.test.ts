@@ -1,4 +1,5 @@
 import { reply, stubFetch } from '@/account/actions/fetchStub';
+import { switchLocale } from '@/account/actions/locale';
 import { recordingStore } from '@/account/actions/recordingStore';
 import { registerSocialUser } from '@/account/actions/registerSocialUser';
 import {
@@ -122,6 +123,34 @@ describe('registerAsync', () => {
     await s.run(registerAsync(personal));
     expect(s.actions.filter((a) => a.type === UPDATE_SMS_STATUS)).toEqual(statusActions);
     expect(navigations).toHaveLength(1);
+  });
+
+  it('keeps the language chosen before registering and saves it with the profile', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { calls } = stubFetch([
+      reply.json(registered()),
+      reply.json({ success: true, data: { ...newRider, language: 'en' } }),
+    ]);
+    const s = recordingStore();
+    s.store.dispatch(switchLocale('en'));
+    await s.run(registerAsync(personal));
+    // At once, before the verification screen draws its texts.
+    expect(s.state().rider.user.language).toBe('en');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls.map((c) => [c.method, c.url.replace(API, '')])).toEqual([
+      ['POST', 'users/register'],
+      ['PUT', 'users'],
+    ]);
+    expect(calls[1].headers.Authorization).toBe('new-token');
+    expect(calls[1].body).toMatchObject({ fname: 'Nina', email: 'neu@zelto.test', language: 'en' });
+    expect(s.state().rider.user.language).toBe('en');
+  });
+
+  it('saves nothing more when the new record already has the chosen language', async () => {
+    const { calls } = stubFetch([reply.json(registered())]);
+    await recordingStore().run(registerAsync(personal));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toHaveLength(1);
   });
 
   it('keeps the form and stays when the server refuses', async () => {

@@ -1,3 +1,4 @@
+import { saveLanguage, switchLocale } from '@/account/actions/locale';
 import { REGISTER_FORM } from '@/account/actions/registerSocialUser';
 import {
   CHECK_REFERRAL_CODE_FAILED,
@@ -11,6 +12,7 @@ import {
   UPDATE_SMS_STATUS,
 } from '@/account/actionTypes';
 import { normalizePassword } from '@/account/passwordRule';
+import { selectUserLanguage } from '@/account/selectors';
 import { callApi, describeFailure } from '@/core/apiReply';
 import { isRecord, replyData, replyUser } from '@/core/userRecord';
 import { navigatorService } from '@/navigation/navigatorService';
@@ -47,11 +49,14 @@ function registrationBody(values: RegisterValues): RegisterValues {
 
 /**
  * Creates a rider account from the registration form and signs it in at once; then the phone
- * is verified. The reply is a sign-in reply plus `SMSsuccess`.
+ * is verified. The reply is a sign-in reply plus `SMSsuccess`. The language chosen on the entry
+ * page holds: when the new record says otherwise, the choice is put back and saved with the
+ * profile, as the language button saves it.
  */
 export const registerAsync =
   (values: RegisterValues): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const chosen = selectUserLanguage(getState());
     dispatch(requestRegistration());
     const outcome = await callApi({
       url: 'users/register',
@@ -70,9 +75,18 @@ export const registerAsync =
         return;
       }
       dispatch(riderRegisterSuccess(outcome.reply));
+      const keepLanguage =
+        (chosen === 'de' || chosen === 'en') && selectUserLanguage(getState()) !== chosen;
+      if (keepLanguage) dispatch(switchLocale(chosen));
       dispatch(resetForm(REGISTER_FORM));
       // The registration already had the SMS sent.
       navigatorService.navigate('mobileVerification', { isResending: false });
+      // The profile update is loaded with the profile screens, not with the entry page.
+      if (keepLanguage) {
+        import('@/account/actions/profile')
+          .then(() => dispatch(saveLanguage()))
+          .catch((e: unknown) => console.error(`The language was not saved: ${String(e)}`));
+      }
     } else {
       dispatch(riderRegisterError(outcome.reply));
     }

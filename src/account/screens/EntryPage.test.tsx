@@ -40,6 +40,15 @@ describe('EntryPage', () => {
     expect(tabLabel('tab-register').getByText('REGISTRIEREN')).toBeOnTheScreen();
   });
 
+  it('tells screen readers the two tabs form one tab list, the chosen one selected', () => {
+    renderScreen(<EntryPage />);
+    const list = screen.getByTestId('entry-tabs');
+    expect(list.props.role).toBe('tablist');
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual(['tab-login', 'tab-register']);
+    expect(within(list).getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-login'));
+  });
+
   it('brings the login card in after the opening, and the registration card on a switch', () => {
     renderScreen(<EntryPage />);
     const scale = (testID: string) =>

@@ -30,11 +30,11 @@ export function EntryTabs({
   registerOpacity,
 }: Props) {
   return (
-    <Animated.View style={[entryPageStyles.tabs, { opacity }]}>
+    <Animated.View testID="entry-tabs" role="tablist" style={[entryPageStyles.tabs, { opacity }]}>
       <Pressable
         testID="tab-login"
-        accessibilityRole="tab"
-        accessibilityState={{ selected: activeTab === 'login' }}
+        role="tab"
+        aria-selected={activeTab === 'login'}
         style={entryPageStyles.tabItemsContainer}
         onPress={() => {
           if (!isLoginActive) onSwitch();
@@ -48,8 +48,8 @@ export function EntryTabs({
       </Pressable>
       <Pressable
         testID="tab-register"
-        accessibilityRole="tab"
-        accessibilityState={{ selected: activeTab === 'register' }}
+        role="tab"
+        aria-selected={activeTab === 'register'}
         style={entryPageStyles.tabItemsContainer}
         onPress={() => {
           if (isLoginActive) onSwitch();

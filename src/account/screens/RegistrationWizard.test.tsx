@@ -119,6 +119,7 @@ describe('step 2', () => {
     show();
     toStep2();
     expect(screen.getByTestId('register-submit')).toBeDisabled();
+    expect(screen.getByRole('checkbox', { name: /Datenschutz/ })).not.toBeChecked();
     fireEvent.press(screen.getByTestId('terms-checkbox'));
     expect(screen.getByTestId('terms-checkbox')).toBeChecked();
     expect(screen.getByTestId('register-submit')).toBeEnabled();

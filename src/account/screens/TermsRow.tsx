@@ -27,8 +27,9 @@ export function TermsRow({ checked, onToggle, color }: Props) {
     <View style={styles.row}>
       <Pressable
         testID="terms-checkbox"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        role="checkbox"
+        aria-checked={checked}
+        aria-label={`${t('iAccept')}${t('terms')}${t('and')}${t('privacy')}`}
         onPress={onToggle}
         hitSlop={8}
       >

@@ -89,7 +89,7 @@ describe('UserEducation', () => {
     'opening the %s introduction sets its flag, even when closed at once',
     async (kind, key) => {
       const { unmount } = open(kind);
-      fireEvent.press(screen.getByTestId('user-education-close'));
+      fireEvent.press(screen.getByRole('button', { name: 'Schließen' }));
       unmount();
       await settle();
       expect(pops).toHaveBeenCalledTimes(1);

@@ -26,6 +26,7 @@ import {
   userSeenGroceryEducation,
   userSeenSalvoniaEducation,
 } from '@/core/storage/seenFlags';
+import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { selectRiderAppState } from '@/rider/selectors';
@@ -118,7 +119,13 @@ export default function UserEducation() {
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.top}>
           <PageDots count={pages.length} active={active} />
-          <Pressable testID="user-education-close" style={styles.close} onPress={leave}>
+          <Pressable
+            testID="user-education-close"
+            role="button"
+            aria-label={t('controlBtn.closeBtn')}
+            style={styles.close}
+            onPress={leave}
+          >
             <CloseCross />
           </Pressable>
         </View>

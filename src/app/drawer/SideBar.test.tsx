@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer, type RootState } from '@/app/rootReducer';
@@ -20,6 +21,7 @@ type Setup = {
   delivery?: Record<string, unknown>;
   cars?: Record<string, unknown>;
   riderUser?: Record<string, unknown>;
+  open?: boolean;
 };
 
 let store: AppStore;
@@ -32,6 +34,7 @@ function renderBar({
   delivery = {},
   cars = {},
   riderUser = {},
+  open = true,
 }: Setup = {}) {
   const base = rootReducer(undefined, { type: '@@INIT_TEST' });
   const side = role === 'rider' ? 'rider' : 'driver';
@@ -68,7 +71,7 @@ function renderBar({
   }) as unknown as AppStore;
   render(
     <Provider store={store}>
-      <SideBar />
+      <SideBar open={open} />
     </Provider>,
   );
 }
@@ -88,6 +91,19 @@ afterEach(() => {
   setAnalyticsProvider(null);
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+describe('the closed side menu in the browser', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('open %s: hidden from screen readers and the focus order %s', (open, hidden) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderBar({ open });
+    const bar = screen.getByTestId('side-bar', { includeHiddenElements: true });
+    expect(bar.props['aria-hidden']).toBe(hidden);
+    expect(bar.props.inert).toBe(hidden);
+  });
 });
 
 describe("the rider's menu", () => {

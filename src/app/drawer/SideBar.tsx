@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { brandTheme } from '@/ui/theme';
@@ -19,10 +19,15 @@ export function SideMenuList() {
   );
 }
 
+// On phones the drawer hides its closed content from screen readers itself; in the browser the
+// closed menu also leaves the focus order, so Tab never reaches an item off the screen.
+const closedProps = (closed: boolean): ViewProps =>
+  Platform.OS === 'web' ? ({ 'aria-hidden': closed, inert: closed } as ViewProps) : {};
+
 /** The drawer's content: header over the item list. */
-export function SideBar() {
+export function SideBar({ open = true }: { open?: boolean }) {
   return (
-    <View style={styles.bar} testID="side-bar">
+    <View style={styles.bar} testID="side-bar" {...closedProps(!open)}>
       <SideMenuHeader />
       <SideMenuList />
     </View>

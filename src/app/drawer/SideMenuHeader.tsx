@@ -114,7 +114,8 @@ export function SideMenuHeader() {
       {running ? null : (
         <Pressable
           testID="menu-sign-out"
-          accessibilityRole="button"
+          role="button"
+          aria-label={t('accessibility.signOut')}
           style={styles.signOut}
           onPress={onSignOut}
         >

@@ -122,6 +122,7 @@ export function DriverStatusBar(props: DriverStatusBarProps) {
           <Text style={styles.state}>{props.online ? t('online') : t('offline')}</Text>
           <Switch
             testID="online-switch"
+            aria-label={t('online')}
             value={props.online}
             onValueChange={props.onToggle}
             trackColor={{ false: brandTheme.brandRed, true: brandTheme.brandGreen }}

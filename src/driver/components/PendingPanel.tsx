@@ -1,6 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { changePageStatus } from '@/driver/actions/creators';
+import { driverImages } from '@/driver/images';
+import { t } from '@/i18n/translator';
+import { BackControl } from '@/navigation/BackControl';
+import { openDrawer } from '@/navigation/drawer/actions';
+import { useAppDispatch } from '@/state/hooks';
+import { HeaderBar } from '@/ui/HeaderBar';
 import { brandTheme, fonts } from '@/ui/theme';
 
 const styles = StyleSheet.create({
@@ -15,13 +22,33 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: { fontFamily: fonts.bold, fontSize: 16, color: brandTheme.brandPrimary },
+  menu: { width: 30, height: 30 },
 });
 
-/** Stands in for a driver page whose panel is not built yet; it names its page status. */
+// The pre-booking lists open from the home page (its menu and header); their way back leads there.
+const FROM_HOME: ReadonlySet<string> = new Set(['bookings', 'availableBookings']);
+
+/**
+ * Stands in for a driver page whose panel is not built yet: it names its page status and keeps
+ * the home panel's menu button, so the side menu stays within reach.
+ */
 export function PendingPanel({ page }: { page: string }) {
+  const dispatch = useAppDispatch();
   return (
-    <View style={styles.panel} testID={`panel-${page}`}>
-      <Text style={styles.text}>{page}</Text>
-    </View>
+    <>
+      <HeaderBar
+        isInverted
+        onActionPress={() => dispatch(openDrawer())}
+        actionLabel={t('accessibility.openMenu')}
+      >
+        <Image source={driverImages.menuWhite} style={styles.menu} />
+      </HeaderBar>
+      <View style={styles.panel} testID={`panel-${page}`}>
+        <Text style={styles.text}>{page}</Text>
+        {FROM_HOME.has(page) ? (
+          <BackControl onBack={() => dispatch(changePageStatus('home'))} />
+        ) : null}
+      </View>
+    </>
   );
 }

@@ -137,7 +137,7 @@ describe('DriverHome switch', () => {
     stubServer({ 'POST users': { success: false, message: 'Nein' } });
     open(driverStore({ user: { availability: false } }));
     await settle();
-    fireEvent(screen.getByTestId('online-switch'), 'valueChange', true);
+    fireEvent(screen.getByRole('switch', { name: 'Online' }), 'valueChange', true);
     expect(screen.getByTestId('online-switch').props.value).toBe(true);
     expect(screen.getByText('Online')).toBeTruthy();
     await settle();

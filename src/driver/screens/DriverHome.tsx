@@ -32,6 +32,7 @@ import {
   selectSoonPreBooking,
 } from '@/driver/selectors';
 import { useHomeWatch } from '@/driver/useHomeWatch';
+import { t } from '@/i18n/translator';
 import { openDrawer } from '@/navigation/drawer/actions';
 import { navigatorService } from '@/navigation/navigatorService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -115,6 +116,7 @@ export function DriverHome() {
       <HeaderBar
         isInverted
         onActionPress={() => dispatch(openDrawer())}
+        actionLabel={t('accessibility.openMenu')}
         rightComponent={
           <View style={styles.headerButton}>
             <Ionicons name="time-outline" size={26} color={brandTheme.badgeColor} />

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { alerts } from '@/platform/alert';
 import type { AlertRequest } from '@/platform/alert.types';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
+import { brandTheme } from '@/ui/theme';
 
 import RiderBookings from './RiderBookings';
 
@@ -72,6 +73,12 @@ async function renderScene(list: unknown[], replies: Record<string, object> = {}
 }
 
 describe('RiderBookings', () => {
+  it('draws the dark back arrow on its white header', async () => {
+    await renderScene([]);
+    const arrow = screen.getByTestId('back-arrow').findAll((n) => n.props.stroke !== undefined)[0];
+    expect(arrow.props.stroke).toBe(brandTheme.brandPrimary);
+  });
+
   it('loads the list when it opens and shows it earliest first', async () => {
     const { fetchMock, store } = await renderScene([later, sooner]);
     expect(callsOf(fetchMock)[0]).toMatchObject({ path: 'rider/bookings', method: 'GET' });

@@ -146,7 +146,7 @@ export default function RiderBookings() {
   }, [reload]);
 
   return (
-    <ScreenWrapper headerText={t('myBookings')}>
+    <ScreenWrapper headerText={t('myBookings')} darkArrowColorHeader>
       <FlatList
         data={bookings}
         keyExtractor={(booking, index) => String(booking._id ?? index)}

@@ -2,13 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { CURRENT_CITY_UPDATED } from '@/rider/actionTypes';
 import { REGION } from '@/rider/map/mapTestKit';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 
 import { FIRST_GEOCODE_MS, HomePanelStandIn } from './HomePanelStandIn';
 
-function open(props: Partial<React.ComponentProps<typeof HomePanelStandIn>> = {}) {
-  const recording = recordingStore({ user: { currentCity: 'city-essen' } });
+function open(
+  props: Partial<React.ComponentProps<typeof HomePanelStandIn>> = {},
+  currentCity: string | null = 'city-essen',
+) {
+  const recording = recordingStore({ user: { currentCity } });
   const panel = (more: typeof props) => (
     <Provider store={recording.store}>
       <HomePanelStandIn
@@ -35,6 +39,18 @@ describe('HomePanelStandIn', () => {
     expect(screen.getByTestId('panel-home')).toBeTruthy();
     expect(screen.getByTestId('pin-marker')).toBeTruthy();
     expect(callsOf(fetchMock).map((c) => c.path)).toEqual(['carcategories/app?cityId=city-essen']);
+  });
+
+  it('without a city asks for no categories until the server names one, then loads them', () => {
+    const fetchMock = stubServer({});
+    const { store } = open({}, null);
+    expect(callsOf(fetchMock).filter((c) => c.path.startsWith('carcategories'))).toEqual([]);
+    act(() => {
+      store.dispatch({ type: CURRENT_CITY_UPDATED, payload: 'city-dortmund' });
+    });
+    expect(callsOf(fetchMock).map((c) => c.path)).toEqual([
+      'carcategories/app?cityId=city-dortmund',
+    ]);
   });
 
   it('geocodes the pin 800 ms after opening, clears it when the map moves and again after a move', () => {

@@ -17,13 +17,14 @@ export const FIRST_GEOCODE_MS = 800;
  * Until the home panel is built: its page name, the centre pin, and the panel's part for the
  * map: the pickup geocoded 800 ms after opening and after each move, the pin's address cleared
  * when the map starts moving, and the categories of the rider's city loaded at opening and at
- * each change of the city (they decide which nearby cars the map shows).
+ * each change of the city (they decide which nearby cars the map shows). A rider without a city
+ * (a new account) asks for none until the server names the city.
  */
 export function HomePanelStandIn({ region, isPinMarkerMoving, gotoAddressEdit }: PanelProps) {
   const dispatch = useAppDispatch();
   const city = useAppSelector((state) => selectRiderUser(state).currentCity);
   useEffect(() => {
-    void dispatch(fetchCarCategories());
+    if (city !== null && city !== undefined && city !== '') void dispatch(fetchCarCategories());
   }, [city, dispatch]);
   const latest = useRef(region);
   useEffect(() => {

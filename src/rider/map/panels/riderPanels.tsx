@@ -17,9 +17,10 @@ export const riderPanels: Record<PanelKey, ComponentType<PanelProps>> = {
   rideBooked: placeholderPanel('rideBooked'),
   receipt: placeholderPanel('receipt'),
   requesting: placeholderPanel('requesting'),
-  mapPick: placeholderPanel('mapPick'),
-  tripAddress: placeholderPanel('tripAddress'),
-  tripAddresses: placeholderPanel('tripAddresses'),
+  // The address pages open from the home page; until built, their way back leads there.
+  mapPick: placeholderPanel('mapPick', 'home'),
+  tripAddress: placeholderPanel('tripAddress', 'home'),
+  tripAddresses: placeholderPanel('tripAddresses', 'home'),
   webViewScreen: PaymentPanel,
 };
 
