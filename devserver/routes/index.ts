@@ -3,6 +3,7 @@ import { PAYPAL_PAGE_PATH, paypalPage } from '../paypalPage';
 import { accountRoutes } from './account';
 import { carCategoryRoutes } from './carCategories';
 import { cityRoutes } from './cities';
+import { deliveryRoutes } from './delivery';
 import { driverRoutes } from './driver';
 import { driverBookingRoutes } from './driverBookings';
 import { geoStandInRoutes } from './geo';
@@ -33,6 +34,7 @@ const tables: RouteTable[] = [
   profileRoutes,
   registrationRoutes,
   rideRequestRoutes,
+  deliveryRoutes,
 ];
 
 function combine(list: RouteTable[]): RouteTable {
