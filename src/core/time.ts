@@ -7,6 +7,7 @@ import {
   endOfDay as dfEndOfDay,
   endOfMonth as dfEndOfMonth,
   format as dfFormat,
+  formatDistance,
   isSameDay as dfIsSameDay,
   isValid,
   parse as dfParse,
@@ -223,4 +224,21 @@ export function isSameDay(a: DateInput, b: DateInput): boolean {
 /** Whether the moment falls on today's calendar day of the app's time zone. */
 export function isToday(date: DateInput): boolean {
   return isSameDay(date, Date.now());
+}
+
+/**
+ * The time from `reference` to the moment in words, with the future's prefix ("in 3 Stunden"),
+ * by the date library's rules. Empty for an unreadable moment.
+ */
+export function formatRelative(
+  date: DateInput,
+  reference: number,
+  language?: DateLanguage,
+): string {
+  const zoned = toAppZone(date);
+  if (!isValid(zoned)) return '';
+  return formatDistance(zoned, reference, {
+    addSuffix: true,
+    locale: LOCALES[language ?? dateLanguage],
+  });
 }
