@@ -7,6 +7,7 @@ import {
   emptyNoticeQueue,
   groceryInvitationShows,
   openNotice,
+  showNextNotice,
   orderTimeText,
   promoTexts,
   shortcutLabel,
@@ -176,12 +177,14 @@ describe('orderTimeText', () => {
 });
 
 describe('the notice queue', () => {
-  const run = (steps: (NoticeKind | 'close')[]): NoticeQueue =>
-    steps.reduce<NoticeQueue>(
-      (queue, step) => (step === 'close' ? closeNotice(queue) : openNotice(queue, step)),
-      emptyNoticeQueue,
-    );
-  it.each<[string, (NoticeKind | 'close')[], NoticeKind | null, NoticeKind[]]>([
+  type Step = NoticeKind | 'close' | 'next';
+  const run = (steps: Step[]): NoticeQueue =>
+    steps.reduce<NoticeQueue>((queue, step) => {
+      if (step === 'close') return closeNotice(queue);
+      if (step === 'next') return showNextNotice(queue);
+      return openNotice(queue, step);
+    }, emptyNoticeQueue);
+  it.each<[string, Step[], NoticeKind | null, NoticeKind[]]>([
     ['one notice shows at once', ['promo'], 'promo', []],
     ['a second one waits', ['promo', 'food'], 'promo', ['food']],
     [
@@ -192,7 +195,7 @@ describe('the notice queue', () => {
     ],
     [
       'closing shows the next in order',
-      ['inviteFriends', 'promo', 'cardUpdate', 'close'],
+      ['inviteFriends', 'promo', 'cardUpdate', 'close', 'next'],
       'cardUpdate',
       ['promo'],
     ],
@@ -202,7 +205,19 @@ describe('the notice queue', () => {
       'food',
       ['medicine'],
     ],
-    ['closing the last shows nothing', ['food', 'close'], null, []],
+    ['closing the last shows nothing', ['food', 'close', 'next'], null, []],
+    [
+      'a closed notice leaves room before the next',
+      ['food', 'medicine', 'close'],
+      null,
+      ['medicine'],
+    ],
+    [
+      'one asked for in between waits its turn in the order',
+      ['phoneUpdate', 'promo', 'close', 'cardUpdate', 'next'],
+      'cardUpdate',
+      ['promo'],
+    ],
   ])('%s', (_name, steps, shown, waiting) => {
     expect(run(steps)).toEqual({ shown, waiting });
   });

@@ -132,16 +132,22 @@ export const emptyNoticeQueue: NoticeQueue = { shown: null, waiting: [] };
 const byOrder = (kinds: readonly NoticeKind[]) =>
   NOTICE_ORDER.filter((kind) => kinds.includes(kind));
 
-/** A notice asks to open: it shows at once when none shows, else it waits its turn. */
+/** A notice asks to open: it shows at once when nothing shows or waits, else it waits its turn. */
 export function openNotice(queue: NoticeQueue, kind: NoticeKind): NoticeQueue {
   if (queue.shown === kind || queue.waiting.includes(kind)) return queue;
-  if (queue.shown === null) return { shown: kind, waiting: queue.waiting };
+  if (queue.shown === null && queue.waiting.length === 0) return { shown: kind, waiting: [] };
   return { shown: queue.shown, waiting: byOrder([...queue.waiting, kind]) };
 }
 
-/** The shown notice closes; the first waiting one in the order takes its place. */
+/** The shown notice closes; the next one waits for `showNextNotice`, once this one has hidden. */
 export function closeNotice(queue: NoticeQueue): NoticeQueue {
-  const [next = null, ...rest] = byOrder(queue.waiting);
+  return { shown: null, waiting: queue.waiting };
+}
+
+/** With nothing shown, the first waiting notice in the order shows. */
+export function showNextNotice(queue: NoticeQueue): NoticeQueue {
+  if (queue.shown !== null || queue.waiting.length === 0) return queue;
+  const [next, ...rest] = byOrder(queue.waiting);
   return { shown: next, waiting: rest };
 }
 
