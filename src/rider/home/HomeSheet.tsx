@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
     color: brandTheme.brandPrimary,
   },
   separator: { backgroundColor: brandTheme.greyLight },
+  clip: { overflow: 'hidden' },
   above: {
     position: 'absolute',
     left: 0,
@@ -145,8 +146,8 @@ function ShortcutRow({
         : 'addressFavorites.favoritesTypes.favorite',
     );
   return (
-    <Animated.View style={shown}>
-      <Pressable style={styles.row} onPress={onPress} testID={`home-shortcut-${placeType}`}>
+    <Animated.View style={[styles.clip, shown]} testID={`home-shortcut-${placeType}`}>
+      <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
         <Ionicons name={icon} size={20} color={brandTheme.brandPrimary} />
         <Text style={styles.rowText} numberOfLines={1}>
           {label}
@@ -201,10 +202,14 @@ export function HomeSheet({
     opened.current = at === 1;
     setOpened(at === 1);
   }, []);
-  const header = useCallback(
-    () => <SheetHeader p={p} onPress={() => sheet.current?.snapToIndex(opened.current ? 0 : 1)} />,
-    [p],
-  );
+  const header = useCallback(() => {
+    const toggle = () => {
+      // The end of a drag is no tap: the browser reports it as a click on the header.
+      if (p.value > 0.01 && p.value < 0.99) return;
+      sheet.current?.snapToIndex(opened.current ? 0 : 1);
+    };
+    return <SheetHeader p={p} onPress={toggle} />;
+  }, [p]);
   const choose = (entry: FavoriteEntry | undefined) => {
     const choice = { place: entry, isEdit: !entry || !entry.address };
     if (isOpened) sheet.current?.snapToIndex(0);
