@@ -58,22 +58,21 @@ function useSlideIn(kind: BoxKind): Animated.Value {
   useEffect(() => {
     if (slidIn.has(kind)) return;
     top.setValue(HIDDEN_TOP);
-    const slide = Animated.timing(top, {
-      toValue: SHOWN_TOP,
-      duration: SLIDE_MS,
-      easing: Easing.bounce,
-      useNativeDriver: false,
-    });
-    const start = setTimeout(
-      () =>
-        slide.start(({ finished }) => {
-          if (finished) slidIn.add(kind);
-        }),
-      SLIDE_DELAY_MS,
-    );
+    let slide: Animated.CompositeAnimation | null = null;
+    const start = setTimeout(() => {
+      slide = Animated.timing(top, {
+        toValue: SHOWN_TOP,
+        duration: SLIDE_MS,
+        easing: Easing.bounce,
+        useNativeDriver: false,
+      });
+      slide.start(({ finished }) => {
+        if (finished) slidIn.add(kind);
+      });
+    }, SLIDE_DELAY_MS);
     return () => {
       clearTimeout(start);
-      slide.stop();
+      slide?.stop();
     };
   }, [kind, top]);
   return top;
