@@ -63,6 +63,7 @@ describe('cityNoticeOpens', () => {
       false,
     ],
     ['the flag stays off', inputs(false), inputs(false), false],
+    ['the change that records the showing', inputs(true), inputs(true, false, true), false],
   ])('%s: %s', (_name, prev, next, opens) => {
     expect(cityNoticeOpens(prev, next)).toBe(opens);
   });

@@ -23,7 +23,8 @@ export type CityNoticeInputs = {
  * launch is pending, when the flag arrives or as soon as the privacy page is no longer pending.
  */
 export function cityNoticeOpens(prev: CityNoticeInputs, next: CityNoticeInputs): boolean {
-  if (prev.cityInProgress.shown) return false;
+  // The change that records the showing is no new reason to show it.
+  if (prev.cityInProgress.shown || next.cityInProgress.shown) return false;
   const was = prev.cityInProgress.cityIsInProgress === true;
   const is = next.cityInProgress.cityIsInProgress === true;
   return (is && !was && !prev.privacyPending) || (was && !next.privacyPending);
