@@ -73,7 +73,9 @@ beforeEach(() => {
     'GET carcategories/app?cityId=city-bochum': { success: true, data: [] },
   });
   appState = fakeAppState();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(appState.addEventListener);
+  jest
+    .spyOn(AppState, 'addEventListener')
+    .mockImplementation(appState.addEventListener as unknown as typeof AppState.addEventListener);
   jest.spyOn(navigatorService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
