@@ -9,7 +9,7 @@ import { callControl } from '../devserver/controlClient';
 import type { DevServer } from '../devserver/server';
 import { rider } from '../jest/fixtures/users';
 import { launchChromium } from './harness';
-import { restartWithToken, startServer, tokenOf } from './shellSession';
+import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
 // In front of the Dortmunder U, an address of the devserver's gazetteer.
@@ -54,17 +54,7 @@ after(async () => {
 });
 
 async function openHome(): Promise<{ page: Page; errors: string[]; token: string }> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    permissions: ['geolocation'],
-    geolocation: POSITION,
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
+  const { page, errors } = await openPage(browser, POSITION);
   await page.goto(server.origin);
   const token = await tokenOf(server);
   const saved = await fetch(`${server.origin}/api/place`, {

@@ -7,6 +7,7 @@ import { navigatorService } from '@/navigation/navigatorService';
 import { setAnalyticsProvider } from '@/platform/analytics';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 
+import { NOTICE_ORDER } from './homeRules';
 import { forgetShownPromotions, NEXT_NOTICE_MS, useHomeNotices } from './useHomeNotices';
 
 function Host() {
@@ -32,18 +33,9 @@ function open(parts: Parts = {}) {
   return { ...recording, view, send };
 }
 
-const NOTICES = [
-  'cityInProgress',
-  'cardUpdate',
-  'food',
-  'medicine',
-  'phoneUpdate',
-  'promo',
-  'inviteFriends',
-];
 /** The notices whose modal is up. */
 const shown = () =>
-  NOTICES.filter((kind) => {
+  NOTICE_ORDER.filter((kind) => {
     const box = screen.queryByTestId(`notice-${kind}`, { includeHiddenElements: true });
     return box !== null && screen.queryByTestId(`notice-${kind}`) !== null;
   });

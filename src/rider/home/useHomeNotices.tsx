@@ -20,6 +20,7 @@ import {
   closeNotice,
   cityNoticeOpens,
   emptyNoticeQueue,
+  NOTICE_ORDER,
   openNotice,
   promoTexts,
   showNextNotice,
@@ -58,14 +59,9 @@ const selectNoticeInputs = (state: RootState) => {
 type NoticeInputs = ReturnType<typeof selectNoticeInputs>;
 
 // The notices a trigger of the rider's state opens; the city notice has its own rule.
-const TRIGGERED: readonly Exclude<NoticeKind, 'cityInProgress'>[] = [
-  'cardUpdate',
-  'food',
-  'medicine',
-  'phoneUpdate',
-  'promo',
-  'inviteFriends',
-];
+const TRIGGERED = NOTICE_ORDER.filter(
+  (kind): kind is Exclude<NoticeKind, 'cityInProgress'> => kind !== 'cityInProgress',
+);
 
 // A promotion shown once in this run of the app is not shown again at the next opening.
 let lastShownPromo: unknown = null;

@@ -13,6 +13,7 @@ import { riderNotificationsCheck } from '@/rider/actions/interactions';
 import { loadRideHistory } from '@/rider/actions/rideHistory';
 import { syncDataAsync } from '@/rider/actions/sync';
 import { changingPinPosition } from '@/rider/actions/tripPoints';
+import { samePoint } from '@/rider/map/kit/sameProps';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 
@@ -51,15 +52,6 @@ export function trailingThrottle(run: () => void, ms: number) {
     },
   };
 }
-
-const sameRegion = (a: Region | null, b: Region | null) =>
-  a === b ||
-  (!!a &&
-    !!b &&
-    a.latitude === b.latitude &&
-    a.longitude === b.longitude &&
-    a.latitudeDelta === b.latitudeDelta &&
-    a.longitudeDelta === b.longitudeDelta);
 
 const pointOf = (srcLoc: unknown) =>
   Array.isArray(srcLoc) ? { latitude: srcLoc[0], longitude: srcLoc[1] } : {};
@@ -141,7 +133,7 @@ export function useHomeWork(inputs: HomeWorkInputs): void {
     const before = previous.current;
     previous.current = inputs;
     if (before === inputs) return;
-    if (!sameRegion(before.region, inputs.region)) work.current?.markerDrop();
+    if (!samePoint(before.region, inputs.region)) work.current?.markerDrop();
     if (inputs.isPinMarkerMoving && !before.isPinMarkerMoving) dispatch(changingPinPosition());
     if (inputs.currentCity !== before.currentCity) {
       void dispatch(fetchCarCategories()).then(() => {
