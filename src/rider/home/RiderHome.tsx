@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { DESTINATION_ADDRESS, PICKUP_ADDRESS } from '@/core/enums';
@@ -95,9 +95,10 @@ export function RiderHome({ region, isPinMarkerMoving, gotoAddressEdit }: PanelP
     showPrivacyPolicyInitPage: home.showPrivacyPolicyInitPage,
   });
 
-  // Back leaves the app, unless a notice is open: only its buttons close it.
+  // Back leaves the app, unless a notice is open: only its buttons close it. In the browser the
+  // back button stands in for the phone's, and the start page keeps the app as the shell does.
   useBackHandler(() => {
-    if (shown === null) backButton.exitApp();
+    if (shown === null && Platform.OS !== 'web') backButton.exitApp();
   });
 
   const addresses = useMemo(() => shortcutsOf(home.favorites), [home.favorites]);
