@@ -46,6 +46,14 @@ const PROMO = {
   promoNotification: { header: 'Winteraktion', body: '20% auf alles', cityName: '' },
 };
 
+const CITY = {
+  cityIsInProgress: false,
+  amountToSender: 10,
+  cityName: 'Bochum',
+  shown: false,
+  showFoodBtn: false,
+};
+
 let events: [string, unknown][];
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
@@ -164,6 +172,17 @@ describe('the home notices', () => {
     first.view.unmount();
     open({ appState: { showPromoNotification: true, promoInfo: PROMO } });
     expect(shown()).toEqual([]);
+  });
+
+  it.each([
+    [false, ['cityInProgress']],
+    [true, []],
+  ])('a city launch known at opening, privacy page pending %s, shows %j', (pending, kinds) => {
+    open({
+      appState: { cityInProgress: { ...CITY, cityIsInProgress: true } },
+      user: { showPrivacyPolicyInitPage: pending },
+    });
+    expect(shown()).toEqual(kinds);
   });
 
   it('the city notice waits for the privacy page, shows once, and its link opens the invitation', () => {

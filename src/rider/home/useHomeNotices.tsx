@@ -87,7 +87,8 @@ export function useHomeNotices(): { shown: NoticeKind | null; notices: React.JSX
     previous.current = inputs;
     if (before === inputs) return;
     const opened: NoticeKind[] = [];
-    if (before && cityNoticeOpens(before, inputs)) {
+    // At the opening the state as it stands is both sides of the change.
+    if (cityNoticeOpens(before ?? inputs, inputs)) {
       dispatch(markCityNotificationAsShown());
       opened.push('cityInProgress');
     }
