@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { brandTheme, fonts } from '@/ui/theme';
 
 export const BANNER_HEIGHT = 75;
+export const NOTICE_BUTTON_SIZE = 22;
 
 /** The notices' top margin: lower on tall, narrow windows. */
 export function noticeTopMargin(width: number, height: number): number {
@@ -21,7 +22,8 @@ export const homeStyles = StyleSheet.create({
     height: BANNER_HEIGHT,
     backgroundColor: brandTheme.brandBackground,
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  noticeLayer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   noticeBox: {
     width: width * 0.9,
     marginTop: noticeTopMargin(width, height),
@@ -62,12 +64,8 @@ export const homeStyles = StyleSheet.create({
     borderColor: brandTheme.greyLight,
     backgroundColor: brandTheme.brandPrimary,
   },
-  noticeButtonText: {
-    fontFamily: fonts.bold,
-    fontSize: 22,
-    color: brandTheme.inverseTextColor,
-    textAlign: 'center',
-  },
+  // 22 points (`NOTICE_BUTTON_SIZE`), shrunk to fit.
+  noticeButtonText: { color: brandTheme.inverseTextColor, textAlign: 'center' },
 });
 
 /** The pharmacy advert's copy of the notice look; only the notice keys differ. */

@@ -12,6 +12,7 @@ import {
 
 import { medicineAdvertStyles } from '@/rider/home/homeStyles';
 import { homeImages } from '@/rider/home/images';
+import { FitText } from '@/ui/FitText';
 import { brandTheme, fonts } from '@/ui/theme';
 
 import { NoticeModal } from './NoticeShell';
@@ -55,12 +56,7 @@ const styles = StyleSheet.create({
   // Two halves less the divider between them.
   medButton: { width: undefined, flex: 1 },
   divider: { width: 1, backgroundColor: brandTheme.inverseTextColor },
-  buttonText: {
-    fontFamily: fonts.bold,
-    fontSize: 20,
-    textAlign: 'center',
-    color: brandTheme.inverseTextColor,
-  },
+  buttonText: { textAlign: 'center', color: brandTheme.inverseTextColor },
 });
 
 type Props = { modalVisible: boolean; onCancel: () => void; onSubmit: () => void };
@@ -78,9 +74,9 @@ function AdvertButton({
 }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" style={style} onPress={onPress}>
-      <Text style={styles.buttonText} numberOfLines={2} adjustsFontSizeToFit>
+      <FitText size={20} numberOfLines={2} style={styles.buttonText}>
         {label}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }

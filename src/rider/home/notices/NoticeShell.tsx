@@ -10,7 +10,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { homeStyles } from '@/rider/home/homeStyles';
+import { homeStyles, NOTICE_BUTTON_SIZE } from '@/rider/home/homeStyles';
+import { FitText } from '@/ui/FitText';
 
 export type NoticeButton = { label: string; onPress: () => void; testID: string };
 
@@ -30,7 +31,9 @@ export function NoticeModal({
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={ignore}>
       <View style={homeStyles.backdrop} testID={`${testID}-backdrop`}>
-        <View testID={testID}>{children}</View>
+        <View style={homeStyles.noticeLayer} testID={testID}>
+          {children}
+        </View>
       </View>
     </Modal>
   );
@@ -54,9 +57,9 @@ export function NoticeButtons({
           style={styles.noticeButton}
           onPress={button.onPress}
         >
-          <Text style={styles.noticeButtonText} numberOfLines={2} adjustsFontSizeToFit>
+          <FitText size={NOTICE_BUTTON_SIZE} style={styles.noticeButtonText}>
             {button.label.toUpperCase()}
-          </Text>
+          </FitText>
         </Pressable>
       ))}
     </View>
