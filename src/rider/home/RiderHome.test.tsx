@@ -238,6 +238,17 @@ describe('RiderHome: its timers', () => {
     view.unmount();
   });
 
+  it('loads the categories at opening, and again once the city becomes known', async () => {
+    const { store } = open({ user: { currentCity: null } });
+    await settle();
+    expect(paths().filter((p) => p.startsWith('GET carcategories/'))).toHaveLength(1);
+    act(() => {
+      store.dispatch({ type: 'CURRENT_CITY_UPDATED', payload: 'city-essen' });
+    });
+    await settle();
+    expect(count('GET carcategories/app?cityId=city-essen')).toBe(1);
+  });
+
   it('geocodes the pin once 800 ms after opening, and after each new region', async () => {
     const { types, rerender } = open();
     await settle();
