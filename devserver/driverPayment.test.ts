@@ -225,14 +225,14 @@ describe('the orders of a delivery trip', () => {
     put({ ...deliveryTrip, ...fields });
     const reply = await call('PATCH', pricing(orderId), body, suite.driverToken);
     expect(reply.status).toBe(status);
-    expect(suite.server.state.deliveryOrders.get(first._id)).toMatchObject({
+    expect(suite.server.state.deliveryTripOrders.get(first._id)).toMatchObject({
       priceNeedsConfirmation: true,
     });
   });
 
   it("answers an order that is not this trip's with its message", async () => {
     put({ ...deliveryTrip, tripStatus: 'enRoute' });
-    suite.server.state.deliveryOrders.set('order-x', { _id: 'order-x' });
+    suite.server.state.deliveryTripOrders.set('order-x', { _id: 'order-x' });
     const reply = await call(
       'PATCH',
       pricing('order-x'),

@@ -47,6 +47,38 @@ export type RegionReport = {
   backupCityId: string | null;
 };
 
+/** A delivery order as the server keeps it; the shops add their own fields. */
+export type DeliveryOrder = {
+  _id: string;
+  userId: string;
+  type: 'food' | 'grunvela' | 'medicine';
+  orderStatus: string;
+  isSelfPickup: boolean;
+  /** ISO time: the slot's start, or the pickup time. */
+  deliveryDate: string;
+  slotLength: number;
+  [field: string]: unknown;
+};
+
+/** Orders in these states are done with and never the rider's next event. */
+const CLOSED_ORDER_STATUSES = ['abgebrochen', 'abgeschlossen', 'testbestellung'];
+
+/** The user's open order whose time comes first and has not passed; null for none. */
+export function nearestOpenOrder(
+  orders: readonly DeliveryOrder[],
+  userId: string,
+  now: number,
+): DeliveryOrder | null {
+  const open = orders.filter(
+    (o) =>
+      o.userId === userId &&
+      !CLOSED_ORDER_STATUSES.includes(o.orderStatus) &&
+      Date.parse(o.deliveryDate) >= now,
+  );
+  open.sort((a, b) => Date.parse(a.deliveryDate) - Date.parse(b.deliveryDate));
+  return open[0] ?? null;
+}
+
 /** Appends to a list that keeps only its newest `max` entries. */
 export function pushCapped<T>(list: T[], entry: T, max: number): void {
   list.push(entry);
@@ -85,11 +117,13 @@ export class DevState {
   feedback: FeedbackEntry[] = [];
   cities = demoCities.map((c) => ({ ...c }));
   trips = new TripStore();
+  /** The delivery orders of every service (food, grocery, pharmacy), as their shops post them. */
+  deliveryOrders: DeliveryOrder[] = [];
   /** The shift cars and their shifts; each car record is the server's own, with its holder. */
   cars = new Map<string, Record<string, unknown>>();
   shifts = new Map<string, Record<string, unknown>>();
   /** The restaurant orders that delivery trips carry, by order id. */
-  deliveryOrders = new Map<string, Record<string, unknown>>();
+  deliveryTripOrders = new Map<string, Record<string, unknown>>();
   /** The verification code last sent by SMS to each user, with the wrong tries since. */
   smsCodes = new Map<string, { code: string; tries: number }>();
   /** Provider identities that registered: `provider token` to the new user's id. */
@@ -143,9 +177,10 @@ export class DevState {
     this.feedback = [];
     this.cities = demoCities.map((c) => ({ ...c }));
     this.trips.reset();
+    this.deliveryOrders = [];
     this.cars = new Map(demoCars.map((c) => [c._id, structuredClone(c)]));
     this.shifts = new Map();
-    this.deliveryOrders = new Map(demoDeliveryOrders.map((o) => [o._id, structuredClone(o)]));
+    this.deliveryTripOrders = new Map(demoDeliveryOrders.map((o) => [o._id, structuredClone(o)]));
     this.ready = Promise.all(
       demoAccounts.map(async ({ user, password }) => {
         const salt = randomBytes(16);

@@ -86,6 +86,40 @@ jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
 );
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// @gorhom/bottom-sheet cannot run on reanimated's test set-up: its shipped mock, with a sheet that
+// also draws its handle and reports a snap as a change of its index.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  type MockSheetProps = {
+    children?: React.ReactNode;
+    handleComponent?: React.ComponentType | null;
+    onChange?: (index: number) => void;
+    animatedIndex?: { value: number };
+  };
+  class MockBottomSheet extends React.Component<MockSheetProps> {
+    snapToIndex(index: number) {
+      if (this.props.animatedIndex) this.props.animatedIndex.value = index;
+      this.props.onChange?.(index);
+    }
+    collapse() {
+      this.snapToIndex(0);
+    }
+    expand() {
+      this.snapToIndex(1);
+    }
+    render() {
+      const Handle = this.props.handleComponent;
+      return React.createElement(
+        React.Fragment,
+        null,
+        Handle ? React.createElement(Handle) : null,
+        this.props.children,
+      );
+    }
+  }
+  return { ...mock, __esModule: true, default: MockBottomSheet };
+});
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -35,7 +35,7 @@ export const driverDeliveryRoutes: RouteTable = {
     const { trip, refusal } = ownDeliveryTrip(ctx, new Fields({ id: ctx.pathId }).id('id'));
     if (refusal) return refusal;
     const orders = orderIdsOf(trip).flatMap((id) => {
-      const order = ctx.state.deliveryOrders.get(id);
+      const order = ctx.state.deliveryTripOrders.get(id);
       return order ? [structuredClone(order)] : [];
     });
     return ok(orders);
@@ -47,7 +47,7 @@ export const driverDeliveryRoutes: RouteTable = {
     const { trip, refusal } = ownDeliveryTrip(ctx, ctx.fields.id('tripId'));
     if (refusal) return refusal;
     if (!PRICING_STATUSES.includes(trip.tripStatus)) return fail(NOT_NOW, 409);
-    const order = ctx.state.deliveryOrders.get(orderId);
+    const order = ctx.state.deliveryTripOrders.get(orderId);
     if (!order || !orderIdsOf(trip).includes(orderId)) return fail(NO_SUCH_ORDER, 404);
     const priceData = (order.priceData ?? {}) as Record<string, unknown>;
     const fee = typeof priceData.deliveryFee === 'number' ? priceData.deliveryFee : 0;

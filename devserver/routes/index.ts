@@ -4,6 +4,7 @@ import { PAYPAL_PAGE_PATH, paypalPage } from '../paypalPage';
 import { accountRoutes } from './account';
 import { carCategoryRoutes } from './carCategories';
 import { cityRoutes } from './cities';
+import { deliveryRoutes } from './delivery';
 import { driverRoutes } from './driver';
 import { driverBookingRoutes } from './driverBookings';
 import { driverDeliveryRoutes } from './driverDelivery';
@@ -38,6 +39,7 @@ const tables: RouteTable[] = [
   registrationRoutes,
   rideRequestRoutes,
   riderTripRoutes,
+  deliveryRoutes,
 ];
 
 function combine(list: RouteTable[]): RouteTable {

@@ -8,6 +8,7 @@ import { driverBookingsReducer } from '@/driver/reducers/bookings';
 import { driverCarsReducer } from '@/driver/reducers/cars';
 import { driverFoodOrdersReducer } from '@/driver/reducers/foodOrders';
 import { driverTripReducer } from '@/driver/reducers/trip';
+import { orderHistoryReducer } from '@/food/reducers/orderHistory';
 import { drawerReducer } from '@/navigation/drawer/reducer';
 import { riderAppStateReducer } from '@/rider/reducers/appState';
 import { bookingsReducer } from '@/rider/reducers/bookings';
@@ -61,7 +62,7 @@ export const sliceRegistry = {
   food: {
     restaurants: placeholderSlice('keeps'),
     foodOrder: placeholderSlice('keeps'),
-    orderHistory: placeholderSlice('keeps'),
+    orderHistory: orderHistoryReducer,
     productSearch: placeholderSlice('keeps'),
     orderRepeat: placeholderSlice('keeps'),
   },

@@ -8,6 +8,7 @@ import { addMonths as dfAddMonths } from 'date-fns/addMonths';
 import { endOfDay as dfEndOfDay } from 'date-fns/endOfDay';
 import { endOfMonth as dfEndOfMonth } from 'date-fns/endOfMonth';
 import { format as dfFormat } from 'date-fns/format';
+import { formatDistance } from 'date-fns/formatDistance';
 import { isSameDay as dfIsSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
 import type { Locale } from 'date-fns/locale';
@@ -225,4 +226,21 @@ export function isSameDay(a: DateInput, b: DateInput): boolean {
 /** Whether the moment falls on today's calendar day of the app's time zone. */
 export function isToday(date: DateInput): boolean {
   return isSameDay(date, Date.now());
+}
+
+/**
+ * The time from `reference` to the moment in words, with the future's prefix ("in 3 Stunden"),
+ * by the date library's rules. Empty for an unreadable moment.
+ */
+export function formatRelative(
+  date: DateInput,
+  reference: number,
+  language?: DateLanguage,
+): string {
+  const zoned = toAppZone(date);
+  if (!isValid(zoned)) return '';
+  return formatDistance(zoned, reference, {
+    addSuffix: true,
+    locale: LOCALES[language ?? dateLanguage],
+  });
 }

@@ -20,3 +20,11 @@ export const MENU_CONSTRUCTOR_DISHES_FETCH_SUCCESS = 'MENU_CONSTRUCTOR_DISHES_FE
 export const INITIAL_ITEMS_CHANGED = 'INITIAL_ITEMS_CHANGED';
 /** payload: {updatedOrderItems, isVisible, unavailableDish}. */
 export const SHOW_UNAVAILABLE_ITEM_MODAL = 'SHOW_UNAVAILABLE_ITEM_MODAL';
+/** payload: none. */
+export const FETCHING_ORDER_HISTORY = 'FETCHING_ORDER_HISTORY';
+/** payload: the rider's food orders. */
+export const ORDER_HISTORY_FETCHED = 'ORDER_HISTORY_FETCHED';
+/** payload: none. */
+export const ORDER_HISTORY_FETCH_FAIL = 'ORDER_HISTORY_FETCH_FAIL';
+/** payload: the rider's nearest open delivery order of any service, or null. */
+export const NEAREST_ORDER_FETCHED = 'NEAREST_ORDER_FETCHED';

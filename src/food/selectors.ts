@@ -29,3 +29,7 @@ export const selectRestaurantMenu = (state: RootState): unknown[] =>
 
 export const selectOrderItems = (state: RootState): unknown[] =>
   list(slice(state.food.foodOrder).orderItems);
+
+/** The rider's nearest open delivery order, or null. */
+export const selectNearestOrder = (state: RootState): Record<string, unknown> | null =>
+  state.food.orderHistory.nearestOrder;

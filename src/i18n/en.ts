@@ -549,7 +549,7 @@ export const enCatalog: Catalog = {
   },
   cityIsInProgress: {
     header: 'Waiting has come to an end!',
-    body: 'On Wednesday 08.01 from 12:00 AM will drive you through {{cityName}}! Use the time and get additional {{amountToSender}}€ ride credit per every successful referral. You can easily invite your friends directly via our app.',
+    body: 'On Wednesday 08.01 from 12:00 PM will drive you through {{cityName}}! Use the time and get additional {{amountToSender}}€ ride credit per every successful referral. You can easily invite your friends directly via our app.',
     infoText:
       'Just in few more days You will be able to order your personal driver in {{cityName}}! Until then, you can earn additional ride credit under “Invite Friends” in the menu.',
   },

@@ -71,3 +71,9 @@ export function tripView(state: RootState): CatalogKey | null {
   if (status === undefined || status === null) return null;
   return Object.hasOwn(TRIP_HEADINGS, status) ? TRIP_HEADINGS[status] : 'arrived';
 }
+
+/** The delivery services at the rider's position and whether the banner shows. */
+export const selectDeliveryServices = (state: RootState) => {
+  const { hasFood, hasMedicines, hasGroceries, isDeliveryBannerShown } = state.rider.delivery;
+  return { hasFood, hasMedicines, hasGroceries, isDeliveryBannerShown };
+};

@@ -11,6 +11,7 @@ type RiderParts = {
   user?: Partial<RootState['rider']['user']>;
   trip?: Partial<RootState['rider']['trip']>;
   carCategories?: Partial<RootState['rider']['carCategories']>;
+  delivery?: Partial<RootState['rider']['delivery']>;
   /** Contents of the food slices, which hold nothing until the food service fills them. */
   food?: Partial<Record<keyof RootState['food'], Record<string, unknown>>>;
 };
@@ -28,6 +29,7 @@ export function riderState(parts: RiderParts = {}): RootState {
       user: { ...rider.user, ...parts.user },
       trip: { ...rider.trip, ...parts.trip },
       carCategories: { ...rider.carCategories, ...parts.carCategories },
+      delivery: { ...rider.delivery, ...parts.delivery },
     },
   } as RootState;
 }

@@ -16,7 +16,16 @@ const styles = StyleSheet.create({
 });
 
 /** A light band that sweeps across its parent, then rests, for as long as it is shown. */
-export function Shimmer({ width, height }: { width: number; height: number }) {
+export function Shimmer({
+  width,
+  height,
+  pauseMs = PAUSE_MS,
+}: {
+  width: number;
+  height: number;
+  /** The rest between two sweeps. */
+  pauseMs?: number;
+}) {
   const [progress] = useState(() => new Animated.Value(0));
   const band = width * 0.1;
 
@@ -29,12 +38,12 @@ export function Shimmer({ width, height }: { width: number; height: number }) {
           easing: Easing.linear,
           useNativeDriver: Platform.OS !== 'web',
         }),
-        Animated.delay(PAUSE_MS),
+        Animated.delay(pauseMs),
       ]),
     );
     loop.start();
     return () => loop.stop();
-  }, [progress]);
+  }, [progress, pauseMs]);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
   const color = brandTheme.badgeColor;

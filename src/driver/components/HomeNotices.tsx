@@ -5,24 +5,13 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { formatDate } from '@/core/time';
 import type { BookingRecord } from '@/driver/reducers/bookings';
 import { t } from '@/i18n/translator';
+import { Badge } from '@/ui/Badge';
 import { brandTheme, fonts } from '@/ui/theme';
 
 const { width, height } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    minWidth: 15,
-    height: 15,
-    borderRadius: 7.5,
-    paddingHorizontal: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: brandTheme.badgeBg,
-  },
-  badgeText: { fontSize: 10, color: brandTheme.badgeColor },
+  badge: { position: 'absolute', top: 2, right: 2, paddingHorizontal: 2 },
   banner: {
     position: 'absolute',
     top: 50,
@@ -70,11 +59,7 @@ const styles = StyleSheet.create({
 
 /** A small round count over an icon. */
 export function CountBadge({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View style={styles.badge} pointerEvents="none" testID={testID}>
-      <Text style={styles.badgeText}>{text}</Text>
-    </View>
-  );
+  return <Badge text={text} style={styles.badge} testID={testID} />;
 }
 
 /** The next accepted pre-booking; a tap opens the own pre-bookings page. */

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { RiderHome } from '@/rider/home/RiderHome';
 import type { PanelKey } from '@/rider/map/mapContent';
 
-import { HomePanelStandIn } from './HomePanelStandIn';
 import { placeholderPanel } from './PanelPlaceholder';
 import type { PanelProps } from './panelTypes';
 import { PaymentPanel } from './PaymentPanel';
@@ -12,7 +12,7 @@ import { PaymentPanel } from './PaymentPanel';
  * its page; a new panel is one line here.
  */
 export const riderPanels: Record<PanelKey, ComponentType<PanelProps>> = {
-  home: HomePanelStandIn,
+  home: RiderHome,
   confirmRide: placeholderPanel('confirmRide'),
   rideBooked: placeholderPanel('rideBooked'),
   receipt: placeholderPanel('receipt'),

@@ -1,0 +1,270 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { t } from '@/i18n/translator';
+import { MapButton } from '@/rider/map/kit/MapButton';
+import { MapProviderLogo } from '@/rider/map/kit/MapProviderLogo';
+import type { FavoriteEntry } from '@/rider/savedPlaces';
+import { getIconNameDueToPlaceType, HOME } from '@/rider/savedPlaces';
+import { brandTheme, fonts } from '@/ui/theme';
+
+import { shortcutLabel } from './homeRules';
+import { BANNER_HEIGHT } from './homeStyles';
+import { ServiceBanner } from './ServiceBanner';
+
+export const LOWER_HEIGHT = 110;
+export const UPPER_HEIGHT = 200;
+const HEADER_HEIGHT = 30;
+const ROW_HEIGHT = 45;
+
+/** The sheet's two resting heights; both stand on the banner when it shows. */
+export const restingHeights = (isBannerShown: boolean): [number, number] => {
+  const raise = isBannerShown ? BANNER_HEIGHT : 0;
+  return [LOWER_HEIGHT + raise, UPPER_HEIGHT + raise];
+};
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: 'transparent' },
+  background: { backgroundColor: brandTheme.brandBackground, borderRadius: 0 },
+  header: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    backgroundColor: brandTheme.brandBackground,
+  },
+  hints: { flex: 1, height: HEADER_HEIGHT, justifyContent: 'center' },
+  hint: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: brandTheme.greyDark,
+  },
+  box: {
+    marginHorizontal: 10,
+    borderWidth: 1,
+    borderColor: brandTheme.greyLight,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: brandTheme.brandBackground,
+  },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    overflow: 'hidden',
+  },
+  rowText: {
+    flex: 1,
+    marginLeft: 10,
+    fontFamily: fonts.bold,
+    fontSize: 15,
+    color: brandTheme.brandPrimary,
+  },
+  separator: { backgroundColor: brandTheme.greyLight },
+  clip: { overflow: 'hidden' },
+  above: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
+  logo: {},
+  // The button's top edge 55 above the header.
+  locate: { marginBottom: 5 },
+});
+
+/** The sheet position: 1 at the lower resting height, 0 at the upper. */
+const useSheetPosition = (index: SharedValue<number>) =>
+  useDerivedValue(() => 1 - Math.min(1, Math.max(0, index.value)));
+
+function SheetHeader({ p, onPress }: { p: SharedValue<number>; onPress: () => void }) {
+  const up = useAnimatedStyle(() => ({ opacity: p.value }));
+  const down = useAnimatedStyle(() => ({ opacity: 1 - p.value }));
+  const left = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${interpolate(p.value, [0, 1], [180, 0])}deg` }],
+  }));
+  const right = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${interpolate(p.value, [0, 1], [-180, 0])}deg` }],
+  }));
+  const chevron = <Ionicons name="chevron-up" size={18} color={brandTheme.brandPrimary} />;
+  return (
+    <Pressable style={styles.header} onPress={onPress} testID="home-sheet-header">
+      <Animated.View style={left}>{chevron}</Animated.View>
+      <View style={styles.hints}>
+        <Animated.Text style={[styles.hint, up]} numberOfLines={1}>
+          {t('dragPanDragUp')}
+        </Animated.Text>
+        <Animated.Text style={[styles.hint, down]} numberOfLines={1}>
+          {t('dragPanDragDown')}
+        </Animated.Text>
+      </View>
+      <Animated.View style={right}>{chevron}</Animated.View>
+    </Pressable>
+  );
+}
+
+function ShortcutRow({
+  entry,
+  placeType,
+  p,
+  onPress,
+}: {
+  entry: FavoriteEntry | undefined;
+  placeType: 'HOME' | 'FAVORITE';
+  p: SharedValue<number>;
+  onPress: () => void;
+}) {
+  const shown = useAnimatedStyle(() => ({
+    height: interpolate(p.value, [0, 1], [ROW_HEIGHT, 0]),
+    opacity: interpolate(p.value, [0, 0.5], [1, 0], Extrapolation.CLAMP),
+  }));
+  const icon = getIconNameDueToPlaceType(placeType) === 'home' ? 'home' : 'star';
+  const label =
+    shortcutLabel(entry?.address) ??
+    t(
+      placeType === HOME
+        ? 'addressFavorites.favoritesTypes.home'
+        : 'addressFavorites.favoritesTypes.favorite',
+    );
+  return (
+    <Animated.View style={[styles.clip, shown]} testID={`home-shortcut-${placeType}`}>
+      <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
+        <Ionicons name={icon} size={20} color={brandTheme.brandPrimary} />
+        <Text style={styles.rowText} numberOfLines={1}>
+          {label}
+        </Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function Separator({ p }: { p: SharedValue<number> }) {
+  const line = useAnimatedStyle(() => ({ height: interpolate(p.value, [0, 1], [1, 0]) }));
+  return <Animated.View style={[styles.separator, line]} />;
+}
+
+export type ShortcutChoice = { place: FavoriteEntry | undefined; isEdit: boolean };
+
+type Props = {
+  isBannerShown: boolean;
+  addresses: readonly FavoriteEntry[];
+  onMainPress: () => void;
+  onSelect: (choice: ShortcutChoice) => void;
+  onLocationPress: () => void;
+};
+
+/**
+ * The home page's bottom sheet: the where-to field, and the home and favourite shortcuts while
+ * it is raised. Only its header drags it; a tap on the header moves it to its other height.
+ */
+export function HomeSheet({
+  isBannerShown,
+  addresses,
+  onMainPress,
+  onSelect,
+  onLocationPress,
+}: Props) {
+  const sheet = useRef<BottomSheet>(null);
+  const index = useSharedValue(0);
+  const top = useSharedValue(0);
+  const p = useSheetPosition(index);
+  const [isOpened, setOpened] = useState(false);
+  // The header reads it at the press; the header itself is drawn once.
+  const opened = useRef(false);
+  const snapPoints = useMemo(() => restingHeights(isBannerShown), [isBannerShown]);
+
+  const box = useAnimatedStyle(() => ({
+    height: interpolate(p.value, [0, 1], [3 * ROW_HEIGHT, ROW_HEIGHT]),
+  }));
+  const above = useAnimatedStyle(() => ({ transform: [{ translateY: top.value - 100 }] }));
+
+  const onChange = useCallback((at: number) => {
+    if (at !== 0 && at !== 1) return;
+    opened.current = at === 1;
+    setOpened(at === 1);
+  }, []);
+  const header = useCallback(() => {
+    const toggle = () => {
+      // The end of a drag is no tap: the browser reports it as a click on the header.
+      if (p.value > 0.01 && p.value < 0.99) return;
+      sheet.current?.snapToIndex(opened.current ? 0 : 1);
+    };
+    return <SheetHeader p={p} onPress={toggle} />;
+  }, [p]);
+  const choose = (entry: FavoriteEntry | undefined) => {
+    const choice = { place: entry, isEdit: !entry || !entry.address };
+    if (isOpened) sheet.current?.snapToIndex(0);
+    onSelect(choice);
+  };
+
+  return (
+    <>
+      <Animated.View style={[styles.above, { height: 100 }, above]} pointerEvents="box-none">
+        <MapProviderLogo imagePositionStyles={styles.logo} />
+        <View style={styles.locate}>
+          <MapButton icon="md-locate" onPress={onLocationPress} testID="home-locate" />
+        </View>
+      </Animated.View>
+      <BottomSheet
+        ref={sheet}
+        index={0}
+        snapPoints={snapPoints}
+        animatedIndex={index}
+        animatedPosition={top}
+        onChange={onChange}
+        enableContentPanningGesture={false}
+        enableOverDrag={false}
+        enablePanDownToClose={false}
+        enableDynamicSizing={false}
+        handleComponent={header}
+        backgroundStyle={styles.background}
+        style={styles.sheet}
+      >
+        <BottomSheetView testID="home-sheet">
+          <Animated.View style={[styles.box, box]}>
+            <Pressable style={styles.row} onPress={onMainPress} testID="home-where-to">
+              <Ionicons name="search" size={20} color={brandTheme.brandPrimary} />
+              <Text style={styles.rowText} numberOfLines={1}>
+                {t('startTripInitiatorPlaceholder')}
+              </Text>
+            </Pressable>
+            <Separator p={p} />
+            <ShortcutRow
+              entry={addresses[0]}
+              placeType="HOME"
+              p={p}
+              onPress={() => choose(addresses[0])}
+            />
+            <Separator p={p} />
+            <ShortcutRow
+              entry={addresses[1]}
+              placeType="FAVORITE"
+              p={p}
+              onPress={() => choose(addresses[1])}
+            />
+          </Animated.View>
+        </BottomSheetView>
+      </BottomSheet>
+      {isBannerShown ? <ServiceBanner /> : null}
+    </>
+  );
+}
