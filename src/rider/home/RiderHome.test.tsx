@@ -238,10 +238,16 @@ describe('RiderHome: its timers', () => {
     view.unmount();
   });
 
-  it('loads the categories at opening, and again once the city becomes known', async () => {
-    const { store } = open({ user: { currentCity: null } });
+  it('loads the categories at opening when the city is known', async () => {
+    open();
     await settle();
     expect(paths().filter((p) => p.startsWith('GET carcategories/'))).toHaveLength(1);
+  });
+
+  it('a rider without a city asks for no categories until the server names the city', async () => {
+    const { store } = open({ user: { currentCity: null } });
+    await settle();
+    expect(paths().filter((p) => p.startsWith('GET carcategories/'))).toHaveLength(0);
     act(() => {
       store.dispatch({ type: 'CURRENT_CITY_UPDATED', payload: 'city-essen' });
     });
