@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -57,7 +58,10 @@ export function App() {
     <StyleProvider theme={brandTheme}>
       <Provider store={store}>
         <SafeAreaProvider>
-          <Application />
+          {/* Gestures (swipe rows) need this root above every scene. */}
+          <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+            <Application />
+          </GestureHandlerRootView>
         </SafeAreaProvider>
       </Provider>
     </StyleProvider>

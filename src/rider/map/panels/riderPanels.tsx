@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { PanelKey } from '@/rider/map/mapContent';
 
+import { MapPick } from './address/MapPick';
+import { TripAddress } from './address/TripAddress';
+import { TripAddresses } from './address/TripAddresses';
 import { HomePanelStandIn } from './HomePanelStandIn';
 import { placeholderPanel } from './PanelPlaceholder';
 import type { PanelProps } from './panelTypes';
@@ -17,9 +20,9 @@ export const riderPanels: Record<PanelKey, ComponentType<PanelProps>> = {
   rideBooked: placeholderPanel('rideBooked'),
   receipt: placeholderPanel('receipt'),
   requesting: placeholderPanel('requesting'),
-  mapPick: placeholderPanel('mapPick'),
-  tripAddress: placeholderPanel('tripAddress'),
-  tripAddresses: placeholderPanel('tripAddresses'),
+  mapPick: MapPick,
+  tripAddress: TripAddress,
+  tripAddresses: TripAddresses,
   webViewScreen: PaymentPanel,
 };
 
