@@ -1,7 +1,6 @@
 import { initialState } from '@/rider/reducers/tripCreate';
 import { mapsKoenigswallResult } from '@fixtures/geocoderReplies';
 
-
 import {
   checkStreetNumber,
   editorLooks,

@@ -65,10 +65,10 @@ export function AddressFavorites({
               hint={index === 0}
               onPress={() => onSelect({ place: item, isEdit: false })}
               rowStyle={[styles.row, itemStyles.row]}
-              buttons={
+              buttons={(forHint) => (
                 <View style={[styles.hiddenRow, itemStyles.hiddenRow]}>
                   <SwipeButton
-                    testID={`favorite-edit-${key}`}
+                    testID={forHint ? undefined : `favorite-edit-${key}`}
                     icon="create-outline"
                     label={t('addressFavorites.buttons.edit')}
                     disabled={!exists}
@@ -76,7 +76,7 @@ export function AddressFavorites({
                     style={[styles.warning, itemStyles.editButton, look]}
                   />
                   <SwipeButton
-                    testID={`favorite-delete-${key}`}
+                    testID={forHint ? undefined : `favorite-delete-${key}`}
                     icon="trash-outline"
                     label={t('addressFavorites.buttons.delete')}
                     disabled={!exists}
@@ -84,7 +84,7 @@ export function AddressFavorites({
                     style={[styles.danger, itemStyles.deleteButton, look]}
                   />
                 </View>
-              }
+              )}
             >
               <Ionicons
                 name={getIconNameDueToPlaceType(item.placeType) === 'home' ? 'home' : 'star'}

@@ -52,15 +52,15 @@ export function AddressHistory({
             hint={index === 0}
             onPress={() => onSelect(item)}
             rowStyle={[styles.row, itemStyles.row]}
-            buttons={
+            buttons={(forHint) => (
               <SwipeButton
-                testID={`history-delete-${index}`}
+                testID={forHint ? undefined : `history-delete-${index}`}
                 icon="trash-outline"
                 label={t('addressHistory.buttons.delete')}
                 onPress={() => onDelete(item.id)}
                 style={[styles.danger, itemStyles.deleteButton]}
               />
-            }
+            )}
           >
             <Text numberOfLines={1} style={[styles.rowText, itemStyles.rowText]}>
               {rowAddressText(item.address)}

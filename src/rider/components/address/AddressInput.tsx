@@ -147,14 +147,16 @@ export function AddressInput({
   return (
     <View testID={testID} style={[styles.box, containerStyles]}>
       <View style={styles.slot}>{icon}</View>
-      <Pressable
-        testID={`${testID}-area`}
-        disabled={!pressable}
-        onPress={pressable ? onPress : undefined}
-        style={[styles.area, { width }]}
-      >
-        {content}
-      </Pressable>
+      {pressable ? (
+        <Pressable testID={`${testID}-area`} onPress={onPress} style={[styles.area, { width }]}>
+          {content}
+        </Pressable>
+      ) : (
+        // A disabled touch target would mark the input inside it as disabled too.
+        <View testID={`${testID}-area`} style={[styles.area, { width }]}>
+          {content}
+        </View>
+      )}
       {action ? (
         <TouchableOpacity
           testID={`${testID}-action`}

@@ -28,8 +28,8 @@ export function closeOpenSwipeRow(): void {
 export type SwipeRowProps = {
   /** How far the row opens to the left: the buttons' width. */
   openWidth: number;
-  /** The buttons behind the row, laid out over `openWidth`. */
-  buttons: ReactNode;
+  /** The buttons behind the row, laid out over `openWidth`; the hint's copy gets no test ids. */
+  buttons: (forHint: boolean) => ReactNode;
   /** The row plays the swipe hint once when first shown. */
   hint?: boolean;
   onPress: () => void;
@@ -84,6 +84,13 @@ export function SwipeRow({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The press that ends a drag is no tap on the row (the browser still reports it as one).
+  const dragged = useRef(false);
+  const onPressRow = useCallback(() => {
+    if (dragged.current) dragged.current = false;
+    else onPress();
+  }, [onPress]);
+
   const onStartOpening = useCallback(() => {
     const self = swipeable.current;
     if (openRow && openRow !== self) openRow.close();
@@ -110,9 +117,15 @@ export function SwipeRow({
       overshootLeft={false}
       rightThreshold={openWidth / 2}
       renderRightActions={() => (
-        <View style={[styles.buttons, { width: openWidth }]}>{buttons}</View>
+        <View style={[styles.buttons, { width: openWidth }]}>{buttons(false)}</View>
       )}
-      onSwipeableOpenStartDrag={onStartOpening}
+      onSwipeableOpenStartDrag={() => {
+        dragged.current = true;
+        onStartOpening();
+      }}
+      onSwipeableCloseStartDrag={() => {
+        dragged.current = true;
+      }}
       onSwipeableWillOpen={onStartOpening}
       onSwipeableOpen={onOpen}
       onSwipeableClose={onClose}
@@ -120,13 +133,13 @@ export function SwipeRow({
       {hint ? (
         // Behind the hint's move, the buttons show as they will when swiped.
         <View pointerEvents="none" style={[styles.peek, { width: openWidth }]}>
-          {buttons}
+          {buttons(true)}
         </View>
       ) : null}
       <Animated.View style={shifted}>
         <Pressable
           testID={testID ? `${testID}-press` : undefined}
-          onPress={onPress}
+          onPress={onPressRow}
           style={rowStyle}
         >
           {children}
