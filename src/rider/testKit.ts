@@ -11,6 +11,8 @@ type RiderParts = {
   user?: Partial<RootState['rider']['user']>;
   trip?: Partial<RootState['rider']['trip']>;
   carCategories?: Partial<RootState['rider']['carCategories']>;
+  tripCreate?: Partial<RootState['rider']['tripCreate']>;
+  map?: Partial<RootState['rider']['map']>;
   /** Contents of the food slices, which hold nothing until the food service fills them. */
   food?: Partial<Record<keyof RootState['food'], Record<string, unknown>>>;
 };
@@ -28,6 +30,8 @@ export function riderState(parts: RiderParts = {}): RootState {
       user: { ...rider.user, ...parts.user },
       trip: { ...rider.trip, ...parts.trip },
       carCategories: { ...rider.carCategories, ...parts.carCategories },
+      tripCreate: { ...rider.tripCreate, ...parts.tripCreate },
+      map: { ...rider.map, ...parts.map },
     },
   } as RootState;
 }
