@@ -1,5 +1,9 @@
 import { initialState } from '@/rider/reducers/tripCreate';
-import { mapsKoenigswallResult } from '@fixtures/geocoderReplies';
+import {
+  mapsKampstrasseResult,
+  mapsKampstrasseWithNumber,
+  mapsKoenigswallResult,
+} from '@fixtures/geocoderReplies';
 
 import {
   checkStreetNumber,
@@ -8,29 +12,8 @@ import {
   type StrictGeocoder,
 } from './addressEditorRules';
 
-const component = (name: string, types: string[]) => ({
-  long_name: name,
-  short_name: name,
-  types,
-});
-
-/** A street without house number, as the maps platform geocodes "Kampstraße, Dortmund". */
-const kampstrasse = {
-  address_components: [
-    component('Kampstraße', ['route']),
-    component('Dortmund', ['locality', 'political']),
-    component('Deutschland', ['country', 'political']),
-    component('44137', ['postal_code']),
-  ],
-  formatted_address: 'Kampstraße, 44137 Dortmund, Deutschland',
-  geometry: { location: { lat: 51.5155, lng: 7.465 } },
-};
-
-const withHouseNumber = (number: string) => ({
-  ...kampstrasse,
-  address_components: [component(number, ['street_number']), ...kampstrasse.address_components],
-  formatted_address: `Kampstraße ${number}, 44137 Dortmund, Deutschland`,
-});
+const kampstrasse = mapsKampstrasseResult;
+const withHouseNumber = mapsKampstrasseWithNumber;
 
 describe('editorLooks', () => {
   it.each([

@@ -4,16 +4,17 @@ import { REGION } from '@/rider/map/mapTestKit';
 import type { stubFetch } from '@/rider/tripPointTestKit';
 import { hereHouseReply } from '@fixtures/geocoderReplies';
 
-import { answerBy, flush, openPanel, type StoreParts } from './addressPanelTestKit';
+import {
+  answerBy,
+  flush,
+  HOME_PLACE,
+  openPanel,
+  placeRoute,
+  riderEditing,
+  type StoreParts,
+} from './addressPanelTestKit';
 import { MapPick, PIN_GEOCODE_DEBOUNCE_MS } from './MapPick';
 
-const HOME_PLACE = {
-  _id: 'place-home',
-  name: 'HOME',
-  placeType: 'HOME',
-  address: 'Kampstraße 1, 44137 Dortmund',
-  location: [51.5155, 7.465],
-};
 const SNAPSHOT = { pageStatus: 'DESTINATION_ADDRESS', address: 'Hansastraße 3', location: [] };
 
 let stub: ReturnType<typeof stubFetch>;
@@ -22,16 +23,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const editing = (tripCreate: StoreParts['tripCreate'], more: StoreParts = {}): StoreParts => ({
-  user: {
-    email: 'rider@zelto.test',
-    gpsLoc: [51.5154, 7.4528],
-    favorites: { home: HOME_PLACE, favorite: null },
-  },
-  appState: { jwtAccessToken: 'rider-token', pageStatus: 'mapPick' },
-  ...more,
-  tripCreate,
-});
+const editing = (tripCreate: StoreParts['tripCreate'], more: StoreParts = {}) =>
+  riderEditing(
+    tripCreate,
+    {
+      user: { email: 'rider@zelto.test', favorites: { home: HOME_PLACE, favorite: null } },
+      ...more,
+    },
+    'mapPick',
+  );
 
 const pickButton = () => screen.getByTestId('bottom-action-button');
 const press = (node: ReturnType<typeof pickButton>) => {
@@ -84,15 +84,7 @@ describe('MapPick', () => {
   it('a saved place is written only on confirm, then the editor shows the address of before', async () => {
     stub = answerBy([
       ['reversegeocode', (r) => r.reply(hereHouseReply)],
-      [
-        '/api/place',
-        (r) =>
-          r.reply(
-            r.method === 'DELETE'
-              ? { type: 'HOME' }
-              : { type: 'HOME', place: { ...(r.body as object), _id: 'place-new' } },
-          ),
-      ],
+      ['/api/place', placeRoute('HOME', 'place-new')],
     ]);
     const page = openPanel(
       MapPick,

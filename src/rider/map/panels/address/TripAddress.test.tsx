@@ -6,38 +6,26 @@ import type { stubFetch } from '@/rider/tripPointTestKit';
 import {
   autocompleteReply,
   koenigswallPrediction,
+  mapsKampstrasseResult,
+  mapsKampstrasseWithNumber,
   mapsGeocodeReply,
   mapsKoenigswallResult,
 } from '@fixtures/geocoderReplies';
 
-import { answerBy, flush, openPanel, type StoreParts } from './addressPanelTestKit';
+import {
+  answerBy,
+  flush,
+  HOME_PLACE,
+  openPanel,
+  placeRoute,
+  riderEditing,
+  type StoreParts,
+} from './addressPanelTestKit';
 import { TripAddress } from './TripAddress';
 
-const component = (name: string, types: string[]) => ({ long_name: name, short_name: name, types });
-const kampstrasse = {
-  address_components: [
-    component('Kampstraße', ['route']),
-    component('Dortmund', ['locality', 'political']),
-    component('Deutschland', ['country', 'political']),
-    component('44137', ['postal_code']),
-  ],
-  formatted_address: 'Kampstraße, 44137 Dortmund, Deutschland',
-  geometry: { location: { lat: 51.5155, lng: 7.465 } },
-};
-const kampstrasse12a = {
-  ...kampstrasse,
-  address_components: [component('12a', ['street_number']), ...kampstrasse.address_components],
-  formatted_address: 'Kampstraße 12a, 44137 Dortmund, Deutschland',
-  geometry: { location: { lat: 51.5157, lng: 7.4655 } },
-};
+const kampstrasse = mapsKampstrasseResult;
+const kampstrasse12a = mapsKampstrasseWithNumber('12a');
 const kampPrediction = { description: 'Kampstraße, Dortmund, Deutschland', place_id: 'kamp' };
-const HOME_PLACE = {
-  _id: 'place-home',
-  name: 'HOME',
-  placeType: 'HOME',
-  address: 'Königswall 15, 44137 Dortmund, Deutschland',
-  location: [51.5178, 7.4592],
-};
 const recent = (id: string, address: string, location: number[]) => ({
   id,
   date: '2026-12-01T10:00:00.000Z',
@@ -56,21 +44,8 @@ afterEach(() => {
   alert.mockRestore();
 });
 
-const rider = (tripCreate: StoreParts['tripCreate'], more: StoreParts = {}): StoreParts => ({
-  user: {
-    email: 'rider@zelto.test',
-    gpsLoc: [51.5154, 7.4528],
-    favorites: { home: null, favorite: null },
-  },
-  appState: { jwtAccessToken: 'rider-token', pageStatus: 'tripAddress' },
-  ...more,
-  tripCreate: {
-    pageStatus: 'DESTINATION_ADDRESS',
-    latitudeDelta: 0.02,
-    longitudeDelta: 0.01,
-    ...tripCreate,
-  },
-});
+const rider = (tripCreate: StoreParts['tripCreate'], more: StoreParts = {}) =>
+  riderEditing({ pageStatus: 'DESTINATION_ADDRESS', ...tripCreate }, more);
 
 const autocompleteInputs = () =>
   stub.calls
@@ -151,17 +126,7 @@ describe('TripAddress choices', () => {
   });
 
   it('the home row’s edit switches to the home place; saving it returns to the destination as it was', async () => {
-    stub = answerBy([
-      [
-        '/api/place',
-        (r) =>
-          r.reply(
-            r.method === 'DELETE'
-              ? { type: 'HOME' }
-              : { type: 'HOME', place: { ...(r.body as object), _id: 'place-new' } },
-          ),
-      ],
-    ]);
+    stub = answerBy([['/api/place', placeRoute('HOME', 'place-new')]]);
     const page = openPanel(
       TripAddress,
       rider(
@@ -233,12 +198,7 @@ describe('TripAddress choices', () => {
   });
 
   it('opened from home for the favourite place, a save returns home and clears the slice', async () => {
-    stub = answerBy([
-      [
-        '/api/place',
-        (r) => r.reply({ type: 'FAVORITE', place: { ...(r.body as object), _id: 'place-fav' } }),
-      ],
-    ]);
+    stub = answerBy([['/api/place', placeRoute('FAVORITE', 'place-fav')]]);
     const page = openPanel(
       TripAddress,
       rider({

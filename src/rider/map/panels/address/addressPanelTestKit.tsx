@@ -54,3 +54,38 @@ export function answerBy(rules: [string, (request: PendingRequest) => void][], f
 
 /** Lets pending replies and the work after them run. */
 export const flush = () => act(async () => {});
+
+/** A home place the rider has saved. */
+export const HOME_PLACE = {
+  _id: 'place-home',
+  name: 'HOME',
+  placeType: 'HOME',
+  address: 'Königswall 15, 44137 Dortmund, Deutschland',
+  location: [51.5178, 7.4592],
+};
+
+/** The seeded rider, signed in, on an address page, editing as given. */
+export const riderEditing = (
+  tripCreate: StoreParts['tripCreate'],
+  more: StoreParts = {},
+  pageStatus = 'tripAddress',
+): StoreParts => ({
+  user: {
+    email: 'rider@zelto.test',
+    gpsLoc: [51.5154, 7.4528],
+    favorites: { home: null, favorite: null },
+  },
+  appState: { jwtAccessToken: 'rider-token', pageStatus },
+  ...more,
+  tripCreate: { latitudeDelta: 0.02, longitudeDelta: 0.01, ...tripCreate },
+});
+
+/** The saved-place route as the server answers: a delete confirmed, a post saved under the id. */
+export const placeRoute =
+  (placeType: string, id: string) =>
+  (request: PendingRequest): void =>
+    request.reply(
+      request.method === 'DELETE'
+        ? { type: placeType }
+        : { type: placeType, place: { ...(request.body as object), _id: id } },
+    );
