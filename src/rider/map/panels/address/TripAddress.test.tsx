@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { handleBackPress } from '@/navigation/backHandlers';
+import { navigatorService } from '@/navigation/navigatorService';
 import { alerts } from '@/platform/alert';
 import type { stubFetch } from '@/rider/tripPointTestKit';
 import {
@@ -233,6 +234,26 @@ describe('TripAddress leaving', () => {
     expect(page.rider().tripCreate.pageStatus).toBe('');
   });
 
+  it('a map screen opened to return closes, the slice kept', () => {
+    stub = answerBy([]);
+    const pop = jest.spyOn(navigatorService, 'pop').mockImplementation(() => undefined);
+    const page = openPanel(TripAddress, rider({ lastView: 'home' }), { popOnBack: true });
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(page.rider().tripCreate.pageStatus).toBe('DESTINATION_ADDRESS');
+    pop.mockRestore();
+  });
+
+  it('the hardware back button closes the street-number dialog first', async () => {
+    stub = answerBy([['geocode/json', (r) => r.reply(mapsGeocodeReply(kampstrasse))]]);
+    const page = openPanel(TripAddress, rider({ predictions: [kampPrediction] }));
+    fireEvent.press(screen.getByTestId('prediction-0'));
+    await flush();
+    act(() => handleBackPress());
+    expect(screen.queryByTestId('street-number-dialog')).toBeNull();
+    expect(page.rider().appState.pageStatus).toBe('tripAddress');
+  });
+
   it('pick on map moves the camera to the address and opens the map pick page', () => {
     stub = answerBy([]);
     const page = openPanel(TripAddress, rider({ address: 'K', location: [51.5155, 7.465] }));
@@ -276,6 +297,17 @@ describe('TripAddress predictions', () => {
     expect(autocompleteInputs()).toEqual(['Kampstraße']);
     expect(screen.getByText('Kampstraße, Dortmund, Deutschland')).toBeTruthy();
     expect(screen.queryByTestId('address-favorites')).toBeNull();
+  });
+
+  it('clearing the field drops a request still waiting', () => {
+    jest.useFakeTimers();
+    stub = answerBy([]);
+    openPanel(TripAddress, rider({}));
+    fireEvent.changeText(screen.getByTestId('trip-address-field-input'), 'Kamp');
+    fireEvent.press(screen.getByTestId('trip-address-field-action'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(autocompleteInputs()).toEqual([]);
+    expect(screen.getByTestId('trip-address-field-input').props.value).toBe('');
   });
 
   it('closing the page drops a pending request', () => {

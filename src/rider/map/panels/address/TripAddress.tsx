@@ -160,6 +160,8 @@ export function TripAddress({ popOnBack }: PanelProps) {
           onChange={changeText}
           canClearField
           onClearField={() => {
+            // A request still waiting for the cleared text is not sent.
+            requestPredictions.cancel();
             setText('');
             dispatch(clearPredictionAddresses());
             dispatch(clearAddressAndRegion());
