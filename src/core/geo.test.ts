@@ -1,4 +1,5 @@
 import {
+  distanceInMeters,
   calculateManhattanArrivalTime,
   calculateManhattanDistance,
   checkFavoritesZone,
@@ -211,5 +212,16 @@ describe('getMapZoom', () => {
     [-1, 0],
   ])('span %p gives zoom %d', (span, zoom) => {
     expect(getMapZoom(span)).toBe(zoom);
+  });
+});
+
+describe('distanceInMeters', () => {
+  it('is the great-circle distance in metres', () => {
+    // One degree of latitude on the mean earth radius: 6371 km × π / 180.
+    expect(distanceInMeters([51, 7.4], [52, 7.4])).toBeCloseTo(111194.93, 1);
+  });
+
+  it.each([[[]], [[51.5]], [null], [[51.5, 'x']]])('is NaN for %j', (position) => {
+    expect(distanceInMeters(position, [51.5, 7.4])).toBeNaN();
   });
 });

@@ -136,3 +136,14 @@ export function getMapZoom(span: number | null | undefined): number {
   if (!isFiniteNumber(span) || span <= 0) return 0;
   return Math.round(Math.log2(360 / span));
 }
+
+/**
+ * Great-circle distance in metres between two [latitude, longitude] positions (haversine on the
+ * mean earth radius); NaN when either is not a position, so every comparison with it fails.
+ */
+export function distanceInMeters(a: unknown, b: unknown): number {
+  const isPair = (p: unknown): p is [number, number] =>
+    Array.isArray(p) && p.length === 2 && isFiniteNumber(p[0]) && isFiniteNumber(p[1]);
+  if (!isPair(a) || !isPair(b)) return NaN;
+  return haversineDistance(a[0], a[1], b[0], b[1]) * 1000;
+}

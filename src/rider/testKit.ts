@@ -12,6 +12,8 @@ type RiderParts = {
   trip?: Partial<RootState['rider']['trip']>;
   carCategories?: Partial<RootState['rider']['carCategories']>;
   delivery?: Partial<RootState['rider']['delivery']>;
+  tripCreate?: Partial<RootState['rider']['tripCreate']>;
+  map?: Partial<RootState['rider']['map']>;
   /** Contents of the food slices, which hold nothing until the food service fills them. */
   food?: Partial<Record<keyof RootState['food'], Record<string, unknown>>>;
 };
@@ -30,6 +32,8 @@ export function riderState(parts: RiderParts = {}): RootState {
       trip: { ...rider.trip, ...parts.trip },
       carCategories: { ...rider.carCategories, ...parts.carCategories },
       delivery: { ...rider.delivery, ...parts.delivery },
+      tripCreate: { ...rider.tripCreate, ...parts.tripCreate },
+      map: { ...rider.map, ...parts.map },
     },
   } as RootState;
 }

@@ -57,7 +57,7 @@ describe('setFavoriteAddress', () => {
   it('posts a first place and keeps what the server saved', async () => {
     answerInTurn(json({ type: 'HOME', place: savedNew }));
     const s = store();
-    await expect(s.dispatch(setFavoriteAddress(newHome))).resolves.toBeUndefined();
+    await expect(s.dispatch(setFavoriteAddress(newHome))).resolves.toEqual({ ok: true });
     expect(calls()).toEqual([['POST', newHome]]);
     expect(stub.calls[0].url).toBe('https://api.zelto.test:443/api/place');
     expect(stub.calls[0].headers.Authorization).toBe('rider-token');
@@ -121,7 +121,11 @@ describe('setFavoriteAddress', () => {
   it("passes the server's refusal text on as the error", async () => {
     answerInTurn(json({ type: 'HOME' }), refused, refused);
     const s = store(oldHome);
-    await s.dispatch(setFavoriteAddress(newHome));
+    await expect(s.dispatch(setFavoriteAddress(newHome))).resolves.toEqual({
+      ok: false,
+      serverText: 'Not allowed',
+      told: false,
+    });
     expect(s.actions[1].error).toEqual(new Error('Not allowed'));
     expect((s.rider().user as { error: unknown }).error).toEqual(new Error('Not allowed'));
   });
@@ -137,7 +141,11 @@ describe('setFavoriteAddress', () => {
     async (_name, answer) => {
       answerInTurn(json({ type: 'HOME' }), answer, json({ type: 'HOME', place: restoredOld }));
       const s = store(oldHome);
-      await s.dispatch(setFavoriteAddress(newHome));
+      // The rider has been told already: the caller says nothing more.
+      await expect(s.dispatch(setFavoriteAddress(newHome))).resolves.toMatchObject({
+        ok: false,
+        told: true,
+      });
       expect(calls()).toEqual([
         ['DELETE', { prevPlaceId: 'place-old', placeType: 'HOME' }],
         ['POST', newHome],

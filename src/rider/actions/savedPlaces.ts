@@ -35,11 +35,24 @@ export type PlaceToSave = {
 
 type PlaceReply = { ok: true; place: FavoritePlace } | { ok: false; error: Error };
 
+/**
+ * How a save ended. A failure carries the server's refusal text when it sent one, and whether
+ * the rider has been told already (the old place was put back).
+ */
+export type SavePlaceOutcome =
+  | { ok: true }
+  | { ok: false; serverText: string | null; told: boolean };
+
+const serverTextOf = (outcome: JsonCallOutcome): string | null => {
+  const message = outcome.ok && isRecord(outcome.body) ? outcome.body.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : null;
+};
+
 /** The server's refusal text, else the HTTP status, else a description of the reply. */
 function refusal(outcome: JsonCallOutcome, what: string): Error {
   if (!outcome.ok) return outcome.error;
-  const message = isRecord(outcome.body) ? outcome.body.message : undefined;
-  if (typeof message === 'string' && message !== '') return new Error(message);
+  const message = serverTextOf(outcome);
+  if (message) return new Error(message);
   return new Error(`${what}: unexpected reply (status ${outcome.status})`);
 }
 
@@ -97,13 +110,13 @@ async function restorePrevious(
 
 /** Saves the place, replacing a saved place of the same type; always completes. */
 export const setFavoriteAddress =
-  (place: PlaceToSave): AppThunk<Promise<void>> =>
+  (place: PlaceToSave): AppThunk<Promise<SavePlaceOutcome>> =>
   async (dispatch, getState) => {
     dispatch(setFavoriteAddressRequest());
     const { placeType } = place;
     if (!isPlaceType(placeType)) {
       dispatch(setFavoriteAddressFailure(new Error(`Unknown place type ${String(placeType)}`)));
-      return;
+      return { ok: false, serverText: null, told: false };
     }
     const state = getState();
     const jwt = selectRiderToken(state);
@@ -115,18 +128,22 @@ export const setFavoriteAddress =
       const deleted = await deletePlace(jwt, previousId, placeType);
       if (!deleted.ok) {
         dispatch(setFavoriteAddressFailure(deleted.error));
-        return;
+        return { ok: false, serverText: null, told: false };
       }
       // A refusal (the old place changed on another phone, say) does not stop the new place.
       deletedPrevious = confirms(deleted, placeType);
     }
-    const saved = savedPlaceOf(await postPlace(jwt, place), placeType);
+    const posted = await postPlace(jwt, place);
+    const saved = savedPlaceOf(posted, placeType);
     if (saved.ok) {
       dispatch(setFavoriteAddressSuccess({ placeType, data: saved.place }));
-      return;
+      return { ok: true };
     }
     dispatch(setFavoriteAddressFailure(saved.error));
-    if (previous && deletedPrevious) await restorePrevious(dispatch, jwt, previous, placeType);
+    if (!previous || !deletedPrevious)
+      return { ok: false, serverText: serverTextOf(posted), told: false };
+    await restorePrevious(dispatch, jwt, previous, placeType);
+    return { ok: false, serverText: serverTextOf(posted), told: true };
   };
 
 /** Deletes the saved place; always completes. */

@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { RiderHome } from '@/rider/home/RiderHome';
 import type { PanelKey } from '@/rider/map/mapContent';
 
+import { MapPick } from './address/MapPick';
+import { TripAddress } from './address/TripAddress';
+import { TripAddresses } from './address/TripAddresses';
 import { placeholderPanel } from './PanelPlaceholder';
 import type { PanelProps } from './panelTypes';
 import { PaymentPanel } from './PaymentPanel';
@@ -17,10 +20,9 @@ export const riderPanels: Record<PanelKey, ComponentType<PanelProps>> = {
   rideBooked: placeholderPanel('rideBooked'),
   receipt: placeholderPanel('receipt'),
   requesting: placeholderPanel('requesting'),
-  // The address pages open from the home page; until built, their way back leads there.
-  mapPick: placeholderPanel('mapPick', 'home'),
-  tripAddress: placeholderPanel('tripAddress', 'home'),
-  tripAddresses: placeholderPanel('tripAddresses', 'home'),
+  mapPick: MapPick,
+  tripAddress: TripAddress,
+  tripAddresses: TripAddresses,
   webViewScreen: PaymentPanel,
 };
 

@@ -1,0 +1,113 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { debounce, type Debounced } from '@/core/debounce';
+import { t } from '@/i18n/translator';
+import { useBackHandler } from '@/navigation/useBackHandler';
+import { changePageStatus } from '@/rider/actions/creators';
+import { fetchGeoCode, geoCodeRouteKinds } from '@/rider/actions/geoCode';
+import { confirmMapPick, type PickedPlace } from '@/rider/actions/tripAddresses';
+import { changingPinPosition } from '@/rider/actions/tripPoints';
+import { isSavedPlaceType } from '@/rider/addressEditorRules';
+import { setCurrentMap } from '@/rider/map/currentMap';
+import { MapButton } from '@/rider/map/kit/MapButton';
+import { MapButtonsWrapper } from '@/rider/map/kit/MapButtonsWrapper';
+import { MapProviderLogo } from '@/rider/map/kit/MapProviderLogo';
+import type { PanelProps } from '@/rider/map/panels/panelTypes';
+import { PinMarker } from '@/rider/map/pin/PinMarker';
+import { selectPinState } from '@/rider/map/selectors';
+import { selectRiderUser } from '@/rider/selectors';
+import { selectTripCreate, type Region } from '@/rider/tripPointSelectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { BottomActionButton } from '@/ui/BottomActionButton';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { LoadingModal } from '@/ui/LoadingModal';
+import { brandTheme } from '@/ui/theme';
+
+/** Pin rests closer together than this make one geocoding (besides the first, sent at once). */
+export const PIN_GEOCODE_DEBOUNCE_MS = 600;
+
+const styles = StyleSheet.create({
+  logo: { position: 'absolute', bottom: 80, left: 10 },
+});
+
+/**
+ * Picks the edited address by moving the map under the centre pin. A trip point takes each
+ * address the pin rests on at once; a saved place is written only on confirm.
+ */
+export function MapPick({ region, isPinMarkerMoving }: PanelProps) {
+  const dispatch = useAppDispatch();
+  const { pageStatus: type, pageIndex } = useAppSelector(selectTripCreate);
+  const { isFetching } = useAppSelector(selectPinState);
+  const gpsLoc = useAppSelector((state) => selectRiderUser(state).gpsLoc);
+  const [loading, setLoading] = useState(false);
+  const savedPlace = isSavedPlaceType(type);
+  // The saved place's address where the pin rests; none while it moves or is looked up.
+  const picked = useRef<PickedPlace | null>(null);
+  const requests = useRef(0);
+  const open = useRef(true);
+
+  const geocode = useRef<Debounced<[Region]> | null>(null);
+  useEffect(() => {
+    const debounced = debounce(
+      (at: Region) => {
+        const request = ++requests.current;
+        picked.current = null;
+        // A saved place only shows the address here; the trip points take it at once.
+        const kind = savedPlace ? geoCodeRouteKinds.fakePickRider : type;
+        void dispatch(fetchGeoCode(at, kind, pageIndex, true)).then((address) => {
+          if (!savedPlace || request !== requests.current || !address) return;
+          picked.current = { address, location: [at.latitude, at.longitude] };
+        });
+      },
+      PIN_GEOCODE_DEBOUNCE_MS,
+      { leading: true },
+    );
+    geocode.current = debounced;
+    return () => debounced.cancel();
+  }, [dispatch, savedPlace, type, pageIndex]);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (isPinMarkerMoving) {
+      requests.current += 1;
+      picked.current = null;
+      dispatch(changingPinPosition());
+    } else if (region) {
+      geocode.current?.(region);
+    }
+  }, [region, isPinMarkerMoving, dispatch]);
+
+  const confirm = () => {
+    if (isFetching || loading) return;
+    setLoading(true);
+    void dispatch(confirmMapPick(savedPlace ? picked.current : null)).then((left) => {
+      if (!left && open.current) setLoading(false);
+    });
+  };
+  const back = () => dispatch(changePageStatus('tripAddress'));
+  useBackHandler(back);
+
+  return (
+    <View testID="panel-mapPick" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <HeaderBar title={t('mapPick.header').toUpperCase()} isTransparent onActionPress={back} />
+      <PinMarker type={type} onPress={confirm} />
+      <MapProviderLogo imagePositionStyles={styles.logo} />
+      <MapButtonsWrapper isVisible visibleBottomHeight={120}>
+        <MapButton
+          testID="map-pick-locate"
+          icon="md-locate"
+          iconColor={brandTheme.brandPrimary}
+          onPress={() => setCurrentMap(Array.isArray(gpsLoc) ? gpsLoc : null)}
+        />
+      </MapButtonsWrapper>
+      <LoadingModal loading={loading} />
+      <BottomActionButton text={t('mapPick.pick').toUpperCase()} onPress={confirm} />
+    </View>
+  );
+}
