@@ -121,10 +121,11 @@ describe('setFavoriteAddress', () => {
   it("passes the server's refusal text on as the error", async () => {
     answerInTurn(json({ type: 'HOME' }), refused, refused);
     const s = store(oldHome);
+    // The old place was deleted, so its restore told the rider already.
     await expect(s.dispatch(setFavoriteAddress(newHome))).resolves.toEqual({
       ok: false,
       serverText: 'Not allowed',
-      told: false,
+      told: true,
     });
     expect(s.actions[1].error).toEqual(new Error('Not allowed'));
     expect((s.rider().user as { error: unknown }).error).toEqual(new Error('Not allowed'));

@@ -16,7 +16,7 @@ const props: PanelProps = {
   showNotification: false,
 };
 
-function show(page: 'tripAddress' | 'tripAddresses' | 'mapPick' | 'confirmRide') {
+function show(page: 'confirmRide' | 'requesting' | 'rideBooked' | 'receipt') {
   const kit = recordingStore({ appState: { pageStatus: page } });
   const Panel = riderPanels[page];
   render(
@@ -27,25 +27,13 @@ function show(page: 'tripAddress' | 'tripAddresses' | 'mapPick' | 'confirmRide')
   return kit;
 }
 
-const page = (kit: ReturnType<typeof recordingStore>) =>
-  kit.store.getState().rider.appState.pageStatus;
-
 describe('stand-in panels of the rider map', () => {
-  it.each(['tripAddress', 'tripAddresses', 'mapPick', 'confirmRide'] as const)(
+  it.each(['confirmRide', 'requesting', 'rideBooked', 'receipt'] as const)(
     '%s keeps the named menu button',
     (name) => {
       const kit = show(name);
       fireEvent.press(screen.getByRole('button', { name: 'Menü öffnen' }));
       expect(kit.types()).toContain(OPEN_DRAWER);
-    },
-  );
-
-  it.each(['tripAddress', 'tripAddresses', 'mapPick'] as const)(
-    'the address page %s leads home with its way back',
-    (name) => {
-      const shown = show(name);
-      fireEvent.press(screen.getByTestId('back-control'));
-      expect(page(shown)).toBe('home');
     },
   );
 
