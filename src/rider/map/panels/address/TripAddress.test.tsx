@@ -153,7 +153,9 @@ describe('TripAddress choices', () => {
 
     fireEvent.press(screen.getByTestId('history-row-0-press'));
     await flush();
-    expect(stub.calls.map((c) => c.method)).toEqual(['DELETE', 'POST']);
+    // The writes: one replacement of the saved place (a slow run may already have asked for
+    // the destination's predictions, which only read).
+    expect(stub.calls.map((c) => c.method).filter((m) => m !== 'GET')).toEqual(['DELETE', 'POST']);
     expect(screen.getByText('Zieladresse')).toBeTruthy();
     expect(screen.getByTestId('trip-address-field-input').props.value).toBe('Kampstraße 1');
     expect(
