@@ -23,9 +23,11 @@ import { openDirections } from '@/platform/directions';
 import { MapView } from '@/platform/map';
 import type { LatLng, MapHandle, Region } from '@/platform/map.types';
 import { useAppSelector } from '@/state/hooks';
+import { CarMarker } from '@/ui/map/CarMarker';
 
 const { height: screenHeight } = Dimensions.get('window');
 const BUTTON_MOVE_MS = 400;
+const CENTRE_FLAT = { anchor: { x: 0.5, y: 0.5 }, flat: true };
 const PAGES_WITH_BUTTONS: readonly unknown[] = ['home', 'startRide', 'pickRider'];
 
 /** While the driver is on the way the map reaches below the screen, so the car sits low. */
@@ -86,11 +88,12 @@ export function DriverMap({ initialRegion }: { initialRegion: Region }) {
     driversList: user.driversList,
     carLabel,
     visibleLatitudeDelta: visibleDelta,
+    regionSpan: { latitudeDelta: user.latitudeDelta, longitudeDelta: user.longitudeDelta },
     fakeRegion,
     routeCoordinates,
     arrivalCoordinates,
   };
-  const { markers, polylines } = driverMapContent(input);
+  const { markers, polylines, cars } = driverMapContent(input);
 
   // The follow step reads the settings and route as they are when the position comes in.
   const latest = useRef({ settings, line: routeLine(input), speed: user.userSpeed });
@@ -169,7 +172,21 @@ export function DriverMap({ initialRegion }: { initialRegion: Region }) {
         markers={markers}
         polylines={polylines}
         onRegionChangeComplete={(region) => setVisibleDelta(region.latitudeDelta)}
-      />
+      >
+        {cars.map((car) => (
+          // A new size draws the car anew.
+          <CarMarker
+            key={`${car.id}|${car.size}`}
+            isVisible
+            identifier={car.id}
+            coordinate={car.coordinate}
+            text={car.category}
+            bearing={car.bearing}
+            size={car.size}
+            markerProps={CENTRE_FLAT}
+          />
+        ))}
+      </MapView>
       {PAGES_WITH_BUTTONS.includes(page) ? (
         <MapControls
           onHome={page === 'home'}

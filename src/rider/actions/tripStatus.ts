@@ -6,7 +6,6 @@ import { clearReducerState } from '@/rider/actions/creators';
 import {
   countNoDriverResult,
   handleNoNearbyDriver,
-  isCategoryMeteredByName,
   unBlockCreateTrip,
 } from '@/rider/actions/noDriver';
 import {
@@ -15,6 +14,7 @@ import {
   RESET_BOOKING_REQUEST,
   TRIP_UPDATED,
 } from '@/rider/actionTypes';
+import { isCategoryMeteredByName } from '@/rider/carCategoryRules';
 import {
   selectCarCategoryList,
   selectRiderTrip,
