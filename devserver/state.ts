@@ -1,5 +1,6 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
+import { freshPromocodes, type Promocode } from './promocodes';
 import { demoAccounts, demoCars, demoCities, socialIdentities, type SeedUser } from './seed';
 import { TripStore } from './trips';
 
@@ -48,6 +49,8 @@ export class DevState {
   feedback: FeedbackEntry[] = [];
   cities = demoCities.map((c) => ({ ...c }));
   trips = new TripStore();
+  /** The promo codes with their use counts. */
+  promocodes: Promocode[] = freshPromocodes();
   /** The shift cars and their shifts; each car record is the server's own, with its holder. */
   cars = new Map<string, Record<string, unknown>>();
   shifts = new Map<string, Record<string, unknown>>();
@@ -81,6 +84,7 @@ export class DevState {
     this.feedback = [];
     this.cities = demoCities.map((c) => ({ ...c }));
     this.trips.reset();
+    this.promocodes = freshPromocodes();
     this.cars = new Map(demoCars.map((c) => [c._id, structuredClone(c)]));
     this.shifts = new Map();
     this.ready = Promise.all(

@@ -9,6 +9,7 @@ import { geoStandInRoutes } from './geo';
 import { paymentRoutes } from './payment';
 import { placeRoutes } from './places';
 import { profileRoutes } from './profile';
+import { promocodeRoutes } from './promocodes';
 import { registrationRoutes } from './registration';
 import { reportRoutes } from './reports';
 import { riderRoutes } from './rider';
@@ -33,6 +34,7 @@ const tables: RouteTable[] = [
   profileRoutes,
   registrationRoutes,
   rideRequestRoutes,
+  promocodeRoutes,
 ];
 
 function combine(list: RouteTable[]): RouteTable {
