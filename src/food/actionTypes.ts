@@ -20,3 +20,5 @@ export const MENU_CONSTRUCTOR_DISHES_FETCH_SUCCESS = 'MENU_CONSTRUCTOR_DISHES_FE
 export const INITIAL_ITEMS_CHANGED = 'INITIAL_ITEMS_CHANGED';
 /** payload: {updatedOrderItems, isVisible, unavailableDish}. */
 export const SHOW_UNAVAILABLE_ITEM_MODAL = 'SHOW_UNAVAILABLE_ITEM_MODAL';
+/** payload: the food order's discount record, or null to remove it. */
+export const UPDATE_DISCOUNT_DATA = 'UPDATE_DISCOUNT_DATA';
