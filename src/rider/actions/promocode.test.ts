@@ -1,9 +1,9 @@
+import { updatePromocode } from '@/rider/actions/creators';
 import {
   checkPromocode,
   resetPromocodeDiscountData,
   rideDiscountOf,
 } from '@/rider/actions/promocode';
-import { updatePromocode } from '@/rider/actions/creators';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 
 const accepted = (data: Record<string, unknown>) => ({
