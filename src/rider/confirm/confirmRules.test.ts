@@ -3,8 +3,10 @@ import { makeZonedDate } from '@/core/time';
 
 import {
   blockEndDelay,
+  bookingDateLine,
   blockMinutesLeft,
   mainPressStep,
+  paymentKindLook,
   preBookingDateRefusal,
   rideCostOf,
   type MainPressFacts,
@@ -174,5 +176,28 @@ describe('main button guard chain', () => {
     ],
   ])('%s', (_name, more, expected) => {
     expect(mainPressStep(facts(more))).toEqual(expected);
+  });
+});
+
+describe('booking date line', () => {
+  const iso = makeZonedDate(2026, 11, 31, 22, 5).toISOString();
+  it.each([
+    ['de', 'Do, 31. Dez. um 22:05'],
+    ['en', 'Th, 31. Dec at 22:05'],
+  ])('in %p reads %p', (language, line) => {
+    expect(bookingDateLine(iso, language)).toBe(line);
+  });
+});
+
+describe('pay button look', () => {
+  it.each([
+    ['card', 'card-1', 1, 'card'],
+    ['card', null, 1, 'cash'],
+    ['card', 'card-1', 0, 'cash'],
+    ['paypal', null, 0, 'paypal'],
+    ['debit', 'card-1', 1, 'cash'],
+    ['cash', 'card-1', 1, 'cash'],
+  ])('%p with card %p and %p saved shows %p', (mode, card, count, look) => {
+    expect(paymentKindLook(mode, card, count)).toBe(look);
   });
 });

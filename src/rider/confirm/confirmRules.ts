@@ -1,6 +1,6 @@
 import { isRecord } from '@/account/userRecord';
 import { CREATE_TRIP_BLOCK_TIME } from '@/core/constants';
-import { addMinutes, addMonths } from '@/core/time';
+import { addMinutes, addMonths, formatDate } from '@/core/time';
 import { isNewYearEve } from '@/core/timeRules';
 import type { CatalogKey } from '@/i18n/translator';
 import { timeInMs } from '@/rider/tripRecord';
@@ -106,4 +106,27 @@ export function mainPressStep(f: MainPressFacts): MainPressStep {
     content: 'rideNowTemporaryBlocked',
     values: { time: blockMinutesLeft(f.disabledDate, f.now) },
   };
+}
+
+/** The main button's date line: "Do, 31. Dez. um 22:00", or "Th, 31. Dec at 22:00" in English. */
+export function bookingDateLine(iso: string, language: string): string {
+  const english = language === 'en';
+  return formatDate(
+    iso,
+    english ? 'dd, DD. MMM [at] HH:mm' : 'dd, DD. MMM [um] HH:mm',
+    english ? 'en' : 'de',
+  );
+}
+
+export type PaymentKindLook = 'card' | 'paypal' | 'cash';
+
+/** What the pay button shows: a card only when one is chosen and saved, PayPal, else cash. */
+export function paymentKindLook(
+  paymentMode: unknown,
+  selectedCardId: unknown,
+  cardCount: number,
+): PaymentKindLook {
+  if (paymentMode === 'card' && Boolean(selectedCardId) && cardCount > 0) return 'card';
+  if (paymentMode === 'paypal') return 'paypal';
+  return 'cash';
 }
