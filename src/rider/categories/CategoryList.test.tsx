@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { setClock } from '@/core/clock';
 import { setDiscount } from '@/rider/actions/creators';
-import { recordingStore } from '@/rider/testKit';
 import type { CarCategory } from '@/rider/reducers/carCategories';
+import { recordingStore } from '@/rider/testKit';
 import { taxi, zeltoBlack, zeltoGreen } from '@fixtures/carCategories';
 
 import { CategoryList } from './CategoryList';

@@ -3,8 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { setTripPaymentMethod } from '@/rider/actions/request';
-import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 import { selectRiderTrip } from '@/rider/selectors';
+import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 import { useAppSelector } from '@/state/hooks';
 
 import { PromoCodeInput, type PromoCodeInputProps } from './PromoCodeInput';
