@@ -16,13 +16,23 @@ const pictures: Record<string, unknown> = {
   'carIcons/ZeltoGreen.png': require('../../assets/images/carIcons/ZeltoGreen.png'),
   'carIcons/ZeltoBlack.png': require('../../assets/images/carIcons/ZeltoBlack.png'),
 };
-const labels = (set: string): Record<string, unknown> => ({
-  ZeltoBlack: require(`../../assets/images/${set}/ZeltoBlack.png`),
-  ZeltoGreen: require(`../../assets/images/${set}/ZeltoGreen.png`),
-  ZeltoXL: require(`../../assets/images/${set}/ZeltoXL.png`),
-  Taxi: require(`../../assets/images/${set}/Taxi.png`),
-  TaxiXL: require(`../../assets/images/${set}/TaxiXL.png`),
-});
+const labelSets: Record<string, Record<string, unknown>> = {
+  categoryLabels: {
+    ZeltoBlack: require('../../assets/images/categoryLabels/ZeltoBlack.png'),
+    ZeltoGreen: require('../../assets/images/categoryLabels/ZeltoGreen.png'),
+    ZeltoXL: require('../../assets/images/categoryLabels/ZeltoXL.png'),
+    Taxi: require('../../assets/images/categoryLabels/Taxi.png'),
+    TaxiXL: require('../../assets/images/categoryLabels/TaxiXL.png'),
+  },
+  categoryLabels2: {
+    ZeltoBlack: require('../../assets/images/categoryLabels2/ZeltoBlack.png'),
+    ZeltoGreen: require('../../assets/images/categoryLabels2/ZeltoGreen.png'),
+    ZeltoXL: require('../../assets/images/categoryLabels2/ZeltoXL.png'),
+    Taxi: require('../../assets/images/categoryLabels2/Taxi.png'),
+    TaxiXL: require('../../assets/images/categoryLabels2/TaxiXL.png'),
+  },
+};
+const labels = (set: string) => labelSets[set];
 
 // The five names, a sixth one and none.
 const NAMES = ['ZeltoBlack', 'ZeltoGreen', 'ZeltoXL', 'Taxi', 'TaxiXL', 'ZeltoVan', undefined];
