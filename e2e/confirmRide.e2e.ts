@@ -9,7 +9,7 @@ import type { DevServer } from '../devserver/server';
 import { expiredCode, percentCode } from '../jest/fixtures/promocodes';
 import { rider } from '../jest/fixtures/users';
 import { launchChromium, unanswered } from './harness';
-import { restartWithToken, startServer, tokenOf } from './shellSession';
+import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
 // In front of the Dortmunder U, an address of the devserver's gazetteer, to the Westfalenhallen.
@@ -126,17 +126,7 @@ const activeCategory = (page: Page) =>
 
 describe('confirm ride', () => {
   test('categories with the server’s prices, promo codes, a pre-booking date and the booking sent', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 860 },
-      permissions: ['geolocation'],
-      geolocation: POSITION,
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
+    const { page, errors } = await openPage(browser, POSITION);
     const refusals: string[] = [];
     page.on('response', (r) => {
       if (r.status() >= 400) refusals.push(`${r.status()} ${new URL(r.url()).pathname}`);
@@ -256,7 +246,7 @@ describe('confirm ride', () => {
       );
     } finally {
       console.log = log;
-      await context.close();
+      await page.context().close();
     }
   });
 });

@@ -23,11 +23,10 @@ import { openDirections } from '@/platform/directions';
 import { MapView } from '@/platform/map';
 import type { LatLng, MapHandle, Region } from '@/platform/map.types';
 import { useAppSelector } from '@/state/hooks';
-import { CarMarker } from '@/ui/map/CarMarker';
+import { NearbyCars } from '@/ui/map/NearbyCars';
 
 const { height: screenHeight } = Dimensions.get('window');
 const BUTTON_MOVE_MS = 400;
-const CENTRE_FLAT = { anchor: { x: 0.5, y: 0.5 }, flat: true };
 const PAGES_WITH_BUTTONS: readonly unknown[] = ['home', 'startRide', 'pickRider'];
 
 /** While the driver is on the way the map reaches below the screen, so the car sits low. */
@@ -173,19 +172,7 @@ export function DriverMap({ initialRegion }: { initialRegion: Region }) {
         polylines={polylines}
         onRegionChangeComplete={(region) => setVisibleDelta(region.latitudeDelta)}
       >
-        {cars.map((car) => (
-          // A new size draws the car anew.
-          <CarMarker
-            key={`${car.id}|${car.size}`}
-            isVisible
-            identifier={car.id}
-            coordinate={car.coordinate}
-            text={car.category}
-            bearing={car.bearing}
-            size={car.size}
-            markerProps={CENTRE_FLAT}
-          />
-        ))}
+        <NearbyCars cars={cars} />
       </MapView>
       {PAGES_WITH_BUTTONS.includes(page) ? (
         <MapControls

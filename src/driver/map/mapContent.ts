@@ -3,7 +3,7 @@ import { carCategoryNames } from '@/core/enums';
 import { positionOf } from '@/driver/tripRecord';
 import type { LatLng, MapMarker, MapPolyline } from '@/platform/map.types';
 import { calculateCarSize } from '@/ui/carCategoryLook';
-import type { CarCoordinate } from '@/ui/map/CarMarker';
+import type { NearbyCar } from '@/ui/map/NearbyCars';
 import { brandTheme } from '@/ui/theme';
 
 export const PICKUP_MARKER = 'PICKUP_MARKER';
@@ -51,15 +51,6 @@ export function routeLine({ page, routeCoordinates, arrivalCoordinates }: MapCon
     ? arrivalCoordinates
     : routeCoordinates;
 }
-
-/** A nearby car, drawn with the category car marker of the screen kit. */
-export type NearbyCar = {
-  id: string;
-  coordinate: CarCoordinate;
-  category: string;
-  bearing: number;
-  size: number;
-};
 
 const spanOr = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : DEFAULT_SPAN;

@@ -6,57 +6,18 @@ import { setClock } from '@/core/clock';
 import { makeZonedDate } from '@/core/time';
 import { handleBackPress } from '@/navigation/backHandlers';
 import { BOOKING_LIMIT_REACHED, MY_BOOKINGS } from '@/rider/actionTypes';
-import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
+import { callsOf, stubServer } from '@/rider/testKit';
 import { DateTimeSelector } from '@/ui/DateTimeSelector';
 import { taxi, zeltoBlack, zeltoGreen } from '@fixtures/carCategories';
-import { rider } from '@fixtures/users';
 
 import { ConfirmRide, REGION_REPORT_MS } from './ConfirmRide';
+import { CONFIRM_COST, confirmStore, type ConfirmParts } from './confirmTestKit';
 
 const NOW = makeZonedDate(2026, 5, 10, 12).getTime();
-const cost = {
-  ZeltoGreen: { totalFare: 14.5 },
-  ZeltoBlack: { totalFare: 16 },
-  Taxi: { totalFare: 17 },
-};
+const cost = CONFIRM_COST;
 
-type Parts = Parameters<typeof recordingStore>[0];
-
-function open(parts: Parts = {}) {
-  const recording = recordingStore({
-    ...parts,
-    appState: {
-      isLoggedIn: true,
-      jwtAccessToken: 'rider-token',
-      pageStatus: 'confirmRide',
-      preBookingsEnabled: true,
-      arrivalTime: 4,
-      tripEstimation: {
-        cost,
-        duration: 11,
-        distance: 3.2,
-        sections: [],
-        tripCityName: 'Dortmund',
-        secondaryCityData: null,
-        isFetching: false,
-      },
-      ...parts.appState,
-    },
-    user: { ...rider, ...parts.user } as never,
-    trip: {
-      srcLoc: [51.5154, 7.4528],
-      destLoc: [51.4957, 7.4514],
-      pickUpAddress: 'Leonie-Reygers-Terrasse 2, 44137 Dortmund',
-      destAddress: 'Rheinlanddamm 200, 44139 Dortmund',
-      taxiType: 'ZeltoGreen',
-      ...parts.trip,
-    } as never,
-    carCategories: {
-      categories: [zeltoGreen, taxi, zeltoBlack],
-      activeCategory: zeltoGreen,
-      ...parts.carCategories,
-    },
-  });
+function open(parts: ConfirmParts = {}) {
+  const recording = confirmStore(parts);
   const view = render(
     <Provider store={recording.store}>
       <ConfirmRide />

@@ -162,7 +162,7 @@ export function ConfirmRide() {
   }, [disabledDate, dispatch]);
 
   // Own cars far away: the offer of a taxi, where the city has one.
-  const seen = useRef({
+  const snapshot = {
     arrivalTime,
     active,
     disabledDate,
@@ -171,19 +171,11 @@ export function ConfirmRide() {
     bookingLimitReached,
     preBookedTime: trip.preBookedTime,
     trip,
-  });
+  };
+  const seen = useRef(snapshot);
   useEffect(() => {
     const before = seen.current;
-    seen.current = {
-      arrivalTime,
-      active,
-      disabledDate,
-      pageStatus,
-      isBooking,
-      bookingLimitReached,
-      preBookedTime: trip.preBookedTime,
-      trip,
-    };
+    seen.current = snapshot;
     const unblocked = (before.disabledDate ?? null) === null && (disabledDate ?? null) === null;
     if (
       arrivalTime !== before.arrivalTime &&

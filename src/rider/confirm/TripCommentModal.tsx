@@ -1,9 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '@/i18n/translator';
 import { RideModal } from '@/ui/modals/RideModal';
 import { brandTheme, fonts } from '@/ui/theme';
+
+import { RideModalButtons } from './RideModalButtons';
 
 const styles = StyleSheet.create({
   heading: {
@@ -20,22 +22,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     color: brandTheme.brandPrimary,
   },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 15,
-    paddingBottom: 20,
-    width: '100%',
-  },
-  button: {
-    width: '40%',
-    height: 40,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: brandTheme.brandPrimary,
-  },
-  buttonText: { fontSize: 16, fontFamily: fonts.bold, color: brandTheme.inverseTextColor },
 });
 
 /** The remark for the driver; the typed text lives with the host and survives a cancel. */
@@ -71,14 +57,12 @@ export function TripCommentModal({
         </View>
       }
       buttonComponent={
-        <View style={styles.buttons}>
-          <Pressable testID="trip-comment-cancel" style={styles.button} onPress={onCancel}>
-            <Text style={styles.buttonText}>{t('cancel')}</Text>
-          </Pressable>
-          <Pressable testID="trip-comment-ok" style={styles.button} onPress={onSubmit}>
-            <Text style={styles.buttonText}>{t('ok')}</Text>
-          </Pressable>
-        </View>
+        <RideModalButtons
+          buttons={[
+            { label: t('cancel'), onPress: onCancel, testID: 'trip-comment-cancel' },
+            { label: t('ok'), onPress: onSubmit, testID: 'trip-comment-ok' },
+          ]}
+        />
       }
     />
   );

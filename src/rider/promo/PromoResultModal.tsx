@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FOOD_DELIVERY, GRUNVELA_DELIVERY } from '@/core/enums';
 import { t } from '@/i18n/translator';
+import { RideModalButtons } from '@/rider/confirm/RideModalButtons';
 import { selectPromocode } from '@/rider/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { FoodModal } from '@/ui/modals/FoodModal';
@@ -17,16 +18,6 @@ export const REENTER_TEXT =
 const styles = StyleSheet.create({
   title: { fontSize: 18, fontFamily: fonts.bold, color: brandTheme.brandPrimary, marginBottom: 8 },
   text: { fontSize: 16, fontFamily: fonts.regular, color: brandTheme.brandPrimary },
-  buttons: { width: '100%', alignItems: 'center', paddingBottom: 20 },
-  button: {
-    width: '80%',
-    height: 40,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: brandTheme.brandPrimary,
-  },
-  buttonText: { fontSize: 16, fontFamily: fonts.bold, color: brandTheme.inverseTextColor },
 });
 
 /** The result of a promo check, or the re-enter notice, in the look of the service. */
@@ -72,11 +63,10 @@ export function PromoResultModal({
       onCancel={onClose}
       bodyComponent={body}
       buttonComponent={
-        <View style={styles.buttons}>
-          <Pressable testID="promo-result-ok" style={styles.button} onPress={onClose}>
-            <Text style={styles.buttonText}>{t('ok')}</Text>
-          </Pressable>
-        </View>
+        <RideModalButtons
+          width="80%"
+          buttons={[{ label: t('ok'), onPress: onClose, testID: 'promo-result-ok' }]}
+        />
       }
     />
   );

@@ -10,51 +10,20 @@ import {
   showTextInfoModal,
 } from '@/rider/actions/infoModals';
 import { MY_BOOKINGS } from '@/rider/actionTypes';
-import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
-import { taxi, zeltoBlack, zeltoGreen } from '@fixtures/carCategories';
-import { rider } from '@fixtures/users';
+import { confirmStore, type ConfirmParts } from '@/rider/confirm/confirmTestKit';
+import { callsOf, stubServer } from '@/rider/testKit';
+import { zeltoBlack, zeltoGreen } from '@fixtures/carCategories';
 
 import { CategoryChangeModal } from './CategoryChangeModal';
 import { SwitchToTaxiModal } from './SwitchToTaxiModal';
 import { TextInfoModal } from './TextInfoModal';
 
-type Parts = Parameters<typeof recordingStore>[0];
-
-function open(parts: Parts = {}) {
-  const recording = recordingStore({
+function open(parts: ConfirmParts = {}) {
+  const recording = confirmStore({
     ...parts,
-    appState: {
-      isLoggedIn: true,
-      jwtAccessToken: 'rider-token',
-      pageStatus: 'confirmRide',
-      arrivalTime: 30,
-      tripEstimation: {
-        cost: {
-          ZeltoGreen: { totalFare: 14 },
-          ZeltoBlack: { totalFare: 16 },
-          Taxi: { totalFare: 17 },
-        },
-        sections: [],
-        tripCityName: 'Dortmund',
-        secondaryCityData: null,
-        isFetching: false,
-      },
-      ...parts.appState,
-    },
-    user: { ...rider, ...parts.user } as never,
-    trip: {
-      srcLoc: [51.5154, 7.4528],
-      destLoc: [51.4957, 7.4514],
-      pickUpAddress: 'Leonie-Reygers-Terrasse 2, 44137 Dortmund',
-      destAddress: 'Rheinlanddamm 200, 44139 Dortmund',
-      taxiType: 'ZeltoBlack',
-      ...parts.trip,
-    } as never,
-    carCategories: {
-      categories: [zeltoGreen, taxi, zeltoBlack],
-      activeCategory: zeltoBlack,
-      ...parts.carCategories,
-    },
+    appState: { arrivalTime: 30, ...parts.appState },
+    trip: { taxiType: 'ZeltoBlack', ...parts.trip },
+    carCategories: { activeCategory: zeltoBlack, ...parts.carCategories },
   });
   render(
     <Provider store={recording.store}>
