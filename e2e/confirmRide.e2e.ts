@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import { expiredCode, percentCode } from '../jest/fixtures/promocodes';
 import { rider } from '../jest/fixtures/users';
-import { launchChromium, unanswered } from './harness';
+import { launchChromium, unanswered, until } from './harness';
 import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -19,14 +19,6 @@ const DESTINATION = {
   latitude: 51.4957,
   longitude: 7.4514,
 };
-
-async function until(check: () => boolean | Promise<boolean>, timeoutMs = 20000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 // A fixed price is written after a blank.
 const euro = (amount: number) => ` ${amount.toFixed(2).replace('.', ',')}€`;
