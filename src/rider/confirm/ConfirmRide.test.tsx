@@ -251,6 +251,45 @@ describe('timers and changes', () => {
   });
 });
 
+describe('promo code and details', () => {
+  it('asks to enter the code again when the date changes under a discount; OK drops it', async () => {
+    const { store } = open();
+    await settle();
+    act(() => {
+      store.dispatch({ type: 'UPDATE_PROMOCODE', payload: 'RUHR15' });
+      store.dispatch({
+        type: 'SET_DISCOUNT',
+        payload: { discount: 2.15, couponId: 'promo-ruhr15' },
+      });
+      store.dispatch({
+        type: 'SET_BOOKING_DATE',
+        payload: new Date(NOW + 3_600_000).toISOString(),
+      });
+    });
+    expect(screen.getByText('Promocode neu eingeben!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-info-ok'));
+    await settle();
+    expect(store.getState().rider.promocode.code).toBe('');
+    expect(store.getState().rider.trip.discount).toBe(0);
+  });
+
+  it('back with a category’s details open only closes them', async () => {
+    const { store } = open();
+    await settle();
+    fireEvent.press(screen.getByTestId('category-choose-ZeltoGreen'));
+    await act(async () => {
+      jest.advanceTimersByTime(800);
+    });
+    expect(screen.getByTestId('category-details-ZeltoGreen')).toBeTruthy();
+    act(() => handleBackPress());
+    await act(async () => {
+      jest.advanceTimersByTime(800);
+    });
+    expect(screen.queryByTestId('category-details-ZeltoGreen')).toBeNull();
+    expect(store.getState().rider.appState.pageStatus).toBe('confirmRide');
+  });
+});
+
 describe('back step', () => {
   it('clears the trip and the estimate and returns home; closing empties the promo code', async () => {
     const { store, types } = open();
