@@ -8,8 +8,8 @@ import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import { expiredCode, percentCode } from '../jest/fixtures/promocodes';
 import { rider } from '../jest/fixtures/users';
-import { launchChromium, unanswered, until } from './harness';
-import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
+import { launchChromium, unanswered } from './harness';
+import { restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
 // In front of the Dortmunder U, an address of the devserver's gazetteer, to the Westfalenhallen.
@@ -19,6 +19,14 @@ const DESTINATION = {
   latitude: 51.4957,
   longitude: 7.4514,
 };
+
+async function until(check: () => boolean | Promise<boolean>, timeoutMs = 20000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 // A fixed price is written after a blank.
 const euro = (amount: number) => ` ${amount.toFixed(2).replace('.', ',')}€`;
@@ -118,7 +126,17 @@ const activeCategory = (page: Page) =>
 
 describe('confirm ride', () => {
   test('categories with the server’s prices, promo codes, a pre-booking date and the booking sent', async () => {
-    const { page, errors } = await openPage(browser, POSITION);
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      permissions: ['geolocation'],
+      geolocation: POSITION,
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
     const refusals: string[] = [];
     page.on('response', (r) => {
       if (r.status() >= 400) refusals.push(`${r.status()} ${new URL(r.url()).pathname}`);
@@ -238,7 +256,7 @@ describe('confirm ride', () => {
       );
     } finally {
       console.log = log;
-      await page.context().close();
+      await context.close();
     }
   });
 });

@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import { driverAccount, driver } from '../jest/fixtures/users';
 import { fakeGeolocation, moveTo } from './fakeGeolocation';
-import { launchChromium, unanswered, until } from './harness';
+import { launchChromium, unanswered } from './harness';
 import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -23,6 +23,14 @@ after(async () => {
 
 const locationReports = (s: DevServer) =>
   s.requests().filter((r) => r.method === 'PUT' && r.path === 'users/location');
+
+async function until(check: () => boolean | Promise<boolean>, timeoutMs = 20000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 describe('driver on the web build', () => {
   test('the seeded driver goes online on the home panel and sees the map with the own position', async () => {

@@ -123,12 +123,3 @@ export const settle = (page: Page) => page.waitForLoadState('networkidle', { tim
 export const startupFaults = (app: AppSession) => [...app.pageErrors, ...app.failedLoads];
 
 export const unanswered = (server: DevServer) => server.requests().filter((r) => !r.answered);
-
-/** Waits until the check holds, asking every 100 ms; fails after `timeoutMs`. */
-export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 20000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

@@ -8,12 +8,20 @@ import type { Browser, Page } from 'playwright-core';
 import { callControl } from '../devserver/controlClient';
 import type { DevServer } from '../devserver/server';
 import { rider } from '../jest/fixtures/users';
-import { launchChromium, unanswered, until } from './harness';
+import { launchChromium, unanswered } from './harness';
 import { restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
 // In front of the Dortmunder U, an address of the devserver's gazetteer.
 const POSITION = { latitude: 51.5154, longitude: 7.4528 };
+
+async function until(check: () => boolean | Promise<boolean>, timeoutMs = 20000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 let browser: Browser;
 let server: DevServer;

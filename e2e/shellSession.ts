@@ -16,15 +16,8 @@ export const startServer = (): Promise<DevServer> =>
 
 export type ShellPage = { page: Page; errors: string[] };
 
-/** A fresh page; with a position, its browser grants it, as a rider on the web usually does. */
-export async function openPage(
-  browser: Browser,
-  geolocation?: { latitude: number; longitude: number },
-): Promise<ShellPage> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    ...(geolocation ? { permissions: ['geolocation'], geolocation } : {}),
-  });
+export async function openPage(browser: Browser): Promise<ShellPage> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -1,6 +1,7 @@
 import { isRecord } from '@/account/userRecord';
 import { config } from '@/config/config';
 import { carCategoryNames, isTaxiUnmetered } from '@/core/enums';
+import { getMapZoom } from '@/core/geo';
 import type { CarCategory } from '@/rider/reducers/carCategories';
 
 // Rules over car categories that the rider and driver sides share.
@@ -24,8 +25,13 @@ export function getDriversPhone(driver: unknown, categoryName: unknown): string 
   return phoneText(car.phoneNo) ?? phoneText(config.dispatcherPhone);
 }
 
-// The car's size on a map is part of the shared look of categories.
-export { calculateCarSize } from '@/ui/carCategoryLook';
+/** Size in points of a nearby car on the map for the map's latitude span. */
+export function calculateCarSize(latitudeDelta: number | null | undefined): number {
+  const zoom = getMapZoom(latitudeDelta);
+  if (zoom <= 12) return 35;
+  if (zoom >= 17) return 55;
+  return 45;
+}
 
 /** The green category, else the black one, else the first of the list. */
 export function definePrimaryCarCategory(

@@ -1,9 +1,7 @@
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from './rootReducer';
-import type { AppDispatch, AppStore } from './store';
+import type { AppDispatch } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
-/** For handlers that must read the tree as it is at the moment of a tap. */
-export const useAppStore = useStore.withTypes<AppStore>();

@@ -1,9 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getMapZoom } from '@/core/geo';
 import { brandTheme } from '@/ui/theme';
 
-// How a car category looks: its pictures, its colour and its car's size on a map. Rider and
+// How a car category looks: its pictures and its colour. Rider and
 // driver screens draw categories alike, so the look lives with the screen kit.
 
 const TAXI_ORANGE = '#fb9403';
@@ -69,12 +68,4 @@ export function defineCarIconColorByCategoryName(name: unknown): string {
   if (name === 'Taxi' || name === 'TaxiXL') return TAXI_ORANGE;
   if (name === 'ZeltoGreen') return brandTheme.brandEco;
   return brandTheme.brandPrimary;
-}
-
-/** Size in points of a nearby car on the map for the map's latitude span. */
-export function calculateCarSize(latitudeDelta: number | null | undefined): number {
-  const zoom = getMapZoom(latitudeDelta);
-  if (zoom <= 12) return 35;
-  if (zoom >= 17) return 55;
-  return 45;
 }

@@ -1,8 +1,8 @@
 import { isRecord } from '@/account/userRecord';
+import { calculateCarSize } from '@/core/carCategories';
 import { carCategoryNames } from '@/core/enums';
 import { positionOf } from '@/driver/tripRecord';
 import type { LatLng, MapMarker, MapPolyline } from '@/platform/map.types';
-import { calculateCarSize } from '@/ui/carCategoryLook';
 import type { NearbyCar } from '@/ui/map/NearbyCars';
 import { brandTheme } from '@/ui/theme';
 

@@ -6,7 +6,7 @@ import {
   LAST_TIME_TO_CREATE_TRIP_FAILED,
   MAX_TRY_TO_CREATE_TRIP_COUNT,
 } from '@/core/constants';
-import { carCategoryNames } from '@/core/enums';
+import { carCategoryNames, isTaxiUnmetered } from '@/core/enums';
 import {
   showSuggestOtherUnMeteredCategoryModal,
   showSwitchFromZeltoModal,
@@ -19,7 +19,6 @@ import {
   UNSET_BLOCK_CREATE_TRIP,
   UPDATE_NON_ACCEPTED_META,
 } from '@/rider/actionTypes';
-import { isCategoryMeteredByName } from '@/rider/carCategoryRules';
 import { nearbyDrivers, servedCategoryIds } from '@/rider/nearbyDriverEntries';
 import {
   selectActiveCarCategory,
@@ -37,6 +36,9 @@ function secondsSince(since: unknown): number | null {
   const start = timeInMs(since);
   return start === null ? null : Math.floor((now() - start) / 1000);
 }
+
+/** True for the categories priced by the taximeter: every name but the three own ones. */
+export const isCategoryMeteredByName = (name: unknown): boolean => !isTaxiUnmetered(name);
 
 /**
  * Counts one request that ended without a driver. It counts when it is the first or comes at

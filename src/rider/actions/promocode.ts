@@ -1,7 +1,7 @@
-import { isRecord } from '@/account/userRecord';
 import { callApi } from '@/core/apiReply';
 import { discountTypes, FOOD_DELIVERY, GRUNVELA_DELIVERY, RIDE_SERVICE } from '@/core/enums';
 import { roundPrice } from '@/core/price';
+import { isRecord } from '@/core/recordShapes';
 import { updateDiscountData } from '@/food/actions/discount';
 import { updateGroceryDiscountData } from '@/grocery/actions/discount';
 import { setDiscount } from '@/rider/actions/creators';

@@ -6,6 +6,7 @@ import { clearReducerState } from '@/rider/actions/creators';
 import {
   countNoDriverResult,
   handleNoNearbyDriver,
+  isCategoryMeteredByName,
   unBlockCreateTrip,
 } from '@/rider/actions/noDriver';
 import {
@@ -14,7 +15,6 @@ import {
   RESET_BOOKING_REQUEST,
   TRIP_UPDATED,
 } from '@/rider/actionTypes';
-import { isCategoryMeteredByName } from '@/rider/carCategoryRules';
 import {
   selectCarCategoryList,
   selectRiderTrip,

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView } from 'react-native';
 
-import { isRecord } from '@/account/userRecord';
+import { isRecord } from '@/core/recordShapes';
 import { selectWallet } from '@/payment/selectors';
 import type { PriceInfo } from '@/rider/priceDisplay';
 import type { CarCategory } from '@/rider/reducers/carCategories';

@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { isUserBannedForRequest } from '@/account/selectors';
-import { isRecord } from '@/account/userRecord';
 import { updateUserRegion } from '@/account/userReports';
+import { isCategoryMeteredByName } from '@/core/carCategories';
 import { now } from '@/core/clock';
 import { ARRIVAL_TIME } from '@/core/constants';
+import { isRecord } from '@/core/recordShapes';
 import { t, type CatalogKey } from '@/i18n/translator';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { resetBookingLimitFlag } from '@/rider/actions/bookings';
@@ -25,7 +27,6 @@ import {
   sendTripRequest,
   setTripPaymentMethod,
 } from '@/rider/actions/request';
-import { isCategoryMeteredByName } from '@/rider/carCategoryRules';
 import { CategoryList } from '@/rider/categories/CategoryList';
 import { setCurrentMap } from '@/rider/map/currentMap';
 import { MapButton } from '@/rider/map/kit/MapButton';
@@ -40,7 +41,8 @@ import {
   selectRiderUser,
 } from '@/rider/selectors';
 import { selectActiveCategory } from '@/rider/tripPointSelectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { AppStore } from '@/state/store';
 import { BackgroundTexture } from '@/ui/BackgroundTexture';
 import { DateTimeSelector } from '@/ui/DateTimeSelector';
 import { BackArrow } from '@/ui/drawings/BackArrow';
@@ -66,7 +68,8 @@ const closedModal: InfoModal = { visible: false, header: '', content: '', onSubm
 /** The panel of the confirm-ride page: categories and prices, the request and its refusals. */
 export function ConfirmRide() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
+  // Taps read the tree as it is at the moment of the tap.
+  const store = useStore() as AppStore;
   const trip = useAppSelector(selectRiderTrip);
   const appState = useAppSelector(selectRiderAppState);
   const { tripEstimation, pageStatus, arrivalTime } = appState;

@@ -2,12 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, Text, View } from 'react-native';
 
+import { isCategoryMeteredByName } from '@/core/carCategories';
 import { CITIES_IN_PROGRESS } from '@/core/constants';
 import { t, translator } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { selectCards, selectWallet } from '@/payment/selectors';
 import { setTripComment } from '@/rider/actions/request';
-import { isCategoryMeteredByName } from '@/rider/carCategoryRules';
 import { RidePromoBar } from '@/rider/promo/RidePromoBar';
 import { selectRiderAppState, selectRiderTrip, selectRiderUser } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

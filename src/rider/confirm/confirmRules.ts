@@ -1,5 +1,5 @@
-import { isRecord } from '@/account/userRecord';
 import { CREATE_TRIP_BLOCK_TIME } from '@/core/constants';
+import { isRecord } from '@/core/recordShapes';
 import { addMinutes, addMonths, formatDate } from '@/core/time';
 import { isNewYearEve } from '@/core/timeRules';
 import type { CatalogKey } from '@/i18n/translator';

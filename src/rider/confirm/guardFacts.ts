@@ -1,17 +1,18 @@
-import { isRecord } from '@/account/userRecord';
 import { now } from '@/core/clock';
+import { isRecord } from '@/core/recordShapes';
 import {
   selectBookings,
   selectRequestDisabledDate,
   selectRiderAppState,
   selectRiderTrip,
 } from '@/rider/selectors';
-import type { RootState } from '@/state/rootReducer';
 
 import type { MainPressFacts } from './confirmRules';
 
+type RiderTree = Parameters<typeof selectRiderAppState>[0];
+
 /** What the main button's guard chain judges, read from the tree at the time of the tap. */
-export function mainPressFactsOf(state: RootState, banned: boolean): MainPressFacts {
+export function mainPressFactsOf(state: RiderTree, banned: boolean): MainPressFacts {
   const appState = selectRiderAppState(state);
   const arrival = appState.arrivalTime;
   return {
