@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { AvatarStore } from './avatars';
+import { freshPromocodes, type Promocode } from './promocodes';
 import { RateLimiter } from './rateLimit';
 import {
   demoAccounts,
@@ -119,6 +120,8 @@ export class DevState {
   trips = new TripStore();
   /** The delivery orders of every service (food, grocery, pharmacy), as their shops post them. */
   deliveryOrders: DeliveryOrder[] = [];
+  /** The promo codes with their use counts. */
+  promocodes: Promocode[] = freshPromocodes();
   /** The shift cars and their shifts; each car record is the server's own, with its holder. */
   cars = new Map<string, Record<string, unknown>>();
   shifts = new Map<string, Record<string, unknown>>();
@@ -178,6 +181,7 @@ export class DevState {
     this.cities = demoCities.map((c) => ({ ...c }));
     this.trips.reset();
     this.deliveryOrders = [];
+    this.promocodes = freshPromocodes();
     this.cars = new Map(demoCars.map((c) => [c._id, structuredClone(c)]));
     this.shifts = new Map();
     this.deliveryTripOrders = new Map(demoDeliveryOrders.map((o) => [o._id, structuredClone(o)]));

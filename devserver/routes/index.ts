@@ -12,6 +12,7 @@ import { geoStandInRoutes } from './geo';
 import { paymentRoutes } from './payment';
 import { placeRoutes } from './places';
 import { profileRoutes } from './profile';
+import { promocodeRoutes } from './promocodes';
 import { registrationRoutes } from './registration';
 import { reportRoutes } from './reports';
 import { riderRoutes } from './rider';
@@ -40,6 +41,7 @@ const tables: RouteTable[] = [
   rideRequestRoutes,
   riderTripRoutes,
   deliveryRoutes,
+  promocodeRoutes,
 ];
 
 function combine(list: RouteTable[]): RouteTable {

@@ -1,6 +1,7 @@
 import { offerToOnlineDriver } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
 import { CATEGORY_NAMES, costFor, costsFor, routeThrough } from '../fares';
+import { judgeCode, refusalText, rideDiscount } from '../promocodes';
 import type { DevState, UserRecord } from '../state';
 import type { Trip } from '../trips';
 import { FieldError, Fields, LIMITS } from '../validate';
@@ -81,6 +82,39 @@ function riderCard(user: UserRecord) {
 }
 
 /** A ride the rider asks for, checked field by field; the price is the server's own. */
+/** Thrown for a request the rider is told about in words of their own. */
+class RideRefusal extends Error {}
+
+const DISCOUNT_TOLERANCE = 0.005;
+
+/**
+ * The ride's discount from its coupon, computed here from the code: a `discount` the app sent
+ * that differs is ignored and logged, so no figure from outside ever lowers a price.
+ */
+function couponOf(
+  ctx: SignedInContext,
+  trip: Fields,
+  order: { amount: number; paymentMode: string; at: number },
+) {
+  const couponId = trip.optionalId('couponId');
+  const claimed = trip.optionalNumber('discount', { min: -1e6, max: 1e6 }) ?? 0;
+  const code = couponId === null ? undefined : ctx.state.promocodes.find((c) => c._id === couponId);
+  if (couponId !== null && !code) throw new RideRefusal(refusalText('unknown', ctx.user.language));
+  const refusal = code
+    ? judgeCode(code, { serviceType: 'ride', paymentMethod: order.paymentMode, at: order.at })
+    : null;
+  if (refusal) throw new RideRefusal(refusalText(refusal, ctx.user.language));
+  const discount = code ? rideDiscount(code, order.amount) : 0;
+  if (Math.abs(claimed - discount) > DISCOUNT_TOLERANCE) {
+    console.warn(
+      `devserver: ride of ${ctx.user._id} claimed a discount of ${claimed}; ` +
+        `${discount} from ${code ? code.code : 'no code'} applies`,
+    );
+  }
+  return { code, discount };
+}
+
+/** A ride the rider asks for, checked field by field; the price and discount are the server's own. */
 function rideFrom(ctx: SignedInContext, preBooking: boolean) {
   const { fields, user } = ctx;
   riderOnly(user);
@@ -107,6 +141,10 @@ function rideFrom(ctx: SignedInContext, preBooking: boolean) {
   }
   const route = routeThrough(pointsOf(srcLoc, waypoints, destLoc));
   const fare = costFor(taxiType, route.distance);
+  const paymentMode = trip.oneOf('paymentMode', PAYMENT_KINDS);
+  const amount = fare.promoPrice || fare.totalFare;
+  const at = Math.max(Date.now(), preBookedTime === null ? 0 : Date.parse(preBookedTime));
+  const { code, discount } = couponOf(ctx, trip, { amount, paymentMode, at });
   return {
     rider: riderCard(user),
     pickUpAddress: trip.text('pickUpAddress', { max: LIMITS.shortText }),
@@ -114,7 +152,7 @@ function rideFrom(ctx: SignedInContext, preBooking: boolean) {
     srcLoc,
     destLoc,
     waypoints,
-    paymentMode: trip.oneOf('paymentMode', PAYMENT_KINDS),
+    paymentMode,
     tripComment: trip.raw('tripComment')
       ? trip.text('tripComment', { max: COMMENT_MAX, multiline: true })
       : '',
@@ -131,8 +169,35 @@ function rideFrom(ctx: SignedInContext, preBooking: boolean) {
       sections: route.sections,
     },
     fareDetails: fare,
-    tripAmt: fare.promoPrice || fare.totalFare,
+    tripAmt: amount,
+    discount,
+    ...(code ? { couponId: code._id, promocode: code.code } : {}),
   };
+}
+
+/** One line per accepted request: what was asked for, when, and with which code. */
+function logRequest(kind: string, trip: Trip): void {
+  const when = trip.preBookedTime ? ` for ${String(trip.preBookedTime)}` : '';
+  const coupon = trip.promocode
+    ? ` with ${String(trip.promocode)} (-${String(trip.discount)} €)`
+    : '';
+  console.log(`devserver: ${kind} ${trip._id} ${String(trip.taxiType)}${when}${coupon}`);
+}
+
+/** A coupon counts as used once its trip is created. */
+function countCouponUse(state: DevState, couponId: unknown): void {
+  const code = state.promocodes.find((c) => c._id === couponId);
+  if (code) code.uses += 1;
+}
+
+/** Reads the request; a refusal for the rider becomes a failure envelope with its text. */
+function readRide(ctx: SignedInContext, preBooking: boolean) {
+  try {
+    return { fields: rideFrom(ctx, preBooking) };
+  } catch (e) {
+    if (e instanceof RideRefusal) return { refused: fail(e.message, 400) };
+    throw e;
+  }
 }
 
 /** With no driver online, a ride request that nobody took ends after the request time. */
@@ -144,10 +209,13 @@ function giveUpLater(state: DevState, trip: Trip): void {
 }
 
 function requestRide(ctx: SignedInContext): Envelope {
-  const fields = rideFrom(ctx, false);
+  const { fields, refused } = readRide(ctx, false);
+  if (!fields) return refused;
   const { state, user } = ctx;
   if (state.trips.currentForRider(user._id)) return fail('A ride is already under way', 400);
   const created = state.trips.create(user._id, fields);
+  countCouponUse(state, fields.couponId);
+  logRequest('ride request', created);
   // A free online driver is offered the request at once; otherwise it waits for the request time.
   const trip = offerToOnlineDriver(state, created) ?? created;
   state.emitToUser(user._id, 'tripUpdated', trip);
@@ -156,7 +224,8 @@ function requestRide(ctx: SignedInContext): Envelope {
 }
 
 function requestBooking(ctx: SignedInContext): Envelope {
-  const fields = rideFrom(ctx, true);
+  const { fields, refused } = readRide(ctx, true);
+  if (!fields) return refused;
   const { state, user } = ctx;
   const open = state.trips.openBookingsForRider(user._id).length;
   // A pre-booking over the limit is answered as refused and never stored.
@@ -164,6 +233,8 @@ function requestBooking(ctx: SignedInContext): Envelope {
     open >= MAX_OPEN_BOOKINGS
       ? { ...state.trips.draft(user._id, fields), tripStatus: 'bookingLimitReached' }
       : state.trips.create(user._id, fields);
+  if (open < MAX_OPEN_BOOKINGS) countCouponUse(state, fields.couponId);
+  logRequest('pre-booking', trip);
   state.emitToUser(user._id, 'tripUpdated', trip);
   if (trip.tripStatus === 'booking') announceOpenList(state);
   return ok(trip);

@@ -28,3 +28,5 @@ export const ORDER_HISTORY_FETCHED = 'ORDER_HISTORY_FETCHED';
 export const ORDER_HISTORY_FETCH_FAIL = 'ORDER_HISTORY_FETCH_FAIL';
 /** payload: the rider's nearest open delivery order of any service, or null. */
 export const NEAREST_ORDER_FETCHED = 'NEAREST_ORDER_FETCHED';
+/** payload: the food order's discount record, or null to remove it. */
+export const UPDATE_DISCOUNT_DATA = 'UPDATE_DISCOUNT_DATA';

@@ -1,7 +1,7 @@
 import { setClock } from '@/core/clock';
 import { makeZonedDate } from '@/core/time';
 
-import { getFarePrice, renderMeteredPrice } from './priceDisplay';
+import { getFarePrice, renderMeteredPrice, rowPriceText } from './priceDisplay';
 
 afterEach(() => setClock());
 
@@ -60,5 +60,40 @@ describe('renderMeteredPrice', () => {
   ])('on %p-%p-%p %p:%p writes %p', (year, month, day, hour, minute, text) => {
     at(year, month, day, hour, minute);
     expect(renderMeteredPrice('23,40')).toBe(text);
+  });
+});
+
+describe('rowPriceText', () => {
+  beforeEach(() => at(2026, 5, 1, 12));
+
+  it.each([
+    ['fixed, no discount', { totalFare: 12.5, penalty: 0 }, false, ' 12,50€', null],
+    [
+      'fixed, discount and wallet above the fare',
+      { totalFare: 20, penalty: 2, discount: 5, userWalletBalance: 30 },
+      false,
+      ' 0,00€',
+      '22,00€',
+    ],
+    [
+      'fixed, a promo price',
+      { totalFare: 20, promoPrice: 15, discount: 5 },
+      false,
+      ' 15,00€',
+      '20,00€',
+    ],
+    ['fixed, less the discount', { totalFare: 20, discount: 5 }, false, ' 15,00€', '20,00€'],
+    ['metered, no discount', { totalFare: 23.4, penalty: 0 }, true, 'ca. 24,5 - 27,0€', null],
+    [
+      'metered, a wallet balance shows no old price',
+      { totalFare: 23.4, penalty: 0, userWalletBalance: 10, discount: 3 },
+      true,
+      'ca. 24,5 - 27,0€',
+      null,
+    ],
+    ['no cost entry', {}, false, ' N/A', null],
+    ['no cost entry, metered', undefined, true, 'N/A', null],
+  ])('%s', (_name, info, metered, price, oldPrice) => {
+    expect(rowPriceText(info, metered)).toEqual({ price, oldPrice });
   });
 });

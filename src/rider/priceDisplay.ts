@@ -56,3 +56,23 @@ export function renderMeteredPrice(priceText: string): string {
   const text = (value: number) => formatPrice(value, { addEuroSign: false, toValue: decimals });
   return `ca. ${text(roundNumber(1.05 * n, 0.5))} - ${text(roundNumber(1.15 * n, 0.5))}€`;
 }
+
+/**
+ * The price line of a category row: the range of a metered category; for a fixed price a blank,
+ * the price and "€", with the old price to strike through while a discount, promo price or
+ * wallet balance lowers it.
+ */
+export function rowPriceText(
+  p: PriceInfo | null | undefined,
+  isMetered: boolean,
+): { price: string; oldPrice: string | null } {
+  if (isMetered) return { price: renderMeteredPrice(getFarePrice(p, true)), oldPrice: null };
+  const price = getFarePrice(p, false);
+  const lowered =
+    amount(p?.discount) > 0 || amount(p?.promoPrice) > 0 || amount(p?.userWalletBalance) > 0;
+  const fare = typeof p?.totalFare === 'number' ? p.totalFare + amount(p.penalty) : undefined;
+  return {
+    price: price === 'N/A' ? ' N/A' : ` ${price}€`,
+    oldPrice: lowered && fare !== undefined ? formatPrice(fare, { toValue: 2 }) : null,
+  };
+}

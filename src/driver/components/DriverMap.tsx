@@ -23,6 +23,7 @@ import { openDirections } from '@/platform/directions';
 import { MapView } from '@/platform/map';
 import type { LatLng, MapHandle, Region } from '@/platform/map.types';
 import { useAppSelector } from '@/state/hooks';
+import { NearbyCars } from '@/ui/map/NearbyCars';
 
 const { height: screenHeight } = Dimensions.get('window');
 const BUTTON_MOVE_MS = 400;
@@ -86,11 +87,12 @@ export function DriverMap({ initialRegion }: { initialRegion: Region }) {
     driversList: user.driversList,
     carLabel,
     visibleLatitudeDelta: visibleDelta,
+    regionSpan: { latitudeDelta: user.latitudeDelta, longitudeDelta: user.longitudeDelta },
     fakeRegion,
     routeCoordinates,
     arrivalCoordinates,
   };
-  const { markers, polylines } = driverMapContent(input);
+  const { markers, polylines, cars } = driverMapContent(input);
 
   // The follow step reads the settings and route as they are when the position comes in.
   const latest = useRef({ settings, line: routeLine(input), speed: user.userSpeed });
@@ -169,7 +171,9 @@ export function DriverMap({ initialRegion }: { initialRegion: Region }) {
         markers={markers}
         polylines={polylines}
         onRegionChangeComplete={(region) => setVisibleDelta(region.latitudeDelta)}
-      />
+      >
+        <NearbyCars cars={cars} />
+      </MapView>
       {PAGES_WITH_BUTTONS.includes(page) ? (
         <MapControls
           onHome={page === 'home'}

@@ -25,7 +25,8 @@ const ids = (input: MapContentInput) => driverMapContent(input).markers.map((m) 
 
 describe('driver map content', () => {
   it('on home shows no pickup or destination, only waypoints, the driver and nearby cars', () => {
-    expect(ids(base)).toEqual(['WAYPOINT_MARKER-0', 'DRIVER_MARKER', 'CAR_MARKER-a@zelto.test']);
+    expect(ids(base)).toEqual(['WAYPOINT_MARKER-0', 'DRIVER_MARKER']);
+    expect(driverMapContent(base).cars.map((c) => c.id)).toEqual(['CAR_MARKER-a@zelto.test']);
     expect(ids({ ...base, page: undefined })).toEqual(ids(base));
   });
 
@@ -48,14 +49,25 @@ describe('driver map content', () => {
     expect(find({ ...base, rotationEnabled: false })).toMatchObject({ size: 32, rotation: 120 });
   });
 
-  it('labels nearby cars with the shift car’s category, or ZeltoBlack, turned by their heading', () => {
-    const car = (input: MapContentInput) =>
-      driverMapContent(input).markers.find((m) => m.id.startsWith('CAR_MARKER'));
-    expect(car(base)).toMatchObject({ label: 'ZeltoBlack', rotation: 0, size: 45 });
+  it('draws nearby cars in the shift car’s category, or ZeltoBlack, turned by their heading', () => {
+    const car = (input: MapContentInput) => driverMapContent(input).cars[0];
+    expect(car(base)).toMatchObject({ category: 'ZeltoBlack', bearing: 0, size: 45 });
     expect(car({ ...base, carLabel: 'Taxi', visibleLatitudeDelta: 0.001 })).toMatchObject({
-      label: 'Taxi',
+      category: 'Taxi',
       size: 55,
     });
+  });
+
+  it('gives each car the span of the driver’s region, 0.123 where the record has none', () => {
+    const at = (input: MapContentInput) => driverMapContent(input).cars[0].coordinate;
+    expect(at(base)).toEqual({
+      latitude: 51.44,
+      longitude: 7.0,
+      latitudeDelta: 0.123,
+      longitudeDelta: 0.123,
+    });
+    const spanned = { ...base, regionSpan: { latitudeDelta: 0.02, longitudeDelta: 0.01 } };
+    expect(at(spanned)).toMatchObject({ latitudeDelta: 0.02, longitudeDelta: 0.01 });
   });
 
   it('draws the approach route on the pick-up page, else the trip route', () => {

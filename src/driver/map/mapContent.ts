@@ -3,6 +3,7 @@ import { carCategoryNames } from '@/core/enums';
 import { isRecord } from '@/core/userRecord';
 import { positionOf } from '@/driver/tripRecord';
 import type { LatLng, MapMarker, MapPolyline } from '@/platform/map.types';
+import type { NearbyCar } from '@/ui/map/NearbyCars';
 import { brandTheme } from '@/ui/theme';
 
 export const PICKUP_MARKER = 'PICKUP_MARKER';
@@ -17,6 +18,8 @@ const PIN_SIZE = 32;
 const NAVIGATION_BLUE = '#1E88E5';
 const WAYPOINT_ORANGE = '#fb9403';
 const CAR_SIZE_BEFORE_REGION = 45;
+// The span of the driver's region when the user record holds none.
+const DEFAULT_SPAN = 0.123;
 
 const toLatLng = (value: unknown): LatLng | null => {
   const at = positionOf(value);
@@ -35,6 +38,8 @@ export type MapContentInput = {
   carLabel: string | undefined;
   /** The latitude span the map last reported; none before its first report. */
   visibleLatitudeDelta: number | undefined;
+  /** The span of the driver's region (the user record's); 0.123 each when absent. */
+  regionSpan?: { latitudeDelta?: unknown; longitudeDelta?: unknown };
   fakeRegion: LatLng | null;
   routeCoordinates: readonly LatLng[];
   arrivalCoordinates: readonly LatLng[];
@@ -47,10 +52,14 @@ export function routeLine({ page, routeCoordinates, arrivalCoordinates }: MapCon
     : routeCoordinates;
 }
 
-/** What the driver map draws, in drawing order. */
+const spanOr = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : DEFAULT_SPAN;
+
+/** What the driver map draws, in drawing order; the nearby cars come last, as car markers. */
 export function driverMapContent(input: MapContentInput): {
   markers: MapMarker[];
   polylines: MapPolyline[];
+  cars: NearbyCar[];
 } {
   const { page, trip } = input;
   const onHome = page === undefined || page === 'home';
@@ -100,19 +109,22 @@ export function driverMapContent(input: MapContentInput): {
       ? CAR_SIZE_BEFORE_REGION
       : calculateCarSize(input.visibleLatitudeDelta);
   const drivers = Array.isArray(input.driversList) ? input.driversList : [];
+  const span = {
+    latitudeDelta: spanOr(input.regionSpan?.latitudeDelta),
+    longitudeDelta: spanOr(input.regionSpan?.longitudeDelta),
+  };
+  const cars: NearbyCar[] = [];
   for (const other of drivers) {
     if (!isRecord(other)) continue;
     const { latitude, longitude, heading, email } = other;
     if (typeof latitude !== 'number' || typeof longitude !== 'number') continue;
-    markers.push({
+    cars.push({
       id: `${CAR_MARKER}-${String(email)}`,
-      coordinate: { latitude, longitude },
-      glyph: 'car',
-      color: brandTheme.brandPrimary,
+      coordinate: { latitude, longitude, ...span },
+      category: input.carLabel ?? carCategoryNames.ZeltoBlack,
       size: carSize,
-      rotation: typeof heading === 'number' && Number.isFinite(heading) ? heading : 0,
-      label: input.carLabel ?? carCategoryNames.ZeltoBlack,
+      bearing: typeof heading === 'number' && Number.isFinite(heading) ? heading : 0,
     });
   }
-  return { markers, polylines };
+  return { markers, polylines, cars };
 }

@@ -220,6 +220,20 @@ describe('the offer after a request that no driver took', () => {
     expect(store.getState().rider.trip.discount).toBe(0);
   });
 
+  it('in a city without taxis the second own-category result offers no taxi', () => {
+    const { store } = recordingStore({
+      carCategories: { categories: [zeltoGreen, zeltoBlack, zeltoXL] },
+      trip: { discount: 2, couponId: 'promo-1' },
+    });
+    store.dispatch(tripUpdated(noDriver('ZeltoBlack')));
+    clock.advance(20_000);
+    store.dispatch(tripUpdated(noDriver('ZeltoBlack')));
+    const { infoModals, trip } = store.getState().rider;
+    expect(infoModals.switchFromZelto.isVisible).toBe(false);
+    expect(infoModals.textInfoModal).toMatchObject({ isVisible: true, body: TRY_AGAIN_TEXT });
+    expect(trip.discount).toBe(0);
+  });
+
   it('the trip leaves its status and id (the next request is a new trip) and the panel returns to confirm-ride', () => {
     const { store } = recordingStore({
       appState: { pageStatus: 'requesting' },

@@ -108,7 +108,9 @@ export const handleNoNearbyDriver =
       dispatch(showTextInfoModal('noNearbyDrivers'));
       return;
     }
-    if (meta.unMeteredTries > 1) {
+    // The taxi is offered only where the city has one.
+    const hasTaxi = selectCarCategoryList(state).some((c) => c.name === carCategoryNames.Taxi);
+    if (meta.unMeteredTries > 1 && hasTaxi) {
       dispatch(showSwitchFromZeltoModal());
       dispatch(unSetDiscount());
       return;

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { NearbyCars } from '@/ui/map/NearbyCars';
+
 import { MapDirections } from './kit/MapDirections';
 import { DESTINATION_MARKER, PICKUP_MARKER, WAYPOINT_MARKER } from './kit/markerIds';
 import { TripPointMarker } from './kit/TripPointMarker';
@@ -10,26 +12,8 @@ import type { GotoAddressEdit } from './panels/panelTypes';
 
 const CENTRE_FLAT = { anchor: { x: 0.5, y: 0.5 }, flat: true };
 
-/** The cars near the rider; a car whose record did not change is not drawn again. */
-export function NearbyCars({ cars }: { cars: MapContent['nearbyCars'] }) {
-  return (
-    <>
-      {cars.map((car) => (
-        // A new size draws the car anew.
-        <CarMarker
-          key={`${car.id}|${car.size}`}
-          isVisible
-          identifier={car.id}
-          coordinate={car.coordinate}
-          text={car.category}
-          bearing={car.bearing}
-          size={car.size}
-          markerProps={CENTRE_FLAT}
-        />
-      ))}
-    </>
-  );
-}
+// The nearby cars are shared kit of the rider and driver maps.
+export { NearbyCars };
 
 /** Everything the rider map draws, in drawing order. */
 export function RiderMapContent({

@@ -370,7 +370,9 @@ describe('opening and page changes', () => {
   it('a tap on a label opens the editor for that point with the map’s span', () => {
     const { actions } = open({ appState: { pageStatus: 'confirmRide' } });
     fireEvent(screen.getByTestId('marker-DESTINATION_TEXT_MARKER'), 'press');
-    expect(actions.slice(-3)).toEqual([
+    // Leaving the confirm panel also empties its promo field.
+    const addressSteps = actions.filter((a) => a.type !== 'UPDATE_PROMOCODE');
+    expect(addressSteps.slice(-3)).toEqual([
       {
         type: 'SET_PAGE_STATUS_AND_INDEX',
         payload: { pageStatus: 'DESTINATION_ADDRESS', index: 0, lastView: null },

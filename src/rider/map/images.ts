@@ -9,14 +9,3 @@ export const mapImages: Record<
   pickupDrawing: require('../../../assets/images/pickup-marker.png'),
   destinationDrawing: require('../../../assets/images/destination-marker.png'),
 };
-
-/** The car pictures by category name. */
-export const carImages: Record<
-  'Taxi' | 'TaxiXL' | 'ZeltoGreen' | 'ZeltoBlack',
-  ImageSourcePropType
-> = {
-  Taxi: require('../../../assets/images/carIcons/Taxi.png'),
-  TaxiXL: require('../../../assets/images/carIcons/TaxiXL.png'),
-  ZeltoGreen: require('../../../assets/images/carIcons/ZeltoGreen.png'),
-  ZeltoBlack: require('../../../assets/images/carIcons/ZeltoBlack.png'),
-};

@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { ConfirmRide } from '@/rider/confirm/ConfirmRide';
 import { RiderHome } from '@/rider/home/RiderHome';
 import type { PanelKey } from '@/rider/map/mapContent';
+import { CategoryChangeModal } from '@/rider/map/modals/CategoryChangeModal';
+import { SwitchToTaxiModal } from '@/rider/map/modals/SwitchToTaxiModal';
+import { TextInfoModal } from '@/rider/map/modals/TextInfoModal';
 
 import { MapPick } from './address/MapPick';
 import { TripAddress } from './address/TripAddress';
@@ -16,7 +20,7 @@ import { PaymentPanel } from './PaymentPanel';
  */
 export const riderPanels: Record<PanelKey, ComponentType<PanelProps>> = {
   home: RiderHome,
-  confirmRide: placeholderPanel('confirmRide'),
+  confirmRide: ConfirmRide,
   rideBooked: placeholderPanel('rideBooked'),
   receipt: placeholderPanel('receipt'),
   requesting: placeholderPanel('requesting'),
@@ -26,17 +30,15 @@ export const riderPanels: Record<PanelKey, ComponentType<PanelProps>> = {
   webViewScreen: PaymentPanel,
 };
 
-const notBuiltYet = () => null;
-
 /**
  * The three modals over the map on every page; each shows while its record in the rider
- * `infoModals` slice says so. Until they are built, they draw nothing.
+ * `infoModals` slice says so.
  */
 export const riderMapModals: Record<
   'CategoryChangeModal' | 'SwitchToTaxiModal' | 'TextInfoModal',
   ComponentType
 > = {
-  CategoryChangeModal: notBuiltYet,
-  SwitchToTaxiModal: notBuiltYet,
-  TextInfoModal: notBuiltYet,
+  CategoryChangeModal,
+  SwitchToTaxiModal,
+  TextInfoModal,
 };

@@ -2,9 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { clearGlides, markerGlides } from '@/platform/mapMock';
-import { carImages } from '@/rider/map/images';
 
 import { CarMarker, type CarCoordinate } from './CarMarker';
+
+// The marker pictures as files, so the test tells a wrong picture from the right one.
+const carIcons = {
+  Taxi: require('../../../assets/images/carIcons/Taxi.png'),
+  TaxiXL: require('../../../assets/images/carIcons/TaxiXL.png'),
+  ZeltoGreen: require('../../../assets/images/carIcons/ZeltoGreen.png'),
+  ZeltoBlack: require('../../../assets/images/carIcons/ZeltoBlack.png'),
+};
 
 const span = { latitudeDelta: 0.022, longitudeDelta: 0.0105 };
 const place = (
@@ -84,11 +91,11 @@ describe('CarMarker', () => {
   });
 
   it.each([
-    ['Taxi', carImages.Taxi],
-    ['TaxiXL', carImages.TaxiXL],
-    ['ZeltoGreen', carImages.ZeltoGreen],
-    ['ZeltoXL', carImages.ZeltoBlack],
-    [undefined, carImages.ZeltoBlack],
+    ['Taxi', carIcons.Taxi],
+    ['TaxiXL', carIcons.TaxiXL],
+    ['ZeltoGreen', carIcons.ZeltoGreen],
+    ['ZeltoXL', carIcons.ZeltoBlack],
+    [undefined, carIcons.ZeltoBlack],
   ])('shows the picture of %p', (text, picture) => {
     render(car(place(51.51, 7.46), { text, size: 55 }));
     const image = screen.getByTestId('car-picture-CAR_MARKER-a@zelto.test');

@@ -1,0 +1,262 @@
+// The confirm-ride panel in Chromium against the devserver: the rider's categories with the
+// devserver's prices, a promo code accepted and one refused with the server's text, a
+// pre-booking date, and the booking the devserver receives with category, date and coupon.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/server';
+import { expiredCode, percentCode } from '../jest/fixtures/promocodes';
+import { rider } from '../jest/fixtures/users';
+import { launchChromium, unanswered } from './harness';
+import { restartWithToken, startServer, tokenOf } from './shellSession';
+
+const VISIBLE = { state: 'visible', timeout: 30000 } as const;
+// In front of the Dortmunder U, an address of the devserver's gazetteer, to the Westfalenhallen.
+const POSITION = { latitude: 51.5154, longitude: 7.4528 };
+const DESTINATION = {
+  address: 'Rheinlanddamm 200, 44139 Dortmund',
+  latitude: 51.4957,
+  longitude: 7.4514,
+};
+
+async function until(check: () => boolean | Promise<boolean>, timeoutMs = 20000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+// A fixed price is written after a blank.
+const euro = (amount: number) => ` ${amount.toFixed(2).replace('.', ',')}€`;
+
+let browser: Browser;
+let server: DevServer;
+before(async () => {
+  browser = await launchChromium();
+  server = await startServer();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/**
+ * The address editor is not part of this panel: the destination reaches the trip the way that
+ * editor hands it over, as its two actions dispatched to the page's own store (found through
+ * the rendered tree), and the estimate is the devserver's reply to the app's estimate request.
+ */
+async function setDestinationAndEstimate(page: Page, token: string) {
+  await page.evaluate((destination) => {
+    type Store = { dispatch: (action: object) => void; getState: () => unknown };
+    const holder = window as unknown as { __confirmStore?: Store };
+    const el = document.querySelector('[data-testid="rider-map"]') as unknown as Record<
+      string,
+      unknown
+    >;
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$')) as string;
+    type Fiber = { return: Fiber | null; memoizedProps?: { store?: Store } };
+    let fiber = el[key] as Fiber | null;
+    while (fiber && !fiber.memoizedProps?.store?.dispatch) fiber = fiber.return;
+    if (!fiber?.memoizedProps?.store) throw new Error('no store in the page');
+    holder.__confirmStore = fiber.memoizedProps.store;
+    holder.__confirmStore.dispatch({
+      type: 'DEST_REGION_FETCHED',
+      region: {
+        latitude: destination.latitude,
+        longitude: destination.longitude,
+        latitudeDelta: 0.02,
+        longitudeDelta: 0.01,
+      },
+    });
+    holder.__confirmStore.dispatch({ type: 'DEST_ADDRESS_FETCHED', address: destination.address });
+  }, DESTINATION);
+  const trip = (await page.evaluate(
+    () =>
+      (
+        window as unknown as { __confirmStore: { getState: () => { rider: { trip: unknown } } } }
+      ).__confirmStore.getState().rider.trip,
+  )) as { srcLoc: number[]; destLoc: number[]; pickUpAddress: string; destAddress: string };
+  const res = await fetch(`${server.origin}/api/payment/fare/calculate`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token },
+    body: JSON.stringify({
+      cityId: rider.currentCity,
+      riderId: rider._id,
+      origin: trip.srcLoc,
+      destination: trip.destLoc,
+      waypoints: [],
+      bookingTime: null,
+      originAddr: trip.pickUpAddress,
+      destinationAddr: trip.destAddress,
+    }),
+  });
+  const reply = (await res.json()) as {
+    data: Record<string, unknown>;
+    meta: { cityData: { _id: string; cityName: string }; preBookingsEnabled: boolean };
+  };
+  await page.evaluate((r) => {
+    const store = (window as unknown as { __confirmStore: { dispatch: (a: object) => void } })
+      .__confirmStore;
+    store.dispatch({
+      type: 'FARE_ESTIMATED',
+      ...r.data,
+      preBookingsEnabled: r.meta.preBookingsEnabled,
+      tripCityName: r.meta.cityData.cityName,
+      secondaryCityData: null,
+    });
+    store.dispatch({ type: 'CURRENT_CITY_UPDATED', payload: r.meta.cityData._id });
+    store.dispatch({ type: 'CHANGE_PAGE_STATUS', payload: 'confirmRide' });
+  }, reply);
+  return reply.data.cost as Record<string, { totalFare: number }>;
+}
+
+const activeCategory = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          __confirmStore: {
+            getState: () => { rider: { carCategories: { activeCategory?: { name?: string } } } };
+          };
+        }
+      ).__confirmStore.getState().rider.carCategories.activeCategory?.name,
+  );
+
+describe('confirm ride', () => {
+  test('categories with the server’s prices, promo codes, a pre-booking date and the booking sent', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      permissions: ['geolocation'],
+      geolocation: POSITION,
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    const refusals: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() >= 400) refusals.push(`${r.status()} ${new URL(r.url()).pathname}`);
+    });
+    const serverLog: string[] = [];
+    const log = console.log;
+    console.log = (...args: unknown[]) => {
+      serverLog.push(args.map(String).join(' '));
+      log(...args);
+    };
+    try {
+      const token = await tokenOf(server);
+      await page.goto(server.origin);
+      await restartWithToken(page, token);
+      await page.getByTestId('rider-map').waitFor(VISIBLE);
+      await page.getByTestId('panel-home').waitFor(VISIBLE);
+      // The pickup is the pin's address at the rider's position.
+      await page.getByTestId('pin-address').waitFor(VISIBLE);
+
+      const cost = await setDestinationAndEstimate(page, token);
+      await page.getByTestId('panel-confirmRide').waitFor(VISIBLE);
+
+      // The rows carry the devserver's prices: fixed prices as they are, taxis as a range.
+      await page.getByTestId('category-row-ZeltoGreen').waitFor(VISIBLE);
+      assert.equal(
+        await page.getByTestId('category-price-ZeltoGreen').innerText(),
+        euro(cost.ZeltoGreen.totalFare),
+      );
+      assert.equal(
+        await page.getByTestId('category-price-ZeltoBlack').innerText(),
+        euro(cost.ZeltoBlack.totalFare),
+      );
+      assert.match(
+        await page.getByTestId('category-price-Taxi').innerText(),
+        /^ca\. \d+,\d - \d+,\d€$/,
+      );
+
+      // The green category is chosen with a tap.
+      await page.getByTestId('category-choose-ZeltoGreen').click();
+      await until(async () => (await activeCategory(page)) === 'ZeltoGreen');
+
+      // A promo code is accepted: the price drops, the old one is struck through.
+      await page.getByTestId('tweak-promo').click();
+      await page.getByTestId('promo-input').fill(` ${percentCode.code.toLowerCase()} `);
+      await page.getByTestId('promo-button').click();
+      await page.getByText('Promocode angewendet!').waitFor(VISIBLE);
+      await page.getByTestId('promo-result-ok').click();
+      await page.getByTestId('category-old-price-ZeltoGreen').waitFor(VISIBLE);
+      const discount =
+        Math.floor((cost.ZeltoGreen.totalFare * percentCode.discountPercent) / 5) / 100;
+      assert.ok(discount > 0);
+
+      // An expired one is refused with the server's text.
+      await page.getByTestId('promo-button').click(); // "Abbrechen" of the applied code
+      await page.getByTestId('promo-input').fill(expiredCode.code);
+      await page.getByTestId('promo-button').click();
+      await page.getByText('Promocode ungültig!').waitFor(VISIBLE);
+      await page.getByText('Dieser Promocode ist abgelaufen.').waitFor(VISIBLE);
+      await page.getByTestId('promo-result-ok').click();
+      await until(
+        async () => (await page.getByTestId('category-old-price-ZeltoGreen').count()) === 0,
+      );
+
+      // A pre-booking: the day after tomorrow at 12:00.
+      await page.getByTestId('confirm-ride-later').click();
+      await page.getByTestId('picker-days').waitFor(VISIBLE);
+      await page.getByTestId('picker-day').nth(2).click();
+      await page.getByTestId('picker-hour').filter({ hasText: /^12$/ }).click();
+      await page.getByTestId('picker-minute').filter({ hasText: /^00$/ }).click();
+      await page.getByText('Bestätigen').click();
+      await page.getByTestId('main-date-line').waitFor(VISIBLE);
+      assert.match(await page.getByTestId('main-date-line').innerText(), / um 12:00$/);
+
+      // The code again, now for the booking.
+      await page.getByTestId('category-row-ZeltoGreen').waitFor(VISIBLE);
+      await page.getByTestId('promo-input').fill(percentCode.code);
+      await page.getByTestId('promo-button').click();
+      await page.getByText('Promocode angewendet!').waitFor(VISIBLE);
+      await page.getByTestId('promo-result-ok').click();
+      await page.getByTestId('category-old-price-ZeltoGreen').waitFor(VISIBLE);
+
+      // A double tap sends one booking.
+      await page.getByTestId('confirm-main-button').dblclick();
+      await until(() =>
+        server.requests().some((r) => r.method === 'POST' && r.path === 'rider/bookings'),
+      );
+      await page.waitForTimeout(500);
+      const posts = server
+        .requests()
+        .filter((r) => r.method === 'POST' && r.path === 'rider/bookings');
+      assert.equal(posts.length, 1, 'one booking request');
+      const [booking] = server.state.trips.openBookingsForRider(rider._id);
+      assert.ok(booking, 'the devserver holds the booking');
+      assert.equal(booking.taxiType, 'ZeltoGreen');
+      assert.equal(booking.couponId, percentCode._id);
+      const start = new Date(String(booking.preBookedTime));
+      const berlin = new Intl.DateTimeFormat('de-DE', {
+        timeZone: 'Europe/Berlin',
+        hour: '2-digit',
+        minute: '2-digit',
+      }).format(start);
+      assert.equal(berlin, '12:00');
+      const line = serverLog.find((l) => l.startsWith(`devserver: pre-booking ${booking._id}`));
+      assert.ok(line, `the devserver logs the booking (${serverLog.join(' | ')})`);
+      assert.ok(line.includes('ZeltoGreen'));
+      assert.ok(line.includes(String(booking.preBookedTime)));
+      assert.ok(line.includes(percentCode.code));
+
+      assert.deepEqual(unanswered(server), []);
+      // The one refusal is the expired code's; the browser reports it as a failed load.
+      assert.deepEqual(refusals, ['400 /api/promocodes/check']);
+      const failedLoad =
+        'Failed to load resource: the server responded with a status of 400 (Bad Request)';
+      assert.deepEqual(
+        errors.filter((e) => e !== failedLoad),
+        [],
+      );
+    } finally {
+      console.log = log;
+      await context.close();
+    }
+  });
+});
