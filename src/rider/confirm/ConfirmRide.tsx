@@ -291,6 +291,7 @@ export function ConfirmRide() {
       <View style={s.header} pointerEvents="box-none">
         <MapHeader
           buttonImage={<BackArrow color={brandTheme.brandPrimary} />}
+          buttonLabel={t('controlBtn.backBtn')}
           buttonAction={back}
         />
       </View>

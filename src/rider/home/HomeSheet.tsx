@@ -235,6 +235,9 @@ export function HomeSheet({
         enableOverDrag={false}
         enablePanDownToClose={false}
         enableDynamicSizing={false}
+        // The sheet is moved by its header, whose shortcuts screen readers reach; as a whole it
+        // would be an unnamed slider around buttons.
+        accessible={false}
         handleComponent={header}
         backgroundStyle={styles.background}
         style={styles.sheet}

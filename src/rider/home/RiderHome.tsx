@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { DESTINATION_ADDRESS, PICKUP_ADDRESS } from '@/core/enums';
+import { t } from '@/i18n/translator';
 import { openDrawer } from '@/navigation/drawer/actions';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { backButton } from '@/platform/backButton';
@@ -132,6 +133,7 @@ export function RiderHome({ region, isPinMarkerMoving, gotoAddressEdit }: PanelP
             {badge !== 0 ? <Badge text={badge} style={styles.badge} testID="menu-badge" /> : null}
           </View>
         }
+        buttonLabel={t('accessibility.openMenu')}
         buttonAction={() => dispatch(openDrawer())}
       />
       {notices}

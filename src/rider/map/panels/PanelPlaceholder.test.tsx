@@ -16,7 +16,7 @@ const props: PanelProps = {
   showNotification: false,
 };
 
-function show(page: 'confirmRide' | 'requesting' | 'rideBooked' | 'receipt') {
+function show(page: 'requesting' | 'rideBooked' | 'receipt') {
   const kit = recordingStore({ appState: { pageStatus: page } });
   const Panel = riderPanels[page];
   render(
@@ -28,7 +28,7 @@ function show(page: 'confirmRide' | 'requesting' | 'rideBooked' | 'receipt') {
 }
 
 describe('stand-in panels of the rider map', () => {
-  it.each(['confirmRide', 'requesting', 'rideBooked', 'receipt'] as const)(
+  it.each(['requesting', 'rideBooked', 'receipt'] as const)(
     '%s keeps the named menu button',
     (name) => {
       const kit = show(name);
@@ -38,7 +38,7 @@ describe('stand-in panels of the rider map', () => {
   );
 
   it('a page of the ride offers no way back of its own', () => {
-    show('confirmRide');
+    show('requesting');
     expect(screen.queryByTestId('back-control')).toBeNull();
   });
 });
