@@ -140,7 +140,7 @@ describe('the start and the waypoints', () => {
 
 describe('the automatic start', () => {
   const base = {
-    previousStatus: 'arrived',
+    tripStatus: 'arrived',
     trip: trip({ tripStatus: 'arrived', destLoc: [51.49, 7.45] }),
     startTripEmitted: false,
     arrivedLocation: [51.5136, 7.4653],
@@ -154,7 +154,7 @@ describe('the automatic start', () => {
       false,
     ],
     ['once only', { gpsLoc: [51.52, 7.4653], startTripEmitted: true }, false],
-    ['not after the start', { gpsLoc: [51.52, 7.4653], previousStatus: 'enRoute' }, false],
+    ['not after the start', { gpsLoc: [51.52, 7.4653], tripStatus: 'enRoute' }, false],
     ['not without the arrival position', { gpsLoc: [51.52, 7.4653], arrivedLocation: null }, false],
   ])('fires %s: %p', (_name, change, due) => {
     expect(autoStartDue({ ...base, ...change } as Parameters<typeof autoStartDue>[0])).toBe(due);

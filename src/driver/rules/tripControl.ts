@@ -132,7 +132,8 @@ export const waypointTapEffects = (
 ): Effect[] => (buttonActive ? passWaypoint(trip, orderList) : []);
 
 export type AutoStartInputs = {
-  previousStatus: unknown;
+  /** The trip's status now: a ride already started must never be started (or ended) again. */
+  tripStatus: unknown;
   trip: DriverTrip;
   startTripEmitted: boolean;
   arrivedLocation: unknown;
@@ -141,7 +142,7 @@ export type AutoStartInputs = {
 
 /** Whether the ride starts by itself: the driver has left the pickup by 100 m with a destination. */
 export const autoStartDue = (inputs: AutoStartInputs): boolean =>
-  inputs.previousStatus === 'arrived' &&
+  inputs.tripStatus === 'arrived' &&
   hasDestination(inputs.trip) &&
   !inputs.startTripEmitted &&
   inputs.arrivedLocation !== null &&
