@@ -1,4 +1,3 @@
-import { demoCarCategories } from '../../jest/fixtures/carCategories';
 import { driverTripStore, offerToOnlineDriver } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
 import { CATEGORY_NAMES, costFor, costsFor, routeThrough } from '../fares';
@@ -9,6 +8,7 @@ import { NOT_NOW } from './driver';
 import { announceOpenList } from './driverBookings';
 import { waypoints as driverWaypoints } from './driverTripFields';
 import { signedIn, type RouteTable, type SignedInContext } from './types';
+import { demoCarCategories } from '../../jest/fixtures/carCategories';
 
 const PAYMENT_KINDS = ['cash', 'card', 'debit', 'paypal'] as const;
 const MAX_WAYPOINTS = 3;
