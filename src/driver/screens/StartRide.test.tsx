@@ -88,7 +88,7 @@ describe('StartRide: start and waypoints', () => {
     const slider = screen.getByTestId('start-slider');
     expect(screen.getByText('ZIEL EINGEBEN')).toBeTruthy();
     expect(slider.props.scrollEnabled).toBe(false);
-    fireEvent(slider.parent?.parent ?? slider, 'touchStart');
+    fireEvent(screen.getByTestId('start-slider-hint'), 'pressIn');
     expect(toasts.current()?.message).toBe('Bitte gebe einen Zielort an');
     await act(async () => {
       store.dispatch({

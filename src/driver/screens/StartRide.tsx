@@ -15,26 +15,21 @@ import {
 
 import { isRecord } from '@/account/userRecord';
 import { positionPair } from '@/core/geo';
-import { cancelledRideByDriver } from '@/driver/actions/tripLifecycle';
 import { ConnectionNotice } from '@/driver/components/ConnectionNotice';
 import { FoodOrderPriceModal } from '@/driver/components/FoodOrderPriceModal';
-import { PassengerDetailModal } from '@/driver/components/PassengerDetailModal';
+import { TripCancelDialog, TripPassengerModal } from '@/driver/components/TripDialogs';
 import { TripTopPanel } from '@/driver/components/TripTopPanel';
 import { driverImages } from '@/driver/images';
 import { bottomBarOf, currentIndex, hasDestination } from '@/driver/rules/tripControl';
 import { isSocketDisconnected, selectDriverAppState, selectDriverUser } from '@/driver/selectors';
 import { t } from '@/i18n/translator';
-import { modalWindow, openDrawer } from '@/navigation/drawer/actions';
-import { selectModalWindow } from '@/navigation/drawer/selectors';
+import { openDrawer } from '@/navigation/drawer/actions';
 import { openDirections } from '@/platform/directions';
-import { openDialer, openSmsComposer } from '@/platform/phoneCall';
 import { SlideToAct } from '@/platform/slideToAct';
 import { showHintToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { CancelReasonsModal } from '@/ui/CancelReasonsModal';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { LoadingModal } from '@/ui/LoadingModal';
-import type { ReferenceMark, TagChoice } from '@/ui/ReferenceMarkTagList';
 import { brandTheme, fonts } from '@/ui/theme';
 import { WaitingTimerButton } from '@/ui/WaitingTimerButton';
 
@@ -99,9 +94,6 @@ const styles = StyleSheet.create({
   },
 });
 
-const reasonMarks = (list: unknown[]): ReferenceMark[] =>
-  list.filter((mark): mark is ReferenceMark => isRecord(mark) && typeof mark._id === 'string');
-
 const latLng = (position: unknown) => {
   const pair = positionPair(position);
   return pair ? { latitude: pair[0], longitude: pair[1] } : null;
@@ -112,14 +104,11 @@ export function StartRide() {
   const dispatch = useAppDispatch();
   const control = useTripControl();
   const { trip } = control;
-  const { reasonsToCancel, tripOnTripAddress } = useAppSelector(selectDriverAppState);
+  const { tripOnTripAddress } = useAppSelector(selectDriverAppState);
   const { showWaitingTimer } = useAppSelector(selectDriverUser);
   const disconnected = useAppSelector(isSocketDisconnected);
-  const passengerAsked = useAppSelector(selectModalWindow);
   const [cancelShown, setCancelShown] = useState(false);
   const [cancelling, setCancelling] = useState(false);
-  const [typedReason, setTypedReason] = useState('');
-  const [choice, setChoice] = useState<TagChoice>({ list: [], comment: '' });
   const [timerPosition] = useState(() => new Animated.Value(0));
   const timerAt = useRef(0);
 
@@ -128,25 +117,9 @@ export function StartRide() {
   const destinationSet = hasDestination(trip);
   const bar = bottomBarOf(trip);
   const busy = control.isCalculating || control.isPayButtonClicked;
-  const chosenCount = choice.list.length + (typedReason !== '' ? 1 : 0);
-  const rider = isRecord(trip.rider) ? trip.rider : null;
-  const phoneNo = rider && typeof rider.phoneNo === 'string' ? rider.phoneNo : '';
 
   const handleHeaderBackPress = () => {
     if (!control.restoreSavedDestination()) setCancelShown(true);
-  };
-
-  const goBack = () => {
-    if (chosenCount === 0) return;
-    setCancelShown(false);
-    setCancelling(true);
-    void dispatch(
-      cancelledRideByDriver({
-        reason: typedReason !== '' ? typedReason : null,
-        tripIssueReasons: choice.list,
-        comment: choice.comment !== '' ? choice.comment : null,
-      }),
-    );
   };
 
   const navigate = () => {
@@ -196,18 +169,12 @@ export function StartRide() {
       label(t('enterDestination'))
     );
     return (
-      <View
-        key="start"
-        style={styles.bottom}
-        onTouchStart={() => {
-          if (!hasDestination(trip)) showHintToast(t('enterDestBeforeStart'));
-        }}
-      >
+      <React.Fragment key="start">
         <SlideToAct
           initialPage={1}
           onPageSelected={(page) => void control.onSlide(page)}
           enabled={destinationSet && !busy}
-          style={StyleSheet.absoluteFill}
+          style={styles.bottom}
           testID="start-slider"
         >
           {[
@@ -219,23 +186,24 @@ export function StartRide() {
             slidePage('shown', brandTheme.brandPrimary, shown),
           ]}
         </SlideToAct>
-      </View>
+        {destinationSet ? null : (
+          <Pressable
+            style={styles.bottom}
+            onPressIn={() => showHintToast(t('enterDestBeforeStart'))}
+            testID="start-slider-hint"
+          />
+        )}
+      </React.Fragment>
     );
   };
 
   const endBar = () => (
-    <View
-      key="end"
-      style={styles.bottom}
-      onTouchEnd={() => {
-        if (!hasDestination(trip)) showHintToast(t('enterDestBeforeEnd'));
-      }}
-    >
+    <React.Fragment key="end">
       <SlideToAct
         initialPage={1}
         onPageSelected={(page) => void control.onSlide(page)}
         enabled={destinationSet}
-        style={StyleSheet.absoluteFill}
+        style={styles.bottom}
         testID="end-slider"
       >
         {[
@@ -247,7 +215,14 @@ export function StartRide() {
           slidePage('shown', brandTheme.brandRed, label(t('slideToEnd'), true)),
         ]}
       </SlideToAct>
-    </View>
+      {destinationSet ? null : (
+        <Pressable
+          style={styles.bottom}
+          onPressOut={() => showHintToast(t('enterDestBeforeEnd'))}
+          testID="end-slider-hint"
+        />
+      )}
+    </React.Fragment>
   );
 
   const waypointButton = () => (
@@ -335,37 +310,14 @@ export function StartRide() {
       {bar === 'slideStart' ? startBar() : null}
       {bar === 'waypoint' ? waypointButton() : null}
       {bar === 'slideEnd' ? endBar() : null}
-      <CancelReasonsModal
-        isVisible={cancelShown}
-        isRider={false}
-        reasonsToCancel={reasonMarks(reasonsToCancel)}
-        chosenIssuesLength={chosenCount}
-        commentsPressCallback={setChoice}
-        manualReason={typedReason}
-        onManualReasonChange={setTypedReason}
-        arrivingStartedAt={
-          typeof trip.startTripTime === 'string' || typeof trip.startTripTime === 'number'
-            ? trip.startTripTime
-            : undefined
-        }
-        onSubmit={goBack}
-        onClose={() => {
-          setCancelShown(false);
-          setChoice((was) => ({ ...was, list: [] }));
-        }}
+      <TripCancelDialog
+        trip={trip}
+        visible={cancelShown}
+        onClose={() => setCancelShown(false)}
+        onCancelling={() => setCancelling(true)}
       />
       <LoadingModal loading={cancelling} />
-      <PassengerDetailModal
-        rider={trip.rider}
-        isVisible={passengerAsked}
-        onHide={() => dispatch(modalWindow(false))}
-        onCall={() => {
-          if (phoneNo) void openDialer(phoneNo);
-        }}
-        onMessage={() => {
-          if (phoneNo) void openSmsComposer(phoneNo);
-        }}
-      />
+      <TripPassengerModal trip={trip} />
       {trip.isDeliveryTrip ? (
         <FoodOrderPriceModal
           isVisible={control.priceModal.isVisible}
