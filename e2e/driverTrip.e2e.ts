@@ -96,23 +96,7 @@ describe('a ride request on the driver web build', () => {
     const fare = server.state.trips.get(tripId)?.tripAmt;
     assert.equal(typeof fare, 'number');
     await page.getByText('SCHIEBEN UM FAHRT ZU BEGINNEN').waitFor(VISIBLE);
-    {
-      const box = (await page.getByTestId('start-slider').boundingBox())!;
-      const y = box.y + box.height / 2;
-      await page.mouse.move(box.x + 20, y);
-      await page.mouse.down();
-      for (let step = 1; step <= 5; step += 1) {
-        await page.mouse.move(box.x + 20 + (step * (box.width - 40)) / 10, y);
-      }
-      await page.screenshot({ path: '/tmp/metro-4421/mid.png' });
-      for (let step = 6; step <= 10; step += 1) {
-        await page.mouse.move(box.x + 20 + (step * (box.width - 40)) / 10, y);
-      }
-      await page.mouse.up();
-      await new Promise((r) => setTimeout(r, 1000));
-      await page.screenshot({ path: '/tmp/metro-4421/after-start.png' });
-      console.log('ERR', JSON.stringify(errors), JSON.stringify(server.requests().slice(-4)));
-    }
+    await slideRight(page, 'start-slider');
     await until(() => server.state.trips.get(tripId)?.tripStatus === 'enRoute');
     await page.getByText('SCHIEBEN UM ZU BEENDEN').waitFor(VISIBLE);
     await page.getByTestId('next-stop').getByText('Strobelallee 50').waitFor(VISIBLE);

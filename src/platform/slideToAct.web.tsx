@@ -59,6 +59,9 @@ export const SlideToAct = (({
             if (turned) latest.current.onPageSelected(next);
           });
         },
+        // Once the slide has the pointer it keeps it: a view around it asking to take over in
+        // mid-swipe would otherwise leave the page half moved and unreported.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderTerminate: () => offset.setValue(-page.current * latest.current.width),
       }),
     [offset],

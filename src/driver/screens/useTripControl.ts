@@ -152,11 +152,22 @@ export function useTripControl() {
     }
   };
 
+  // Handlers catch everything: a fault is logged, never left to an unhandled rejection.
+  const guarded = async (what: string, effects: () => Effect[]) => {
+    try {
+      await runEffects(effects());
+    } catch (e) {
+      console.error(`Error in ${what}: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  };
+
   const onSlide = (index: number) =>
-    runEffects(slideEffects(index, current(), flags.current, orderList));
+    guarded('onSlide', () => slideEffects(index, current(), flags.current, orderList));
 
   const setNextWP = () =>
-    runEffects(waypointTapEffects(current(), orderList, flags.current.isWPButtonActive));
+    guarded('setNextWP', () =>
+      waypointTapEffects(current(), orderList, flags.current.isWPButtonActive),
+    );
 
   // The waiting counter: running on opening when the timer runs; stopped when it stops by itself.
   useEffect(() => {
