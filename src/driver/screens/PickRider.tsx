@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { arrivedAtPickUp } from '@/driver/actions/tripLifecycle';
 import { ConnectionNotice } from '@/driver/components/ConnectionNotice';
 import { PickupTripCard } from '@/driver/components/PickupTripCard';
+import { slideBarStyles } from '@/driver/components/slideBarStyles';
 import { TripCancelDialog, TripPassengerModal } from '@/driver/components/TripDialogs';
 import { isSocketDisconnected, selectDriverTrip } from '@/driver/selectors';
 import { t } from '@/i18n/translator';
@@ -13,27 +14,13 @@ import { playNotificationSound } from '@/notifications/sound';
 import { SlideToAct } from '@/platform/slideToAct';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
-import { brandTheme, fonts } from '@/ui/theme';
+import { brandTheme } from '@/ui/theme';
 
-const { width: windowWidth } = Dimensions.get('window');
-
-const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill },
-  slider: { position: 'absolute', left: 0, bottom: 0, width: windowWidth, height: 50 },
-  slide: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: brandTheme.brandPrimary,
-  },
-  slideText: {
-    fontFamily: fonts.bold,
-    fontSize: 18,
-    color: brandTheme.inverseTextColor,
-    marginRight: 8,
-  },
-});
+const styles = {
+  ...slideBarStyles,
+  slider: slideBarStyles.bar,
+  slideText: { ...slideBarStyles.text, fontSize: 18 },
+};
 
 /** The pick-up page: the way to the rider, the arrival slide, passenger details and cancelling. */
 export function PickRider() {

@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Dimensions,
   Image,
   Pressable,
   ScrollView,
@@ -17,6 +16,7 @@ import { isRecord } from '@/account/userRecord';
 import { positionPair } from '@/core/geo';
 import { ConnectionNotice } from '@/driver/components/ConnectionNotice';
 import { FoodOrderPriceModal } from '@/driver/components/FoodOrderPriceModal';
+import { slideBarStyles } from '@/driver/components/slideBarStyles';
 import { TripCancelDialog, TripPassengerModal } from '@/driver/components/TripDialogs';
 import { TripTopPanel } from '@/driver/components/TripTopPanel';
 import { driverImages } from '@/driver/images';
@@ -35,25 +35,9 @@ import { WaitingTimerButton } from '@/ui/WaitingTimerButton';
 
 import { useTripControl } from './useTripControl';
 
-const { width: windowWidth } = Dimensions.get('window');
 const TIMER_ANIMATION_MS = 300;
 
-const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill },
-  bottom: { position: 'absolute', left: 0, bottom: 0, width: windowWidth, height: 50 },
-  slide: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: brandTheme.brandPrimary,
-  },
-  slideText: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: brandTheme.inverseTextColor,
-    marginHorizontal: 8,
-  },
+const own = StyleSheet.create({
   destination: {
     position: 'absolute',
     top: 180,
@@ -93,6 +77,13 @@ const styles = StyleSheet.create({
     opacity: 0.7,
   },
 });
+
+const styles = {
+  ...own,
+  ...slideBarStyles,
+  bottom: slideBarStyles.bar,
+  slideText: slideBarStyles.text,
+};
 
 const latLng = (position: unknown) => {
   const pair = positionPair(position);
