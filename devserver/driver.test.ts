@@ -1,6 +1,7 @@
 import { freeCar, heldCar, loggedCar, otherDriver } from '../jest/fixtures/cars';
 import { requestedTrip } from '../jest/fixtures/trip';
 import { driver, rider } from '../jest/fixtures/users';
+import { costFor, routeThrough } from './fares';
 import { signedInSuite } from './testClient';
 
 const suite = signedInSuite();
@@ -189,6 +190,10 @@ describe("a driver's side of a trip", () => {
       startTripTime: expect.any(String),
     });
     const waypoint = { address: '', location: [51.46, 7.02] };
+    // A new stop is reported with the server's own price of the route through it.
+    const { srcLoc, destLoc, taxiType } = stored() as Record<string, [number, number]>;
+    const km = routeThrough([srcLoc, [51.46, 7.02], destLoc]).distance;
+    const price = costFor(String(taxiType), km);
     const passed = await call(
       'POST',
       'driver/trip/update',
@@ -199,13 +204,17 @@ describe("a driver's side of a trip", () => {
         waitingTimes: [
           { fromTime: '2026-03-02T09:10:00.000Z', toTime: '2026-03-02T09:12:00.000Z' },
         ],
-        tripAmt: 18.2,
-        fareDetails: { baseFare: 4, distanceFare: 14.2, totalFare: 18.2 },
+        tripAmt: price.totalFare,
+        fareDetails: price,
       },
       suite.driverToken,
     );
     expect(passed.status).toBe(200);
-    expect(stored()).toMatchObject({ currentWPIndex: 1, waypoints: [waypoint], tripAmt: 18.2 });
+    expect(stored()).toMatchObject({
+      currentWPIndex: 1,
+      waypoints: [waypoint],
+      tripAmt: price.totalFare,
+    });
     await settle();
     expect(riderSide.seen.map((t) => (t as { tripStatus: string }).tripStatus)).toEqual([
       'arrived',

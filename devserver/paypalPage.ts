@@ -1,8 +1,13 @@
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { driverTripStore } from './driverTrips';
+import type { DevState } from './state';
 
 // A small stand-in for PayPal's approval page, for the app's payment web view. It shows the
 // two choices and what was chosen; the payment's outcome is the server's to report, as with
-// the real provider. Nothing of the request is written into the page.
+// the real provider. Nothing of the request is written into the page: the one value in it, the
+// payment's token, is written only when it is an open payment's own.
 
 export const PAYPAL_PAGE_PATH = '/paypal/checkout';
 
@@ -16,9 +21,43 @@ h1{font-size:20px}a{display:block;margin:12px 0;padding:12px;border-radius:6px;t
 text-decoration:none;font-weight:bold}.ok{background:#0070ba;color:#fff}.no{background:#e5e5e5;color:#1d1d1b}
 </style></head><body>${body}</body></html>`;
 
-const CHOICE = `<h1>PayPal (Entwicklung)</h1><p>Zahlung bestätigen?</p>
-<a class="ok" id="approve" href="${PAYPAL_PAGE_PATH}?step=approved">Zahlung bestätigen</a>
-<a class="no" id="cancel" href="${PAYPAL_PAGE_PATH}?step=cancelled">Abbrechen</a>`;
+const choice = (token: string | null) => {
+  const payment = token === null ? '' : `&payment=${token}`;
+  return `<h1>PayPal (Entwicklung)</h1><p>Zahlung bestätigen?</p>
+<a class="ok" id="approve" href="${PAYPAL_PAGE_PATH}?step=approved${payment}">Zahlung bestätigen</a>
+<a class="no" id="cancel" href="${PAYPAL_PAGE_PATH}?step=cancelled${payment}">Abbrechen</a>`;
+};
+
+/** Opens a PayPal payment for a ride being paid and returns the approval page's address. */
+export function openPaypalPayment(state: DevState, tripId: string): string {
+  const token = randomBytes(16).toString('hex');
+  state.paypalPayments.set(token, tripId);
+  return `${state.origin}${PAYPAL_PAGE_PATH}?payment=${token}`;
+}
+
+/** Ends the open PayPal payments of a trip (paid, or switched to cash). */
+export function closePaypalPayments(state: DevState, tripId: string): void {
+  for (const [token, id] of state.paypalPayments) {
+    if (id === tripId) state.paypalPayments.delete(token);
+  }
+}
+
+/** The rider approved: a ride still waiting for this PayPal payment goes on to the collection. */
+function completePayment(state: DevState, token: string): void {
+  const tripId = state.paypalPayments.get(token);
+  if (tripId === undefined) return;
+  const store = driverTripStore(state);
+  const trip = store.byId(tripId);
+  closePaypalPayments(state, tripId);
+  if (!trip || trip.tripStatus !== 'payment' || trip.paymentMode !== 'paypal') return;
+  const saved = store.save({
+    ...trip,
+    tripStatus: 'feedback',
+    paymentUrl: null,
+    paidAt: new Date().toISOString(),
+  });
+  if (saved.ok) store.publish(saved.trip);
+}
 
 const STEPS: Record<string, string> = {
   approved: '<h1 id="done">Zahlung bestätigt</h1><p>Du kannst zur App zurückkehren.</p>',
@@ -29,10 +68,12 @@ export function paypalPage({
   req,
   res,
   url,
+  state,
 }: {
   req: IncomingMessage;
   res: ServerResponse;
   url: URL;
+  state: DevState;
 }): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' });
@@ -40,7 +81,10 @@ export function paypalPage({
     return;
   }
   const step = url.searchParams.get('step');
-  const html = page(step && Object.hasOwn(STEPS, step) ? STEPS[step] : CHOICE);
+  const asked = url.searchParams.get('payment');
+  const token = asked !== null && state.paypalPayments.has(asked) ? asked : null;
+  if (step === 'approved' && token !== null && req.method === 'GET') completePayment(state, token);
+  const html = page(step && Object.hasOwn(STEPS, step) ? STEPS[step] : choice(token));
   res.writeHead(200, {
     'Content-Type': 'text/html; charset=utf-8',
     'Content-Length': Buffer.byteLength(html),

@@ -127,6 +127,8 @@ export class DevState {
   shifts = new Map<string, Record<string, unknown>>();
   /** The restaurant orders that delivery trips carry, by order id. */
   deliveryTripOrders = new Map<string, Record<string, unknown>>();
+  /** Open PayPal payments of rides: the token of the approval page to the trip's id. */
+  paypalPayments = new Map<string, string>();
   /** The verification code last sent by SMS to each user, with the wrong tries since. */
   smsCodes = new Map<string, { code: string; tries: number }>();
   /** Provider identities that registered: `provider token` to the new user's id. */
@@ -175,6 +177,7 @@ export class DevState {
     this.avatars.clear();
     this.passwordChanges.clear();
     this.smsCodes.clear();
+    this.paypalPayments.clear();
     this.linkedIdentities.clear();
     this.regions = [];
     this.feedback = [];

@@ -63,7 +63,7 @@ async function slideRight(page: Page, testId: string) {
 }
 
 describe('a ride request on the driver web build', () => {
-  test('the online driver gets the rider request, accepts it and slides to arrived', async () => {
+  test('the online driver takes the request, drives the ride at its fixed price and collects', async () => {
     const { page, errors } = await openPage(browser);
     await page.context().grantPermissions(['geolocation']);
     await fakeGeolocation(page, { latitude: 51.5136, longitude: 7.4653 });
@@ -91,6 +91,30 @@ describe('a ride request on the driver web build', () => {
     await slideRight(page, 'arrive-slider');
     await until(() => server.state.trips.get(tripId)?.tripStatus === 'arrived');
     await page.getByTestId('panel-startRide').waitFor(VISIBLE);
+
+    // The ride's price is the server's own, fixed when the rider asked for it.
+    const fare = server.state.trips.get(tripId)?.tripAmt;
+    assert.equal(typeof fare, 'number');
+    await page.getByText('SCHIEBEN UM FAHRT ZU BEGINNEN').waitFor(VISIBLE);
+    await slideRight(page, 'start-slider');
+    await until(() => server.state.trips.get(tripId)?.tripStatus === 'enRoute');
+    await page.getByText('SCHIEBEN UM ZU BEENDEN').waitFor(VISIBLE);
+    await page.getByTestId('next-stop').getByText('Strobelallee 50').waitFor(VISIBLE);
+
+    await slideRight(page, 'end-slider');
+    await until(() => server.state.trips.get(tripId)?.tripStatus === 'feedback');
+    assert.equal(server.state.trips.get(tripId)?.tripAmt, fare);
+    await page.getByTestId('panel-yourTrip').waitFor(VISIBLE);
+    await page.getByText('Bitte kassiere').waitFor(VISIBLE);
+    const shown = `${(fare as number).toFixed(2).replace('.', ',')}€`;
+    await page.getByTestId('take-money-amount').getByText(shown).waitFor(VISIBLE);
+
+    await page.getByTestId('collect-payment').click();
+    await page.getByTestId('choose-cash').click();
+    await until(() => server.state.trips.get(tripId)?.tripStatus === 'endTrip');
+    assert.equal(server.state.trips.get(tripId)?.tripAmt, fare);
+    assert.equal(server.state.trips.get(tripId)?.paymentMode, 'cash');
+    await page.getByTestId('driver-home').waitFor(VISIBLE);
 
     assert.deepEqual(unanswered(server), []);
     assert.deepEqual(errors, []);

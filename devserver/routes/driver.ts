@@ -1,5 +1,7 @@
 import { driverTripStore, type TripRecord } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
+import { costFor, routeThrough } from '../fares';
+import { openPaypalPayment } from '../paypalPage';
 import type { UserRecord } from '../state';
 import { FieldError, LIMITS, type Fields } from '../validate';
 import { forDriver } from './driverAccess';
@@ -64,6 +66,35 @@ const PAID_IN_APP = ['card', 'paypal'];
 const ROUTE_STATUSES = ['arriving', 'arrived', 'enRoute'];
 const COMMENT_MAX = 2000;
 
+const pointOf = (value: unknown): [number, number] | null =>
+  Array.isArray(value) && value.length === 2 && value.every((n) => typeof n === 'number')
+    ? [value[0] as number, value[1] as number]
+    : null;
+
+/**
+ * A new fixed price must be the server's own price of the route it is reported with; 0 stands
+ * for a route no estimate priced, whose ride then ends at the taximeter amount.
+ */
+function checkFare(trip: TripRecord, changes: Record<string, unknown>): void {
+  const amount = changes.tripAmt;
+  if (amount === 0 || amount === trip.tripAmt) return;
+  if (!FIXED_PRICE_CATEGORIES.includes(String(trip.taxiType))) return;
+  const stops = (changes.waypoints ?? trip.waypoints ?? []) as { location?: unknown }[];
+  const points = [
+    trip.srcLoc,
+    ...stops.map((stop) => stop.location),
+    changes.destLoc ?? trip.destLoc,
+  ].map(pointOf);
+  if (points.some((point) => point === null)) {
+    throw new FieldError('tripAmt', 'cannot be priced without a destination');
+  }
+  const route = routeThrough(points as [number, number][]);
+  const price = costFor(String(trip.taxiType), route.distance).totalFare;
+  if (Math.abs(price - Number(amount)) > 0.005) {
+    throw new FieldError('tripAmt', 'must be the price of the reported route');
+  }
+}
+
 /** The parts of a report the trip takes: route, waits and fare while under way, the rating after. */
 function reportedFields(fields: Fields, trip: TripRecord, to: string): Record<string, unknown> {
   const from = String(trip.tripStatus);
@@ -92,6 +123,7 @@ function reportedFields(fields: Fields, trip: TripRecord, to: string): Record<st
     put('distance', distance(fields));
     put('polyline', polyline(fields, 'polyline'));
     put('tripPolyline', polyline(fields, 'tripPolyline'));
+    if (changes.tripAmt !== undefined) checkFare(trip, changes);
   }
   if (from === 'arriving' && to === 'arrived') {
     changes.endTripTime = isoTime(fields.raw('endTripTime'), 'endTripTime');
@@ -210,6 +242,10 @@ export const driverRoutes: RouteTable = {
     }
     trip.endTime = new Date().toISOString();
     trip.tripStatus = PAID_IN_APP.includes(String(trip.paymentMode)) ? 'payment' : 'feedback';
+    // The rider pays by PayPal on its approval page; the approval moves the trip on.
+    if (trip.tripStatus === 'payment' && trip.paymentMode === 'paypal') {
+      trip.paymentUrl = openPaypalPayment(ctx.state, trip._id);
+    }
     const store = driverTripStore(ctx.state);
     const saved = store.save(trip);
     if (!saved.ok) return fail(saved.message, 409);

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { takeToken } from '../cardProvider';
 import { driverTripStore } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
+import { closePaypalPayments } from '../paypalPage';
 import type { UserRecord } from '../state';
 import { LIMITS, type Fields } from '../validate';
 import { signedIn, type RouteTable, type SignedInContext } from './types';
@@ -192,8 +193,14 @@ export const paymentRoutes: RouteTable = {
         return refusal(NO_PAYPAL_PAYMENT);
       }
       // Cash is collected by the driver, so the trip moves on to the collection.
-      const saved = c.state.trips.save({ ...trip, paymentMode: 'cash', tripStatus: 'feedback' });
+      const saved = c.state.trips.save({
+        ...trip,
+        paymentMode: 'cash',
+        tripStatus: 'feedback',
+        paymentUrl: null,
+      });
       if (!saved.ok) return refusal(saved.message);
+      closePaypalPayments(c.state, trip._id);
       driverTripStore(c.state).publish(saved.trip);
       return ok(saved.trip);
     },

@@ -1,12 +1,15 @@
-import { offerToOnlineDriver } from '../driverTrips';
+import { driverTripStore, offerToOnlineDriver } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
 import { CATEGORY_NAMES, costFor, costsFor, routeThrough } from '../fares';
 import { judgeCode, refusalText, rideDiscount } from '../promocodes';
 import type { DevState, UserRecord } from '../state';
 import type { Trip } from '../trips';
 import { FieldError, Fields, LIMITS } from '../validate';
+import { NOT_NOW } from './driver';
 import { announceOpenList } from './driverBookings';
+import { waypoints as driverWaypoints } from './driverTripFields';
 import { signedIn, type RouteTable, type SignedInContext } from './types';
+import { demoCarCategories } from '../../jest/fixtures/carCategories';
 
 const PAYMENT_KINDS = ['cash', 'card', 'debit', 'paypal'] as const;
 const MAX_WAYPOINTS = 3;
@@ -45,6 +48,25 @@ function optionalTime(fields: Fields, name: string): string | null {
   if (text === null) return null;
   if (Number.isNaN(Date.parse(text))) throw new FieldError(name, 'must be an ISO time');
   return new Date(text).toISOString();
+}
+
+/** A trip's route may be priced again from the arrival until the end of the ride. */
+const REPRICED_STATUSES: unknown[] = ['arrived', 'enRoute'];
+
+/** A position as [latitude, longitude] or as the text "latitude,longitude". */
+function pointOf(fields: Fields, name: string): Point {
+  const value = fields.raw(name);
+  if (typeof value === 'string' && value.length <= 64) {
+    const parts = value.split(',').map((part) => Number(part.trim()));
+    if (
+      parts.length === 2 &&
+      parts.every((n) => Number.isFinite(n)) &&
+      /^[\d\s.,+-]+$/.test(value)
+    ) {
+      return new Fields({ [name]: parts }).position(name);
+    }
+  }
+  return fields.position(name);
 }
 
 const riderOnly = (user: UserRecord) => {
@@ -247,19 +269,34 @@ export const rideRequestRoutes: RouteTable = {
     handle: (ctx) => {
       const c = signedIn(ctx);
       const { fields, user } = c;
-      if (fields.id('riderId') !== user._id) {
-        throw new FieldError('riderId', 'must be the signed-in rider');
+      const driving = user.userType === 'driver';
+      let points: Point[];
+      if (driving) {
+        // A driver prices the changed route of the own trip while it is under way.
+        const trip = driverTripStore(c.state).currentOf(user._id);
+        if (!trip || trip.driverId !== user._id || !REPRICED_STATUSES.includes(trip.tripStatus)) {
+          return fail(NOT_NOW, 409);
+        }
+        const stops = driverWaypoints(fields) ?? [];
+        points = [
+          pointOf(fields, 'origin'),
+          ...stops.map((stop) => stop.location as Point),
+          pointOf(fields, 'destination'),
+        ];
+      } else {
+        if (fields.id('riderId') !== user._id) {
+          throw new FieldError('riderId', 'must be the signed-in rider');
+        }
+        const waypoints = waypointList(fields, 'waypoints');
+        fields.text('originAddr', { max: LIMITS.shortText });
+        fields.text('destinationAddr', { max: LIMITS.shortText });
+        points = pointsOf(fields.position('origin'), waypoints, fields.position('destination'));
       }
-      const origin = fields.position('origin');
-      const destination = fields.position('destination');
-      const waypoints = waypointList(fields, 'waypoints');
       optionalTime(fields, 'bookingTime');
-      fields.text('originAddr', { max: LIMITS.shortText });
-      fields.text('destinationAddr', { max: LIMITS.shortText });
       const city = riderCity(c, fields.optionalId('cityId'));
-      const route = routeThrough(pointsOf(origin, waypoints, destination));
+      const route = routeThrough(points);
       return ok(
-        { ...route, cost: costsFor(route.distance) },
+        { ...route, categories: demoCarCategories, cost: costsFor(route.distance) },
         {
           meta: {
             cityData: city ? { _id: city._id, cityName: city.cityName } : null,

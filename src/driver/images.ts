@@ -12,7 +12,8 @@ type DriverPicture =
   | 'paypal'
   | 'cash'
   | 'pin'
-  | 'letter';
+  | 'letter'
+  | 'logo';
 
 /** The pictures the driver's screens draw. */
 export const driverImages: Record<DriverPicture, ImageSourcePropType> = {
@@ -28,4 +29,5 @@ export const driverImages: Record<DriverPicture, ImageSourcePropType> = {
   cash: require('../../assets/images/cash-icon.png'),
   pin: require('../../assets/images/loc-pin.png'),
   letter: require('../../assets/images/mail-icon.png'),
+  logo: require('../../assets/images/logo.png'),
 };

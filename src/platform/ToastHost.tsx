@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toasts } from './toast';
 
 const ERROR_RED = '#ff453a';
+const SUCCESS_GREEN = '#2e7d32';
 
 /** Draws the current toast over everything; mounted once at the root of the app. */
 export function ToastHost() {
@@ -15,7 +16,7 @@ export function ToastHost() {
         accessibilityRole="alert"
         disabled={!toast.hideOnPress}
         onPress={() => toasts.hide()}
-        style={styles.box}
+        style={[styles.box, toast.tone === 'success' && styles.success]}
         testID="toast"
       >
         <Text style={[styles.text, toast.tone === 'error' && styles.error]}>{toast.message}</Text>
@@ -41,4 +42,5 @@ const styles = StyleSheet.create({
   },
   text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
   error: { color: ERROR_RED },
+  success: { backgroundColor: SUCCESS_GREEN },
 });

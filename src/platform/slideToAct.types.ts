@@ -11,6 +11,8 @@ export type SlideToActProps = {
   style?: StyleProp<ViewStyle>;
   /** One element a page. */
   children: ReactNode[];
+  /** While false the pages cannot be swiped (true when not given). */
+  enabled?: boolean;
   testID?: string;
 };
 

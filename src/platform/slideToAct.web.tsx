@@ -18,18 +18,26 @@ const styles = StyleSheet.create({
  * mouse drag or a touch swipe) and settles on whole pages the way the phones' pager does,
  * reporting the page it came to rest on.
  */
-export const SlideToAct = (({ initialPage, onPageSelected, style, children, testID }) => {
+export const SlideToAct = (({
+  initialPage,
+  onPageSelected,
+  style,
+  children,
+  enabled = true,
+  testID,
+}) => {
   const [width, setWidth] = useState(0);
   const page = useRef(initialPage);
   const offset = useRef(new Animated.Value(0)).current;
-  const latest = useRef({ width, count: children.length, onPageSelected });
-  latest.current = { width, count: children.length, onPageSelected };
+  const latest = useRef({ width, count: children.length, onPageSelected, enabled });
+  latest.current = { width, count: children.length, onPageSelected, enabled };
 
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_e, { dx, dy }) => Math.abs(dx) > Math.abs(dy),
+        onStartShouldSetPanResponder: () => latest.current.enabled,
+        onMoveShouldSetPanResponder: (_e, { dx, dy }) =>
+          latest.current.enabled && Math.abs(dx) > Math.abs(dy),
         onPanResponderMove: (_e, { dx }) => {
           const { width: w, count } = latest.current;
           const at = -page.current * w + dx;
@@ -51,6 +59,9 @@ export const SlideToAct = (({ initialPage, onPageSelected, style, children, test
             if (turned) latest.current.onPageSelected(next);
           });
         },
+        // Once the slide has the pointer it keeps it: a view around it asking to take over in
+        // mid-swipe would otherwise leave the page half moved and unreported.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderTerminate: () => offset.setValue(-page.current * latest.current.width),
       }),
     [offset],

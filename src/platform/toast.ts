@@ -35,12 +35,15 @@ export const toasts = {
   },
 } satisfies ToastLayer;
 
+const longCentred = (message: string, tone: 'error' | 'success', hideOnPress: boolean) =>
+  toasts.show({ message, tone, position: 'center', durationMs: 10_000, hideOnPress });
+
 /** A red message in the middle of the screen for 10 s that a tap does not close. */
-export const showErrorToast = (message: string): void =>
-  toasts.show({
-    message,
-    tone: 'error',
-    position: 'center',
-    durationMs: 10_000,
-    hideOnPress: false,
-  });
+export const showErrorToast = (message: string): void => longCentred(message, 'error', false);
+
+/** A green message in the middle of the screen for 10 s that a tap closes. */
+export const showSuccessToast = (message: string): void => longCentred(message, 'success', true);
+
+/** A short plain hint in the middle of the screen. */
+export const showHintToast = (message: string): void =>
+  toasts.show({ message, tone: 'plain', position: 'center', durationMs: 3000, hideOnPress: true });

@@ -1,7 +1,7 @@
 export type ToastRequest = {
   message: string;
-  /** "error" draws the text in red. */
-  tone: 'error' | 'plain';
+  /** "error" draws the text in red, "success" the box in green. */
+  tone: 'error' | 'plain' | 'success';
   /** Only the middle of the screen is asked for so far. */
   position: 'center';
   durationMs: number;

@@ -114,14 +114,15 @@ describe('updateDestination', () => {
     });
   });
 
-  it('without a fare keeps the last known fare and reports no price of 0', async () => {
+  it('without a fare sets the fare to 0 and reports the trip with it', async () => {
     const { calls } = stubServer();
     const store = driverStore({ trip: { ...enRouteTrip, destLoc: [51.5, 7.1] } });
     await store.dispatch(updateDestination(undefined, undefined));
-    expect(typesOf(store)).toEqual([]);
+    expect(typesOf(store)).toEqual(['UPDATE_FARE']);
+    expect(store.getState().driver.trip.tripAmt).toBe(0);
     expect(calls[0].body).toMatchObject({
-      tripAmt: enRouteTrip.tripAmt,
-      fareDetails: enRouteTrip.fareDetails,
+      tripAmt: 0,
+      fareDetails: { baseFare: 0, distanceFare: 0, totalFare: 0 },
       destLoc: [51.5, 7.1],
     });
   });

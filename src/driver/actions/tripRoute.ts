@@ -5,6 +5,7 @@ import {
   ADD_WAYPOINT,
   CUSTOM_DEST_LOCATION,
   SET_WAYPOINT_INDEX,
+  TRIP_UPDATED,
   UPDATE_DISTANCE,
   UPDATE_FARE,
 } from '@/driver/actionTypes';
@@ -59,14 +60,17 @@ export const setWaypointIndex =
 export type Fare = { baseFare?: unknown; distanceFare?: unknown; totalFare?: unknown };
 export type Route = { distance?: unknown; sections?: unknown; polyline?: unknown };
 
+/** The fare of a route no estimate could price: the ride then ends at the taximeter amount. */
+export const NO_FARE = Object.freeze({ baseFare: 0, distanceFare: 0, totalFare: 0 });
+
 /**
  * Keeps the new fare and route and reports the trip. Without a fare (the estimate failed) the
- * last known fare stays, so the server is never told a price of 0.
+ * fare becomes 0: the old route's price must not be charged for a route it was not made for.
  */
 export const updateDestination =
   (fare?: Fare | null, route?: Route | null): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    if (isRecord(fare)) dispatch({ type: UPDATE_FARE, payload: fare });
+    dispatch({ type: UPDATE_FARE, payload: isRecord(fare) ? fare : { ...NO_FARE } });
     if (isRecord(route) && typeof route.distance === 'number' && Number.isFinite(route.distance)) {
       dispatch({
         type: UPDATE_DISTANCE,
@@ -78,6 +82,17 @@ export const updateDestination =
         },
       });
     }
+    await dispatch(tripUpdateRest(selectDriverTrip(getState())));
+  };
+
+/**
+ * Puts back a destination the driver had set aside, with the fare, route and stops that belong
+ * to it, and reports the trip, since a failed estimate may have sent the other one meanwhile.
+ */
+export const restoreDestination =
+  (saved: Record<string, unknown>): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: TRIP_UPDATED, payload: saved });
     await dispatch(tripUpdateRest(selectDriverTrip(getState())));
   };
 

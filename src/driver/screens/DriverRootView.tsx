@@ -17,28 +17,27 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import { DriverHome } from './DriverHome';
 import { MeteredPayment } from './MeteredPayment';
+import { PaymentPending } from './PaymentPending';
 import { PickRider } from './PickRider';
 import { RideRequest } from './RideRequest';
+import { StartRide } from './StartRide';
+import { YourTrip } from './YourTrip';
 
 /** How often the driver's region goes to the server while the map is open. */
 export const REGION_REPORT_MS = 30_000;
 const DEFAULT_DELTA = 0.123;
 
 /** The pages whose panels come with their own screens; each names its page status until then. */
-const PENDING_PAGES: ReadonlySet<string> = new Set([
-  'startRide',
-  'paymentPending',
-  'yourTrip',
-  'rateRider',
-  'bookings',
-  'availableBookings',
-]);
+const PENDING_PAGES: ReadonlySet<string> = new Set(['rateRider', 'bookings', 'availableBookings']);
 
 /** The panel over the map: the home panel for `home`, none, the planned trip and any unknown page. */
 export function DriverPanel({ page }: { page: string | undefined }) {
   if (page === 'rideRequest') return <RideRequest />;
   if (page === 'pickRider') return <PickRider />;
+  if (page === 'startRide') return <StartRide />;
   if (page === 'meteredPayment') return <MeteredPayment />;
+  if (page === 'paymentPending') return <PaymentPending />;
+  if (page === 'yourTrip') return <YourTrip />;
   if (page !== undefined && PENDING_PAGES.has(page)) return <PendingPanel page={page} />;
   return <DriverHome />;
 }

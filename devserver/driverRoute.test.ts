@@ -1,0 +1,136 @@
+import { enRouteTrip } from '../jest/fixtures/trip';
+import { costFor, routeThrough } from './fares';
+import { PAYPAL_PAGE_PATH } from './paypalPage';
+import { NOT_NOW } from './routes/driver';
+import { signedInSuite } from './testClient';
+
+const suite = signedInSuite();
+const { call } = suite;
+
+const put = (trip: Record<string, unknown>) => {
+  suite.server.state.trips.insert(structuredClone(trip) as never);
+  return trip;
+};
+const stored = (id: string) => suite.server.state.trips.get(id) as Record<string, unknown>;
+const newDest: [number, number] = [51.4296, 6.9925];
+const here: [number, number] = [51.4583, 7.0152];
+const arrived = { ...enRouteTrip, tripStatus: 'arrived', waypoints: [], currentWPIndex: 0 };
+
+describe("a driver's fare estimate", () => {
+  it('prices the changed route of the own trip, positions given as texts', async () => {
+    put(arrived);
+    const reply = await call(
+      'POST',
+      'payment/fare/calculate',
+      {
+        origin: arrived.srcLoc.join(','),
+        destination: newDest.join(','),
+        bookingTime: null,
+        waypoints: [{ address: '', location: here }],
+        cityId: arrived.officeCarrier,
+      },
+      suite.driverToken,
+    );
+    const route = routeThrough([arrived.srcLoc as [number, number], here, newDest]);
+    expect(reply.body).toMatchObject({
+      success: true,
+      data: {
+        distance: route.distance,
+        sections: route.sections,
+        categories: expect.arrayContaining([expect.objectContaining({ name: 'ZeltoGreen' })]),
+        cost: { ZeltoGreen: costFor('ZeltoGreen', route.distance) },
+      },
+    });
+  });
+
+  it.each([
+    ['without a trip under way', null],
+    ['for a trip still on its way to the pickup', { ...arrived, tripStatus: 'arriving' }],
+  ])('is refused %s', async (_name, trip) => {
+    if (trip) put(trip);
+    const reply = await call(
+      'POST',
+      'payment/fare/calculate',
+      { origin: '51.45,7.01', destination: '51.42,6.99', waypoints: [] },
+      suite.driverToken,
+    );
+    expect(reply).toMatchObject({ status: 409, body: { success: false, message: NOT_NOW } });
+  });
+
+  it('refuses a position text that is no position', async () => {
+    put(arrived);
+    const reply = await call(
+      'POST',
+      'payment/fare/calculate',
+      { origin: '51.45,7.01,3', destination: '91,6.99', waypoints: [] },
+      suite.driverToken,
+    );
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('a changed destination reported with its fare', () => {
+  const price = (points: [number, number][]) =>
+    costFor('ZeltoGreen', routeThrough(points).distance).totalFare;
+
+  it.each([
+    [
+      'the server’s own price of the new route',
+      () => price([arrived.srcLoc as [number, number], newDest]),
+      200,
+    ],
+    ['no price (0): the ride ends at the taximeter amount', () => 0, 200],
+    ['a price of its own', () => 4.2, 400],
+  ])('takes %s', async (_name, amount, status) => {
+    put(arrived);
+    const tripAmt = amount();
+    const reply = await call(
+      'POST',
+      'driver/trip/update',
+      { ...arrived, destLoc: newDest, tripAmt, fareDetails: { totalFare: tripAmt } },
+      suite.driverToken,
+    );
+    expect(reply.status).toBe(status);
+    expect(stored(arrived._id).tripAmt).toBe(status === 200 ? tripAmt : arrived.tripAmt);
+  });
+});
+
+describe('a PayPal payment of a ride', () => {
+  const pay = async () => {
+    put({ ...enRouteTrip, taxiType: 'Taxi', paymentMode: 'paypal' });
+    const reply = await call(
+      'POST',
+      'driver/trip/payment',
+      { ...enRouteTrip, tripAmt: 20 },
+      suite.driverToken,
+    );
+    return (reply.body.data as { paymentUrl: string }).paymentUrl;
+  };
+
+  it("waits for the rider's approval, which moves the trip to the collection", async () => {
+    const address = await pay();
+    expect(address).toMatch(new RegExp(`${PAYPAL_PAGE_PATH}\\?payment=[0-9a-f]{32}$`));
+    expect(stored(enRouteTrip._id).tripStatus).toBe('payment');
+    const token = new URL(address).searchParams.get('payment');
+    const origin = suite.server.origin;
+    const choice = await (await fetch(`${origin}${PAYPAL_PAGE_PATH}?payment=${token}`)).text();
+    expect(choice).toContain(`step=approved&payment=${token}`);
+    await fetch(`${origin}${PAYPAL_PAGE_PATH}?step=approved&payment=${token}`);
+    expect(stored(enRouteTrip._id)).toMatchObject({ tripStatus: 'feedback', paymentUrl: null });
+    // The payment is closed: a second approval finds nothing open.
+    await fetch(`${origin}${PAYPAL_PAGE_PATH}?step=approved&payment=${token}`);
+    expect(suite.server.state.paypalPayments.size).toBe(0);
+  });
+
+  it('an unknown token approves nothing and is not written into the page', async () => {
+    await pay();
+    const origin = suite.server.origin;
+    const page = await (
+      await fetch(`${origin}${PAYPAL_PAGE_PATH}?step=approved&payment=abc`)
+    ).text();
+    expect(page).not.toContain('abc');
+    const choice = await (await fetch(`${origin}${PAYPAL_PAGE_PATH}?payment=<b>`)).text();
+    expect(choice).not.toContain('<b>');
+    expect(stored(enRouteTrip._id).tripStatus).toBe('payment');
+  });
+});
