@@ -14,11 +14,6 @@ import { restartWithToken, startServer, tokenOf } from './shellSession';
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
 // In front of the Dortmunder U, an address of the devserver's gazetteer, to the Westfalenhallen.
 const POSITION = { latitude: 51.5154, longitude: 7.4528 };
-const DESTINATION = {
-  address: 'Rheinlanddamm 200, 44139 Dortmund',
-  latitude: 51.4957,
-  longitude: 7.4514,
-};
 
 async function until(check: () => boolean | Promise<boolean>, timeoutMs = 20000) {
   const end = Date.now() + timeoutMs;
@@ -43,72 +38,44 @@ after(async () => {
 });
 
 /**
- * The address editor is not part of this panel: the destination reaches the trip the way that
- * editor hands it over, as its two actions dispatched to the page's own store (found through
- * the rendered tree), and the estimate is the devserver's reply to the app's estimate request.
+ * The rider chooses the destination as a rider does: the where-to field of home, the typed
+ * street and its prediction; the prices compared later are the devserver's reply to the app's
+ * own estimate request. The page's store is kept (found through the rendered tree) so that the
+ * test can read the active category.
  */
-async function setDestinationAndEstimate(page: Page, token: string) {
-  await page.evaluate((destination) => {
+async function setDestinationAndEstimate(page: Page) {
+  const estimated = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && r.url().endsWith('/api/payment/fare/calculate'),
+  );
+  await page.getByTestId('home-where-to').click();
+  await page.getByTestId('panel-tripAddress').waitFor(VISIBLE);
+  const field = page.getByTestId('trip-address-field-input');
+  await field.fill('');
+  await field.pressSequentially('Rheinlanddamm', { delay: 40 });
+  const prediction = page.getByTestId('address-predictions').getByText('Rheinlanddamm 200').first();
+  await prediction.waitFor(VISIBLE);
+  await prediction.click();
+  // With the pickup known the editor goes on to the estimate; otherwise the overview confirms.
+  const overview = page.getByTestId('panel-tripAddresses');
+  const confirm = page.getByTestId('panel-confirmRide');
+  await overview.or(confirm).waitFor(VISIBLE);
+  if (await overview.isVisible()) {
+    await page.getByTestId('trip-addresses-confirm').getByTestId('bottom-action-button').click();
+  }
+  const reply = (await (await estimated).json()) as { data: { cost: unknown } };
+  await page.evaluate(() => {
     type Store = { dispatch: (action: object) => void; getState: () => unknown };
-    const holder = window as unknown as { __confirmStore?: Store };
+    type Fiber = { memoizedProps?: { store?: Store }; return: Fiber | null };
     const el = document.querySelector('[data-testid="rider-map"]') as unknown as Record<
       string,
       unknown
     >;
     const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$')) as string;
-    type Fiber = { return: Fiber | null; memoizedProps?: { store?: Store } };
     let fiber = el[key] as Fiber | null;
     while (fiber && !fiber.memoizedProps?.store?.dispatch) fiber = fiber.return;
     if (!fiber?.memoizedProps?.store) throw new Error('no store in the page');
-    holder.__confirmStore = fiber.memoizedProps.store;
-    holder.__confirmStore.dispatch({
-      type: 'DEST_REGION_FETCHED',
-      region: {
-        latitude: destination.latitude,
-        longitude: destination.longitude,
-        latitudeDelta: 0.02,
-        longitudeDelta: 0.01,
-      },
-    });
-    holder.__confirmStore.dispatch({ type: 'DEST_ADDRESS_FETCHED', address: destination.address });
-  }, DESTINATION);
-  const trip = (await page.evaluate(
-    () =>
-      (
-        window as unknown as { __confirmStore: { getState: () => { rider: { trip: unknown } } } }
-      ).__confirmStore.getState().rider.trip,
-  )) as { srcLoc: number[]; destLoc: number[]; pickUpAddress: string; destAddress: string };
-  const res = await fetch(`${server.origin}/api/payment/fare/calculate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: JSON.stringify({
-      cityId: rider.currentCity,
-      riderId: rider._id,
-      origin: trip.srcLoc,
-      destination: trip.destLoc,
-      waypoints: [],
-      bookingTime: null,
-      originAddr: trip.pickUpAddress,
-      destinationAddr: trip.destAddress,
-    }),
+    (window as unknown as { __confirmStore?: Store }).__confirmStore = fiber.memoizedProps.store;
   });
-  const reply = (await res.json()) as {
-    data: Record<string, unknown>;
-    meta: { cityData: { _id: string; cityName: string }; preBookingsEnabled: boolean };
-  };
-  await page.evaluate((r) => {
-    const store = (window as unknown as { __confirmStore: { dispatch: (a: object) => void } })
-      .__confirmStore;
-    store.dispatch({
-      type: 'FARE_ESTIMATED',
-      ...r.data,
-      preBookingsEnabled: r.meta.preBookingsEnabled,
-      tripCityName: r.meta.cityData.cityName,
-      secondaryCityData: null,
-    });
-    store.dispatch({ type: 'CURRENT_CITY_UPDATED', payload: r.meta.cityData._id });
-    store.dispatch({ type: 'CHANGE_PAGE_STATUS', payload: 'confirmRide' });
-  }, reply);
   return reply.data.cost as Record<string, { totalFare: number }>;
 }
 
@@ -156,7 +123,7 @@ describe('confirm ride', () => {
       // The pickup is the pin's address at the rider's position.
       await page.getByTestId('pin-address').waitFor(VISIBLE);
 
-      const cost = await setDestinationAndEstimate(page, token);
+      const cost = await setDestinationAndEstimate(page);
       await page.getByTestId('panel-confirmRide').waitFor(VISIBLE);
 
       // The rows carry the devserver's prices: fixed prices as they are, taxis as a range.

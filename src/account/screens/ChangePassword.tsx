@@ -126,13 +126,18 @@ export default function ChangePassword() {
           <Pressable
             testID="change-password-submit"
             accessibilityRole="button"
+            // Named also while its text gives way to the spinner.
+            accessibilityLabel={t('changePassword.changePasswordBtn')}
             disabled={empty || submitting}
             accessibilityState={{ disabled: empty || submitting }}
             style={[styles.button, (empty || submitting) && styles.disabled]}
             onPress={form.handleSubmit(submit)}
           >
             {submitting ? (
-              <ThemedSpinner testID="change-password-spinner" />
+              <ThemedSpinner
+                testID="change-password-spinner"
+                accessibilityLabel={t('changePassword.changePasswordBtn')}
+              />
             ) : (
               <Text style={styles.buttonText}>
                 {t('changePassword.changePasswordBtn').toUpperCase()}

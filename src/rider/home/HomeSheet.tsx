@@ -236,8 +236,11 @@ export function HomeSheet({
         enablePanDownToClose={false}
         enableDynamicSizing={false}
         // The sheet is moved by its header, whose shortcuts screen readers reach; as a whole it
-        // would be an unnamed slider around buttons.
+        // would be a slider without a value around buttons. Null, not undefined, drops the
+        // library's defaults.
         accessible={false}
+        accessibilityRole={null as unknown as undefined}
+        accessibilityLabel={null as unknown as undefined}
         handleComponent={header}
         backgroundStyle={styles.background}
         style={styles.sheet}
