@@ -1,5 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -176,6 +179,11 @@ type Props = {
  * The home page's bottom sheet: the where-to field, and the home and favourite shortcuts while
  * it is raised. Only its header drags it; a tap on the header moves it to its other height.
  */
+/** The library's own background is a slider for screen readers; this one is only a surface. */
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, styles.background]} />;
+}
+
 export function HomeSheet({
   isBannerShown,
   addresses,
@@ -242,7 +250,7 @@ export function HomeSheet({
         accessibilityRole={null as unknown as undefined}
         accessibilityLabel={null as unknown as undefined}
         handleComponent={header}
-        backgroundStyle={styles.background}
+        backgroundComponent={SheetBackground}
         style={styles.sheet}
       >
         <BottomSheetView testID="home-sheet">
