@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { callControl } from '../devserver/controlClient';
 import type { DevServer } from '../devserver/server';
 import { expiredCode, percentCode } from '../jest/fixtures/promocodes';
 import { rider } from '../jest/fixtures/users';
@@ -115,6 +116,9 @@ describe('confirm ride', () => {
       log(...args);
     };
     try {
+      // The demo rider's wallet credit would lower every fixed price shown; this test is about
+      // the server's prices and the promo code, so the credit is spent first.
+      await callControl(server, 'POST', 'wallet', { userId: rider._id, walletBalance: 0 });
       const token = await tokenOf(server);
       await page.goto(server.origin);
       await restartWithToken(page, token);
