@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 // The numbering plans are a large package: it is loaded on its own (a chunk of its own on the
 // web) by the screens with a phone field as they open, never with the first scene.
 type PhoneNumbers = typeof import('libphonenumber-js/max');
@@ -19,6 +21,25 @@ export function loadPhoneRule(): Promise<void> {
     },
   );
   return loading;
+}
+
+/**
+ * Loads the plans as a form opens; true once they are there. A form hands its rule over anew
+ * then, so a phone judged before the plans arrived is judged again (and a save is not refused).
+ */
+export function usePhoneRule(): boolean {
+  const [ready, setReady] = useState(phoneNumbers !== null);
+  useEffect(() => {
+    if (ready) return;
+    let open = true;
+    void loadPhoneRule().then(() => {
+      if (open) setReady(phoneNumbers !== null);
+    });
+    return () => {
+      open = false;
+    };
+  }, [ready]);
+  return ready;
 }
 
 /** The three messages of the phone rule; each form shows its own set. */

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { useDispatch } from 'react-redux';
 
 import { updateUserProfileAsync } from '@/account/actions/profile';
-import { checkPhoneNumber, englishPhoneMessages, loadPhoneRule } from '@/account/phoneRule';
+import { checkPhoneNumber, englishPhoneMessages, usePhoneRule } from '@/account/phoneRule';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import type { AppDispatch } from '@/state/store';
@@ -58,6 +58,9 @@ const styles = StyleSheet.create({
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// The same rule under another name, until the numbering plans are there.
+const validateProfileEarly: typeof validateProfile = (values) => validateProfile(values);
+
 export interface ProfileFormProps {
   user: { fname?: unknown; lname?: unknown; email?: unknown; phoneNo?: unknown };
 }
@@ -65,9 +68,7 @@ export interface ProfileFormProps {
 /** Names, e-mail address (shown only), phone number, the password button and the save button. */
 export function ProfileForm({ user }: ProfileFormProps) {
   // The phone field's rule needs the numbering plans, loaded as the form opens.
-  useEffect(() => {
-    void loadPhoneRule();
-  }, []);
+  const plansReady = usePhoneRule();
   const dispatch = useDispatch<AppDispatch>();
   const record: Copies = {
     fname: text(user.fname),
@@ -76,7 +77,7 @@ export function ProfileForm({ user }: ProfileFormProps) {
   };
   const form = useForm<ProfileValues>({
     form: SETTINGS_FORM,
-    validate: validateProfile,
+    validate: plansReady ? validateProfile : validateProfileEarly,
     normalize: normalizeProfile,
     initialValues: record,
   });

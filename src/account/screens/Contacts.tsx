@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { sendFeedback } from '@/account/actions/feedback';
 import { contactTopics } from '@/account/contactTopics';
-import { checkPhoneNumber, germanPhoneMessages, loadPhoneRule } from '@/account/phoneRule';
+import { checkPhoneNumber, germanPhoneMessages, usePhoneRule } from '@/account/phoneRule';
 import { EMAIL_REGEXP } from '@/core/constants';
 import { selectDriverAppState } from '@/driver/selectors';
 import { warnedMailDomains } from '@/i18n/settings';
@@ -86,18 +86,19 @@ const styles = StyleSheet.create({
   sendText: { fontFamily: fonts.bold, fontSize: 14, color: brandTheme.inverseTextColor },
 });
 
+// The same rule under another name, until the numbering plans are there.
+const validateContactEarly: typeof validateContact = (values) => validateContact(values);
+
 /** The contact form: a topic, an optional order number, phone, e-mail and the message. */
 export default function Contacts() {
   // The phone field's rule needs the numbering plans, loaded as the form opens.
-  useEffect(() => {
-    void loadPhoneRule();
-  }, []);
+  const plansReady = usePhoneRule();
   const dispatch = useDispatch<AppDispatch>();
   const tags = useSelector(selectContactTags);
   const topics = useMemo(() => contactTopics(tags), [tags]);
   const form = useForm<ContactValues>({
     form: CONTACTS_FORM,
-    validate: validateContact,
+    validate: plansReady ? validateContact : validateContactEarly,
     normalize: normalizeContact,
     destroyOnUnmount: true,
   });
