@@ -15,6 +15,7 @@ import type { Region } from '@/platform/map.types';
 import { clearNotificationTray } from '@/platform/notificationTray';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
+import { AvailableBookings, DriverBookings } from './BookingPages';
 import { DriverHome } from './DriverHome';
 import { MeteredPayment } from './MeteredPayment';
 import { PickRider } from './PickRider';
@@ -30,8 +31,6 @@ const PENDING_PAGES: ReadonlySet<string> = new Set([
   'paymentPending',
   'yourTrip',
   'rateRider',
-  'bookings',
-  'availableBookings',
 ]);
 
 /** The panel over the map: the home panel for `home`, none, the planned trip and any unknown page. */
@@ -39,6 +38,8 @@ export function DriverPanel({ page }: { page: string | undefined }) {
   if (page === 'rideRequest') return <RideRequest />;
   if (page === 'pickRider') return <PickRider />;
   if (page === 'meteredPayment') return <MeteredPayment />;
+  if (page === 'bookings') return <DriverBookings />;
+  if (page === 'availableBookings') return <AvailableBookings />;
   if (page !== undefined && PENDING_PAGES.has(page)) return <PendingPanel page={page} />;
   return <DriverHome />;
 }
