@@ -15,8 +15,8 @@ export const driverScenes = {
   [routeKeys.driverBookings]: placeholderScene,
   [routeKeys.cars]: () => side().then((screens) => ({ default: screens.CarList })),
   [routeKeys.driverStatistics]: placeholderScene,
-  [routeKeys.driverTripList]: placeholderScene,
-  [routeKeys.driverTripInfo]: placeholderScene,
+  [routeKeys.driverTripList]: () => side().then((screens) => ({ default: screens.DriverTripList })),
+  [routeKeys.driverTripInfo]: () => side().then((screens) => ({ default: screens.DriverTripInfo })),
   [routeKeys.driverRatings]: placeholderScene,
   [routeKeys.driverFoodOrderStatus]: placeholderScene,
 } satisfies SceneModule;

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import type { DevServer } from '../devserver/server';
+import { driverAccount, driver, rider } from '../jest/fixtures/users';
+import { fakeGeolocation } from './fakeGeolocation';
+import { launchChromium, unanswered, until } from './harness';
+import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
+
+const VISIBLE = { state: 'visible', timeout: 30000 } as const;
+
+let browser: Browser;
+let server: DevServer;
+before(async () => {
+  browser = await launchChromium();
+  server = await startServer();
+});
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const inHours = (hours: number) => new Date(Date.now() + hours * 3600_000).toISOString();
+
+describe('driver pre-bookings on the web build', () => {
+  test('the seeded driver accepts an open pre-booking and finds it in the own list', async () => {
+    // Two riders' pre-bookings wait for a driver.
+    const later = server.state.trips.create(rider._id, {
+      preBookedTime: inHours(30),
+      pickUpAddress: 'Westfalenhallen, Rheinlanddamm 200, 44139 Dortmund',
+      destAddress: 'Ruhr-Universität Bochum, Universitätsstraße 150, 44801 Bochum',
+      taxiType: 'Taxi',
+      paymentMode: 'cash',
+    });
+    const sooner = server.state.trips.create(rider._id, {
+      preBookedTime: inHours(26),
+      pickUpAddress: 'Dortmund Hbf, Königswall 15, 44137 Dortmund',
+      destAddress: 'Bochum Hbf, Kurt-Schumacher-Platz 1, 44787 Bochum',
+      taxiType: 'Taxi',
+      paymentMode: 'card',
+    });
+
+    const { page, errors } = await openPage(browser);
+    await page.context().grantPermissions(['geolocation']);
+    await fakeGeolocation(page, { latitude: 51.5136, longitude: 7.4653 });
+    await page.goto(server.origin);
+    await page.getByTestId('scene-login').waitFor(VISIBLE);
+    await restartWithToken(page, await tokenOf(server, driverAccount));
+    await page.getByTestId('driver-home').waitFor(VISIBLE);
+
+    await page.getByTestId('header-right').click();
+    await page.getByTestId('available-bookings').waitFor(VISIBLE);
+    await page.getByText('VERFÜGBARE BESTELLUNGEN').waitFor(VISIBLE);
+    const cards = page.locator('[data-testid^="open-booking-"]');
+    await until(async () => (await cards.count()) === 2);
+    // The sooner booking comes first.
+    assert.equal(await cards.first().getAttribute('data-testid'), `open-booking-${sooner._id}`);
+
+    await page.getByTestId(`open-booking-${sooner._id}`).getByText('FAHRT ANNEHMEN').click();
+    await page.getByTestId('driver-home').waitFor(VISIBLE);
+    await until(() => server.state.trips.get(sooner._id)?.driverId === driver._id);
+    const ok = page.getByRole('button', { name: 'OK' });
+    if (await ok.count()) await ok.first().click();
+
+    await page.getByRole('button', { name: 'Menü öffnen' }).first().click();
+    await page.getByTestId('menu-myBookings').click();
+    await page.getByTestId('driver-bookings').waitFor(VISIBLE);
+    await page.getByTestId(`own-booking-${sooner._id}`).waitFor(VISIBLE);
+    assert.equal(await page.getByTestId(`own-booking-${later._id}`).count(), 0);
+    // The own list keeps requests away while it is open.
+    await until(() =>
+      server.requests().some((r) => r.method === 'PUT' && r.path === 'driver/request-block'),
+    );
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('driver-home').waitFor(VISIBLE);
+    await until(() =>
+      server.requests().some((r) => r.method === 'DELETE' && r.path === 'driver/request-block'),
+    );
+
+    assert.deepEqual(unanswered(server), []);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+});
