@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { AvatarStore } from './avatars';
+import { demoDriverHistory, type HistoryTrip } from './driverHistory';
 import { RateLimiter } from './rateLimit';
 import {
   demoAccounts,
@@ -122,6 +123,8 @@ export class DevState {
   /** The shift cars and their shifts; each car record is the server's own, with its holder. */
   cars = new Map<string, Record<string, unknown>>();
   shifts = new Map<string, Record<string, unknown>>();
+  /** Past trips of the drivers, which the statistics and ratings read. */
+  driverHistory: HistoryTrip[] = [];
   /** The restaurant orders that delivery trips carry, by order id. */
   deliveryTripOrders = new Map<string, Record<string, unknown>>();
   /** The verification code last sent by SMS to each user, with the wrong tries since. */
@@ -180,6 +183,7 @@ export class DevState {
     this.deliveryOrders = [];
     this.cars = new Map(demoCars.map((c) => [c._id, structuredClone(c)]));
     this.shifts = new Map();
+    this.driverHistory = demoDriverHistory(Date.now());
     this.deliveryTripOrders = new Map(demoDeliveryOrders.map((o) => [o._id, structuredClone(o)]));
     this.ready = Promise.all(
       demoAccounts.map(async ({ user, password }) => {

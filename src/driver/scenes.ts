@@ -14,7 +14,8 @@ export const driverScenes = {
   [routeKeys.availableBookings]: placeholderScene,
   [routeKeys.driverBookings]: placeholderScene,
   [routeKeys.cars]: () => side().then((screens) => ({ default: screens.CarList })),
-  [routeKeys.driverStatistics]: placeholderScene,
+  [routeKeys.driverStatistics]: () =>
+    side().then((screens) => ({ default: screens.DriverStatistics })),
   [routeKeys.driverTripList]: () => side().then((screens) => ({ default: screens.DriverTripList })),
   [routeKeys.driverTripInfo]: () => side().then((screens) => ({ default: screens.DriverTripInfo })),
   [routeKeys.driverRatings]: placeholderScene,
