@@ -18,6 +18,6 @@ export const driverScenes = {
     side().then((screens) => ({ default: screens.DriverStatistics })),
   [routeKeys.driverTripList]: () => side().then((screens) => ({ default: screens.DriverTripList })),
   [routeKeys.driverTripInfo]: () => side().then((screens) => ({ default: screens.DriverTripInfo })),
-  [routeKeys.driverRatings]: placeholderScene,
+  [routeKeys.driverRatings]: () => side().then((screens) => ({ default: screens.DriverRatings })),
   [routeKeys.driverFoodOrderStatus]: placeholderScene,
 } satisfies SceneModule;
