@@ -19,5 +19,6 @@ export const driverScenes = {
   [routeKeys.driverTripList]: () => side().then((screens) => ({ default: screens.DriverTripList })),
   [routeKeys.driverTripInfo]: () => side().then((screens) => ({ default: screens.DriverTripInfo })),
   [routeKeys.driverRatings]: () => side().then((screens) => ({ default: screens.DriverRatings })),
-  [routeKeys.driverFoodOrderStatus]: placeholderScene,
+  [routeKeys.driverFoodOrderStatus]: () =>
+    side().then((screens) => ({ default: screens.DriverFoodOrderStatus })),
 } satisfies SceneModule;
