@@ -66,7 +66,9 @@ async function open(tripFields: Record<string, unknown> = {}) {
 
 const opacity = (i: number) => {
   const style = screen.getByTestId(`stop-${i}`).props.style as unknown[];
-  return style.some((s) => (s as { opacity?: number } | false)?.opacity === 0.2);
+  return style.some(
+    (s) => typeof s === 'object' && (s as { opacity?: number } | null)?.opacity === 0.2,
+  );
 };
 
 describe('DriverFoodOrderStatus', () => {

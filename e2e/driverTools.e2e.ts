@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { getISOWeek } from 'date-fns/getISOWeek';
 import type { Browser } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
@@ -23,7 +24,7 @@ after(async () => {
 
 const inHours = (hours: number) => new Date(Date.now() + hours * 3600_000).toISOString();
 
-describe('driver pre-bookings on the web build', () => {
+describe('driver tools on the web build', () => {
   test('the seeded driver accepts an open pre-booking and finds it in the own list', async () => {
     // Two riders' pre-bookings wait for a driver.
     const later = server.state.trips.create(rider._id, {
@@ -77,6 +78,51 @@ describe('driver pre-bookings on the web build', () => {
     await until(() =>
       server.requests().some((r) => r.method === 'DELETE' && r.path === 'driver/request-block'),
     );
+
+    assert.deepEqual(unanswered(server), []);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('the seeded driver opens the statistics and steps a week back', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.context().grantPermissions(['geolocation']);
+    await fakeGeolocation(page, { latitude: 51.5136, longitude: 7.4653 });
+    await page.goto(server.origin);
+    await page.getByTestId('scene-login').waitFor(VISIBLE);
+    await restartWithToken(page, await tokenOf(server, driverAccount));
+    await page.getByTestId('driver-home').waitFor(VISIBLE);
+
+    await page.getByRole('button', { name: 'Menü öffnen' }).first().click();
+    await page.getByTestId('menu-driverStatistics').click();
+    await page.getByTestId('driver-statistics').waitFor(VISIBLE);
+    await page.getByTestId('week-chart').waitFor(VISIBLE);
+    const week = (path: string) => Number(/week=(\d+)/.exec(path)?.[1]);
+    const weeksAsked = () =>
+      server
+        .requests()
+        .filter((r) => r.path.startsWith('trips/history/driver/getTrips'))
+        .map((r) => week(r.path));
+    await until(() => weeksAsked().length === 1);
+    const current = weeksAsked()[0];
+    assert.equal(await page.getByTestId('week-next').getAttribute('aria-disabled'), 'true');
+    const datesBefore = await page.getByTestId('week-dates').innerText();
+
+    await page.getByTestId('week-prev').click();
+    await until(() => weeksAsked().length === 2);
+    // Across a new year the week before week 1 is the last week of the year before.
+    assert.equal(weeksAsked()[1], getISOWeek(new Date(Date.now() - 7 * 24 * 3600_000)));
+    assert.equal(current, getISOWeek(new Date()));
+    await page.getByTestId('week-chart').waitFor(VISIBLE);
+    assert.notEqual(await page.getByTestId('week-dates').innerText(), datesBefore);
+    // The seeded history fills the weeks: the day rows and a total show.
+    await until(async () => (await page.locator('[data-testid^="week-day-"]').count()) > 0);
+    assert.match(await page.getByTestId('week-total').innerText(), /\d+,\d{2}€/);
+    await page.locator('[data-testid^="week-day-"]').first().click();
+    await page.getByTestId('driver-trip-list').waitFor(VISIBLE);
+    await page.locator('[data-testid^="driver-trip-"][role="button"]').first().click();
+    await page.getByTestId('driver-trip-info').waitFor(VISIBLE);
+    await page.getByText('FAHRTDETAILS').waitFor(VISIBLE);
 
     assert.deepEqual(unanswered(server), []);
     assert.deepEqual(errors, []);
