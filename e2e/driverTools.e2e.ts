@@ -93,16 +93,16 @@ describe('driver tools on the web build', () => {
     await restartWithToken(page, await tokenOf(server, driverAccount));
     await page.getByTestId('driver-home').waitFor(VISIBLE);
 
+    const askedUrls: string[] = [];
+    page.on('request', (request) => askedUrls.push(request.url()));
     await page.getByRole('button', { name: 'Menü öffnen' }).first().click();
     await page.getByTestId('menu-driverStatistics').click();
     await page.getByTestId('driver-statistics').waitFor(VISIBLE);
     await page.getByTestId('week-chart').waitFor(VISIBLE);
-    const week = (path: string) => Number(/week=(\d+)/.exec(path)?.[1]);
     const weeksAsked = () =>
-      server
-        .requests()
-        .filter((r) => r.path.startsWith('trips/history/driver/getTrips'))
-        .map((r) => week(r.path));
+      askedUrls
+        .filter((url) => url.includes('trips/history/driver/getTrips'))
+        .map((url) => Number(new URL(url).searchParams.get('week')));
     await until(() => weeksAsked().length === 1);
     const current = weeksAsked()[0];
     assert.equal(await page.getByTestId('week-next').getAttribute('aria-disabled'), 'true');
