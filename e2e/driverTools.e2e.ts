@@ -1,31 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { getISOWeek } from 'date-fns/getISOWeek';
-import type { Browser } from 'playwright-core';
 
-import type { DevServer } from '../devserver/server';
 import { driverAccount, driver, rider } from '../jest/fixtures/users';
 import { fakeGeolocation } from './fakeGeolocation';
-import { launchChromium, unanswered, until } from './harness';
-import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
+import { unanswered, until } from './harness';
+import { openPage, restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
 
-let browser: Browser;
-let server: DevServer;
-before(async () => {
-  browser = await launchChromium();
-  server = await startServer();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const shared = sharedBrowserAndServer();
+
+/** The seeded driver signed in on the home panel, placed in central Dortmund. */
+async function openDriverHome() {
+  const { page, errors } = await openPage(shared.browser);
+  await fakeGeolocation(page, { latitude: 51.5136, longitude: 7.4653 });
+  await page.goto(shared.server.origin);
+  await page.getByTestId('scene-login').waitFor(VISIBLE);
+  await restartWithToken(page, await tokenOf(shared.server, driverAccount));
+  await page.getByTestId('driver-home').waitFor(VISIBLE);
+  return { page, errors, server: shared.server };
+}
 
 const inHours = (hours: number) => new Date(Date.now() + hours * 3600_000).toISOString();
 
 describe('driver tools on the web build', () => {
   test('the seeded driver accepts an open pre-booking and finds it in the own list', async () => {
+    const { server } = shared;
     // Two riders' pre-bookings wait for a driver.
     const later = server.state.trips.create(rider._id, {
       preBookedTime: inHours(30),
@@ -42,13 +43,7 @@ describe('driver tools on the web build', () => {
       paymentMode: 'card',
     });
 
-    const { page, errors } = await openPage(browser);
-    await page.context().grantPermissions(['geolocation']);
-    await fakeGeolocation(page, { latitude: 51.5136, longitude: 7.4653 });
-    await page.goto(server.origin);
-    await page.getByTestId('scene-login').waitFor(VISIBLE);
-    await restartWithToken(page, await tokenOf(server, driverAccount));
-    await page.getByTestId('driver-home').waitFor(VISIBLE);
+    const { page, errors } = await openDriverHome();
 
     await page.getByTestId('header-right').click();
     await page.getByTestId('available-bookings').waitFor(VISIBLE);
@@ -85,13 +80,7 @@ describe('driver tools on the web build', () => {
   });
 
   test('the seeded driver opens the statistics and steps a week back', async () => {
-    const { page, errors } = await openPage(browser);
-    await page.context().grantPermissions(['geolocation']);
-    await fakeGeolocation(page, { latitude: 51.5136, longitude: 7.4653 });
-    await page.goto(server.origin);
-    await page.getByTestId('scene-login').waitFor(VISIBLE);
-    await restartWithToken(page, await tokenOf(server, driverAccount));
-    await page.getByTestId('driver-home').waitFor(VISIBLE);
+    const { page, errors, server } = await openDriverHome();
 
     const askedUrls: string[] = [];
     page.on('request', (request) => askedUrls.push(request.url()));
