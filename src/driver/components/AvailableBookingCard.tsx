@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { textOf } from '@/core/userRecord';
 import { acceptBookingTrip } from '@/driver/actions/bookings';
 import type { BookingRecord } from '@/driver/reducers/bookings';
 import { showsDestination } from '@/driver/rules/bookingRules';
@@ -9,13 +10,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { brandTheme } from '@/ui/theme';
 import { TripPoints } from '@/ui/TripPoints';
 
-import {
-  BookingTitle,
-  bookedTimeText,
-  bookingCardStyles,
-  bookingWaypoints,
-  text,
-} from './BookingCard';
+import { BookingTitle, bookedTimeText, bookingCardStyles, bookingWaypoints } from './BookingCard';
 
 /** One open pre-booking with its accept button; no rider data before it is accepted. */
 export function AvailableBookingCard({ booking }: { booking: BookingRecord }) {
@@ -30,9 +25,9 @@ export function AvailableBookingCard({ booking }: { booking: BookingRecord }) {
         small
       />
       <TripPoints
-        pickup={text(booking.pickUpAddress)}
+        pickup={textOf(booking.pickUpAddress)}
         wps={bookingWaypoints(booking)}
-        dest={showsDestination(booking, false) ? text(booking.destAddress) : null}
+        dest={showsDestination(booking, false) ? textOf(booking.destAddress) : null}
       />
       <View style={s.buttons}>
         <Pressable

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PLACEHOLDER_PHONE_NO } from '@/config/config';
-import { isRecord } from '@/core/userRecord';
+import { isRecord, textOf } from '@/core/userRecord';
 import { cancelBookingTrip, startBookedTrip } from '@/driver/actions/bookings';
 import type { BookingRecord } from '@/driver/reducers/bookings';
 import { showsDestination, startWindowOpen } from '@/driver/rules/bookingRules';
@@ -48,8 +48,6 @@ export const bookingCardStyles = StyleSheet.create({
     color: brandTheme.brandDanger,
   },
 });
-
-export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Date, payment (or package) icon and trip number of a booking card. */
 export function BookingTitle({
@@ -107,7 +105,7 @@ export function BookingCard({ booking, inTrip, canDrive }: BookingCardProps) {
   const delivery = booking.isDeliveryTrip === true;
   const at = bookedTimeText(booking.preBookedTime, delivery);
   const rider = isRecord(booking.riderId) ? booking.riderId : {};
-  const phoneNo = text(rider.phoneNo);
+  const phoneNo = textOf(rider.phoneNo);
   const showPhone = phoneNo !== '' && phoneNo !== PLACEHOLDER_PHONE_NO;
   const startable = !inTrip && canDrive && startWindowOpen(booking);
   const confirmCancel = () =>
@@ -127,12 +125,12 @@ export function BookingCard({ booking, inTrip, canDrive }: BookingCardProps) {
         color={booking.rideNow === true ? brandTheme.brandDanger : brandTheme.brandPrimary}
       />
       <TripPoints
-        pickup={text(booking.pickUpAddress)}
+        pickup={textOf(booking.pickUpAddress)}
         wps={bookingWaypoints(booking)}
-        dest={showsDestination(booking, true) ? text(booking.destAddress) : null}
+        dest={showsDestination(booking, true) ? textOf(booking.destAddress) : null}
       />
       <View style={s.rider}>
-        <Text>{`${t('tripInfo.rider')} ${text(rider.lname)} ${text(rider.fname)}`}</Text>
+        <Text>{`${t('tripInfo.rider')} ${textOf(rider.lname)} ${textOf(rider.fname)}`}</Text>
         {showPhone ? (
           <Text
             role="link"

@@ -19,23 +19,18 @@ export function TripPaymentIcon({
   modifier?: number;
 }) {
   const color = brandTheme.brandInactive;
-  if (isRecord(trip.fareDetails) && trip.fareDetails.debitCard === true) {
+  const drawing =
+    isRecord(trip.fareDetails) && trip.fareDetails.debitCard === true
+      ? { name: 'credit-card-wireless-outline', size: 20, testID: 'trip-icon-debit-card' }
+      : trip.withInvoice === true && trip.isDeliveryTrip === true
+        ? { name: 'package-variant-closed', size: 24, testID: 'trip-icon-package' }
+        : null;
+  if (drawing) {
     return (
       <MaterialCommunityIcons
-        testID="trip-icon-debit-card"
-        name="credit-card-wireless-outline"
-        size={20 * modifier}
-        color={color}
-        style={styles.gap}
-      />
-    );
-  }
-  if (trip.withInvoice === true && trip.isDeliveryTrip === true) {
-    return (
-      <MaterialCommunityIcons
-        testID="trip-icon-package"
-        name="package-variant-closed"
-        size={24 * modifier}
+        testID={drawing.testID}
+        name={drawing.name as keyof typeof MaterialCommunityIcons.glyphMap}
+        size={drawing.size * modifier}
         color={color}
         style={styles.gap}
       />

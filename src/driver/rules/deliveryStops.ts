@@ -1,4 +1,4 @@
-import { isRecord } from '@/core/userRecord';
+import { isRecord, textOf } from '@/core/userRecord';
 
 // The stops of a delivery trip top to bottom: the start, the waypoints, the destination.
 
@@ -9,8 +9,6 @@ export type DeliveryStop = {
   providerName?: string;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The stop list; empty while the trip lists no delivery orders. */
 export function deliveryStops(trip: Record<string, unknown>): DeliveryStop[] {
   const orders = Array.isArray(trip.deliveryOrders) ? trip.deliveryOrders.filter(isRecord) : [];
@@ -18,17 +16,17 @@ export function deliveryStops(trip: Record<string, unknown>): DeliveryStop[] {
   const waypoints = Array.isArray(trip.waypoints) ? trip.waypoints.filter(isRecord) : [];
   const last = orders[orders.length - 1];
   return [
-    { address: text(trip.pickUpAddress), location: trip.srcLoc },
+    { address: textOf(trip.pickUpAddress), location: trip.srcLoc },
     ...waypoints.map((wp) => ({
-      address: text(wp.address),
+      address: textOf(wp.address),
       location: wp.location,
-      ...(text(wp.orderId) ? { orderId: text(wp.orderId) } : {}),
-      ...(text(wp.providerName) ? { providerName: text(wp.providerName) } : {}),
+      ...(textOf(wp.orderId) ? { orderId: textOf(wp.orderId) } : {}),
+      ...(textOf(wp.providerName) ? { providerName: textOf(wp.providerName) } : {}),
     })),
     {
-      address: text(trip.destAddress),
+      address: textOf(trip.destAddress),
       location: trip.destLoc,
-      ...(text(last.orderId) ? { orderId: text(last.orderId) } : {}),
+      ...(textOf(last.orderId) ? { orderId: textOf(last.orderId) } : {}),
     },
   ];
 }

@@ -5,7 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { FOOD_DELIVERY, GRUNVELA_DELIVERY, MEDICINE_DELIVERY } from '@/core/enums';
 import { formatPrice } from '@/core/price';
 import { formatDate } from '@/core/time';
-import { isRecord } from '@/core/userRecord';
+import { isRecord, textOf } from '@/core/userRecord';
 import { fetchDriverFoodOrders } from '@/driver/actions/foodOrders';
 import { FoodOrderPriceModal } from '@/driver/components/FoodOrderPriceModal';
 import {
@@ -48,8 +48,6 @@ const styles = StyleSheet.create({
   },
   price: { flexDirection: 'row', alignItems: 'center' },
 });
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function IconLine({ icon, children, lines }: { icon: string; children: string; lines?: number }) {
   return (
@@ -113,12 +111,12 @@ export function DeliveryOrderItem({
   order: Record<string, unknown>;
   onPrice: (orderId: string) => void;
 }) {
-  const type = text(order.type);
+  const type = textOf(order.type);
   const provider = order[PROVIDER[type] ?? 'restaurant'];
   const editable = priceEditable(order);
   const total = isRecord(order.priceData) ? order.priceData.totalAmt : undefined;
-  const place = isRecord(order.deliveryPlace) ? text(order.deliveryPlace.address) : '';
-  const phoneNo = text(order.clientPhoneNo);
+  const place = isRecord(order.deliveryPlace) ? textOf(order.deliveryPlace.address) : '';
+  const phoneNo = textOf(order.clientPhoneNo);
   return (
     <>
       <View style={styles.main}>
@@ -133,21 +131,21 @@ export function DeliveryOrderItem({
           >{`${String(order.itemsQty ?? '')} ${UNIT[type] ?? 'Gr.'}`}</Text>
         </View>
         <IconLine icon="person-outline">
-          {`fur ${text(order.clientOrderLName)} von ${isRecord(provider) ? text(provider.fname) : ''}`}
+          {`fur ${textOf(order.clientOrderLName)} von ${isRecord(provider) ? textOf(provider.fname) : ''}`}
         </IconLine>
-        {text(order.orderComment) ? (
-          <IconLine icon="chatbox-outline">{text(order.orderComment)}</IconLine>
+        {textOf(order.orderComment) ? (
+          <IconLine icon="chatbox-outline">{textOf(order.orderComment)}</IconLine>
         ) : null}
         <IconLine icon="navigate-outline">{place}</IconLine>
         <View style={styles.spread}>
           <Text style={styles.bold}>
-            {t(`wayOfPaymentMode.${text(order.paymentMethod)}`).toUpperCase()}
+            {t(`wayOfPaymentMode.${textOf(order.paymentMethod)}`).toUpperCase()}
           </Text>
           <Pressable
-            testID={`order-price-${text(order._id)}`}
+            testID={`order-price-${textOf(order._id)}`}
             role="button"
             style={styles.price}
-            onPress={() => (editable ? onPrice(text(order._id)) : undefined)}
+            onPress={() => (editable ? onPrice(textOf(order._id)) : undefined)}
           >
             {editable ? (
               <Ionicons testID="price-edit" name="create" size={18} color={brandTheme.brandInfo} />
@@ -159,7 +157,7 @@ export function DeliveryOrderItem({
         </View>
       </View>
       <Pressable
-        testID={`order-call-${text(order._id)}`}
+        testID={`order-call-${textOf(order._id)}`}
         role="button"
         aria-label={phoneNo}
         style={styles.call}

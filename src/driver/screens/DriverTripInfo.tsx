@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '@/core/time';
-import { isRecord } from '@/core/userRecord';
+import { isRecord, textOf } from '@/core/userRecord';
 import { TripPaymentIcon } from '@/driver/components/TripPaymentIcon';
 import {
   euro,
@@ -34,8 +34,6 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center' },
 });
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function PriceRow({ name, amount }: { name: string; amount: string }) {
   return (
     <View style={styles.priceRow}>
@@ -56,9 +54,9 @@ export function DriverTripInfo({ trip: given }: DriverTripInfoProps) {
   const rider = isRecord(trip.riderId) ? trip.riderId : {};
   const at = tripTimeOf(trip);
   const language = translator.locale === 'en' ? 'en' : 'de';
-  const comment = text(trip.tripComment);
-  const picture = text(trip.tripURL);
-  const distance = isRecord(trip.distance) ? text(trip.distance.text) : '';
+  const comment = textOf(trip.tripComment);
+  const picture = textOf(trip.tripURL);
+  const distance = isRecord(trip.distance) ? textOf(trip.distance.text) : '';
   return (
     <View style={tripScreenStyles.screen} testID="driver-trip-info">
       <HeaderBar isInverted title={t('tripInfo.title').toUpperCase()} />
@@ -85,17 +83,17 @@ export function DriverTripInfo({ trip: given }: DriverTripInfoProps) {
           </Text>
         ) : null}
         <TripPoints
-          pickup={text(trip.pickUpAddress)}
-          dest={text(trip.destAddress)}
+          pickup={textOf(trip.pickUpAddress)}
+          dest={textOf(trip.destAddress)}
           isHistory
-          bookingTime={text(trip.endTripTime) || null}
-          endTripTime={text(trip.endTime) || null}
+          bookingTime={textOf(trip.endTripTime) || null}
+          endTripTime={textOf(trip.endTime) || null}
         />
         {figures.corporate ? (
           <View style={styles.section}>
             <Line />
-            <PriceRow name={t('firstName')} amount={text(rider.fname)} />
-            <PriceRow name={t('lastName')} amount={text(rider.lname)} />
+            <PriceRow name={t('firstName')} amount={textOf(rider.fname)} />
+            <PriceRow name={t('lastName')} amount={textOf(rider.lname)} />
           </View>
         ) : null}
         {comment !== '' ? (

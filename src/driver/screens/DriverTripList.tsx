@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '@/core/userRecord';
+import { isRecord, textOf } from '@/core/userRecord';
 import { TripPaymentIcon } from '@/driver/components/TripPaymentIcon';
 import {
   clockOf,
@@ -30,8 +30,6 @@ export const tripScreenStyles = StyleSheet.create({
   amount: { fontFamily: fonts.bold, color: brandTheme.brandPrimary },
 });
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function TripRow({ trip }: { trip: DriverTripRecord }) {
   const s = tripScreenStyles;
   const car = isRecord(trip.carDetails) ? trip.carDetails : null;
@@ -46,11 +44,11 @@ function TripRow({ trip }: { trip: DriverTripRecord }) {
     >
       <View style={s.left}>
         <Text style={s.time}>{clockOf(tripTimeOf(trip))}</Text>
-        {car && text(car.licensePlateNumber) ? (
-          <Text style={s.small}>{text(car.licensePlateNumber)}</Text>
+        {car && textOf(car.licensePlateNumber) ? (
+          <Text style={s.small}>{textOf(car.licensePlateNumber)}</Text>
         ) : null}
-        {car && text(car.make) ? (
-          <Text style={s.small}>{`${text(car.make)} ${text(car.model)}`}</Text>
+        {car && textOf(car.make) ? (
+          <Text style={s.small}>{`${textOf(car.make)} ${textOf(car.model)}`}</Text>
         ) : null}
       </View>
       <View style={s.amounts}>
@@ -89,7 +87,7 @@ export function DriverTripList({ trips, header }: DriverTripListProps) {
   return (
     <View style={tripScreenStyles.screen} testID="driver-trip-list">
       <HeaderBar isInverted title={t('tripList.title').toUpperCase()} />
-      <Text style={tripScreenStyles.header}>{text(header)}</Text>
+      <Text style={tripScreenStyles.header}>{textOf(header)}</Text>
       <DriverTripItems trips={Array.isArray(trips) ? trips : []} />
     </View>
   );
