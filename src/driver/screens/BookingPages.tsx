@@ -17,7 +17,7 @@ import {
   selectMyBookings,
 } from '@/driver/selectors';
 import { t } from '@/i18n/translator';
-import { installBackHandler } from '@/navigation/backHandlers';
+import { useBackHandler } from '@/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { brandTheme, fonts } from '@/ui/theme';
@@ -57,7 +57,7 @@ function BookingPage({
   renderCard,
 }: BookingPageProps) {
   const { isFetchingBookings } = useAppSelector(selectDriverBookings);
-  useEffect(() => installBackHandler(onBack), [onBack]);
+  useBackHandler(onBack);
   return (
     <View style={styles.page} testID={testID}>
       <HeaderBar isInverted title={title.toUpperCase()} onActionPress={onBack} />

@@ -16,8 +16,8 @@ import {
 } from '@/driver/rules/deliveryStops';
 import { selectDriverFoodOrders, selectDriverTrip } from '@/driver/selectors';
 import { t } from '@/i18n/translator';
-import { installBackHandler } from '@/navigation/backHandlers';
 import { navigatorService } from '@/navigation/navigatorService';
+import { useBackHandler } from '@/navigation/useBackHandler';
 import { openDialer } from '@/platform/phoneCall';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
@@ -175,7 +175,7 @@ export function DriverFoodOrderStatus() {
   const trip = useAppSelector(selectDriverTrip) as Record<string, unknown>;
   const { orderList, isLoading } = useAppSelector(selectDriverFoodOrders);
   const [priceOrder, setPriceOrder] = useState<string | null>(null);
-  useEffect(() => installBackHandler(() => navigatorService.pop()), []);
+  useBackHandler(() => navigatorService.pop());
   useEffect(() => {
     void dispatch(fetchDriverFoodOrders());
   }, [dispatch]);

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/core/userRecord';
@@ -173,9 +174,15 @@ export function DriverRatings() {
     };
   }, [dispatch]);
   // The screen takes the back button only once its own request has finished.
+  const navigation = useContext(NavigationContext);
   useEffect(
-    () => (loaded ? installBackHandler(() => navigatorService.pop()) : undefined),
-    [loaded],
+    () =>
+      loaded
+        ? installBackHandler(() => navigatorService.pop(), {
+            isActive: () => navigation?.isFocused() ?? true,
+          })
+        : undefined,
+    [loaded, navigation],
   );
   const shown = loaded && !isFetching && driverRatings !== undefined;
   return (

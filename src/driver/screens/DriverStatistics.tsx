@@ -17,9 +17,9 @@ import { WEEKS_BACK, weekStart, weeksBack } from '@/driver/rules/weeks';
 import { bucketOf, chartData, latestFirst, weekTotal } from '@/driver/rules/weekStats';
 import { selectDriverStatistics } from '@/driver/selectors';
 import { t } from '@/i18n/translator';
-import { installBackHandler } from '@/navigation/backHandlers';
 import { navigatorService } from '@/navigation/navigatorService';
 import { routeKeys } from '@/navigation/routeKeys';
+import { useBackHandler } from '@/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { brandTheme, fonts } from '@/ui/theme';
@@ -127,7 +127,7 @@ export function DriverStatistics() {
   const { weekToShow, weekTrips, isFetching, isError, message, monthRevenue, monthRevenueDate } =
     stats;
 
-  useEffect(() => installBackHandler(() => navigatorService.pop()), []);
+  useBackHandler(() => navigatorService.pop());
   useEffect(() => {
     void dispatch(getDriverWeekTrips());
   }, [dispatch]);
