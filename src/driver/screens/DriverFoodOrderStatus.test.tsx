@@ -94,7 +94,9 @@ describe('DriverFoodOrderStatus', () => {
     expect(screen.getByText('~ 34,70€')).toBeTruthy();
     expect(screen.getAllByTestId('price-edit')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('order-price-o-1'));
-    expect(screen.queryByText('12,00€')).toBeTruthy();
+    expect(screen.queryByText(/für die Bestellung #/)).toBeNull();
+    fireEvent.press(screen.getByTestId('order-price-o-2'));
+    expect(screen.getByText(/für die Bestellung #M-88 ein:/)).toBeTruthy();
   });
 
   it('shows every pickup row of a pre-booked trip five minutes before the booked time', async () => {
