@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { AvatarStore } from './avatars';
+import { demoDriverHistory, type HistoryTrip } from './driverHistory';
 import { freshPromocodes, type Promocode } from './promocodes';
 import { RateLimiter } from './rateLimit';
 import {
@@ -125,6 +126,8 @@ export class DevState {
   /** The shift cars and their shifts; each car record is the server's own, with its holder. */
   cars = new Map<string, Record<string, unknown>>();
   shifts = new Map<string, Record<string, unknown>>();
+  /** Past trips of the drivers, which the statistics and ratings read. */
+  driverHistory: HistoryTrip[] = [];
   /** The restaurant orders that delivery trips carry, by order id. */
   deliveryTripOrders = new Map<string, Record<string, unknown>>();
   /** Open PayPal payments of rides: the token of the approval page to the trip's id. */
@@ -187,6 +190,7 @@ export class DevState {
     this.promocodes = freshPromocodes();
     this.cars = new Map(demoCars.map((c) => [c._id, structuredClone(c)]));
     this.shifts = new Map();
+    this.driverHistory = demoDriverHistory(Date.now());
     this.deliveryTripOrders = new Map(demoDeliveryOrders.map((o) => [o._id, structuredClone(o)]));
     this.ready = Promise.all(
       demoAccounts.map(async ({ user, password }) => {

@@ -87,6 +87,17 @@ export class Fields {
     return v;
   }
 
+  /** An ISO 8601 date-time in UTC, as "2026-03-01T23:00:00.000Z". */
+  isoDate(name: string): Date {
+    const text = this.text(name, {
+      max: 30,
+      pattern: /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/,
+    });
+    const date = new Date(text);
+    if (Number.isNaN(date.getTime())) throw new FieldError(name, 'must be a date');
+    return date;
+  }
+
   optionalNumber(name: string, rule: NumberRule): number | null {
     return isPresent(this.source[name]) ? this.number(name, rule) : null;
   }

@@ -96,10 +96,10 @@ async function walkMenu(page: Page, { mapScene, home, items, groups }: Side) {
       await backToMap(page, mapScene, target.scene);
     } else {
       await page.getByTestId(item).click();
-      await page.getByTestId(`panel-${target.panel}`).waitFor(VISIBLE);
+      await page.getByTestId(target.panel).waitFor(VISIBLE);
       await assertAccessible(page);
-      await page.getByTestId('back-control').click();
-      await page.getByTestId(`panel-${target.panel}`).waitFor({ state: 'detached' });
+      await page.getByTestId(target.panel).getByTestId('header-back').click();
+      await page.getByTestId(target.panel).waitFor({ state: 'detached' });
     }
     await page.getByTestId(home).waitFor(VISIBLE);
   }
@@ -183,7 +183,7 @@ describe('the side menu', () => {
 
     const items: Record<string, Target> = {
       'menu-profile': { scene: 'settings' },
-      'menu-myBookings': { panel: 'bookings' },
+      'menu-myBookings': { panel: 'driver-bookings' },
       'menu-inviteFriends': { scene: 'inviteFriends' },
       'menu-driverStatistics': { scene: 'driverStatistics' },
       'menu-driverRatings': { scene: 'driverRatings' },

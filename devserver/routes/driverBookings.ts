@@ -78,7 +78,9 @@ export const driverBookingRoutes: RouteTable = {
     }
     const moved = ctx.state.trips.move(trip._id, 'booked', { driverId: ctx.user._id });
     if (!moved.ok) return fail(moved.message, 409);
-    driverTripStore(ctx.state).publish(moved.trip);
+    // Only the rider hears the trip: an accepted pre-booking is not the driver's current trip
+    // until it is started, and the driver's app would take it for one.
+    ctx.state.emitToUser(String(moved.trip.riderId), 'tripUpdated', moved.trip);
     ctx.state.emitToUser(ctx.user._id, 'approvedBooking', BOOKING_APPROVED);
     announceOpenList(ctx.state);
     return ok(moved.trip);

@@ -8,6 +8,7 @@ import { deliveryRoutes } from './delivery';
 import { driverRoutes } from './driver';
 import { driverBookingRoutes } from './driverBookings';
 import { driverDeliveryRoutes } from './driverDelivery';
+import { driverHistoryRoutes } from './driverHistory';
 import { geoStandInRoutes } from './geo';
 import { paymentRoutes } from './payment';
 import { placeRoutes } from './places';
@@ -32,6 +33,7 @@ const tables: RouteTable[] = [
   driverRoutes,
   driverBookingRoutes,
   driverDeliveryRoutes,
+  driverHistoryRoutes,
   userRoutes,
   placeRoutes,
   carCategoryRoutes,

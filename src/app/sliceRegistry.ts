@@ -7,6 +7,7 @@ import { driverAppStateReducer } from '@/driver/reducers/appState';
 import { driverBookingsReducer } from '@/driver/reducers/bookings';
 import { driverCarsReducer } from '@/driver/reducers/cars';
 import { driverFoodOrdersReducer } from '@/driver/reducers/foodOrders';
+import { driverStatisticsReducer } from '@/driver/reducers/statistics';
 import { driverTripReducer } from '@/driver/reducers/trip';
 import { orderHistoryReducer } from '@/food/reducers/orderHistory';
 import { drawerReducer } from '@/navigation/drawer/reducer';
@@ -42,7 +43,7 @@ export const sliceRegistry = {
     cars: driverCarsReducer,
     bookings: driverBookingsReducer,
     regularTrip: placeholderSlice('clears'),
-    statistics: placeholderSlice('clears'),
+    statistics: driverStatisticsReducer,
     foodOrders: driverFoodOrdersReducer,
   },
   rider: {

@@ -93,3 +93,6 @@ export function buildConfig(extra: unknown): Readonly<Config> {
 }
 
 export const config = buildConfig(Constants.expoConfig?.extra);
+
+/** The number the server puts in for a rider who gave none: neither shown nor dialled. */
+export const PLACEHOLDER_PHONE_NO = '0000000000';

@@ -44,3 +44,6 @@ export function positionOf(payload: unknown): [number, number] | null {
     ? [latitude, longitude]
     : null;
 }
+
+/** A text field of a server record, or '' when it holds no text. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -13,10 +13,14 @@ type DriverPicture =
   | 'cash'
   | 'pin'
   | 'letter'
-  | 'logo';
+  | 'logo'
+  | 'arrowLeft'
+  | 'arrowRight';
 
 /** The pictures the driver's screens draw. */
 export const driverImages: Record<DriverPicture, ImageSourcePropType> = {
+  arrowLeft: require('../../assets/images/arrow-left.png'),
+  arrowRight: require('../../assets/images/arrow-right.png'),
   menuWhite: require('../../assets/images/menu-white.png'),
   person: require('../../assets/images/person-icon.png'),
   requestBackground: require('../../assets/images/request-driver-bg.png'),

@@ -14,9 +14,11 @@ export const driverScenes = {
   [routeKeys.availableBookings]: placeholderScene,
   [routeKeys.driverBookings]: placeholderScene,
   [routeKeys.cars]: () => side().then((screens) => ({ default: screens.CarList })),
-  [routeKeys.driverStatistics]: placeholderScene,
-  [routeKeys.driverTripList]: placeholderScene,
-  [routeKeys.driverTripInfo]: placeholderScene,
-  [routeKeys.driverRatings]: placeholderScene,
-  [routeKeys.driverFoodOrderStatus]: placeholderScene,
+  [routeKeys.driverStatistics]: () =>
+    side().then((screens) => ({ default: screens.DriverStatistics })),
+  [routeKeys.driverTripList]: () => side().then((screens) => ({ default: screens.DriverTripList })),
+  [routeKeys.driverTripInfo]: () => side().then((screens) => ({ default: screens.DriverTripInfo })),
+  [routeKeys.driverRatings]: () => side().then((screens) => ({ default: screens.DriverRatings })),
+  [routeKeys.driverFoodOrderStatus]: () =>
+    side().then((screens) => ({ default: screens.DriverFoodOrderStatus })),
 } satisfies SceneModule;

@@ -45,3 +45,6 @@ export const selectMyBookings = (state: RootState) => state.driver.bookings.myBo
 export const selectAvailableBookings = (state: RootState) =>
   state.driver.bookings.availableBookings;
 export const selectSoonPreBooking = (state: RootState) => state.driver.bookings.soonPreBooking;
+
+// Statistics and ratings
+export const selectDriverStatistics = (state: RootState) => state.driver.statistics;

@@ -4,6 +4,11 @@
 export { default as CarList } from './screens/CarList';
 export { default as DriverRootView } from './screens/DriverRootView';
 export { default as DriverStartupService } from './screens/DriverStartupService';
+export { default as DriverFoodOrderStatus } from './screens/DriverFoodOrderStatus';
+export { default as DriverRatings } from './screens/DriverRatings';
+export { default as DriverStatistics } from './screens/DriverStatistics';
+export { default as DriverTripInfo } from './screens/DriverTripInfo';
+export { default as DriverTripList } from './screens/DriverTripList';
 export { mapDeviceIdToUser, setAvailability } from './actions/availability';
 export { sendConfirmToService } from './actions/bookings';
 export { addTripToRequestedSet } from './actions/creators';

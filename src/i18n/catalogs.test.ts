@@ -36,6 +36,8 @@ const ADDED = [
   'paymentPendingScreen.unsafeAddress',
   'accessibility.openMenu',
   'accessibility.signOut',
+  'accessibility.previousWeek',
+  'accessibility.nextWeek',
 ];
 
 // Where the two languages knowingly differ in their placeholders: key -> names only English uses.

@@ -922,6 +922,8 @@ export const deCatalog = {
   accessibility: {
     openMenu: 'Menü öffnen',
     signOut: 'Abmelden',
+    previousWeek: 'Vorherige Woche',
+    nextWeek: 'Nächste Woche',
   },
 };
 

@@ -912,5 +912,7 @@ export const enCatalog: Catalog = {
   accessibility: {
     openMenu: 'Open menu',
     signOut: 'Sign out',
+    previousWeek: 'Previous week',
+    nextWeek: 'Next week',
   },
 };

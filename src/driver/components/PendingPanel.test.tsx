@@ -17,25 +17,14 @@ function show(page: string) {
   return store;
 }
 
-const page = (store: ReturnType<typeof driverStore>) => store.getState().driver.appState.pageStatus;
-
 describe('PendingPanel', () => {
-  it.each(['bookings', 'availableBookings', 'rideRequest', 'rateRider'])(
+  it.each(['startRide', 'yourTrip', 'rateRider'])(
     '%s names its page and keeps the named menu button',
     (name) => {
       const store = show(name);
       expect(screen.getByTestId(`panel-${name}`)).toHaveTextContent(new RegExp(`^${name}`));
       fireEvent.press(screen.getByRole('button', { name: 'Menü öffnen' }));
       expect(store.actions.map((a) => a.type)).toContain(OPEN_DRAWER);
-    },
-  );
-
-  it.each(['bookings', 'availableBookings'])(
-    'the pre-booking list %s leads home with its way back',
-    (name) => {
-      const shown = show(name);
-      fireEvent.press(screen.getByTestId('back-control'));
-      expect(page(shown)).toBe('home');
     },
   );
 

@@ -1,10 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { changePageStatus } from '@/driver/actions/creators';
 import { driverImages } from '@/driver/images';
 import { t } from '@/i18n/translator';
-import { BackControl } from '@/navigation/BackControl';
 import { openDrawer } from '@/navigation/drawer/actions';
 import { useAppDispatch } from '@/state/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
@@ -25,9 +23,6 @@ const styles = StyleSheet.create({
   menu: { width: 30, height: 30 },
 });
 
-// The pre-booking lists open from the home page (its menu and header); their way back leads there.
-const FROM_HOME: ReadonlySet<string> = new Set(['bookings', 'availableBookings']);
-
 /**
  * Stands in for a driver page whose panel is not built yet: it names its page status and keeps
  * the home panel's menu button, so the side menu stays within reach.
@@ -45,9 +40,6 @@ export function PendingPanel({ page }: { page: string }) {
       </HeaderBar>
       <View style={styles.panel} testID={`panel-${page}`}>
         <Text style={styles.text}>{page}</Text>
-        {FROM_HOME.has(page) ? (
-          <BackControl onBack={() => dispatch(changePageStatus('home'))} />
-        ) : null}
       </View>
     </>
   );

@@ -120,7 +120,8 @@ describe('DriverRootView panels and map', () => {
     ['noSuchPage', 'driver-home'],
     ['rideRequest', 'panel-rideRequest'],
     ['startRide', 'panel-startRide'],
-    ['availableBookings', 'panel-availableBookings'],
+    ['availableBookings', 'available-bookings'],
+    ['bookings', 'driver-bookings'],
   ])('page %p shows %p', async (pageStatus, panel) => {
     open(driverStore({ appState: { pageStatus } }));
     await settle();

@@ -15,6 +15,7 @@ import type { Region } from '@/platform/map.types';
 import { clearNotificationTray } from '@/platform/notificationTray';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
+import { AvailableBookings, DriverBookings } from './BookingPages';
 import { DriverHome } from './DriverHome';
 import { MeteredPayment } from './MeteredPayment';
 import { PaymentPending } from './PaymentPending';
@@ -28,7 +29,7 @@ export const REGION_REPORT_MS = 30_000;
 const DEFAULT_DELTA = 0.123;
 
 /** The pages whose panels come with their own screens; each names its page status until then. */
-const PENDING_PAGES: ReadonlySet<string> = new Set(['rateRider', 'bookings', 'availableBookings']);
+const PENDING_PAGES: ReadonlySet<string> = new Set(['rateRider']);
 
 /** The panel over the map: the home panel for `home`, none, the planned trip and any unknown page. */
 export function DriverPanel({ page }: { page: string | undefined }) {
@@ -38,6 +39,8 @@ export function DriverPanel({ page }: { page: string | undefined }) {
   if (page === 'meteredPayment') return <MeteredPayment />;
   if (page === 'paymentPending') return <PaymentPending />;
   if (page === 'yourTrip') return <YourTrip />;
+  if (page === 'bookings') return <DriverBookings />;
+  if (page === 'availableBookings') return <AvailableBookings />;
   if (page !== undefined && PENDING_PAGES.has(page)) return <PendingPanel page={page} />;
   return <DriverHome />;
 }
