@@ -9,6 +9,8 @@ import {
   demoCars,
   demoCities,
   demoDeliveryOrders,
+  deliveryCities,
+  deliveryProviders,
   socialIdentities,
   type SeedUser,
 } from './seed';
@@ -119,6 +121,9 @@ export class DevState {
   trips = new TripStore();
   /** The delivery orders of every service (food, grocery, pharmacy), as their shops post them. */
   deliveryOrders: DeliveryOrder[] = [];
+  /** The cities with a delivery zone, and the restaurants, grocery and pharmacy in them. */
+  deliveryCities = structuredClone(deliveryCities);
+  deliveryProviders = structuredClone(deliveryProviders);
   /** The shift cars and their shifts; each car record is the server's own, with its holder. */
   cars = new Map<string, Record<string, unknown>>();
   shifts = new Map<string, Record<string, unknown>>();
@@ -178,6 +183,8 @@ export class DevState {
     this.cities = demoCities.map((c) => ({ ...c }));
     this.trips.reset();
     this.deliveryOrders = [];
+    this.deliveryCities = structuredClone(deliveryCities);
+    this.deliveryProviders = structuredClone(deliveryProviders);
     this.cars = new Map(demoCars.map((c) => [c._id, structuredClone(c)]));
     this.shifts = new Map();
     this.deliveryTripOrders = new Map(demoDeliveryOrders.map((o) => [o._id, structuredClone(o)]));

@@ -28,3 +28,7 @@ export const ORDER_HISTORY_FETCHED = 'ORDER_HISTORY_FETCHED';
 export const ORDER_HISTORY_FETCH_FAIL = 'ORDER_HISTORY_FETCH_FAIL';
 /** payload: the rider's nearest open delivery order of any service, or null. */
 export const NEAREST_ORDER_FETCHED = 'NEAREST_ORDER_FETCHED';
+/** payload: a record of order fields merged into the food order. */
+export const UPDATE_ORDER_FIELDS = 'UPDATE_ORDER_FIELDS';
+/** payload: none. */
+export const RESET_DISCOUNT_PRESET = 'RESET_DISCOUNT_PRESET';
