@@ -1,7 +1,9 @@
 import { driverAccount, rider } from '../jest/fixtures/users';
+import { providerById } from './deliveryZones';
 import { startDevServer, type DevServer } from './server';
 import type { DeliveryOrder } from './state';
 import { client } from './testClient';
+import { providerSlots } from './timeSlots';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -185,5 +187,73 @@ describe('delivery zones', () => {
     );
     const last = await call('GET', 'cities/delivery-zone/last', undefined, token);
     expect(last.body.data).toEqual(place);
+  });
+});
+
+describe('time slots', () => {
+  const trattoria = () => providerById(server.state, 'rest-trattoria-westenhellweg')!;
+  const berlin = (iso: string) =>
+    new Intl.DateTimeFormat('de-DE', {
+      timeZone: 'Europe/Berlin',
+      day: '2-digit',
+      month: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    }).format(Date.parse(iso));
+
+  it('a seeded restaurant offers pickup outside its break and its delivery slots past the cut-off', () => {
+    // Wednesday 30 December 2026, 12:10 in Dortmund; the trattoria is closed on Mondays.
+    const slots = providerSlots(trattoria(), Date.parse('2026-12-30T11:10:00Z'));
+    expect(Object.keys(slots.selfPickupDates)).toEqual(['30.12', '31.12', '01.01']);
+    const today = slots.selfPickupDates['30.12'].map(berlin);
+    expect(today.slice(0, 6)).toEqual([
+      '30.12., 13:00',
+      '30.12., 13:30',
+      '30.12., 14:00',
+      '30.12., 14:30',
+      '30.12., 17:30',
+      '30.12., 18:00',
+    ]);
+    expect(today.at(-1)).toBe('30.12., 22:00');
+    expect(slots.deliveryDates['30.12'].map((s) => s.filterLabel)).toEqual([
+      '13:00',
+      '17:00',
+      '18:00',
+      '19:00',
+      '20:00',
+      '21:00',
+    ]);
+    expect(slots.nearestDelivery).toEqual(slots.deliveryDates['30.12'][0]);
+    expect(berlin(slots.nearestDelivery!.to)).toBe('30.12., 14:00');
+  });
+
+  it('a closed day has no times', () => {
+    // Sunday 3 January 2027: Monday the 4th is the closed day.
+    const slots = providerSlots(trattoria(), Date.parse('2027-01-03T08:00:00Z'));
+    expect(slots.selfPickupDates['04.01']).toEqual([]);
+    expect(slots.deliveryDates['04.01']).toEqual([]);
+  });
+
+  it.each([
+    ['food', 'rest-anatolia-brueckstrasse', 200],
+    ['grunvela', 'grocery-grunvela-dortmund', 200],
+    ['medicine', 'pharmacy-salvonia-markt', 200],
+    ['food', 'pharmacy-salvonia-markt', 404],
+    ['food', 'nobody', 404],
+  ])('the %s slots of %s answer %i', async (service, id, status) => {
+    const reply = await call(
+      'GET',
+      `delivery/${service}/available-timeslots/${id}`,
+      undefined,
+      await signIn(),
+    );
+    expect(reply.status).toBe(status);
+    if (status === 200)
+      expect(Object.keys(reply.body.data as object)).toEqual([
+        'selfPickupDates',
+        'nearestSelfPickup',
+        'deliveryDates',
+        'nearestDelivery',
+      ]);
   });
 });

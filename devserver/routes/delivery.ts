@@ -1,7 +1,19 @@
 import { deliveryCityAt, inZone, providerById, queryPosition } from '../deliveryZones';
 import { fail, ok } from '../envelope';
 import { nearestOpenOrder } from '../state';
-import { signedIn, type RouteTable } from './types';
+import { providerSlots } from '../timeSlots';
+import { Fields } from '../validate';
+import { signedIn, type Route, type RouteTable } from './types';
+
+/** The free slots of one provider of the service. */
+const slotsOf = (service: 'food' | 'grunvela' | 'medicine'): Route => ({
+  auth: true,
+  handle: ({ state, pathId }) => {
+    const provider = providerById(state, new Fields({ id: pathId }).id('id'));
+    if (!provider || provider.type !== service) return fail('Provider not found', 404);
+    return ok(providerSlots(provider, Date.now()));
+  },
+});
 
 /** What the delivery services share across the shops. */
 export const deliveryRoutes: RouteTable = {
@@ -13,6 +25,9 @@ export const deliveryRoutes: RouteTable = {
       return ok(nearestOpenOrder(state.deliveryOrders, user._id, Date.now()));
     },
   },
+  'GET delivery/food/available-timeslots/': slotsOf('food'),
+  'GET delivery/grunvela/available-timeslots/': slotsOf('grunvela'),
+  'GET delivery/medicine/available-timeslots/': slotsOf('medicine'),
   // The services of the zone that holds the position; none outside every zone.
   'GET cities/delivery-services': {
     auth: true,
