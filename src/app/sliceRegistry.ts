@@ -8,7 +8,11 @@ import { driverBookingsReducer } from '@/driver/reducers/bookings';
 import { driverCarsReducer } from '@/driver/reducers/cars';
 import { driverFoodOrdersReducer } from '@/driver/reducers/foodOrders';
 import { driverTripReducer } from '@/driver/reducers/trip';
+import { foodOrderReducer } from '@/food/reducers/foodOrder';
 import { orderHistoryReducer } from '@/food/reducers/orderHistory';
+import { orderRepeatReducer } from '@/food/reducers/orderRepeat';
+import { productSearchReducer } from '@/food/reducers/productSearch';
+import { restaurantsReducer } from '@/food/reducers/restaurants';
 import { drawerReducer } from '@/navigation/drawer/reducer';
 import { riderAppStateReducer } from '@/rider/reducers/appState';
 import { bookingsReducer } from '@/rider/reducers/bookings';
@@ -60,11 +64,11 @@ export const sliceRegistry = {
     promocode: promocodeReducer,
   },
   food: {
-    restaurants: placeholderSlice('keeps'),
-    foodOrder: placeholderSlice('keeps'),
+    restaurants: restaurantsReducer,
+    foodOrder: foodOrderReducer,
     orderHistory: orderHistoryReducer,
-    productSearch: placeholderSlice('keeps'),
-    orderRepeat: placeholderSlice('keeps'),
+    productSearch: productSearchReducer,
+    orderRepeat: orderRepeatReducer,
   },
   medicine: {
     medicineGeneral: placeholderSlice('keeps'),
