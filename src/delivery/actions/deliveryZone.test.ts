@@ -3,6 +3,7 @@ import {
   checkIsMarkerInDeliveryZone,
   getCurrentDeliveryZone,
   getFoodPromos,
+  getInitialDeliveryPlace,
   resetDeliveryData,
   resetDeliveryDate,
   sendDeliveryFeedback,
@@ -10,6 +11,7 @@ import {
   updateRestaurantDeliveryZone,
 } from '@/delivery/actions/deliveryZone';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
+import { hereEmptyReply, hereHouseReply } from '@fixtures/geocoderReplies';
 
 const square = (west: number, south: number, east: number, north: number) => ({
   type: 'Polygon',
@@ -235,4 +237,73 @@ it('the city promotion is stored from a served reply only', async () => {
   await s.store.dispatch(getFoodPromos('city-dortmund'));
   await s.store.dispatch(getFoodPromos('city-unknown'));
   expect(s.actions).toEqual([{ type: 'FOOD_PROMOS_FETCHED', payload: promo }]);
+});
+
+describe('the starting delivery place', () => {
+  // The app's server by path below "/api/", the reverse geocoder by its address.
+  function answer(api: Record<string, object | Error>, geocoder: object) {
+    const mock = jest.fn(async (url: string, init: RequestInit = {}) => {
+      if (String(url).includes('reversegeocode.json'))
+        return new Response(JSON.stringify(geocoder));
+      const path = String(url).replace(/^.*?\/api\//, '');
+      const reply = api[`${init.method ?? 'GET'} ${path}`];
+      if (reply instanceof Error) throw reply;
+      return new Response(JSON.stringify(reply ?? { success: false, message: 'no stub' }));
+    });
+    global.fetch = mock as unknown as typeof fetch;
+  }
+  const CHECK = 'GET cities/delivery-zone/check?latitude=51.51&longitude=7.46';
+  const last = {
+    address: 'Königswall 15',
+    location: { latitude: 51.5178, longitude: 7.4592 },
+    zip: '44137',
+  };
+
+  it('is the rider’s last place, kept with its fields', async () => {
+    answer(
+      {
+        'GET cities/delivery-zone/last': { success: true, data: last },
+        'GET cities/delivery-zone/check?latitude=51.5178&longitude=7.4592': {
+          success: true,
+          data: true,
+        },
+      },
+      hereEmptyReply,
+    );
+    const s = store({ delivery: { cityFixedZone: false } });
+    await s.store.dispatch(getInitialDeliveryPlace());
+    expect(s.store.getState().rider.delivery).toMatchObject({
+      deliveryPlace: last,
+      initialDeliveryPlace: last,
+      isDeliveryPointSupported: true,
+    });
+  });
+
+  it.each([
+    ['no last place', { success: true, data: null }],
+    ['a failed request', new TypeError('offline')],
+  ])('with %s is the address of the rider’s position', async (_n, reply) => {
+    answer(
+      { 'GET cities/delivery-zone/last': reply, [CHECK]: { success: true, data: true } },
+      hereHouseReply,
+    );
+    const s = store({ delivery: { cityFixedZone: false } });
+    await s.store.dispatch(getInitialDeliveryPlace());
+    const place = {
+      address: '15, Königswall',
+      location: { latitude: 51.51, longitude: 7.46 },
+    };
+    expect(s.store.getState().rider.delivery).toMatchObject({
+      deliveryPlace: place,
+      initialDeliveryPlace: place,
+      isDeliveryPointSupported: true,
+    });
+  });
+
+  it('without an address from the geocoder leaves the place as it was', async () => {
+    answer({ 'GET cities/delivery-zone/last': { success: true, data: null } }, hereEmptyReply);
+    const s = store();
+    await s.store.dispatch(getInitialDeliveryPlace());
+    expect(s.types()).toEqual([]);
+  });
 });
