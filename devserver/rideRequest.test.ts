@@ -305,28 +305,3 @@ describe('pushed events', () => {
     expect(await pushed).toEqual({ wallet: { walletBalance: 12.5 } });
   });
 });
-
-describe('delivery services at a position', () => {
-  it('answers that no service is run here, and checks the position', async () => {
-    const token = await signIn();
-    const ok = await call(
-      'GET',
-      'cities/delivery-services?latitude=51.5&longitude=7.4',
-      undefined,
-      token,
-    );
-    expect(ok.body.data).toEqual({
-      hasFood: false,
-      hasMedicines: false,
-      hasGroceries: false,
-      zoneCity: null,
-    });
-    const bad = await call(
-      'GET',
-      'cities/delivery-services?latitude=undefined&longitude=7.4',
-      undefined,
-      token,
-    );
-    expect(bad.status).toBe(400);
-  });
-});

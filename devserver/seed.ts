@@ -10,3 +10,4 @@ export { demoTrips } from '../jest/fixtures/trip';
 export { demoCars } from '../jest/fixtures/cars';
 export { demoCarCategories } from '../jest/fixtures/carCategories';
 export { deliveryOrders as demoDeliveryOrders } from '../jest/fixtures/deliveryOrders';
+export { deliveryCities, deliveryProviders } from '../jest/fixtures/deliveryProviders';

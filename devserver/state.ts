@@ -11,6 +11,8 @@ import {
   demoCars,
   demoCities,
   demoDeliveryOrders,
+  deliveryCities,
+  deliveryProviders,
   socialIdentities,
   type SeedUser,
 } from './seed';
@@ -123,6 +125,9 @@ export class DevState {
   deliveryOrders: DeliveryOrder[] = [];
   /** The promo codes with their use counts. */
   promocodes: Promocode[] = freshPromocodes();
+  /** The cities with a delivery zone, and the restaurants, grocery and pharmacy in them. */
+  deliveryCities = structuredClone(deliveryCities);
+  deliveryProviders = structuredClone(deliveryProviders);
   /** The shift cars and their shifts; each car record is the server's own, with its holder. */
   cars = new Map<string, Record<string, unknown>>();
   shifts = new Map<string, Record<string, unknown>>();
@@ -188,6 +193,8 @@ export class DevState {
     this.trips.reset();
     this.deliveryOrders = [];
     this.promocodes = freshPromocodes();
+    this.deliveryCities = structuredClone(deliveryCities);
+    this.deliveryProviders = structuredClone(deliveryProviders);
     this.cars = new Map(demoCars.map((c) => [c._id, structuredClone(c)]));
     this.shifts = new Map();
     this.driverHistory = demoDriverHistory(Date.now());

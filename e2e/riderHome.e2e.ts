@@ -69,6 +69,18 @@ async function openHome(): Promise<{ page: Page; errors: string[]; token: string
 }
 
 describe('rider home', () => {
+  test('a rider in Dortmund is offered the food, grocery and pharmacy services', async () => {
+    const { page, errors } = await openHome();
+    const row = page.getByTestId('service-row');
+    await row.waitFor(VISIBLE);
+    for (const service of ['food', 'grocery', 'pharmacy']) {
+      await page.getByTestId(`service-${service}`).waitFor(VISIBLE);
+    }
+    await page.screenshot({ path: 'e2e/.out/riderHome-services.png' });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   test('the pin’s address, the sheet up and down, and a saved place to the confirm page', async () => {
     const { page, errors } = await openHome();
 

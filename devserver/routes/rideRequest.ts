@@ -343,13 +343,4 @@ export const rideRequestRoutes: RouteTable = {
       return ok();
     },
   },
-  // What the rider's start-up asks on each position: no delivery service is run here.
-  'GET cities/delivery-services': {
-    auth: true,
-    handle: ({ query }) => {
-      new Fields({ latitude: Number(query.raw('latitude')) }).latitude('latitude');
-      new Fields({ longitude: Number(query.raw('longitude')) }).longitude('longitude');
-      return ok({ hasFood: false, hasMedicines: false, hasGroceries: false, zoneCity: null });
-    },
-  },
 };

@@ -29,6 +29,8 @@ const CLEARED_ON_SIGN_OUT = [
   'rider.tripCreate',
   // The orders of a delivery trip name their customers.
   'driver.foodOrders',
+  // The delivery place of the last rider, and the wallet cap of that account.
+  'rider.delivery',
   'viewStore',
 ];
 

@@ -9,7 +9,11 @@ import { driverCarsReducer } from '@/driver/reducers/cars';
 import { driverFoodOrdersReducer } from '@/driver/reducers/foodOrders';
 import { driverStatisticsReducer } from '@/driver/reducers/statistics';
 import { driverTripReducer } from '@/driver/reducers/trip';
+import { foodOrderReducer } from '@/food/reducers/foodOrder';
 import { orderHistoryReducer } from '@/food/reducers/orderHistory';
+import { orderRepeatReducer } from '@/food/reducers/orderRepeat';
+import { productSearchReducer } from '@/food/reducers/productSearch';
+import { restaurantsReducer } from '@/food/reducers/restaurants';
 import { drawerReducer } from '@/navigation/drawer/reducer';
 import { riderAppStateReducer } from '@/rider/reducers/appState';
 import { bookingsReducer } from '@/rider/reducers/bookings';
@@ -61,11 +65,11 @@ export const sliceRegistry = {
     promocode: promocodeReducer,
   },
   food: {
-    restaurants: placeholderSlice('keeps'),
-    foodOrder: placeholderSlice('keeps'),
+    restaurants: restaurantsReducer,
+    foodOrder: foodOrderReducer,
     orderHistory: orderHistoryReducer,
-    productSearch: placeholderSlice('keeps'),
-    orderRepeat: placeholderSlice('keeps'),
+    productSearch: productSearchReducer,
+    orderRepeat: orderRepeatReducer,
   },
   medicine: {
     medicineGeneral: placeholderSlice('keeps'),

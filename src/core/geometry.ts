@@ -7,11 +7,10 @@ import { EARTH_RADIUS } from './constants';
 export type LngLat = readonly [number, number];
 export type Ring = readonly LngLat[];
 
+export { isFiniteNumber, isPointInRing, isPointInRings } from './polygon';
+
 const toRadians = (degrees: number): number => (degrees * Math.PI) / 180;
 const toDegrees = (radians: number): number => (radians * 180) / Math.PI;
-
-export const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** Great-circle distance in km between two points given in degrees. */
 export function haversineDistance(lat1: number, lng1: number, lat2: number, lng2: number): number {
@@ -58,28 +57,4 @@ export function circlePolygon(lat: number, lng: number, radiusKm: number, corner
   }
   ring.push(ring[0]);
   return ring;
-}
-
-const isLngLat = (value: unknown): value is LngLat =>
-  Array.isArray(value) && value.length >= 2 && isFiniteNumber(value[0]) && isFiniteNumber(value[1]);
-
-/** Whether the point lies inside one ring (even-odd ray casting in the lng/lat plane). */
-export function isPointInRing(lng: number, lat: number, ring: readonly unknown[]): boolean {
-  const points = ring.filter(isLngLat);
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > lat !== yj > lat && lng < ((xj - xi) * (lat - yi)) / (yj - yi) + xi) {
-      inside = !inside;
-    }
-  }
-  return inside;
-}
-
-/** Inside the outer ring (the first) and outside every hole (the others). */
-export function isPointInRings(lng: number, lat: number, rings: readonly unknown[]): boolean {
-  const [outer, ...holes] = rings;
-  if (!Array.isArray(outer) || !isPointInRing(lng, lat, outer)) return false;
-  return !holes.some((hole) => Array.isArray(hole) && isPointInRing(lng, lat, hole));
 }

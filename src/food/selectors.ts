@@ -33,3 +33,12 @@ export const selectOrderItems = (state: RootState): unknown[] =>
 /** The rider's nearest open delivery order, or null. */
 export const selectNearestOrder = (state: RootState): Record<string, unknown> | null =>
   state.food.orderHistory.nearestOrder;
+
+/** The order under construction. */
+export const selectFoodOrder = (state: RootState) => state.food.foodOrder;
+
+/** The loaded food categories keyed by `_id`, or null before they are loaded. */
+export const selectFoodCategories = (state: RootState): Record<string, unknown> | null => {
+  const categories = restaurants(state).foodCategories;
+  return isRecord(categories) ? categories : null;
+};

@@ -77,3 +77,8 @@ export const selectDeliveryServices = (state: RootState) => {
   const { hasFood, hasMedicines, hasGroceries, isDeliveryBannerShown } = state.rider.delivery;
   return { hasFood, hasMedicines, hasGroceries, isDeliveryBannerShown };
 };
+
+export type { DeliveryPlace, DeliveryState } from './reducers/delivery';
+
+/** The delivery layer the three shops share. */
+export const selectDelivery = (state: RootState) => state.rider.delivery;

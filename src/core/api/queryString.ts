@@ -17,3 +17,15 @@ export function serviceUrl(base: string, path: string, query: readonly QueryPair
   const search = query.map(([key, value]) => `${key}=${value}`).join('&');
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}${search ? `?${search}` : ''}`;
 }
+
+/** A path on the app's server with its query; keys without a value (null, undefined) are left out. */
+export function apiPath(
+  path: string,
+  query: Readonly<Record<string, string | number | boolean | null | undefined>>,
+): string {
+  const search = Object.entries(query)
+    .filter((pair): pair is [string, string | number | boolean] => pair[1] != null)
+    .map(([key, value]) => `${key}=${encodeQueryValue(String(value))}`)
+    .join('&');
+  return search ? `${path}?${search}` : path;
+}

@@ -1,15 +1,22 @@
-import { getDeliveryServicesData } from '@/delivery/actions/deliveryServices';
-import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
+import { setClock } from '@/core/clock';
+import {
+  getDeliveryServicesData,
+  resetDeliveryServicesThrottle,
+} from '@/delivery/actions/deliveryServices';
+import { callsOf, recordingStore, stubServer, testClock } from '@/rider/testKit';
 
 const URL = 'GET cities/delivery-services?latitude=51.51&longitude=7.46';
 
-const rider = (banned: unknown = null) =>
+const rider = (banned: unknown = null, gpsLoc = [51.51, 7.46]) =>
   recordingStore({
     appState: { isLoggedIn: true, jwtAccessToken: 'rider-token' },
-    user: { gpsLoc: [51.51, 7.46], banned } as never,
+    user: { gpsLoc, banned } as never,
   });
 
 const none = { hasFood: false, hasMedicines: false, hasGroceries: false, zoneCity: null };
+
+beforeEach(() => resetDeliveryServicesThrottle());
+afterEach(() => setClock());
 
 describe('getDeliveryServicesData', () => {
   it('asks for the rider’s position and overlays the reply on "no service"', async () => {
@@ -27,11 +34,8 @@ describe('getDeliveryServicesData', () => {
     ]);
   });
 
-  it.each([
-    ['a refusal without data', { success: false, message: 'x' }],
-    ['a reply without an envelope', { hasFood: true }],
-  ])('%s means no service', async (_n, reply) => {
-    stubServer({ [URL]: reply });
+  it('a served reply without data means no service', async () => {
+    stubServer({ [URL]: { success: true } });
     const { store, actions } = rider({ reason: 'noNearbyDriverBanReason' });
     await store.dispatch(getDeliveryServicesData());
     expect(actions).toEqual([
@@ -39,11 +43,49 @@ describe('getDeliveryServicesData', () => {
     ]);
   });
 
-  it('a lost request changes nothing', async () => {
+  it.each([
+    ['a lost request', new TypeError('offline')],
+    ['a refusal', { success: false, message: 'Internal error' }],
+    ['a reply without an envelope', { hasFood: true }],
+    ['an unreadable reply', 'not json' as const],
+  ])('%s keeps the services as they were, and the next fix asks again', async (_n, reply) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    stubServer({ [URL]: new TypeError('offline') });
+    const fetchMock = stubServer({ [URL]: reply });
     const { store, actions } = rider();
     await store.dispatch(getDeliveryServicesData());
+    await store.dispatch(getDeliveryServicesData());
     expect(actions).toEqual([]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again only after a move of 100 m or after 30 s', async () => {
+    const clock = testClock(Date.parse('2026-12-30T12:00:00Z'));
+    const fetchMock = jest.fn(
+      async () => new Response(JSON.stringify({ success: true, data: {} })),
+    );
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const ask = async (gpsLoc: number[]) => {
+      const { store } = rider(null, gpsLoc);
+      await store.dispatch(getDeliveryServicesData());
+    };
+    await ask([51.51, 7.46]);
+    clock.advance(10_000);
+    await ask([51.5105, 7.46]); // about 56 m north
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await ask([51.511, 7.46]); // about 111 m from the last question
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    clock.advance(29_999);
+    await ask([51.511, 7.46]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    clock.advance(1);
+    await ask([51.511, 7.46]);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks nothing without a position', async () => {
+    const fetchMock = stubServer({});
+    const { store } = rider(null, []);
+    await store.dispatch(getDeliveryServicesData());
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

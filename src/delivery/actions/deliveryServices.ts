@@ -1,5 +1,8 @@
 import { isUserBannedForRequest } from '@/account/selectors';
+import { apiPath } from '@/core/api/queryString';
 import { callApi } from '@/core/apiReply';
+import { now } from '@/core/clock';
+import { haversineDistance } from '@/core/geometry';
 import { isRecord } from '@/core/userRecord';
 import { DELIVERY_SERVICES_UPDATED } from '@/delivery/actionTypes';
 import { SHOW_DELIVERY_FEEDBACK } from '@/rider/actionTypes';
@@ -8,24 +11,52 @@ import type { AppThunk } from '@/state/store';
 
 const SERVICE_FIELDS = ['hasFood', 'hasMedicines', 'hasGroceries', 'zoneCity', 'maxWalletUseAmt'];
 
+/** A new question is worth asking after this move, or after this long. */
+export const SERVICES_MOVE_KM = 0.1;
+export const SERVICES_PERIOD_MS = 30_000;
+
+// The last position asked about; position fixes arrive every second or so while the rider
+// walks, and the services of a place change far more slowly.
+let lastAsked: { latitude: number; longitude: number; at: number } | null = null;
+
+/** Forgets the last question, so that the next fix asks again (sign-in, tests). */
+export function resetDeliveryServicesThrottle(): void {
+  lastAsked = null;
+}
+
+function worthAsking(latitude: number, longitude: number): boolean {
+  if (!lastAsked) return true;
+  if (now() - lastAsked.at >= SERVICES_PERIOD_MS) return true;
+  return (
+    haversineDistance(lastAsked.latitude, lastAsked.longitude, latitude, longitude) >=
+    SERVICES_MOVE_KM
+  );
+}
+
 /**
- * Which delivery services serve the rider's position. The reply's `success` is not looked at:
- * a reply without `data` means no service and no zone city; a failed request changes nothing.
+ * Which delivery services serve the rider's position, asked again after a move of 100 m or
+ * after 30 s. A served reply without `data` means no service and no zone city; a failed request,
+ * a refusal or an unreadable reply keeps the flags, so an outage never hides every service.
  */
 export const getDeliveryServicesData =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const state = getState();
     const [latitude, longitude] = selectRiderUser(state).gpsLoc ?? [];
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
+    if (!worthAsking(latitude, longitude)) return;
+    lastAsked = { latitude, longitude, at: now() };
     const outcome = await callApi({
-      url: `cities/delivery-services?latitude=${latitude}&longitude=${longitude}`,
+      url: apiPath('cities/delivery-services', { latitude, longitude }),
       method: 'GET',
       jwt: selectRiderToken(state),
     });
-    if (!outcome.ok && (outcome.kind === 'network' || outcome.kind === 'notJson')) {
+    if (!outcome.ok) {
       console.log(`Error in getDeliveryServicesData: ${outcome.message}`);
+      // The next fix asks again rather than waiting out the period.
+      lastAsked = null;
       return;
     }
-    const data = outcome.ok ? outcome.data : outcome.reply?.data;
+    const { data } = outcome;
     const given = isRecord(data)
       ? Object.fromEntries(SERVICE_FIELDS.filter((f) => f in data).map((f) => [f, data[f]]))
       : {};

@@ -161,3 +161,17 @@ export const clearTrip = (): AppThunk => (dispatch, getState) => {
   dispatch({ type: CLEAR_TRIP });
   void dispatch(fetchGeoCode(region, PICKUP_ADDRESS));
 };
+
+/** The short address text of a position from the reverse geocoder, or null without one. */
+export async function fetchShortAddress(
+  latitude: number,
+  longitude: number,
+): Promise<string | null> {
+  const outcome = await fetchHereMapsAddress(latitude, longitude);
+  const results = outcome.ok ? hereResults(outcome.body) : null;
+  if (!results) {
+    console.log('Error in reverse geocoding:', outcome.ok ? 'no results' : outcome.message);
+    return null;
+  }
+  return getHereAddressString(results, false);
+}

@@ -2,7 +2,7 @@ import { callApi } from '@/core/apiReply';
 import { discountTypes, FOOD_DELIVERY, GRUNVELA_DELIVERY, RIDE_SERVICE } from '@/core/enums';
 import { roundPrice } from '@/core/price';
 import { isRecord } from '@/core/recordShapes';
-import { updateDiscountData } from '@/food/actions/discount';
+import { updateDiscountData } from '@/food/actions/foodOrder';
 import { updateGroceryDiscountData } from '@/grocery/actions/discount';
 import { setDiscount } from '@/rider/actions/creators';
 import {

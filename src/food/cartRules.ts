@@ -1,0 +1,183 @@
+import { roundNumber } from '@/core/price';
+import { makeZonedDate, toAppZone } from '@/core/time';
+import { formatDayTimeValueToDecimal } from '@/core/timeRules';
+import { isRecord } from '@/core/userRecord';
+
+// The food order's price rules: pure computations over the cart, the provider and the promotion.
+
+type Row = Record<string, unknown>;
+
+const amount = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** An amount of money to whole cents, so that no float noise is stored or sent. */
+export const toCents = (value: number): number => roundNumber(value, 0.01);
+
+// Cart lines are plain JSON records; no deep-equality library is among the app's dependencies,
+// and the rule is simple: same keys, same values, lists element by element in order.
+export function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, i) => sameData(item, b[i]))
+    );
+  }
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => key in b && sameData(a[key], b[key]))
+  );
+}
+
+const withoutQty = ({ qty: _qty, ...rest }: Row): Row => rest;
+
+/** The cart with the line added: merged into an equal line (all but `qty`), else appended. */
+export function mergeLine(lines: readonly Row[], line: Row): Row[] {
+  const index = lines.findIndex((l) => sameData(withoutQty(l), withoutQty(line)));
+  if (index < 0) return [...lines, { ...line }];
+  return lines.map((l, i) => (i === index ? { ...l, qty: amount(l.qty) + amount(line.qty) } : l));
+}
+
+export type CartTotals = {
+  orderItems: Row[];
+  orderAmt: number;
+  totalQty: number;
+  priceNeedsConfirmation: boolean;
+  hasAdultItems: boolean;
+};
+
+/** Totals of the lines; adult items need the loaded categories (none while they are missing). */
+export function cartTotals(lines: readonly Row[], foodCategories: Row | null): CartTotals {
+  const adultIds = new Set(
+    Object.values(foodCategories ?? {})
+      .filter((c): c is Row => isRecord(c) && c.adultOnly === true)
+      .map((c) => c._id),
+  );
+  const categoriesOf = (l: Row) => (Array.isArray(l.categoryIds) ? l.categoryIds : []);
+  return {
+    orderItems: [...lines],
+    orderAmt: toCents(lines.reduce((sum, l) => sum + amount(l.itemPrice) * amount(l.qty), 0)),
+    totalQty: lines.reduce((sum, l) => sum + amount(l.qty), 0),
+    priceNeedsConfirmation: lines.some((l) => l.priceNeedsConfirmation === true),
+    hasAdultItems: lines.some((l) => categoriesOf(l).some((id) => adultIds.has(id))),
+  };
+}
+
+/** The pickup flag a cart forces: its first pickup-only or delivery-only line decides. */
+export function forcedPickup(lines: readonly Row[]): boolean | null {
+  const first = lines.find((l) => l.isPickupOnly === true || l.isDeliveryOnly === true);
+  if (!first) return null;
+  return first.isPickupOnly === true;
+}
+
+export type DeliveryType = 'selfPickup' | 'selfDelivery' | 'delivery';
+
+export const getDeliveryType = (isSelfPickup: boolean, hasOwnDelivery: boolean): DeliveryType =>
+  isSelfPickup ? 'selfPickup' : hasOwnDelivery ? 'selfDelivery' : 'delivery';
+
+const includes = (list: unknown, value: unknown): boolean =>
+  Array.isArray(list) && list.includes(value);
+
+/** The city promotion's percent for the order: null when it does not apply, 0 outside its times. */
+export function getPromoDiscount({
+  activePromo,
+  isSelfPickup,
+  hasOwnDelivery,
+  deliveryDate,
+  restaurantCity,
+}: {
+  activePromo: unknown;
+  isSelfPickup: boolean;
+  hasOwnDelivery: boolean;
+  deliveryDate: unknown;
+  restaurantCity: unknown;
+}): number | null {
+  if (!isRecord(activePromo) || deliveryDate == null) return null;
+  const date = toAppZone(deliveryDate as Date | string | number);
+  if (Number.isNaN(date.getTime())) return null;
+  if (!includes(activePromo.deliveryTypes, getDeliveryType(isSelfPickup, hasOwnDelivery))) {
+    return null;
+  }
+  if (Array.isArray(activePromo.cityIds) && !activePromo.cityIds.includes(restaurantCity)) {
+    return null;
+  }
+  const isoWeekday = date.getDay() === 0 ? 7 : date.getDay();
+  if (!includes(activePromo.weekDays, isoWeekday)) return 0;
+  if (includes(activePromo.hourLimitDays, isoWeekday)) {
+    const [from, to] = Array.isArray(activePromo.hoursLimit) ? activePromo.hoursLimit : [];
+    const time = formatDayTimeValueToDecimal(`${date.getHours()}:${date.getMinutes()}`);
+    const start = formatDayTimeValueToDecimal(String(from));
+    const end = formatDayTimeValueToDecimal(String(to));
+    if (!(time >= start && time <= end)) return 0;
+  }
+  return amount(activePromo.promoDiscountPercent);
+}
+
+/** The order's price: delivery fee, discount (a percent on the items only) and total, in cents. */
+export function orderPrice({
+  orderAmt,
+  isSelfPickup,
+  restaurantData,
+  discount,
+}: {
+  orderAmt: number;
+  isSelfPickup: boolean;
+  restaurantData: Row;
+  discount: Row | null;
+}): { totalAmt: number; discountAmt: number; discountPercent: number } {
+  const fee =
+    isSelfPickup || orderAmt >= amount(restaurantData.freeDeliveryOrder)
+      ? 0
+      : amount(restaurantData.deliveryFare);
+  const percent = amount(discount?.discountPercent);
+  const fixed = amount(discount?.discountAmt);
+  if (percent) {
+    const discountAmt = roundNumber((orderAmt * percent) / 100, 0.05);
+    return {
+      totalAmt: toCents(orderAmt + fee - discountAmt),
+      discountAmt,
+      discountPercent: percent,
+    };
+  }
+  if (fixed) {
+    const discountAmt = roundNumber(fixed, 0.05);
+    const total = orderAmt + fee - discountAmt;
+    if (total < 0) return { totalAmt: 0, discountAmt: toCents(orderAmt + fee), discountPercent: 0 };
+    return { totalAmt: toCents(total), discountAmt, discountPercent: 0 };
+  }
+  return { totalAmt: toCents(orderAmt + fee), discountAmt: 0, discountPercent: 0 };
+}
+
+/** The limited categories of the cart closed at the date; null when the cart has none. */
+export function closedCategories(
+  lines: readonly Row[],
+  foodCategories: Row | null,
+  date: Date | string | number,
+): string[] | null {
+  const ids = [
+    ...new Set(lines.flatMap((l) => (Array.isArray(l.categoryIds) ? l.categoryIds : []))),
+  ];
+  const limited = ids
+    .map((id) => foodCategories?.[String(id)])
+    .filter((c): c is Row => isRecord(c) && c.hasVisibilityLimitations === true);
+  if (!limited.length) return null;
+  const at = toAppZone(date);
+  const weekday = at.getDay();
+  const timeOn = (hhmm: unknown) => {
+    const [h, m] = String(hhmm).split(':').map(Number);
+    return makeZonedDate(at.getFullYear(), at.getMonth(), at.getDate(), h, m).getTime();
+  };
+  return limited
+    .filter((category) => {
+      const entries = Array.isArray(category.visibilityData) ? category.visibilityData : [];
+      const entry = entries.find((e): e is Row => isRecord(e) && Number(e.day) === weekday);
+      if (!entry) return false;
+      if (entry.isActive === false) return true;
+      return !(at.getTime() >= timeOn(entry.from) && at.getTime() <= timeOn(entry.to));
+    })
+    .map((category) => String(category._id));
+}
