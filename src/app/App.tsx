@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Application } from '@/app/Application';
 import { createAppStore } from '@/app/store';
 import { config } from '@/config/config';
-import { notificationSound } from '@/notifications/soundAsset';
 import { loadAssets, loadFonts } from '@/platform/assetPreload';
 import { checkForContentUpdate } from '@/platform/contentUpdates';
 import { setUpCrashReports } from '@/platform/crashReports';
@@ -16,7 +15,7 @@ import { brandTheme } from '@/ui/theme';
 
 import { fontFaces } from './fonts';
 import { waitForPreloads } from './preload';
-import { preloadedImages } from './preloadedImages';
+import { preloadPlan } from './preloadPlan';
 import { StyleProvider } from './StyleProvider';
 
 void setUpCrashReports(config.sentry.dsn, __DEV__);
@@ -37,11 +36,16 @@ export function App() {
 
   useEffect(() => {
     let open = true;
+    const plan = preloadPlan(Platform.OS);
     waitForPreloads({
       fonts: () => loadFonts(fontFaces),
-      assets: () => loadAssets([...preloadedImages, notificationSound]),
+      assets: () => loadAssets(plan.beforeStart),
     }).then(() => {
       if (open) setReady(true);
+      if (plan.afterStart.length === 0) return;
+      loadAssets(plan.afterStart).catch((e: unknown) =>
+        console.warn(`Images not preloaded: ${e instanceof Error ? e.message : String(e)}`),
+      );
     });
     // The update check never holds up the first screen.
     void splashHeld.then(checkForContentUpdate);
