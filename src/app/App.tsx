@@ -13,7 +13,6 @@ import { hideSplash, holdSplash } from '@/platform/splash';
 import { storeObj, type AppStore } from '@/state/store';
 import { brandTheme } from '@/ui/theme';
 
-import { fontFaces } from './fonts';
 import { waitForPreloads } from './preload';
 import { preloadPlan } from './preloadPlan';
 import { StyleProvider } from './StyleProvider';
@@ -38,14 +37,21 @@ export function App() {
     let open = true;
     const plan = preloadPlan(Platform.OS);
     waitForPreloads({
-      fonts: () => loadFonts(fontFaces),
+      fonts: () => loadFonts(plan.fontsBeforeStart),
       assets: () => loadAssets(plan.beforeStart),
     }).then(() => {
       if (open) setReady(true);
-      if (plan.afterStart.length === 0) return;
-      loadAssets(plan.afterStart).catch((e: unknown) =>
-        console.warn(`Images not preloaded: ${e instanceof Error ? e.message : String(e)}`),
-      );
+      const why = (e: unknown) => (e instanceof Error ? e.message : String(e));
+      if (Object.keys(plan.fontsAfterStart).length > 0) {
+        loadFonts(plan.fontsAfterStart).catch((e: unknown) =>
+          console.warn(`Fonts not preloaded: ${why(e)}`),
+        );
+      }
+      if (plan.afterStart.length > 0) {
+        loadAssets(plan.afterStart).catch((e: unknown) =>
+          console.warn(`Images not preloaded: ${why(e)}`),
+        );
+      }
     });
     // The update check never holds up the first screen.
     void splashHeld.then(checkForContentUpdate);
