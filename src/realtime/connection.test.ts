@@ -185,17 +185,23 @@ describe('events', () => {
 });
 
 describe('the client library loading', () => {
+  // A keeper of a connection module loaded anew, so the library is not loaded yet.
+  const freshKeeper = () => {
+    const fresh = jest.requireActual<typeof import('./connection')>('./connection');
+    const k = fresh.createConnectionKeeper({
+      name: 'test',
+      address: () => server.address,
+      socketOptions: quick,
+      events: {},
+      appState: fakeAppState(),
+    });
+    keepers.push(k);
+    return k;
+  };
+
   it('a token switched while the library loads opens no connection of the old token', async () => {
     await jest.isolateModulesAsync(async () => {
-      const fresh = jest.requireActual<typeof import('./connection')>('./connection');
-      const k = fresh.createConnectionKeeper({
-        name: 'test',
-        address: () => server.address,
-        socketOptions: quick,
-        events: {},
-        appState: fakeAppState(),
-      });
-      keepers.push(k);
+      const k = freshKeeper();
       expect(k.ensure('token-a')).toBe(true);
       expect(k.ensure('token-b')).toBe(true);
       expect(k.current()).toEqual({ token: 'token-b', connected: false });
@@ -211,15 +217,7 @@ describe('the client library loading', () => {
         jest.doMock('socket.io-client', () => {
           throw new Error('chunk not reachable');
         });
-        const fresh = jest.requireActual<typeof import('./connection')>('./connection');
-        const k = fresh.createConnectionKeeper({
-          name: 'test',
-          address: () => server.address,
-          socketOptions: quick,
-          events: {},
-          appState: fakeAppState(),
-        });
-        keepers.push(k);
+        const k = freshKeeper();
         expect(k.ensure('token-a')).toBe(true);
         await until(() => k.current() === null, 2_000, 'nothing held');
         expect(error).toHaveBeenCalledWith(
