@@ -13,7 +13,7 @@ import { hideSplash, holdSplash } from '@/platform/splash';
 import { storeObj, type AppStore } from '@/state/store';
 import { brandTheme } from '@/ui/theme';
 
-import { waitForPreloads } from './preload';
+import { waitForPreloads, warnGoingOnWithout } from './preload';
 import { preloadPlan } from './preloadPlan';
 import { StyleProvider } from './StyleProvider';
 
@@ -41,16 +41,11 @@ export function App() {
       assets: () => loadAssets(plan.beforeStart),
     }).then(() => {
       if (open) setReady(true);
-      const why = (e: unknown) => (e instanceof Error ? e.message : String(e));
       if (Object.keys(plan.fontsAfterStart).length > 0) {
-        loadFonts(plan.fontsAfterStart).catch((e: unknown) =>
-          console.warn(`Fonts not preloaded: ${why(e)}`),
-        );
+        loadFonts(plan.fontsAfterStart).catch((e: unknown) => warnGoingOnWithout('fonts', e));
       }
       if (plan.afterStart.length > 0) {
-        loadAssets(plan.afterStart).catch((e: unknown) =>
-          console.warn(`Images not preloaded: ${why(e)}`),
-        );
+        loadAssets(plan.afterStart).catch((e: unknown) => warnGoingOnWithout('images', e));
       }
     });
     // The update check never holds up the first screen.
