@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Application } from '@/app/Application';
 import { createAppStore } from '@/app/store';
 import { config } from '@/config/config';
-import { notificationSound } from '@/notifications/soundAsset';
 import { loadAssets, loadFonts } from '@/platform/assetPreload';
 import { checkForContentUpdate } from '@/platform/contentUpdates';
 import { setUpCrashReports } from '@/platform/crashReports';
@@ -14,9 +13,8 @@ import { hideSplash, holdSplash } from '@/platform/splash';
 import { storeObj, type AppStore } from '@/state/store';
 import { brandTheme } from '@/ui/theme';
 
-import { fontFaces } from './fonts';
-import { waitForPreloads } from './preload';
-import { preloadedImages } from './preloadedImages';
+import { waitForPreloads, warnGoingOnWithout } from './preload';
+import { preloadPlan } from './preloadPlan';
 import { StyleProvider } from './StyleProvider';
 
 void setUpCrashReports(config.sentry.dsn, __DEV__);
@@ -37,11 +35,18 @@ export function App() {
 
   useEffect(() => {
     let open = true;
+    const plan = preloadPlan(Platform.OS);
     waitForPreloads({
-      fonts: () => loadFonts(fontFaces),
-      assets: () => loadAssets([...preloadedImages, notificationSound]),
+      fonts: () => loadFonts(plan.fontsBeforeStart),
+      assets: () => loadAssets(plan.beforeStart),
     }).then(() => {
       if (open) setReady(true);
+      if (Object.keys(plan.fontsAfterStart).length > 0) {
+        loadFonts(plan.fontsAfterStart).catch((e: unknown) => warnGoingOnWithout('fonts', e));
+      }
+      if (plan.afterStart.length > 0) {
+        loadAssets(plan.afterStart).catch((e: unknown) => warnGoingOnWithout('images', e));
+      }
     });
     // The update check never holds up the first screen.
     void splashHeld.then(checkForContentUpdate);

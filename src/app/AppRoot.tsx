@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppearanceProvider } from '@/platform/appearance';
+import { GestureRoot } from '@/platform/gestureRoot';
 
 import { App } from './App';
 
@@ -10,10 +10,10 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 // The gesture root holds every sheet and swipe of the app, on phones and on the web.
 export function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppearanceProvider>
         <App />
       </AppearanceProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -7,6 +7,11 @@ const reasonOf = (error: unknown): string => {
   return 'load failed';
 };
 
+/** The one line a given-up load leaves, naming what the app goes on without and why. */
+export function warnGoingOnWithout(name: string, error: unknown): void {
+  console.warn(`Start-up goes on without ${name}: ${reasonOf(error)}`);
+}
+
 /**
  * Settles when both loads are done, in either order. A load that fails or takes longer than
  * the time-out is logged and given up, so the app starts with the platform's fallback faces
@@ -24,10 +29,7 @@ export function waitForPreloads(
       }, timeoutMs);
       const finish = (error?: unknown) => {
         clearTimeout(timer);
-        if (error !== undefined) {
-          const why = reasonOf(error);
-          console.warn(`Start-up goes on without ${name}: ${why}`);
-        }
+        if (error !== undefined) warnGoingOnWithout(name, error);
         resolve();
       };
       let pending: Promise<unknown>;

@@ -2,8 +2,8 @@ import { config } from '@/config/config';
 
 // Numeric limits and factors shared by several areas of the app.
 
-/** Earth radius of the distance functions, in km. */
-export const EARTH_RADIUS = 6371;
+// Kept with the spherical helpers, which must load without the configuration record.
+export { EARTH_RADIUS } from './geometry';
 /** Minutes of estimated driver arrival from which the switch to a metered taxi is offered. */
 export const ARRIVAL_TIME = 25;
 /** Minutes within which the other own-brand category's nearest driver must arrive to be offered. */

@@ -1,5 +1,10 @@
-import { EARTH_RADIUS } from './constants';
-import { circlePolygon, haversineDistance, isFiniteNumber, isPointInRings } from './geometry';
+import {
+  circlePolygon,
+  EARTH_RADIUS,
+  haversineDistance,
+  isFiniteNumber,
+  isPointInRings,
+} from './geometry';
 import { nowInAppZone } from './time';
 
 /** [latitude, longitude] in degrees. */

@@ -1,7 +1,8 @@
-import { EARTH_RADIUS } from './constants';
-
 // Small spherical and planar helpers. Written here rather than taken from a geometry library
 // because the app needs only these few and no such library is among its dependencies.
+
+/** Earth radius of the distance functions, in km. */
+export const EARTH_RADIUS = 6371;
 
 /** [longitude, latitude], as in geographic interchange (GeoJSON) rings. */
 export type LngLat = readonly [number, number];

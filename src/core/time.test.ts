@@ -174,13 +174,15 @@ describe('without time-zone data in the engine', () => {
     try {
       jest.isolateModules(() => {
         const time = jest.requireActual<typeof import('./time')>('./time');
-        expect(warn).toHaveBeenCalled();
         const start = time.makeZonedDate(2026, 9, 24, 12);
+        expect(warn).toHaveBeenCalledTimes(1);
         expect(Number.isNaN(start.getTime())).toBe(false);
         expect(time.formatDate(time.addDays(start, 1), 'DD.MM.YYYY HH:mm')).toBe(
           '25.10.2026 12:00',
         );
         expect(time.formatDate('2026-03-29T01:00:00Z', 'HH:mm')).toBe('03:00');
+        // Said once, at the first date.
+        expect(warn).toHaveBeenCalledTimes(1);
       });
     } finally {
       spy.mockRestore();

@@ -54,14 +54,22 @@ function appZoneAvailable(): boolean {
   }
 }
 
-const useAppZone = appZoneAvailable();
-if (!useAppZone) console.warn("No time-zone data: dates follow the phone's time zone");
+// Judged at the first date rather than at load: the first zoned date readies the engine's zone
+// data, which costs the start a noticeable moment.
+let appZone: boolean | undefined;
+function inAppZone(): boolean {
+  if (appZone === undefined) {
+    appZone = appZoneAvailable();
+    if (!appZone) console.warn("No time-zone data: dates follow the phone's time zone");
+  }
+  return appZone;
+}
 
 /** The given moment as a date in the app's time zone (an invalid date for unreadable input). */
 export function toAppZone(date: DateInput): Date {
   const time =
     date instanceof Date ? date.getTime() : typeof date === 'number' ? date : Date.parse(date);
-  return useAppZone ? new TZDate(time, APP_TIME_ZONE) : new Date(time);
+  return inAppZone() ? new TZDate(time, APP_TIME_ZONE) : new Date(time);
 }
 
 /** The current moment in the app's time zone. */
@@ -79,7 +87,7 @@ export function makeZonedDate(
   seconds = 0,
   milliseconds = 0,
 ): Date {
-  return useAppZone
+  return inAppZone()
     ? new TZDate(year, monthIndex, day, hours, minutes, seconds, milliseconds, APP_TIME_ZONE)
     : new Date(year, monthIndex, day, hours, minutes, seconds, milliseconds);
 }

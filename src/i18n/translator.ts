@@ -1,5 +1,3 @@
-import { I18n } from 'i18n-js';
-
 import { deCatalog, type Catalog } from './de';
 import { enCatalog } from './en';
 
@@ -14,43 +12,43 @@ export type TranslateValues = Readonly<Record<string, unknown>>;
 
 export const DEFAULT_LOCALE = 'de';
 
-/**
- * Lookup and German fallback come from i18n-js; `t` below wraps it because the library alone breaks
- * three rules: values named like its options (`locale`, `scope`, `defaults`, `defaultValue`) would
- * steer the lookup instead of being ignored, a code such as "en-US" would resolve to English instead
- * of German, and a missing value would read "[missing ... value]".
- */
-const i18n = new I18n(
-  { de: deCatalog, en: enCatalog },
-  {
-    defaultLocale: DEFAULT_LOCALE,
-    locale: DEFAULT_LOCALE,
-    enableFallback: true,
-    // Only the double-brace form; "%{x}" or "{{ x }}" in a text stays as written.
-    placeholder: /\{\{([A-Za-z][A-Za-z0-9]*)\}\}/g,
-    // A placeholder without a value becomes empty: fragments such as restaurant.noOrderForRestaurant
-    // are looked up with "nothing" in their place.
-    missingPlaceholder: () => '',
-    nullPlaceholder: () => '',
-  },
-);
-// A key that neither catalog holds answers with the key itself, so the fault shows.
-i18n.missingTranslation.register('message', (_i18n, scope) =>
-  Array.isArray(scope) ? scope.join('.') : String(scope),
-);
+const CATALOGS: Readonly<Record<string, unknown>> = { de: deCatalog, en: enCatalog };
 
-// translate() would fill placeholders from its options; keep it to lookup and fill them below.
-const interpolate = i18n.interpolate;
-i18n.interpolate = (_i18n, message) => message;
+/** `{{name}}`; only the double-brace form, so "%{x}" or "{{ x }}" in a text stays as written. */
+const PLACEHOLDER = /\{\{([A-Za-z][A-Za-z0-9]*)\}\}/g;
 
-// The language as last set; it may be empty (i18n-js would report the default instead).
+// Written here rather than taken from a translation library: the app needs a dotted lookup with a
+// German fallback and one placeholder form, and the libraries' own rules had to be undone around
+// them (values named like their options steered the lookup, "en-US" read English instead of
+// German, a missing value read "[missing ... value]"), while one of them with its helpers was a
+// tenth of the code the first scene loads.
+
+// The language as last set; it may be empty.
 let currentLocale: string = DEFAULT_LOCALE;
 
-/** The catalog a lookup reads first: the current language when a catalog exists for it, else German. */
-function catalogLocale(): string {
-  return Object.prototype.hasOwnProperty.call(i18n.translations, currentLocale)
-    ? currentLocale
-    : i18n.defaultLocale;
+const own = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
+
+/** The catalogs a lookup reads in turn: the current language when a catalog exists for it, then German. */
+function lookupOrder(): string[] {
+  return own(CATALOGS, currentLocale) && currentLocale !== DEFAULT_LOCALE
+    ? [currentLocale, DEFAULT_LOCALE]
+    : [DEFAULT_LOCALE];
+}
+
+/** The entry at the dotted `key` of the first catalog that has one (a text or a group). */
+function lookup(key: string): unknown {
+  const parts = key.split('.');
+  for (const locale of lookupOrder()) {
+    let entry: unknown = CATALOGS[locale];
+    for (const part of parts) {
+      entry =
+        entry !== null && typeof entry === 'object' && own(entry, part)
+          ? (entry as Record<string, unknown>)[part]
+          : undefined;
+    }
+    if (entry !== undefined && entry !== null) return entry;
+  }
+  return undefined;
 }
 
 function textOf(value: unknown): string | null {
@@ -65,31 +63,26 @@ function textOf(value: unknown): string | null {
 
 /**
  * Looks up `key` in the current language (German when that has no catalog or lacks the key) and puts
- * each value in place of its `{{name}}` placeholder, at every place it occurs. Never throws; texts are
- * returned as written (never trimmed). A key that neither catalog holds returns the key itself.
+ * each value in place of its `{{name}}` placeholder, at every place it occurs; a placeholder without
+ * a value becomes empty (fragments such as restaurant.noOrderForRestaurant are looked up with
+ * nothing in their place). Never throws; texts are returned as written (never trimmed). A key that
+ * neither catalog holds returns the key itself, so the fault shows.
  */
 export function t(key: CatalogKey | (string & {}), values?: TranslateValues): string {
   if (typeof key !== 'string') return '';
-  let found: unknown;
-  try {
-    found = i18n.translate(key, { locale: catalogLocale() });
-  } catch {
-    return key;
-  }
-  // A group, or something inherited from Object.prototype, is not a text.
+  const found = lookup(key) ?? key;
+  // A group is not a text.
   if (typeof found !== 'string') return key;
-  if (values === undefined || values === null || typeof values !== 'object') {
-    return interpolate(i18n, found, {});
-  }
-  const texts: Record<string, string | null> = {};
-  for (const name of Object.keys(values)) texts[name] = textOf(values[name]);
-  return interpolate(i18n, found, texts);
+  const given = values !== null && typeof values === 'object' ? values : {};
+  // One pass: a value that itself reads like a placeholder is put in as written.
+  return found.replace(PLACEHOLDER, (_match, name: string) =>
+    own(given, name) ? (textOf(given[name]) ?? '') : '',
+  );
 }
 
 /** Sets the current language; anything but a text counts as empty, and an empty one reads German. */
 export function setLocale(lang: unknown): void {
   currentLocale = typeof lang === 'string' ? lang : '';
-  i18n.locale = currentLocale;
 }
 
 /** The one translation instance of the app, with the members every screen relies on. */
@@ -98,7 +91,7 @@ export const translator = {
     return { de: deCatalog, en: enCatalog };
   },
   get defaultLocale(): string {
-    return i18n.defaultLocale;
+    return DEFAULT_LOCALE;
   },
   /** The current language code; may be empty, and then lookups read German. */
   get locale(): string {
@@ -109,7 +102,7 @@ export const translator = {
   },
   /** A key missing in the current language is looked up in the default language. */
   get fallbacks(): boolean {
-    return i18n.enableFallback;
+    return true;
   },
   t,
 };

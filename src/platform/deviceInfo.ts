@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 export type DeviceFacts = {
   brand: string;
@@ -10,14 +9,34 @@ export type DeviceFacts = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Brand, model and system of the device; parts the platform does not know are empty. */
-export function deviceFacts(): DeviceFacts {
-  return {
-    brand: text(Device.brand),
-    modelName: text(Device.modelName),
-    osName: text(Device.osName),
-    osVersion: text(Device.osVersion),
-  };
+type DeviceModule = typeof import('expo-device');
+// Loaded when first asked for (a sign-in), not with the first scene: in the browser the module
+// reads the user agent with a parser of its own as it loads.
+let deviceLoad: Promise<DeviceModule> | null = null;
+const loadDevice = (): Promise<DeviceModule> => {
+  deviceLoad ??= import('expo-device').catch((e: unknown) => {
+    deviceLoad = null;
+    throw e;
+  });
+  return deviceLoad;
+};
+
+/**
+ * Brand, model and system of the device; parts the platform does not know are empty, and so is
+ * every part when the device module cannot be loaded.
+ */
+export async function deviceFacts(): Promise<DeviceFacts> {
+  try {
+    const Device = await loadDevice();
+    return {
+      brand: text(Device.brand),
+      modelName: text(Device.modelName),
+      osName: text(Device.osName),
+      osVersion: text(Device.osVersion),
+    };
+  } catch {
+    return { brand: '', modelName: '', osName: '', osVersion: '' };
+  }
 }
 
 /** The app's version as the build manifest gives it. */
@@ -34,6 +53,10 @@ export function appSessionId(): string {
 }
 
 /** Whether the app runs on a real phone (not a simulator or emulator). */
-export function isRealDevice(): boolean {
-  return Device.isDevice === true;
+export async function isRealDevice(): Promise<boolean> {
+  try {
+    return (await loadDevice()).isDevice === true;
+  } catch {
+    return false;
+  }
 }

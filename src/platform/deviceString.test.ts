@@ -2,7 +2,7 @@ import * as deviceInfo from '@/platform/deviceInfo';
 import { getDeviceString } from '@/platform/deviceString';
 
 beforeEach(() => {
-  jest.spyOn(deviceInfo, 'deviceFacts').mockReturnValue({
+  jest.spyOn(deviceInfo, 'deviceFacts').mockResolvedValue({
     brand: 'Google',
     modelName: 'Pixel 8',
     osName: 'Android',
@@ -22,8 +22,8 @@ describe('getDeviceString', () => {
     ],
     ['with the session part', true, 'Google Pixel 8 running Android 15;sessionId:(7f3c-launch)'],
     ['without it, ending after the version', false, 'Google Pixel 8 running Android 15'],
-  ])('%s', (_what, withSession, expected) => {
-    expect(getDeviceString(withSession)).toBe(expected);
+  ])('%s', async (_what, withSession, expected) => {
+    await expect(getDeviceString(withSession)).resolves.toBe(expected);
   });
 });
 

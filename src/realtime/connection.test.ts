@@ -183,3 +183,52 @@ describe('events', () => {
     error.mockRestore();
   });
 });
+
+describe('the client library loading', () => {
+  // A keeper of a connection module loaded anew, so the library is not loaded yet.
+  const freshKeeper = () => {
+    const fresh = jest.requireActual<typeof import('./connection')>('./connection');
+    const k = fresh.createConnectionKeeper({
+      name: 'test',
+      address: () => server.address,
+      socketOptions: quick,
+      events: {},
+      appState: fakeAppState(),
+    });
+    keepers.push(k);
+    return k;
+  };
+
+  it('a token switched while the library loads opens no connection of the old token', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const k = freshKeeper();
+      expect(k.ensure('token-a')).toBe(true);
+      expect(k.ensure('token-b')).toBe(true);
+      expect(k.current()).toEqual({ token: 'token-b', connected: false });
+      await until(() => k.current()?.connected === true, 2_000, 'token-b connected');
+      expect(server.live().map((s) => s.handshake.query.token)).toEqual(['token-b']);
+    });
+  });
+
+  it('a library that cannot load is logged and holds no connection; the next ensure tries again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await jest.isolateModulesAsync(async () => {
+        jest.doMock('socket.io-client', () => {
+          throw new Error('chunk not reachable');
+        });
+        const k = freshKeeper();
+        expect(k.ensure('token-a')).toBe(true);
+        await until(() => k.current() === null, 2_000, 'nothing held');
+        expect(error).toHaveBeenCalledWith(
+          'The test real-time client did not load: chunk not reachable',
+        );
+        jest.dontMock('socket.io-client');
+        expect(k.ensure('token-a')).toBe(true);
+        await until(() => k.current()?.connected === true, 2_000, 'connected on the retry');
+      });
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

@@ -1,5 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
 /** Handlers of the server's events; each gets the event's first argument. */
 export type EventHandlers = Readonly<Record<string, (payload: unknown) => void>>;
@@ -42,6 +42,22 @@ export type ConnectionKeeper = {
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
+type Io = (typeof import('socket.io-client'))['io'];
+let loadedIo: Io | null = null;
+let ioLoad: Promise<Io> | null = null;
+
+/** The client library, loaded with the first connection rather than with the first scene. */
+function loadIo(): Promise<Io> {
+  ioLoad ??= import('socket.io-client').then(
+    (m) => (loadedIo = m.io),
+    (e: unknown) => {
+      ioLoad = null;
+      throw e;
+    },
+  );
+  return ioLoad;
+}
+
 /**
  * Keeps at most one real-time connection, opened with the token it was asked for. Events of a
  * connection it has replaced or closed reach nobody: handlers are detached first, and every
@@ -49,12 +65,28 @@ const messageOf = (e: unknown): string => (e instanceof Error ? e.message : Stri
  */
 export function createConnectionKeeper(options: ConnectionKeeperOptions): ConnectionKeeper {
   const appState = options.appState ?? AppState;
-  let held: { socket: Socket; token: string } | null = null;
+  // `socket` is null while the client library is still loading for this token.
+  let held: { socket: Socket | null; token: string } | null = null;
   // Set when the held connection is lost, so the next connect (of this or a newer connection) fetches what was missed.
   let dropped = false;
   let appStateSubscription: { remove(): void } | null = null;
 
   const isHeld = (socket: Socket) => held?.socket === socket;
+
+  function openWhenLoaded(token: string): void {
+    const pending = { socket: null, token };
+    held = pending;
+    loadIo().then(
+      (io) => {
+        if (held === pending) open(io, token);
+      },
+      (e: unknown) => {
+        if (held !== pending) return;
+        held = null;
+        console.error(`The ${options.name} real-time client did not load: ${messageOf(e)}`);
+      },
+    );
+  }
 
   function guarded(event: string, run: (payload?: unknown) => void) {
     return (payload?: unknown) => {
@@ -71,6 +103,7 @@ export function createConnectionKeeper(options: ConnectionKeeperOptions): Connec
     if (!held) return;
     const { socket } = held;
     held = null;
+    if (!socket) return;
     socket.removeAllListeners();
     socket.disconnect();
   }
@@ -88,7 +121,7 @@ export function createConnectionKeeper(options: ConnectionKeeperOptions): Connec
     });
   }
 
-  function open(token: string): void {
+  function open(io: Io, token: string): void {
     const socket = io(options.address(), {
       ...options.socketOptions(),
       // A connection of its own each time: the library would otherwise share one per address.
@@ -129,13 +162,15 @@ export function createConnectionKeeper(options: ConnectionKeeperOptions): Connec
       if (held && held.token === token) {
         // A live or retrying connection stays as it is; one whose handshake the server refused
         // is not retried by the library, so the renewal opens it again.
-        if (held.socket.connected || held.socket.active) return false;
-        held.socket.connect();
+        const { socket } = held;
+        if (!socket || socket.connected || socket.active) return false;
+        socket.connect();
         return true;
       }
       closeHeld();
       if (typeof token !== 'string' || token === '') return false;
-      open(token);
+      if (loadedIo) open(loadedIo, token);
+      else openWhenLoaded(token);
       followAppState();
       return true;
     },
@@ -146,7 +181,7 @@ export function createConnectionKeeper(options: ConnectionKeeperOptions): Connec
       appStateSubscription = null;
     },
     current() {
-      return held ? { token: held.token, connected: held.socket.connected } : null;
+      return held ? { token: held.token, connected: held.socket?.connected ?? false } : null;
     },
   };
 }

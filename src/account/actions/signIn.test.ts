@@ -34,7 +34,11 @@ import { driver, rider } from '@fixtures/users';
 const API = 'https://api.zelto.test:443/api/';
 const STORED = 'stored-token-1';
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
-const CLIENT = () => ({ currentAppVersion: '1.0.0', currentPlatform: getDeviceString() });
+let devicePlatform = '';
+beforeAll(async () => {
+  devicePlatform = await getDeviceString();
+});
+const CLIENT = () => ({ currentAppVersion: '1.0.0', currentPlatform: devicePlatform });
 
 const signedIn = (user: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
   success: true,

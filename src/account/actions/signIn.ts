@@ -41,9 +41,9 @@ export const socialProviders = {
 export type SocialProvider = 'apple' | 'facebook';
 
 /** What every sign-in body carries besides its own fields. */
-const clientFields = () => ({
+const clientFields = async () => ({
   currentAppVersion: appVersion(),
-  currentPlatform: getDeviceString(),
+  currentPlatform: await getDeviceString(),
 });
 
 async function forgetStoredToken(): Promise<void> {
@@ -96,7 +96,7 @@ export const setupAsync =
       const outcome = await callApi({
         url: 'auth/login',
         method: 'PUT',
-        body: { jwtAccessToken, ...clientFields() },
+        body: { jwtAccessToken, ...(await clientFields()) },
         timeoutMs: SETUP_TIMEOUT_MS,
       });
       dispatch(loginResponseReceived());
@@ -134,7 +134,7 @@ export const signinAsync =
         body: {
           email: values.email,
           password: normalizePassword(values.password),
-          ...clientFields(),
+          ...(await clientFields()),
         },
       });
       dispatch(loginResponseReceived());
@@ -192,7 +192,7 @@ async function providerSignIn(
   const outcome = await callApi({
     url: path,
     method: 'POST',
-    body: { ...fields, ...clientFields() },
+    body: { ...fields, ...(await clientFields()) },
   });
   if (outcome.ok && replyUser(outcome.reply)) {
     // A social account is always a rider's.

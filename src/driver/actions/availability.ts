@@ -23,15 +23,12 @@ export const setAvailability =
     const jwt = selectDriverToken(getState());
     // Without a driver's token there is nobody to report.
     if (!jwt) return false;
+    const location = selectDriverUser(getState()).gpsLoc;
     const outcome = await callApi({
       url: 'users',
       method: 'POST',
       jwt,
-      body: {
-        availability,
-        location: selectDriverUser(getState()).gpsLoc,
-        deviceInfo: getDeviceString(true),
-      },
+      body: { availability, location, deviceInfo: await getDeviceString(true) },
     });
     if (!outcome.ok) {
       console.error(`error in post /api/users: ${describeFailure(outcome)}`);

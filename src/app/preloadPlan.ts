@@ -1,0 +1,38 @@
+import { notificationSound } from '@/notifications/soundAsset';
+import { kitImages } from '@/ui/images';
+import { fonts } from '@/ui/theme';
+
+import { fontFaces } from './fonts';
+import { preloadedImages } from './preloadedImages';
+
+export type PreloadPlan = {
+  /** Loaded before the first scene shows (on phones, while the splash screen holds). */
+  beforeStart: number[];
+  fontsBeforeStart: Record<string, number>;
+  /** Loaded once the first scene shows. */
+  afterStart: number[];
+  fontsAfterStart: Record<string, number>;
+};
+
+const pick = (names: (name: string) => boolean) =>
+  Object.fromEntries(Object.entries(fontFaces).filter(([name]) => names(name)));
+
+/**
+ * On phones the splash screen holds until every preloaded image and the sound are in. A browser
+ * has no splash screen and fetches each file on its own, so there the start waits only for what
+ * the entry page draws (the theme's two faces and the logo) and the rest follows right after it.
+ */
+export function preloadPlan(os: string): PreloadPlan {
+  const all = [...preloadedImages, notificationSound];
+  if (os !== 'web') {
+    return { beforeStart: all, fontsBeforeStart: fontFaces, afterStart: [], fontsAfterStart: {} };
+  }
+  const entryPage = new Set<unknown>([kitImages.logo]);
+  const themeFaces = new Set<string>(Object.values(fonts));
+  return {
+    beforeStart: all.filter((asset) => entryPage.has(asset)),
+    fontsBeforeStart: pick((name) => themeFaces.has(name)),
+    afterStart: all.filter((asset) => !entryPage.has(asset)),
+    fontsAfterStart: pick((name) => !themeFaces.has(name)),
+  };
+}
