@@ -9,20 +9,12 @@ import { callControl } from '../devserver/controlClient';
 import type { DevServer } from '../devserver/server';
 import { expiredCode, percentCode } from '../jest/fixtures/promocodes';
 import { rider } from '../jest/fixtures/users';
-import { launchChromium, unanswered } from './harness';
+import { launchChromium, unanswered, until } from './harness';
 import { restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
 // In front of the Dortmunder U, an address of the devserver's gazetteer, to the Westfalenhallen.
 const POSITION = { latitude: 51.5154, longitude: 7.4528 };
-
-async function until(check: () => boolean | Promise<boolean>, timeoutMs = 20000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 // A fixed price is written after a blank.
 const euro = (amount: number) => ` ${amount.toFixed(2).replace('.', ',')}€`;

@@ -8,7 +8,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { callControl } from '../devserver/controlClient';
 import type { DevServer } from '../devserver/server';
 import { rider } from '../jest/fixtures/users';
-import { launchChromium } from './harness';
+import { launchChromium, until } from './harness';
 import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -20,14 +20,6 @@ const HOME_PLACE = {
   address: 'Königswall 15, 44137 Dortmund, Deutschland',
   location: [51.5178, 7.4592],
 };
-
-async function until(check: () => boolean | Promise<boolean>, timeoutMs = 20000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The header's top once the sheet has come to rest. */
 async function restingTop(header: Locator): Promise<number> {
