@@ -9,6 +9,7 @@ import { driverRoutes } from './driver';
 import { driverBookingRoutes } from './driverBookings';
 import { driverDeliveryRoutes } from './driverDelivery';
 import { geoStandInRoutes } from './geo';
+import { historyRoutes } from './history';
 import { paymentRoutes } from './payment';
 import { placeRoutes } from './places';
 import { profileRoutes } from './profile';
@@ -40,6 +41,7 @@ const tables: RouteTable[] = [
   rideRequestRoutes,
   riderTripRoutes,
   deliveryRoutes,
+  historyRoutes,
 ];
 
 function combine(list: RouteTable[]): RouteTable {
