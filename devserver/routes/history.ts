@@ -1,3 +1,9 @@
+import { fail, ok } from '../envelope';
+import type { UserRecord } from '../state';
+import type { Trip } from '../trips';
+import { Fields } from '../validate';
+import { NO_SUCH_TRIP, NOT_YOURS } from './payment';
+import { plain, signedIn, type RouteTable, type SignedInContext } from './types';
 import {
   bonusSettings,
   loyaltyLevels,
@@ -7,12 +13,6 @@ import {
   riderTransactions,
 } from '../../jest/fixtures/history';
 import { referralCodes } from '../../jest/fixtures/users';
-import { fail, ok } from '../envelope';
-import type { Trip } from '../trips';
-import type { UserRecord } from '../state';
-import { Fields } from '../validate';
-import { NO_SUCH_TRIP, NOT_YOURS } from './payment';
-import { plain, signedIn, type RouteTable, type SignedInContext } from './types';
 
 export const NO_INVOICE = 'Für diese Fahrt gibt es keine Rechnung.';
 
