@@ -3,8 +3,8 @@ import { placeholderScene, type SceneModule } from '@/navigation/sceneModule';
 
 /** The scenes of ride history, wallet transactions, loyalty and referrals. Each screen loads when its scene first opens. */
 export const historyScenes = {
-  [routeKeys.history]: placeholderScene,
-  [routeKeys.tripInfo]: placeholderScene,
+  [routeKeys.history]: () => import('./screens/RideHistory'),
+  [routeKeys.tripInfo]: () => import('./screens/TripInfo'),
   [routeKeys.transactions]: placeholderScene,
   [routeKeys.loyaltySystem]: placeholderScene,
   [routeKeys.inviteFriends]: placeholderScene,
