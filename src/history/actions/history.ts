@@ -17,7 +17,7 @@ import {
 } from '@/history/actionTypes';
 import { t } from '@/i18n/translator';
 import { toasts } from '@/platform/toast';
-import { selectRiderToken } from '@/rider/selectors';
+import { selectRiderHistory, selectRiderToken } from '@/rider/selectors';
 import type { AppThunk } from '@/state/store';
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
@@ -94,7 +94,7 @@ export const removeHistory =
 export const sendInvoice =
   (tripId: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    if (getState().rider.history.sendingInvoice) return;
+    if (selectRiderHistory(getState()).sendingInvoice) return;
     dispatch({ type: INVOICE_SEND_STARTED });
     const outcome = await callApi({
       url: `trips/history/invoice/${encodeURIComponent(tripId)}`,

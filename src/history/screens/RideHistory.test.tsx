@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { pastTrips } from '@fixtures/history';
 import { alerts } from '@/platform/alert';
 import type { AlertRequest } from '@/platform/alert.types';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
+import { pastTrips } from '@fixtures/history';
 
 import RideHistory from './RideHistory';
 

@@ -7,7 +7,7 @@ import { navigatorService } from '@/navigation/navigatorService';
 import { routeKeys } from '@/navigation/routeKeys';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { alerts } from '@/platform/alert';
-import type { HistoryTrip } from '@/rider/reducers/history';
+import { selectRiderHistory } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { formatDate } from '@/ui/formatDate';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
@@ -57,6 +57,8 @@ const styles = StyleSheet.create({
   buttonText: { color: brandTheme.inverseTextColor, fontWeight: 'bold' },
 });
 
+type HistoryTrip = Record<string, unknown> & { _id: string };
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function TripCard({ trip, onRemove }: { trip: HistoryTrip; onRemove: () => void }) {
@@ -103,20 +105,22 @@ export function TripCard({ trip, onRemove }: { trip: HistoryTrip; onRemove: () =
 export default function RideHistory() {
   const dispatch = useAppDispatch();
   const goBack = useGoBack();
-  const { trips, offset, limit, loadSpinner } = useAppSelector((s) => s.rider.history);
+  const { trips, loadSpinner } = useAppSelector(selectRiderHistory);
   // One page request at a time: the slice appends every reply, so two requests for one offset
   // would add the same page twice.
   const running = useRef(false);
   const askedAtLength = useRef<number | null>(null);
-  const latest = useRef({ offset, limit });
-  latest.current = { offset, limit };
 
   const requestPage = useCallback(
-    async (from: number, withSpinner: boolean) => {
+    /** `from` null: the offset the slice holds at the time of the request. */
+    async (from: number | null, withSpinner: boolean) => {
       if (running.current) return;
       running.current = true;
       try {
-        await dispatch(fetchTripHistoryAsync(from, latest.current.limit, withSpinner));
+        await dispatch((next, getState) => {
+          const { offset, limit } = selectRiderHistory(getState());
+          return next(fetchTripHistoryAsync(from ?? offset, limit, withSpinner));
+        });
       } finally {
         running.current = false;
       }
@@ -139,7 +143,7 @@ export default function RideHistory() {
   const onEndReached = useCallback(() => {
     if (askedAtLength.current === trips.length) return;
     askedAtLength.current = trips.length;
-    void requestPage(latest.current.offset, true);
+    void requestPage(null, true);
   }, [requestPage, trips.length]);
 
   // A pull starts again from the first page and replaces the list.

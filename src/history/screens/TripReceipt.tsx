@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { formatDate as formatIn } from '@/core/time';
+import { sendInvoice } from '@/history/actions/history';
 import {
   definePaymentLabel,
   priceObjectOf,
   vatPercentText,
   type PriceObject,
 } from '@/history/priceObject';
-import { sendInvoice } from '@/history/actions/history';
 import { t } from '@/i18n/translator';
-import { isRiderLoggedIn } from '@/rider/selectors';
+import { isRiderLoggedIn, selectRiderHistory } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FitText } from '@/ui/FitText';
 import { formatWaitingTime } from '@/ui/formatWaitingTime';
@@ -200,7 +200,7 @@ const waitingSecondsOf = (trip: Trip): number | null => {
 export function TripReceipt({ trip, onBack }: { trip?: Trip | null; onBack: () => void }) {
   const dispatch = useAppDispatch();
   const riderSignedIn = useAppSelector(isRiderLoggedIn);
-  const sending = useAppSelector((s) => s.rider.history.sendingInvoice);
+  const sending = useAppSelector((s) => selectRiderHistory(s).sendingInvoice);
   if (!trip) return null;
   const priced: PriceObject = priceObjectOf(trip);
   const details = (trip.fareDetails ?? {}) as Record<string, unknown>;
