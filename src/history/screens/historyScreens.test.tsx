@@ -4,8 +4,8 @@ import React from 'react';
 import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { loyaltyLevels, riderTransactions } from '@fixtures/history';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
+import { loyaltyLevels, riderTransactions } from '@fixtures/history';
 
 import InviteFriends from './InviteFriends';
 import LoyaltySystem from './LoyaltySystem';
