@@ -92,7 +92,11 @@ export default function InviteFriends() {
           {`${t('shareYourReferralCodeRemake').toUpperCase()}:`}
         </Text>
         {referral.fetching ? (
-          <ThemedSpinner testID="referral-spinner" style={{ marginVertical: 20 }} />
+          <ThemedSpinner
+            testID="referral-spinner"
+            accessibilityLabel={t('shareYourReferralCodeRemake')}
+            style={{ marginVertical: 20 }}
+          />
         ) : (
           <Pressable
             testID="referral-code"

@@ -449,7 +449,11 @@ export default function LoyaltySystem() {
     >
       {loyalty.loading || !riderLevel || levels.length === 0 ? (
         <View style={styles.content}>
-          <ThemedSpinner testID="loyalty-spinner" size="large" />
+          <ThemedSpinner
+            testID="loyalty-spinner"
+            size="large"
+            accessibilityLabel={t('loyaltySystem.header')}
+          />
         </View>
       ) : (
         <ScrollView testID="loyalty-system" contentContainerStyle={styles.content}>

@@ -149,7 +149,9 @@ export default function MyReferrals() {
           earned={info.earnedReferralMoney}
           expected={info.expectedReferralMoney}
         />
-        {info.fetching ? <ThemedSpinner testID="referrals-spinner" /> : null}
+        {info.fetching ? (
+          <ThemedSpinner testID="referrals-spinner" accessibilityLabel={t('myReferrals')} />
+        ) : null}
         {friends.length === 0 ? (
           <NoReferralsPrompt
             bonus={bonus}

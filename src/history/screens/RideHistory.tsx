@@ -141,7 +141,8 @@ export default function RideHistory() {
   useBackHandler(leave);
 
   const onEndReached = useCallback(() => {
-    if (askedAtLength.current === trips.length) return;
+    // An empty list reports its end at once; the first page is the opening's to ask for.
+    if (trips.length === 0 || askedAtLength.current === trips.length) return;
     askedAtLength.current = trips.length;
     void requestPage(null, true);
   }, [requestPage, trips.length]);

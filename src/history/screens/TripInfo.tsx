@@ -45,7 +45,9 @@ export default function TripInfo({ tripId }: { tripId?: string }) {
         contentContainerStyle={{ paddingTop: 70 }}
         refreshControl={<RefreshControl refreshing={current.fetching} onRefresh={load} />}
       >
-        {current.fetching ? <ThemedSpinner testID="trip-info-spinner" /> : null}
+        {current.fetching ? (
+          <ThemedSpinner testID="trip-info-spinner" accessibilityLabel={t('tripInfo.title')} />
+        ) : null}
         <TripReceipt trip={trip} onBack={goBack} />
       </ScrollView>
     </ScreenWrapper>

@@ -271,13 +271,17 @@ export function TripReceipt({ trip, onBack }: { trip?: Trip | null; onBack: () =
         {riderSignedIn && trip.paymentMode !== 'cash' ? (
           <Pressable
             testID="receipt-invoice"
+            accessibilityLabel={t('tripInfo.getByEmail')}
             accessibilityRole="button"
             accessibilityState={{ busy: sending }}
             style={[receiptStyles.button, receiptStyles.invoice]}
             onPress={() => void dispatch(sendInvoice(String(trip._id)))}
           >
             {sending ? (
-              <ThemedSpinner color={brandTheme.inverseTextColor} />
+              <ThemedSpinner
+                color={brandTheme.inverseTextColor}
+                accessibilityLabel={t('tripInfo.getByEmail')}
+              />
             ) : (
               <FitText size={14} numberOfLines={2} style={receiptStyles.invoiceText}>
                 {t('tripInfo.getByEmail').toUpperCase()}
