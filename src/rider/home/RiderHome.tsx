@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { DESTINATION_ADDRESS, PICKUP_ADDRESS } from '@/core/enums';
+import { t } from '@/i18n/translator';
 import { openDrawer } from '@/navigation/drawer/actions';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { backButton } from '@/platform/backButton';
@@ -133,6 +134,7 @@ export function RiderHome({ region, isPinMarkerMoving, gotoAddressEdit }: PanelP
           </View>
         }
         buttonAction={() => dispatch(openDrawer())}
+        buttonLabel={t('accessibility.openMenu')}
       />
       {notices}
       <HomeSheet
