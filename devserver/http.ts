@@ -16,10 +16,14 @@ export class BodyTooLarge extends BadRequest {}
 /** The client closed the connection before its body had arrived. */
 export class ClientGone extends Error {}
 
-/** Reads a JSON body; an empty body is an empty record, anything unreadable a BadRequest. */
+/**
+ * Reads a JSON body; an empty body is an empty record, anything unreadable a BadRequest. A route
+ * whose peer posts a bare list gets it as the field `items`.
+ */
 export async function readJson(
   req: IncomingMessage,
   maxBytes = DEFAULT_MAX_BODY_BYTES,
+  listBody = false,
 ): Promise<Record<string, unknown>> {
   const chunks: Buffer[] = [];
   let size = 0;
@@ -42,13 +46,16 @@ export async function readJson(
   } catch {
     throw new BadRequest('Malformed JSON body');
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new BadRequest('Request body must be a JSON object');
+  const isList = Array.isArray(parsed);
+  if (parsed === null || typeof parsed !== 'object' || isList !== listBody) {
+    throw new BadRequest(
+      listBody ? 'Request body must be a JSON list' : 'Request body must be a JSON object',
+    );
   }
   if (depthOf(parsed) > MAX_JSON_DEPTH) {
     throw new BadRequest(`Request body nests deeper than ${MAX_JSON_DEPTH} levels`);
   }
-  return parsed as Record<string, unknown>;
+  return isList ? { items: parsed } : (parsed as Record<string, unknown>);
 }
 
 /** How deeply a parsed value nests, found without recursion (stopping past the limit). */

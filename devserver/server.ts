@@ -86,7 +86,7 @@ export async function startDevServer({
       MAX_LOGGED_REQUESTS,
     );
     if (!route) return sendFailure(res, 404, `No route for ${method} ${clip(path, 100)}`);
-    const body = method === 'GET' ? {} : await readJson(req, route.maxBodyBytes);
+    const body = method === 'GET' ? {} : await readJson(req, route.maxBodyBytes, route.listBody);
     const token = req.headers.authorization ?? null;
     const user = state.userForToken(token);
     if (route.auth && !user) return sendJson(res, 401, fail('Unauthorized', 401));

@@ -141,6 +141,10 @@ jest.mock('expo-store-review', () => ({
   storeUrl: jest.fn(() => 'https://store.zelto.test/app'),
   hasAction: jest.fn(async () => true),
 }));
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: jest.fn(async () => true),
+  getStringAsync: jest.fn(async () => ''),
+}));
 jest.mock('expo-tracking-transparency', () => ({
   isAvailable: jest.fn(() => true),
   getTrackingPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),

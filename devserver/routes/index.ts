@@ -10,6 +10,7 @@ import { driverBookingRoutes } from './driverBookings';
 import { driverDeliveryRoutes } from './driverDelivery';
 import { driverHistoryRoutes } from './driverHistory';
 import { geoStandInRoutes } from './geo';
+import { historyRoutes } from './history';
 import { paymentRoutes } from './payment';
 import { placeRoutes } from './places';
 import { profileRoutes } from './profile';
@@ -44,6 +45,7 @@ const tables: RouteTable[] = [
   riderTripRoutes,
   deliveryRoutes,
   promocodeRoutes,
+  historyRoutes,
 ];
 
 function combine(list: RouteTable[]): RouteTable {

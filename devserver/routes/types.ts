@@ -43,6 +43,8 @@ export type Route = {
   auth: boolean;
   /** Larger bodies are refused before they are parsed (default: http.ts). */
   maxBodyBytes?: number;
+  /** The body is a bare JSON list, handed over as the field `items`. */
+  listBody?: boolean;
   handle: (ctx: RouteContext) => Envelope | PlainReply | Promise<Envelope | PlainReply>;
 };
 

@@ -3,6 +3,7 @@ import * as driverSide from '@/driver/side';
 import { DRIVER_TOKEN, driverStore } from '@/driver/testKit';
 import { pushActions } from '@/notifications/pushActions';
 import { neighbours } from '@/payment/neighbours';
+import { mapNeighbours } from '@/rider/map/neighbours';
 import * as riderSide from '@/rider/side';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 import { driver, rider } from '@fixtures/users';
@@ -103,4 +104,21 @@ describe('the rider entry of the side menu', () => {
       expect(store.getState().rider.appState.userEducationType).toBe(kind);
     },
   );
+});
+
+describe('the loyalty and referral entries', () => {
+  it("hands the wallet's points to the loyalty state and the map's start asks for the code", async () => {
+    const server = stubServer({
+      'GET referralcodes': { success: true, data: { code: 'RIA2026', amountToRecipientWallet: 0 } },
+    });
+    const { store } = riderApp();
+    await store.dispatch(neighbours.setBonusBalance(300) as never);
+    expect(store.getState().rider.loyaltySystem.currentBonus).toBe(300);
+    await store.dispatch(mapNeighbours.fetchReferralCode() as never);
+    expect(callsOf(server)).toEqual([expect.objectContaining({ path: 'referralcodes' })]);
+    expect(store.getState().viewStore.referralCode).toMatchObject({
+      code: 'RIA2026',
+      amountToRecipientWallet: 5,
+    });
+  });
 });

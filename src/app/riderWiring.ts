@@ -1,5 +1,6 @@
 import { registerSessionHooks } from '@/account/sessionHooks';
 import { registerMenuNeighbours } from '@/app/drawer/neighbours';
+import { wireHistory } from '@/app/historyWiring';
 import { registerDeviceIdMapper, registerPushActions } from '@/notifications/pushActions';
 import { registerPaymentNeighbours } from '@/payment/neighbours';
 
@@ -7,10 +8,11 @@ type RiderSide = typeof import('@/rider/side');
 
 /**
  * The rider's entries in the seams that payment, push, sign-out and the side menu leave to the
- * sides. The scene table runs this with the rider side once it has loaded. Loyalty is not part
- * of the rider state, so its payment entries keep their stand-ins.
+ * sides. The scene table runs this with the rider side once it has loaded; the loyalty and
+ * referral entries come with it.
  */
 export function wireRider(side: RiderSide): void {
+  wireHistory();
   registerPaymentNeighbours({
     setTripPaymentMethod: (kind) => (dispatch) => dispatch(side.setTripPaymentMethod(kind)),
     updateTripPayment: (kind) => side.updateTripPayment(kind),

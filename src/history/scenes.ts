@@ -1,12 +1,12 @@
 import { routeKeys } from '@/navigation/routeKeys';
-import { placeholderScene, type SceneModule } from '@/navigation/sceneModule';
+import type { SceneModule } from '@/navigation/sceneModule';
 
 /** The scenes of ride history, wallet transactions, loyalty and referrals. Each screen loads when its scene first opens. */
 export const historyScenes = {
-  [routeKeys.history]: placeholderScene,
-  [routeKeys.tripInfo]: placeholderScene,
-  [routeKeys.transactions]: placeholderScene,
-  [routeKeys.loyaltySystem]: placeholderScene,
-  [routeKeys.inviteFriends]: placeholderScene,
-  [routeKeys.myReferrals]: placeholderScene,
+  [routeKeys.history]: () => import('./screens/RideHistory'),
+  [routeKeys.tripInfo]: () => import('./screens/TripInfo'),
+  [routeKeys.transactions]: () => import('./screens/WalletTransactions'),
+  [routeKeys.loyaltySystem]: () => import('./screens/LoyaltySystem'),
+  [routeKeys.inviteFriends]: () => import('./screens/InviteFriends'),
+  [routeKeys.myReferrals]: () => import('./screens/MyReferrals'),
 } satisfies SceneModule;

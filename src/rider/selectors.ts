@@ -47,6 +47,8 @@ export const selectCarCategoryList = (state: RootState): CarCategory[] =>
 export const selectInfoModals = (state: RootState) => state.rider.infoModals;
 export const selectRiderMap = (state: RootState) => state.rider.map;
 export const selectBookings = (state: RootState) => state.rider.bookings;
+export const selectRiderHistory = (state: RootState) => state.rider.history;
+export const selectLoyaltySystem = (state: RootState) => state.rider.loyaltySystem;
 export const selectPromocode = (state: RootState) => state.rider.promocode;
 export const selectReferenceMarks = (state: RootState) => {
   const { reasonsToCancel, feedbackComments, contactTags } = state.rider.appState;

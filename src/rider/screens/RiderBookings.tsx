@@ -13,24 +13,13 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { formatDate } from '@/ui/formatDate';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { brandTheme } from '@/ui/theme';
+import { tripCardStyles } from '@/ui/tripCardStyles';
 import { TripPoints } from '@/ui/TripPoints';
 
 type Booking = Record<string, unknown>;
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 70, paddingHorizontal: 15, paddingBottom: 30 },
-  empty: { textAlign: 'center', marginTop: 40, fontSize: 16, color: brandTheme.brandPrimary },
-  card: {
-    backgroundColor: brandTheme.inverseTextColor,
-    borderRadius: 8,
-    padding: 15,
-    marginBottom: 15,
-    shadowColor: brandTheme.brandPrimary,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
+  ...tripCardStyles,
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   title: { fontSize: 18, fontWeight: 'bold', color: brandTheme.brandPrimary },
   number: { textAlign: 'right', color: brandTheme.brandPrimary },
