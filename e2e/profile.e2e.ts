@@ -49,10 +49,12 @@ async function signedInPage(password = riderAccount.password ?? ''): Promise<Ses
   return { page, errors, dialogs };
 }
 
-async function openFromMenu(page: Page, item: string, scene: string) {
+/** `choose`: the introduction picked where the menu first asks which service it is about. */
+async function openFromMenu(page: Page, item: string, scene: string, choose?: string) {
   await page.getByTestId('map-header-left').click();
   await page.getByTestId('side-bar').waitFor(VISIBLE);
   await page.getByTestId(item).click();
+  if (choose) await page.getByTestId(`service-chooser-${choose}`).click();
   await page.getByTestId(`scene-${scene}`).waitFor(VISIBLE);
 }
 
@@ -141,7 +143,8 @@ describe('contact form', () => {
 describe('introductions', () => {
   test('the rider pages through the ride introduction with the tap zones and closes it', async () => {
     const { page, errors } = await signedInPage();
-    await openFromMenu(page, 'menu-help', 'userEducation');
+    // In Dortmund delivery services run, so the help asks which introduction is meant.
+    await openFromMenu(page, 'menu-help', 'userEducation', 'ride');
     const intro = page.getByTestId('scene-userEducation');
     await intro.getByText(`${rider.fname}, willkommen bei ZELTO!`).waitFor(VISIBLE);
     const activeDot = async () => {

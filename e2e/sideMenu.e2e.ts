@@ -16,7 +16,8 @@ const DORTMUND = { latitude: 51.5178, longitude: 7.4592 };
 const shared = sharedBrowserAndServer();
 
 /** Where an item leads: a scene, a page of the driver's map, or a page outside the app. */
-type Target = { scene: string } | { panel: string } | { page: string };
+/** `choose`: the introduction to pick where the menu first asks which service it is about. */
+type Target = { scene: string; choose?: string } | { panel: string } | { page: string };
 
 /** The ids of the menu's items as shown now (its groups opened). */
 const shownItems = (page: Page) =>
@@ -91,6 +92,7 @@ async function walkMenu(page: Page, { mapScene, home, items, groups }: Side) {
       await page.getByTestId(home).waitFor(VISIBLE);
     } else if ('scene' in target) {
       await page.getByTestId(item).click();
+      if (target.choose) await page.getByTestId(`service-chooser-${target.choose}`).click();
       await page.getByTestId(`scene-${target.scene}`).waitFor(VISIBLE);
       await assertAccessible(page);
       await backToMap(page, mapScene, target.scene);
@@ -156,6 +158,10 @@ describe('the side menu', () => {
       'menu-profile': { scene: 'settings' },
       'menu-payment': { scene: 'payment' },
       'menu-tripHistory': { scene: 'history' },
+      // Dortmund has all three delivery services, so their order histories are listed too.
+      'menu-foodHistory': { scene: 'foodOrderHistory' },
+      'menu-groceryHistory': { scene: 'groceryOrderHistory' },
+      'menu-medsHistory': { scene: 'medOrderHistory' },
       'menu-myBookings': { scene: 'riderBookings' },
       'menu-inviteFriends': { scene: 'inviteFriends' },
       'menu-loyaltySystem': { scene: 'loyaltySystem' },
@@ -163,10 +169,15 @@ describe('the side menu', () => {
       'menu-terms': { page: '/pages/zelto-agb' },
       'menu-facebook': { page: '/pages/zelto-face-book' },
       'menu-instagram': { page: '/pages/zelto-instagram' },
-      'menu-help': { scene: 'userEducation' },
+      // With delivery services the help first asks which introduction is meant.
+      'menu-help': { scene: 'userEducation', choose: 'ride' },
       'menu-contact': { scene: 'contacts' },
     };
-    const groups = { 'menu-legal': 'menu-privacy', 'menu-socialNetworks': 'menu-facebook' };
+    const groups = {
+      'menu-orderHistory': 'menu-tripHistory',
+      'menu-legal': 'menu-privacy',
+      'menu-socialNetworks': 'menu-facebook',
+    };
     await walkMenu(page, { mapScene: 'riderStartupService', home: 'panel-home', items, groups });
     assert.deepEqual(unanswered(shared.server), []);
     assert.deepEqual(errors, []);
