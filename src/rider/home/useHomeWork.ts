@@ -13,9 +13,9 @@ import { riderNotificationsCheck } from '@/rider/actions/interactions';
 import { loadRideHistory } from '@/rider/actions/rideHistory';
 import { syncDataAsync } from '@/rider/actions/sync';
 import { changingPinPosition } from '@/rider/actions/tripPoints';
-import { samePoint } from '@/rider/map/kit/sameProps';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
+import { samePoint } from '@/ui/map/sameProps';
 
 const knownCity = (city: unknown): boolean => city !== null && city !== undefined && city !== '';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { CarMarker } from '@/ui/map/CarMarker';
 import { NearbyCars } from '@/ui/map/NearbyCars';
 
 import { MapDirections } from './kit/MapDirections';
@@ -7,7 +8,6 @@ import { DESTINATION_MARKER, PICKUP_MARKER, WAYPOINT_MARKER } from './kit/marker
 import { TripPointMarker } from './kit/TripPointMarker';
 import type { MapContent } from './mapContent';
 import { AddressLabelMarker } from './markers/AddressLabelMarker';
-import { CarMarker } from './markers/CarMarker';
 import type { GotoAddressEdit } from './panels/panelTypes';
 
 const CENTRE_FLAT = { anchor: { x: 0.5, y: 0.5 }, flat: true };

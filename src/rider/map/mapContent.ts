@@ -9,8 +9,8 @@ import {
   PICKUP_TEXT_MARKER,
   WAYPOINT_MARKER,
 } from '@/rider/map/kit/markerIds';
-import type { CarCoordinate } from '@/rider/map/markers/CarMarker';
 import { CONTAINER_HEIGHT, isIPhoneX, type DeviceFacts } from '@/rider/map/pin/pinGeometry';
+import type { CarCoordinate } from '@/ui/map/CarMarker';
 
 import type { MapInputs, MapTrip } from './mapInputs';
 import { pointOf } from './routePoints';

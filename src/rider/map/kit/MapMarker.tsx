@@ -15,10 +15,10 @@ import {
 import { MapMarkerView } from '@/platform/map';
 import type { MapMarkerViewProps } from '@/platform/map.types';
 import { ioniconName } from '@/ui/icons';
+import { samePoint, sameRecord } from '@/ui/map/sameProps';
 import { brandTheme } from '@/ui/theme';
 
 import { BASE_SIZE, PICKUP_MARKER_ARR } from './markerIds';
-import { samePoint, sameRecord } from './sameProps';
 
 export type MarkerSettings = Partial<Omit<MapMarkerViewProps, 'id' | 'coordinate' | 'children'>>;
 

@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 
 import { MapMarkerView } from '@/platform/map';
 import type { LatLng } from '@/platform/map.types';
+import { samePoint } from '@/ui/map/sameProps';
 
 import { DESTINATION_MARKER, WAYPOINT_MARKER } from './markerIds';
-import { samePoint } from './sameProps';
 import { DestinationMarker, PickupMarker, WaypointMarker } from './TripPointDots';
 
 export type TripPointMarkerProps = {

@@ -5,7 +5,7 @@ import { MapMarkerView } from '@/platform/map';
 import type { LatLng } from '@/platform/map.types';
 import { mapImages } from '@/rider/map/images';
 import { PICKUP_TEXT_MARKER } from '@/rider/map/kit/markerIds';
-import { samePoint } from '@/rider/map/kit/sameProps';
+import { samePoint } from '@/ui/map/sameProps';
 import { brandTheme } from '@/ui/theme';
 
 export type AddressLabelMarkerProps = {
