@@ -35,6 +35,17 @@ export function openPaypalPayment(state: DevState, tripId: string): string {
   return `${state.origin}${PAYPAL_PAGE_PATH}?payment=${token}`;
 }
 
+/**
+ * Opens a PayPal payment for a shop order: the approval page and the page that cancels it. The
+ * outcome is handed to `settle` once, whichever page the rider reaches first.
+ */
+export function openOrderPayment(state: DevState, settle: (approved: boolean) => void) {
+  const token = randomBytes(16).toString('hex');
+  state.orderPayments.set(token, settle);
+  const page = `${state.origin}${PAYPAL_PAGE_PATH}?payment=${token}`;
+  return { redirectUrl: page, cancelUrl: `${page}&step=cancelled` };
+}
+
 /** Ends the open PayPal payments of a trip (paid, or switched to cash). */
 export function closePaypalPayments(state: DevState, tripId: string): void {
   for (const [token, id] of state.paypalPayments) {
@@ -82,8 +93,20 @@ export function paypalPage({
   }
   const step = url.searchParams.get('step');
   const asked = url.searchParams.get('payment');
-  const token = asked !== null && state.paypalPayments.has(asked) ? asked : null;
+  const known =
+    asked !== null && (state.paypalPayments.has(asked) || state.orderPayments.has(asked));
+  const token = known ? asked : null;
   if (step === 'approved' && token !== null && req.method === 'GET') completePayment(state, token);
+  const settle = token === null ? undefined : state.orderPayments.get(token);
+  if (
+    settle &&
+    token !== null &&
+    req.method === 'GET' &&
+    (step === 'approved' || step === 'cancelled')
+  ) {
+    state.orderPayments.delete(token);
+    settle(step === 'approved');
+  }
   const html = page(step && Object.hasOwn(STEPS, step) ? STEPS[step] : choice(token));
   res.writeHead(200, {
     'Content-Type': 'text/html; charset=utf-8',

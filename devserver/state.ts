@@ -137,6 +137,8 @@ export class DevState {
   deliveryTripOrders = new Map<string, Record<string, unknown>>();
   /** Open PayPal payments of rides: the token of the approval page to the trip's id. */
   paypalPayments = new Map<string, string>();
+  /** Open PayPal payments of shop orders: the token to what the outcome does (true: approved). */
+  orderPayments = new Map<string, (approved: boolean) => void>();
   /** The verification code last sent by SMS to each user, with the wrong tries since. */
   smsCodes = new Map<string, { code: string; tries: number }>();
   /** Provider identities that registered: `provider token` to the new user's id. */
@@ -186,6 +188,7 @@ export class DevState {
     this.passwordChanges.clear();
     this.smsCodes.clear();
     this.paypalPayments.clear();
+    this.orderPayments.clear();
     this.linkedIdentities.clear();
     this.regions = [];
     this.feedback = [];

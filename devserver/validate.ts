@@ -19,6 +19,9 @@ export const LIMITS = {
   token: 4096,
 };
 
+/** A phone number as people type it: digits, blanks, slashes, brackets and dashes. */
+export const PHONE_RULE = { max: 32, pattern: /^\+?[0-9][0-9 /()-]{2,30}$/ };
+
 /** `multiline`: line breaks and tabs are allowed (comments, messages); no other control character is. */
 type TextRule = { max: number; pattern?: RegExp; multiline?: boolean };
 

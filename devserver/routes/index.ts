@@ -12,6 +12,7 @@ import { driverHistoryRoutes } from './driverHistory';
 import { geoStandInRoutes } from './geo';
 import { historyRoutes } from './history';
 import { paymentRoutes } from './payment';
+import { pharmacyRoutes } from './pharmacy';
 import { placeRoutes } from './places';
 import { profileRoutes } from './profile';
 import { promocodeRoutes } from './promocodes';
@@ -46,6 +47,7 @@ const tables: RouteTable[] = [
   deliveryRoutes,
   promocodeRoutes,
   historyRoutes,
+  pharmacyRoutes,
 ];
 
 function combine(list: RouteTable[]): RouteTable {

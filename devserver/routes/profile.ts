@@ -1,7 +1,8 @@
 import { AVATAR_PATH, type PictureKind } from '../avatars';
 import { fail, ok } from '../envelope';
+import { decodePicture } from '../pictures';
 import { pushCapped, MAX_KEPT_REPORTS } from '../state';
-import { FieldError, hasControlCharacters, LIMITS, type Fields } from '../validate';
+import { FieldError, hasControlCharacters, LIMITS, PHONE_RULE, type Fields } from '../validate';
 import { signedIn, type RouteTable } from './types';
 
 export const WRONG_OLD_PASSWORD = 'Das alte Passwort ist nicht korrekt.';
@@ -13,19 +14,6 @@ export const AVATAR_NOT_A_PICTURE = 'Bitte wähle ein Bild im Format JPEG, PNG o
 export const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
 
 const ISSUE = { max: 5000, multiline: true };
-const PHONE = { max: 32, pattern: /^\+?[0-9][0-9 /()-]{2,30}$/ };
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
-
-/** The kind of picture an avatar is, told by its first bytes; null for anything else. */
-function pictureKind(bytes: Buffer): PictureKind | null {
-  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
-  if (starts(0xff, 0xd8, 0xff)) return 'jpg';
-  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'png';
-  const webp =
-    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    bytes.subarray(8, 12).toString('latin1') === 'WEBP';
-  return webp ? 'webp' : null;
-}
 
 type Avatar = { picture: { bytes: Buffer; kind: PictureKind } | null } | { refused: string };
 
@@ -33,18 +21,13 @@ type Avatar = { picture: { bytes: Buffer; kind: PictureKind } | null } | { refus
 function avatarOf(fields: Fields): Avatar {
   const raw = fields.raw('base64');
   if (raw === null) return { picture: null };
-  if (typeof raw !== 'string' || raw === '') {
+  if (typeof raw !== 'string') throw new FieldError('base64', 'must be Base64 text or null');
+  const picture = decodePicture(raw, MAX_AVATAR_BYTES);
+  if (!('refused' in picture)) return { picture };
+  if (picture.refused === 'notBase64') {
     throw new FieldError('base64', 'must be Base64 text or null');
   }
-  if (raw.length % 4 !== 0 || !BASE64.test(raw)) {
-    throw new FieldError('base64', 'must be Base64 text or null');
-  }
-  // The decoded size follows from the length, so an oversized picture is never decoded.
-  if ((raw.length / 4) * 3 > MAX_AVATAR_BYTES + 2) return { refused: AVATAR_TOO_LARGE };
-  const bytes = Buffer.from(raw, 'base64');
-  if (bytes.length > MAX_AVATAR_BYTES) return { refused: AVATAR_TOO_LARGE };
-  const kind = pictureKind(bytes);
-  return kind ? { picture: { bytes, kind } } : { refused: AVATAR_NOT_A_PICTURE };
+  return { refused: picture.refused === 'tooLarge' ? AVATAR_TOO_LARGE : AVATAR_NOT_A_PICTURE };
 }
 
 /** The chosen topic: a list of exactly one text. */
@@ -114,7 +97,7 @@ export const profileRoutes: RouteTable = {
           fields.raw('orderNo') === ''
             ? null
             : fields.optionalText('orderNo', { max: LIMITS.shortText }),
-        phoneNo: fields.optionalText('phoneNo', PHONE),
+        phoneNo: fields.optionalText('phoneNo', PHONE_RULE),
         email: fields.email(),
         issue: fields.text('issue', ISSUE),
       };

@@ -1,0 +1,470 @@
+import { drugs, type Drug } from '../jest/fixtures/pharmacy';
+import { driverAccount } from '../jest/fixtures/users';
+import {
+  BELOW_MINIMUM,
+  MAX_PHOTO_BYTES,
+  NO_CONSENT,
+  NOT_SERVED,
+  PHOTO_NEEDED,
+  PHOTO_REFUSED,
+  PHOTO_TOO_LARGE,
+} from './pharmacyOrders';
+import { INCOMPLETE_CONSENT, RIDERS_ONLY } from './routes/pharmacy';
+import { startDevServer, type DevServer } from './server';
+import { client } from './testClient';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.state.reset();
+  await server.state.whenReady();
+});
+
+const { call, signIn, listen, closeSockets } = client(() => server);
+afterEach(() => closeSockets());
+
+const CONSENT = { agb: true, consentDeclaration: true, dataProtection: true };
+const DORTMUND_PHARMACY = 'pharmacy-salvonia-markt';
+const KAMPSTRASSE = {
+  address: 'Kampstraße 45, 44137 Dortmund',
+  location: { latitude: 51.5147, longitude: 7.4622 },
+};
+
+const jpeg = (bytes = 64) => {
+  const b = Buffer.alloc(bytes);
+  Buffer.from([0xff, 0xd8, 0xff, 0xe0]).copy(b);
+  return `data:image/jpg;base64,${b.toString('base64')}`;
+};
+const png = () => {
+  const b = Buffer.alloc(64);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(b);
+  return `data:image/jpg;base64,${b.toString('base64')}`;
+};
+
+const drug = (id: string): Drug => drugs.find((d) => d._id === id)!;
+const line = (d: Drug, qty: number, types: number[] = [0]) => ({
+  ...d,
+  drugId: d._id,
+  qty,
+  itemPrice: d.pharmacyPrice,
+  prescriptionTypes: types,
+});
+
+const inHours = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
+
+const order = (fields: Record<string, unknown> = {}) => ({
+  deliveryDate: inHours(4),
+  pharmacy: DORTMUND_PHARMACY,
+  clientPhoneNo: '+4915110000001',
+  clientEmail: 'rider@zelto.test',
+  clientOrderName: 'Ria',
+  clientOrderLName: 'Demo',
+  clientDeliveryInfo: '',
+  orderItems: [line(drug('drug-ibu400-50'), 3)],
+  photos: [],
+  priceNeedsConfirmation: false,
+  needReceiptPhoto: false,
+  orderAmt: 0,
+  itemsQty: 3,
+  orderComment: '',
+  paymentMethod: 'cash',
+  isSubmitting: true,
+  errorMessage: null,
+  isOrderModalVisible: false,
+  isOrderError: false,
+  deliveryPlace: KAMPSTRASSE,
+  isSelfPickup: false,
+  slotLength: 60,
+  ...fields,
+});
+
+async function consentingRider() {
+  const token = await signIn();
+  await call('POST', 'medicines/pharmacy/agreement', CONSENT, token);
+  return token;
+}
+
+describe('the pharmacy of a city', () => {
+  it.each([
+    ['city-dortmund', 'Salvonia Apotheke am Alten Markt'],
+    ['city-bochum', 'Salvonia Apotheke an der Kortumstraße'],
+  ])('%s has its pharmacy with fees, payment kinds and agreements', async (cityId, fname) => {
+    const { body } = await call(
+      'GET',
+      `medicines/pharmacy?cityId=${cityId}`,
+      undefined,
+      await signIn(),
+    );
+    expect(body).toMatchObject({
+      success: true,
+      data: {
+        fname,
+        phoneNo: expect.any(String),
+        pharmacyData: {
+          minimumOrder: 15,
+          paymentMethods: { cash: true, sumup: true, paypal: true },
+          agreements: {
+            agb: expect.any(String),
+            consentDeclaration: expect.any(String),
+            dataProtection: expect.any(String),
+          },
+        },
+      },
+    });
+  });
+
+  it('is not found for a city without one, and refused to drivers', async () => {
+    expect(
+      (await call('GET', 'medicines/pharmacy?cityId=city-essen', undefined, await signIn())).status,
+    ).toBe(404);
+    const driver = await call(
+      'GET',
+      'medicines/pharmacy?cityId=city-dortmund',
+      undefined,
+      await signIn(driverAccount),
+    );
+    expect(driver).toMatchObject({ status: 403, body: { success: false, message: RIDERS_ONLY } });
+  });
+});
+
+describe('the consent', () => {
+  it('is recorded whole and comes with the next sign-in', async () => {
+    const token = await signIn();
+    const { body } = await call('POST', 'medicines/pharmacy/agreement', CONSENT, token);
+    expect(body).toMatchObject({ success: true, data: { initialWarningShown: true, ...CONSENT } });
+    const again = await call('POST', 'auth/login', {
+      email: 'rider@zelto.test',
+      password: 'ride-demo-2026',
+      currentAppVersion: '1',
+      currentPlatform: 'jest',
+    });
+    expect(again.body).toMatchObject({
+      data: { user: { medicalAgreement: { initialWarningShown: true } } },
+    });
+  });
+
+  it.each([
+    ['a declined agreement', { ...CONSENT, dataProtection: false }, 400, INCOMPLETE_CONSENT],
+    [
+      'a missing flag',
+      { agb: true, consentDeclaration: true },
+      400,
+      'dataProtection must be true or false',
+    ],
+  ])('refuses %s and keeps the old record', async (_, body, status, message) => {
+    const token = await signIn();
+    expect(await call('POST', 'medicines/pharmacy/agreement', body, token)).toMatchObject({
+      status,
+      body: { success: false, message },
+    });
+    const user = server.state.findByEmail('rider@zelto.test');
+    expect(user?.medicalAgreement).toMatchObject({ initialWarningShown: false });
+  });
+});
+
+describe('categories', () => {
+  it('lists the main categories, and a category with its parent and sub-categories', async () => {
+    const token = await signIn();
+    const main = await call('GET', 'medicines/categories?categoryId=', undefined, token);
+    const list = main.body.data as { _id: string; parentalCategoryId?: string }[];
+    expect(list.length).toBeGreaterThan(5);
+    expect(list.every((c) => c.parentalCategoryId === undefined)).toBe(true);
+    const sub = await call(
+      'GET',
+      'medicines/categories?categoryId=medcat-husten',
+      undefined,
+      token,
+    );
+    expect(sub.body.data).toMatchObject({
+      category: {
+        _id: 'medcat-husten',
+        parentalCategoryId: { _id: 'medcat-erkaeltung', name: 'Erkältung & Grippe' },
+      },
+      subCategories: [],
+    });
+    const top = await call(
+      'GET',
+      'medicines/categories?categoryId=medcat-erkaeltung',
+      undefined,
+      token,
+    );
+    expect((top.body.data as { subCategories: unknown[] }).subCategories).toHaveLength(3);
+    expect(
+      (await call('GET', 'medicines/categories?categoryId=nope', undefined, token)).status,
+    ).toBe(404);
+  });
+});
+
+describe('the drug query', () => {
+  const query = (fields: Record<string, unknown> = {}) => ({
+    searchQuery: '',
+    meta: { limit: 60, offset: 0 },
+    sortParam: { field: 'name', asc: true },
+    filterParams: null,
+    updateFilters: true,
+    ...fields,
+  });
+
+  it('pages through the whole catalogue by the meta it hands out', async () => {
+    const token = await signIn();
+    const seen: string[] = [];
+    let meta: unknown = { limit: 60, offset: 0 };
+    for (;;) {
+      const { body } = await call('POST', 'medicines/drugs', query({ meta }), token);
+      const page = body.data as Drug[];
+      if (page.length === 0) break;
+      seen.push(...page.map((d) => d.pic));
+      meta = body.meta;
+    }
+    expect(drugs.length).toBeGreaterThanOrEqual(200);
+    expect(new Set(seen).size).toBe(drugs.length);
+    expect(seen).toHaveLength(drugs.length);
+  });
+
+  it('lists a main category with its sub-categories’ drugs, sorted and filtered', async () => {
+    const token = await signIn();
+    const { body } = await call(
+      'POST',
+      'medicines/drugs',
+      query({
+        filterParams: { catId: ['medcat-schmerz'], receipt: ['hasReceipt'] },
+        sortParam: { field: 'pharmacyPrice', asc: false },
+      }),
+      token,
+    );
+    const page = body.data as Drug[];
+    expect(page.length).toBeGreaterThan(3);
+    expect(page.every((d) => d.prescription !== '0')).toBe(true);
+    const prices = page.map((d) => d.pharmacyPrice);
+    expect(prices).toEqual([...prices].sort((a, b) => b - a));
+    expect(body.filterParams).toMatchObject({
+      receipt: ['hasReceipt', 'noReceipt'],
+      catId: expect.arrayContaining([
+        { _id: 'medcat-kopfschmerz', name: 'Kopfschmerzen & Migräne' },
+      ]),
+      manufacturerIds: expect.arrayContaining([
+        expect.objectContaining({ manufacturerId: 'mf-rheinpharm' }),
+      ]),
+    });
+  });
+
+  it('searches by name and PZN, and predicts with the number of matches', async () => {
+    const token = await signIn();
+    const { body } = await call(
+      'POST',
+      'medicines/drugs',
+      query({ searchQuery: 'ibuprofen' }),
+      token,
+    );
+    expect((body.data as Drug[]).every((d) => /ibuprofen/i.test(d.name))).toBe(true);
+    const pic = drugs[5].pic;
+    const byPic = await call('GET', `medicines/drugs?search=${pic}`, undefined, token);
+    expect(byPic.body).toMatchObject({ success: true, totalItems: 1, data: [{ pic }] });
+    const many = await call('GET', 'medicines/drugs?search=tabletten', undefined, token);
+    expect((many.body.data as unknown[]).length).toBe(10);
+    expect(many.body.totalItems).toBeGreaterThan(10);
+  });
+
+  it.each([
+    ['no meta', { meta: undefined }],
+    ['a page too large', { meta: { limit: 1000, offset: 0 } }],
+    ['an unknown sort field', { sortParam: { field: 'price; drop', asc: true } }],
+    ['filters of the wrong shape', { filterParams: { catId: 'medcat-schmerz' } }],
+  ])('refuses %s', async (_, fields) => {
+    expect((await call('POST', 'medicines/drugs', query(fields), await signIn())).status).toBe(400);
+  });
+
+  it('has a drug’s details, its other package sizes and its leaflet as HTML', async () => {
+    const token = await signIn();
+    const one = drug('drug-cetirizin-20');
+    expect((await call('GET', `medicines/drug/${one._id}`, undefined, token)).body.data).toEqual(
+      one,
+    );
+    const sizes = await call(
+      'GET',
+      `medicines/drug/line-products?pic=${one.pic}`,
+      undefined,
+      token,
+    );
+    expect((sizes.body.data as Drug[]).map((d) => d.quantity)).toEqual([7, 50, 100]);
+    const leaflet = await call(
+      'GET',
+      `medicines/drug/indications?pic=${one.pic}`,
+      undefined,
+      token,
+    );
+    expect(leaflet.body.data).toMatchObject({ Anwendungsgebiete: expect.stringContaining('<p>') });
+    expect(
+      (await call('GET', 'medicines/drug/indications?pic=<script>', undefined, token)).status,
+    ).toBe(400);
+  });
+});
+
+describe('a pharmacy order', () => {
+  it('is refused without the rider’s consent', async () => {
+    const { status, body } = await call('POST', 'medicines/place-order', order(), await signIn());
+    expect({ status, body }).toMatchObject({
+      status: 403,
+      body: { success: false, message: NO_CONSENT },
+    });
+    expect(server.state.deliveryOrders).toHaveLength(0);
+  });
+
+  it('is priced by the server, whatever prices the app sent', async () => {
+    const token = await consentingRider();
+    const ibu = drug('drug-ibu400-50');
+    const cheap = { ...line(ibu, 3), itemPrice: 0.01 };
+    const { body } = await call(
+      'POST',
+      'medicines/place-order',
+      order({ orderItems: [cheap], orderAmt: 0.03 }),
+      token,
+    );
+    const fare = Math.round(ibu.pharmacyPrice * 300) / 100;
+    expect(body).toMatchObject({
+      success: true,
+      data: {
+        orderStatus: 'versendet',
+        itemsQty: 3,
+        priceData: {
+          orderItemsFare: fare,
+          deliveryFare: 3.5,
+          totalAmt: Math.round((fare + 3.5) * 100) / 100,
+        },
+      },
+    });
+  });
+
+  it('prices a line by the prescription type it was bought with', async () => {
+    const token = await consentingRider();
+    const rx = drug('drug-ramipril5-100');
+    const { body } = await call(
+      'POST',
+      'medicines/place-order',
+      order({
+        orderItems: [line(rx, 2, [1])],
+        photos: [jpeg()],
+        isSelfPickup: true,
+        deliveryPlace: null,
+      }),
+      token,
+    );
+    expect(body).toMatchObject({
+      success: true,
+      data: {
+        priceData: { orderItemsFare: rx.priceWithPrescription! * 2, deliveryFare: 0 },
+        priceNeedsConfirmation: true,
+        photos: ['photo-1'],
+      },
+    });
+  });
+
+  it.each([
+    ['a JPEG', jpeg(), true],
+    ['a PNG', png(), true],
+    [
+      'a GIF',
+      `data:image/jpg;base64,${Buffer.from('GIF89a-------').toString('base64')}`,
+      PHOTO_REFUSED,
+    ],
+    [
+      'a script as a picture',
+      `data:text/html;base64,${Buffer.from('<script>').toString('base64')}`,
+      PHOTO_REFUSED,
+    ],
+    ['a picture above the limit', jpeg(MAX_PHOTO_BYTES + 1), PHOTO_TOO_LARGE],
+  ])('takes or refuses %s as the prescription photo', async (_, photo, outcome) => {
+    const token = await consentingRider();
+    const reply = await call(
+      'POST',
+      'medicines/place-order',
+      order({ orderItems: [], photos: [photo] }),
+      token,
+    );
+    if (outcome === true) expect(reply.body).toMatchObject({ success: true });
+    else expect(reply).toMatchObject({ status: 400, body: { success: false, message: outcome } });
+  });
+
+  it.each([
+    [
+      'a prescription-only drug without a photo',
+      { orderItems: [line(drug('drug-amoxicillin-20'), 1, [1])] },
+      PHOTO_NEEDED,
+    ],
+    ['a sum below the minimum', { orderItems: [line(drug('drug-pflaster-10'), 1)] }, BELOW_MINIMUM],
+    [
+      'a place outside the pharmacy’s city',
+      {
+        deliveryPlace: {
+          address: 'Kortumstraße 1, Bochum',
+          location: { latitude: 51.4818, longitude: 7.2162 },
+        },
+      },
+      NOT_SERVED,
+    ],
+  ])('is refused for %s', async (_, fields, message) => {
+    const reply = await call(
+      'POST',
+      'medicines/place-order',
+      order(fields),
+      await consentingRider(),
+    );
+    expect(reply).toMatchObject({ status: 400, body: { success: false, message } });
+  });
+
+  it.each([
+    ['an unknown drug', { orderItems: [{ _id: 'drug-nope', qty: 1 }] }],
+    ['a quantity of 0', { orderItems: [{ ...line(drug('drug-ibu400-50'), 1), qty: 0 }] }],
+    ['a foreign PZN', { orderItems: [{ ...line(drug('drug-ibu400-50'), 3), pic: '00000000' }] }],
+    ['no phone number', { clientPhoneNo: '' }],
+    ['an unknown payment kind', { paymentMethod: 'bitcoin' }],
+  ])('is refused as bad input for %s', async (_, fields) => {
+    expect(
+      (await call('POST', 'medicines/place-order', order(fields), await consentingRider())).status,
+    ).toBe(400);
+  });
+
+  it('by PayPal waits for the payment and tells the rider its outcome', async () => {
+    const token = await consentingRider();
+    const rider = await listen(token);
+    const { body } = await call(
+      'POST',
+      'medicines/place-order',
+      order({ paymentMethod: 'paypal' }),
+      token,
+    );
+    const { redirectUrl, cancelUrl } = body.data as { redirectUrl: string; cancelUrl: string };
+    expect(cancelUrl).toContain('step=cancelled');
+    expect(server.state.deliveryOrders[0]).toMatchObject({ orderStatus: 'zahlung' });
+    const outcome = rider.next('medPayPalUpdate');
+    await fetch(`${redirectUrl}&step=approved`);
+    await expect(outcome).resolves.toBe(true);
+    expect(server.state.deliveryOrders[0]).toMatchObject({ orderStatus: 'versendet' });
+    // The payment is settled once: the cancel page changes nothing afterwards.
+    await fetch(cancelUrl);
+    expect(server.state.deliveryOrders[0]).toMatchObject({ orderStatus: 'versendet' });
+  });
+
+  it('is listed for its rider only, with its photos as their number', async () => {
+    const token = await consentingRider();
+    await call('POST', 'medicines/place-order', order({ photos: [jpeg(), png()] }), token);
+    const { body } = await call('GET', 'medicines/orders/list', undefined, token);
+    expect(body.data).toEqual([
+      expect.objectContaining({
+        photos: ['photo-1', 'photo-2'],
+        pharmacy: expect.objectContaining({ fname: 'Salvonia Apotheke am Alten Markt' }),
+      }),
+    ]);
+    expect(JSON.stringify(body)).not.toContain('base64');
+    const driver = await call(
+      'GET',
+      'medicines/orders/list',
+      undefined,
+      await signIn(driverAccount),
+    );
+    expect(driver.status).toBe(403);
+  });
+});

@@ -1,0 +1,132 @@
+import { fail, ok, type Envelope } from '../envelope';
+import { openOrderPayment } from '../paypalPage';
+import {
+  drugQueryOf,
+  featuredCategory,
+  findCategory,
+  findDrug,
+  findDrugByPic,
+  lineProductsOf,
+  mainCategories,
+  matchesText,
+  pharmacyRecord,
+  runDrugQuery,
+  subCategoriesOf,
+} from '../pharmacyCatalogue';
+import {
+  MAX_ORDER_BODY_BYTES,
+  publicOrder,
+  takeOrder,
+  type PharmacyOrder,
+} from '../pharmacyOrders';
+import type { DevState } from '../state';
+import { FieldError, LIMITS, type Fields } from '../validate';
+import { forUserType } from './driverAccess';
+import type { RouteTable, SignedInContext } from './types';
+import { drugs, indicationsOf } from '../../jest/fixtures/pharmacy';
+
+export const RIDERS_ONLY = 'Nur für Fahrgäste.';
+export const NO_PHARMACY = 'In dieser Stadt gibt es noch keine Salvonia-Apotheke.';
+export const INCOMPLETE_CONSENT = 'Bitte stimme allen Bestimmungen der Apotheke zu.';
+const PREDICTIONS = 10;
+
+const forRider = forUserType('rider', () => fail(RIDERS_ONLY, 403));
+
+const pharmacyById = (state: DevState, id: string) =>
+  state.deliveryProviders.find((p) => p._id === id && p.type === 'medicine') ?? null;
+
+const pharmacyOfCity = (state: DevState, cityId: string) =>
+  state.deliveryProviders.find((p) => p.type === 'medicine' && p.defaultCity === cityId) ?? null;
+
+const flag = (fields: Fields, name: string): boolean => {
+  const v = fields.raw(name);
+  if (typeof v !== 'boolean') throw new FieldError(name, 'must be true or false');
+  return v;
+};
+
+const picOf = (query: Fields) => query.text('pic', { max: 16, pattern: /^\d{7,8}$/ });
+
+/** A PayPal order waits for its payment; the outcome is pushed to the rider. */
+function awaitPayment(state: DevState, order: PharmacyOrder) {
+  return openOrderPayment(state, (approved) => {
+    order.orderStatus = approved ? 'versendet' : 'abgebrochen';
+    state.emitToUser(order.userId, 'medPayPalUpdate', approved);
+  });
+}
+
+function placeOrder({ state, user, fields }: SignedInContext): Envelope {
+  const pharmacy = pharmacyById(state, fields.id('pharmacy'));
+  if (!pharmacy) return fail(NO_PHARMACY, 404);
+  const taken = takeOrder(state, user, fields, pharmacy);
+  if ('refused' in taken) return fail(taken.refused, taken.code);
+  const { order } = taken;
+  state.deliveryOrders.push(order);
+  if (order.paymentMethod === 'paypal') {
+    return ok({ ...awaitPayment(state, order), orderNo: order.orderNo });
+  }
+  return ok(publicOrder(order));
+}
+
+/** The pharmacy of a city, its catalogue, the rider's consent and the rider's orders. */
+export const pharmacyRoutes: RouteTable = {
+  'GET medicines/pharmacy': forRider(({ state, query }) => {
+    const pharmacy = pharmacyOfCity(state, query.id('cityId'));
+    return pharmacy ? ok(pharmacyRecord(pharmacy)) : fail(NO_PHARMACY, 404);
+  }),
+  // The consent is recorded only whole: every agreement accepted.
+  'POST medicines/pharmacy/agreement': forRider(({ user, fields }) => {
+    const given = {
+      agb: flag(fields, 'agb'),
+      consentDeclaration: flag(fields, 'consentDeclaration'),
+      dataProtection: flag(fields, 'dataProtection'),
+    };
+    if (!given.agb || !given.consentDeclaration || !given.dataProtection) {
+      return fail(INCOMPLETE_CONSENT, 400);
+    }
+    user.medicalAgreement = { initialWarningShown: true, ...given };
+    return ok(user.medicalAgreement);
+  }),
+  'GET medicines/categories': forRider(({ query }) => {
+    const id = query.raw('categoryId');
+    if (id === undefined || id === '') return ok(mainCategories());
+    const category = findCategory(query.id('categoryId'));
+    if (!category) return fail('Kategorie nicht gefunden.', 404);
+    return ok({
+      category: featuredCategory(category),
+      subCategories: subCategoriesOf(category._id),
+    });
+  }),
+  'POST medicines/drugs': forRider(({ fields }) => {
+    const { page, meta, filterParams } = runDrugQuery(drugQueryOf(fields));
+    return ok(page, { meta, filterParams });
+  }),
+  // The predictions of the search field: the first matches and how many there are.
+  'GET medicines/drugs': forRider(({ query }) => {
+    const text = query.raw('search');
+    if (typeof text !== 'string' || text.trim() === '') return ok([], { totalItems: 0 });
+    const search = query.text('search', { max: LIMITS.shortText });
+    const found = drugs.filter((d) => matchesText(d, search));
+    return ok(found.slice(0, PREDICTIONS), { totalItems: found.length });
+  }),
+  'GET medicines/drug/': forRider(({ pathId }) => {
+    const drug = findDrug(pathId ?? '');
+    return drug ? ok(drug) : fail('Produkt nicht gefunden.', 404);
+  }),
+  'GET medicines/drug/line-products': forRider(({ query }) => {
+    const drug = findDrugByPic(picOf(query));
+    return drug ? ok(lineProductsOf(drug)) : fail('Produkt nicht gefunden.', 404);
+  }),
+  'GET medicines/drug/indications': forRider(({ query }) => {
+    const drug = findDrugByPic(picOf(query));
+    return drug ? ok(indicationsOf(drug)) : fail('Produkt nicht gefunden.', 404);
+  }),
+  'POST medicines/place-order': forRider(placeOrder, MAX_ORDER_BODY_BYTES),
+  'GET medicines/orders/list': forRider(({ state, user }) =>
+    ok(
+      state.deliveryOrders
+        .filter((o): o is PharmacyOrder => o.type === 'medicine' && o.userId === user._id)
+        .map(publicOrder)
+        .reverse(),
+    ),
+  ),
+};
