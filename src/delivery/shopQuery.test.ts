@@ -71,9 +71,9 @@ describe('query sequence', () => {
     expect(seq.take(early, first)).toBe(false);
   });
 
-  it('a failed first page settles its list, so next pages count again', () => {
+  it('a first page taken settles its list, so next pages count again', () => {
     const seq = createShopQuerySequence();
-    seq.settle(seq.firstPage());
+    seq.take(seq.firstPage(), first);
     const next = seq.nextPage(first);
     expect(seq.take(next, first)).toBe(true);
   });

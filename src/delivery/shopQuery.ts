@@ -53,13 +53,12 @@ export type ShopQuerySequence = {
   /** Makes every reply under way stale (the list was emptied or restored). */
   invalidate(): void;
   /**
-   * Whether a reply may reach the list: it belongs to the list in force, and for a next page the
-   * stored paging record is still the one it was asked with (so one page is never appended twice,
-   * and never before its first page). A first page that is taken also settles its list.
+   * Whether a reply (a page or a failure) may reach the list: it belongs to the list in force,
+   * and for a next page the stored paging record is still the one it was asked with (so one page
+   * is never appended twice, and never before its first page). A first page's reply that is
+   * taken settles its list, so next pages count again.
    */
   take(ticket: QueryTicket, storedMeta: PageMeta): boolean;
-  /** A failed query of the list in force settles it too. */
-  settle(ticket: QueryTicket): void;
 };
 
 /**
@@ -91,9 +90,6 @@ export function createShopQuerySequence(): ShopQuerySequence {
         return true;
       }
       return ticket.meta === storedMeta;
-    },
-    settle(ticket) {
-      if (ticket.generation === generation && ticket.meta === undefined) firstPending = false;
     },
   };
 }
