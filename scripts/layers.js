@@ -33,6 +33,9 @@ const CONTRACTS = [
   'selectors.ts',
   '*Selectors.ts',
   'actions/**',
+  // Pure rules a subsystem shares with the others (the delivery core's shop helpers).
+  'shop*.ts',
+  'pageStack.ts',
 ];
 
 /**

@@ -14,6 +14,9 @@ import { orderHistoryReducer } from '@/food/reducers/orderHistory';
 import { orderRepeatReducer } from '@/food/reducers/orderRepeat';
 import { productSearchReducer } from '@/food/reducers/productSearch';
 import { restaurantsReducer } from '@/food/reducers/restaurants';
+import { groceryGeneralReducer } from '@/grocery/reducers/groceryGeneral';
+import { groceryOrderReducer } from '@/grocery/reducers/groceryOrder';
+import { grocerySearchReducer } from '@/grocery/reducers/grocerySearch';
 import { drawerReducer } from '@/navigation/drawer/reducer';
 import { riderAppStateReducer } from '@/rider/reducers/appState';
 import { bookingsReducer } from '@/rider/reducers/bookings';
@@ -79,10 +82,10 @@ export const sliceRegistry = {
     medHistory: placeholderSlice('keeps'),
   },
   grocery: {
-    groceryGeneral: placeholderSlice('keeps'),
-    grocerySearch: placeholderSlice('keeps'),
+    groceryGeneral: groceryGeneralReducer,
+    grocerySearch: grocerySearchReducer,
     groceryProduct: placeholderSlice('keeps'),
-    groceryOrder: placeholderSlice('keeps'),
+    groceryOrder: groceryOrderReducer,
     groceryHistory: placeholderSlice('keeps'),
   },
   viewStore: viewStoreReducer,

@@ -1,6 +1,5 @@
 import { roundNumber } from '@/core/price';
 import { makeZonedDate, toAppZone } from '@/core/time';
-import { formatDayTimeValueToDecimal } from '@/core/timeRules';
 import { isRecord } from '@/core/userRecord';
 
 // The food order's price rules: pure computations over the cart, the provider and the promotion.
@@ -74,48 +73,7 @@ export function forcedPickup(lines: readonly Row[]): boolean | null {
   return first.isPickupOnly === true;
 }
 
-export type DeliveryType = 'selfPickup' | 'selfDelivery' | 'delivery';
-
-export const getDeliveryType = (isSelfPickup: boolean, hasOwnDelivery: boolean): DeliveryType =>
-  isSelfPickup ? 'selfPickup' : hasOwnDelivery ? 'selfDelivery' : 'delivery';
-
-const includes = (list: unknown, value: unknown): boolean =>
-  Array.isArray(list) && list.includes(value);
-
-/** The city promotion's percent for the order: null when it does not apply, 0 outside its times. */
-export function getPromoDiscount({
-  activePromo,
-  isSelfPickup,
-  hasOwnDelivery,
-  deliveryDate,
-  restaurantCity,
-}: {
-  activePromo: unknown;
-  isSelfPickup: boolean;
-  hasOwnDelivery: boolean;
-  deliveryDate: unknown;
-  restaurantCity: unknown;
-}): number | null {
-  if (!isRecord(activePromo) || deliveryDate == null) return null;
-  const date = toAppZone(deliveryDate as Date | string | number);
-  if (Number.isNaN(date.getTime())) return null;
-  if (!includes(activePromo.deliveryTypes, getDeliveryType(isSelfPickup, hasOwnDelivery))) {
-    return null;
-  }
-  if (Array.isArray(activePromo.cityIds) && !activePromo.cityIds.includes(restaurantCity)) {
-    return null;
-  }
-  const isoWeekday = date.getDay() === 0 ? 7 : date.getDay();
-  if (!includes(activePromo.weekDays, isoWeekday)) return 0;
-  if (includes(activePromo.hourLimitDays, isoWeekday)) {
-    const [from, to] = Array.isArray(activePromo.hoursLimit) ? activePromo.hoursLimit : [];
-    const time = formatDayTimeValueToDecimal(`${date.getHours()}:${date.getMinutes()}`);
-    const start = formatDayTimeValueToDecimal(String(from));
-    const end = formatDayTimeValueToDecimal(String(to));
-    if (!(time >= start && time <= end)) return 0;
-  }
-  return amount(activePromo.promoDiscountPercent);
-}
+export { getDeliveryType, getPromoDiscount, type DeliveryType } from '@/delivery/shopPromo';
 
 /** The order's price: delivery fee, discount (a percent on the items only) and total, in cents. */
 export function orderPrice({

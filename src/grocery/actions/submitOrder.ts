@@ -1,0 +1,100 @@
+import { callApi, describeFailure } from '@/core/apiReply';
+import { paypalPayment } from '@/core/enums';
+import { isRecord } from '@/core/userRecord';
+import { closeGrunvela } from '@/grocery/actions/catalogue';
+import {
+  CLEAR_GROCERY_ERROR,
+  GROCERY_ORDER_FAIL,
+  GROCERY_ORDER_SUBMIT_ENDED,
+  GROCERY_ORDER_SUCCESS,
+  SUBMITTING_GROCERY_ORDER,
+  UPDATE_GROCERY_SUBMIT_ORDER_DETAILS,
+} from '@/grocery/actionTypes';
+import { selectGroceryOrder, selectGroceryProvider } from '@/grocery/selectors';
+import { navigatorService } from '@/navigation/navigatorService';
+import { logEvent } from '@/platform/analytics';
+import { selectDelivery, selectRiderToken } from '@/rider/selectors';
+import type { AppThunk } from '@/state/store';
+
+/** Opens the PayPal approval page the server named; its result comes on the real-time channel. */
+export const proceedToGroceryPPPayment =
+  (data: { redirectUrl?: unknown; cancelUrl?: unknown }): AppThunk<void> =>
+  () => {
+    navigatorService.navigate('foodBrowser', {
+      uri: data.redirectUrl,
+      webViewType: 'paypalPayment',
+      cancelUrl: data.cancelUrl,
+      onClose: () => navigatorService.pop(),
+    });
+  };
+
+const failed = (screen: string, message?: string) => {
+  logEvent('GroceryOrderFail', { screen });
+  return { type: GROCERY_ORDER_FAIL, payload: message };
+};
+
+/** Sends the order; the server prices it from its lines. */
+export const submitGroceryOrder = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    dispatch({ type: SUBMITTING_GROCERY_ORDER });
+    const state = getState();
+    const { deliveryPlace, isSelfPickup, slotLength } = selectDelivery(state);
+    const order = selectGroceryOrder(state);
+    dispatch({
+      type: UPDATE_GROCERY_SUBMIT_ORDER_DETAILS,
+      payload: { slotLength, isSelfPickup, deliveryDate: order.deliveryDate },
+    });
+    const outcome = await callApi<{ redirectUrl?: unknown; cancelUrl?: unknown }>({
+      url: 'grunvela/place-order',
+      method: 'POST',
+      jwt: selectRiderToken(state),
+      body: {
+        ...order,
+        deliveryPlace,
+        isSelfPickup,
+        slotLength,
+        provider: selectGroceryProvider(state)?._id,
+      },
+    });
+    if (outcome.ok) {
+      if (order.paymentMethod !== paypalPayment) {
+        logEvent('GroceryOrderSuccess');
+        dispatch({ type: GROCERY_ORDER_SUCCESS });
+        return;
+      }
+      const data = outcome.data;
+      // An approval page is needed to pay; without one the order cannot go on.
+      if (!isRecord(data) || typeof data.redirectUrl !== 'string') {
+        dispatch(failed('Code Unknown'));
+        return;
+      }
+      dispatch({ type: GROCERY_ORDER_SUBMIT_ENDED });
+      dispatch(proceedToGroceryPPPayment(data));
+      return;
+    }
+    if (outcome.kind === 'refused' || outcome.kind === 'noEnvelope') {
+      dispatch(
+        outcome.reply?.code === 400 ? failed('Code 400', outcome.message) : failed('Code Unknown'),
+      );
+      return;
+    }
+    console.log(describeFailure(outcome));
+    dispatch(failed(outcome.message));
+  } catch (e) {
+    const error = e instanceof Error ? e : new Error(String(e));
+    console.log(error);
+    dispatch(failed(error.message));
+  }
+};
+
+/** The result modal's "Zur App": out of the shop. */
+export const closeGrocery = (): AppThunk<void> => (dispatch) => {
+  dispatch({ type: CLEAR_GROCERY_ERROR });
+  dispatch(closeGrunvela());
+};
+
+/** The result modal's "Meine Einkäufe": out of the shop, to the grocery order history. */
+export const gotoGroceryHistory = (): AppThunk<void> => (dispatch) => {
+  dispatch(closeGrocery());
+  navigatorService.navigate('groceryOrderHistory');
+};
