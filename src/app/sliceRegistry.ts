@@ -18,6 +18,9 @@ import { groceryGeneralReducer } from '@/grocery/reducers/groceryGeneral';
 import { groceryOrderReducer } from '@/grocery/reducers/groceryOrder';
 import { grocerySearchReducer } from '@/grocery/reducers/grocerySearch';
 import { drawerReducer } from '@/navigation/drawer/reducer';
+import { medicineGeneralReducer } from '@/pharmacy/reducers/medicineGeneral';
+import { medSearchToolReducer } from '@/pharmacy/reducers/medSearchTool';
+import { medsOrderReducer } from '@/pharmacy/reducers/medsOrder';
 import { riderAppStateReducer } from '@/rider/reducers/appState';
 import { bookingsReducer } from '@/rider/reducers/bookings';
 import { carCategoriesReducer } from '@/rider/reducers/carCategories';
@@ -75,11 +78,11 @@ export const sliceRegistry = {
     orderRepeat: orderRepeatReducer,
   },
   medicine: {
-    medicineGeneral: placeholderSlice('keeps'),
-    medSearchTool: placeholderSlice('keeps'),
-    medicalProduct: placeholderSlice('keeps'),
-    medsOrder: placeholderSlice('keeps'),
-    medHistory: placeholderSlice('keeps'),
+    medicineGeneral: medicineGeneralReducer,
+    medSearchTool: medSearchToolReducer,
+    medicalProduct: placeholderSlice('clears'),
+    medsOrder: medsOrderReducer,
+    medHistory: placeholderSlice('clears'),
   },
   grocery: {
     groceryGeneral: groceryGeneralReducer,

@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Modal, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { brandTheme } from '@/ui/theme';
 
@@ -18,13 +18,23 @@ interface Props {
   onBackPress: () => void;
   /** Draws the box, given the animated style that zooms it in and out. */
   renderBox: (zoom: object) => ReactNode;
+  /** Length of the entrance and of the exit. */
+  durationMs?: number;
+  /** The tint behind the box, in place of the primary colour at 70%. */
+  backdropColor?: string;
 }
 
 /**
  * A modal that zooms its box in from above and out upwards, over a tinted backdrop that ignores
  * taps. The platform modal stays up until the exit animation has run.
  */
-export function ZoomShell({ isVisible, onBackPress, renderBox }: Props) {
+export function ZoomShell({
+  isVisible,
+  onBackPress,
+  renderBox,
+  durationMs = SHELL_ANIMATION_MS,
+  backdropColor,
+}: Props) {
   const [shown, setShown] = useState(isVisible);
   const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
   if (isVisible && !shown) setShown(true);
@@ -32,7 +42,7 @@ export function ZoomShell({ isVisible, onBackPress, renderBox }: Props) {
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
-      duration: SHELL_ANIMATION_MS,
+      duration: durationMs,
       easing: Easing.out(Easing.ease),
       useNativeDriver: Platform.OS === 'android',
     });
@@ -40,7 +50,7 @@ export function ZoomShell({ isVisible, onBackPress, renderBox }: Props) {
       if (finished && !isVisible) setShown(false);
     });
     return () => animation.stop();
-  }, [isVisible, progress]);
+  }, [isVisible, progress, durationMs]);
 
   // Zoom-in-down played forwards; played backwards it is the zoom-out-up of the exit.
   const zoom = {
@@ -61,7 +71,14 @@ export function ZoomShell({ isVisible, onBackPress, renderBox }: Props) {
       onRequestClose={onBackPress}
       statusBarTranslucent
     >
-      <Animated.View testID="shell-backdrop" style={[styles.backdrop, { opacity: progress }]} />
+      <Animated.View
+        testID="shell-backdrop"
+        style={[
+          styles.backdrop,
+          backdropColor ? ({ backgroundColor: backdropColor } satisfies ViewStyle) : null,
+          { opacity: progress },
+        ]}
+      />
       {renderBox(zoom)}
     </Modal>
   );

@@ -19,15 +19,16 @@ export function shellTop(p: {
   return Math.round((p.windowHeight - p.boxHeight) / p.divisor);
 }
 
-/** Top edge of the ride shell: 50 while the keyboard is open, else a share of the screen height. */
-export function rideModalTop(p: {
-  screenHeight: number;
-  pixelRatio: number;
-  keyboardOpen: boolean;
-}): number {
+type ScreenShare = { screenHeight: number; pixelRatio: number; keyboardOpen: boolean };
+
+/** Top edge of a box placed by the screen: 50 while the keyboard is open, else a share of its height. */
+export function screenShareTop(p: ScreenShare): number {
   if (p.keyboardOpen) return 50;
-  return Math.round(p.screenHeight / (p.pixelRatio > 1.6 ? 3.5 : 5.5));
+  return p.screenHeight / (p.pixelRatio > 1.6 ? 3.5 : 5.5);
 }
+
+/** Top edge of the ride shell: the screen's share, in whole points. */
+export const rideModalTop = (p: ScreenShare): number => Math.round(screenShareTop(p));
 
 /** Distance of the feedback sheet from the bottom edge. */
 export function feedbackBottom(p: {
