@@ -16,6 +16,8 @@ type RiderParts = {
   map?: Partial<RootState['rider']['map']>;
   /** Contents of the food slices, which hold nothing until the food service fills them. */
   food?: Partial<Record<keyof RootState['food'], Record<string, unknown>>>;
+  /** Changed fields of the grocery slices. */
+  grocery?: { [K in keyof RootState['grocery']]?: Partial<RootState['grocery'][K]> };
 };
 
 /** The initial tree with some rider slices changed, as after some use of the app. */
@@ -25,6 +27,12 @@ export function riderState(parts: RiderParts = {}): RootState {
   return {
     ...base,
     food: { ...base.food, ...parts.food },
+    grocery: Object.fromEntries(
+      Object.entries(base.grocery).map(([key, slice]) => [
+        key,
+        { ...slice, ...parts.grocery?.[key as keyof RootState['grocery']] },
+      ]),
+    ),
     rider: {
       ...rider,
       appState: { ...rider.appState, ...parts.appState },
