@@ -31,6 +31,12 @@ const CLEARED_ON_SIGN_OUT = [
   'driver.foodOrders',
   // The delivery place of the last rider, and the wallet cap of that account.
   'rider.delivery',
+  // What a rider bought, searched for and photographed in the pharmacy is health data.
+  'medicine.medicineGeneral',
+  'medicine.medSearchTool',
+  'medicine.medicalProduct',
+  'medicine.medsOrder',
+  'medicine.medHistory',
   'viewStore',
 ];
 

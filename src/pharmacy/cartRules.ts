@@ -46,11 +46,7 @@ export function cartTotals(lines: readonly Row[], photoCount: number) {
  * Adds a line: to the one of the same package size (`pic`) by quantity, which keeps its price
  * and notes the new type; else appended with its drug's id and the type.
  */
-export function mergeLine(
-  lines: readonly Row[],
-  line: Row,
-  type: PrescriptionType | null,
-): Row[] {
+export function mergeLine(lines: readonly Row[], line: Row, type: PrescriptionType | null): Row[] {
   const types = type ? [type.value] : [];
   const at = lines.findIndex((l) => l.pic === line.pic);
   if (at < 0) return [...lines, { ...line, drugId: line._id, prescriptionTypes: types }];

@@ -18,6 +18,8 @@ type RiderParts = {
   food?: Partial<Record<keyof RootState['food'], Record<string, unknown>>>;
   /** Changed fields of the grocery slices. */
   grocery?: { [K in keyof RootState['grocery']]?: Partial<RootState['grocery'][K]> };
+  /** Changed fields of the pharmacy slices. */
+  medicine?: { [K in keyof RootState['medicine']]?: Partial<RootState['medicine'][K]> };
 };
 
 /** The initial tree with some rider slices changed, as after some use of the app. */
@@ -31,6 +33,12 @@ export function riderState(parts: RiderParts = {}): RootState {
       Object.entries(base.grocery).map(([key, slice]) => [
         key,
         { ...slice, ...parts.grocery?.[key as keyof RootState['grocery']] },
+      ]),
+    ),
+    medicine: Object.fromEntries(
+      Object.entries(base.medicine).map(([key, slice]) => [
+        key,
+        { ...slice, ...parts.medicine?.[key as keyof RootState['medicine']] },
       ]),
     ),
     rider: {

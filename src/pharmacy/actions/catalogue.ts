@@ -6,6 +6,7 @@ import { popPage, pushPage } from '@/delivery/pageStack';
 import { createShopExitClearing } from '@/delivery/shopExit';
 import { navigatorService } from '@/navigation/navigatorService';
 import { routeKeys } from '@/navigation/routeKeys';
+import { fetchDrugList, handleCategoryChange } from '@/pharmacy/actions/drugQuery';
 import {
   CATEGORY_DATA_FETCH_ENDED,
   CHANGE_CURRENT_PAGE,
@@ -23,7 +24,6 @@ import {
   STOP_FETCH,
   UPDATE_FILTER_DATA,
 } from '@/pharmacy/actionTypes';
-import { fetchDrugList, handleCategoryChange } from '@/pharmacy/actions/drugQuery';
 import type { MedPage } from '@/pharmacy/reducers/medicineGeneral';
 import { selectMedicineGeneral } from '@/pharmacy/selectors';
 import { selectDelivery, selectRiderToken, selectRiderUser } from '@/rider/selectors';

@@ -58,7 +58,8 @@ export const updateOrderPhotos =
   (photos: readonly string[]): AppThunk<void> =>
   (dispatch, getState) => {
     const list = photos.filter((p) => typeof p === 'string');
-    const provisional = list.length > 0 || needsReceiptPhoto(selectMedsOrder(getState()).orderItems);
+    const provisional =
+      list.length > 0 || needsReceiptPhoto(selectMedsOrder(getState()).orderItems);
     dispatch({
       type: UPDATE_MED_ORDER_FIELDS,
       payload: { photos: list, priceNeedsConfirmation: provisional },

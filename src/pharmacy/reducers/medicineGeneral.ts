@@ -65,7 +65,12 @@ export function medicineGeneralReducer(
   const { payload } = action as { payload?: unknown };
   switch (action.type) {
     case FETCHING_PHARMACY:
-      return { ...state, isFetchingPharmacyData: true, pharmacyFetchError: false, fetchMessage: null };
+      return {
+        ...state,
+        isFetchingPharmacyData: true,
+        pharmacyFetchError: false,
+        fetchMessage: null,
+      };
     case PHARMACY_FETCHED:
       if (!isRecord(payload)) return state;
       return {
@@ -83,7 +88,12 @@ export function medicineGeneralReducer(
         fetchMessage: message(payload),
       };
     case STOP_FETCH:
-      return { ...state, isFetchingPharmacyData: false, pharmacyFetchError: false, fetchMessage: null };
+      return {
+        ...state,
+        isFetchingPharmacyData: false,
+        pharmacyFetchError: false,
+        fetchMessage: null,
+      };
     case CHANGE_CURRENT_PAGE: {
       if (!isRecord(payload) || !isPage(payload.currentPage)) return state;
       const previousPages = Array.isArray(payload.previousPages)
