@@ -112,3 +112,21 @@ export function testClock(start: number) {
     now: () => at,
   };
 }
+
+/** A fetch whose replies the test releases one by one, in any order. */
+export function heldServer() {
+  const held: { body: unknown; answer: (reply: object) => void }[] = [];
+  global.fetch = jest.fn(
+    (_url: string, init: RequestInit) =>
+      new Promise<Response>((resolve) => {
+        held.push({
+          body: JSON.parse(String(init.body ?? 'null')),
+          answer: (reply) => resolve(new Response(JSON.stringify(reply))),
+        });
+      }),
+  ) as unknown as typeof fetch;
+  return held;
+}
+
+/** Lets the replies released so far reach the store. */
+export const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -8,7 +8,7 @@ import {
   updateSearchQuery,
 } from '@/pharmacy/actions/drugQuery';
 import { selectMedSearchTool } from '@/pharmacy/selectors';
-import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
+import { callsOf, heldServer, recordingStore, settle, stubServer } from '@/rider/testKit';
 
 const DRUGS = 'POST medicines/drugs';
 const drug = (n: number) => ({
@@ -23,22 +23,6 @@ const page = (ids: number[], meta: object, extra: object = {}) => ({
   ...extra,
 });
 const searchOf = (s: ReturnType<typeof recordingStore>) => selectMedSearchTool(s.store.getState());
-
-/** A fetch whose replies the test releases one by one, in any order. */
-function heldServer() {
-  const held: { body: unknown; answer: (reply: object) => void }[] = [];
-  global.fetch = jest.fn(
-    (_url: string, init: RequestInit) =>
-      new Promise<Response>((resolve) => {
-        held.push({
-          body: JSON.parse(String(init.body ?? 'null')),
-          answer: (reply) => resolve(new Response(JSON.stringify(reply))),
-        });
-      }),
-  ) as unknown as typeof fetch;
-  return held;
-}
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 afterEach(() => jest.restoreAllMocks());
 

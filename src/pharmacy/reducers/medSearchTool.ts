@@ -1,13 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { isRecord } from '@/core/userRecord';
-import {
-  firstPageMeta,
-  pageAttached,
-  pageReplaced,
-  replyItems,
-  type PageMeta,
-} from '@/delivery/shopQuery';
+import { firstPageMeta, pageAttached, pageReplaced, type PageMeta } from '@/delivery/shopQuery';
+import { messageOf, predictionsOf, searchReserved, searchReverted } from '@/delivery/shopSlices';
 import {
   CLEAR_MEDICINES_STATE,
   CLEAR_PREDICTIONS,
@@ -75,12 +70,6 @@ const isSort = (value: unknown): value is MedSort =>
   (MED_SORT_FIELDS as readonly unknown[]).includes(value.field) &&
   typeof value.asc === 'boolean';
 
-const message = (value: unknown): string | null =>
-  typeof value === 'string' ? value : value == null ? null : String(value);
-
-const count = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
-
 const settled = { isFetching: false, fetchError: false, fetchMessage: null };
 
 // What a rider searched for in a pharmacy is health data: sign-out and leaving the shop empty it.
@@ -112,13 +101,11 @@ export function medSearchToolReducer(
         availableFilterParams: initialState.availableFilterParams,
       };
     case PRODUCT_LIST_FETCH_ERROR:
-      return { ...state, isFetching: false, fetchError: true, fetchMessage: message(payload) };
-    case PREDICTIONS_FETCHED:
-      if (!isRecord(payload)) return state;
-      return {
-        ...state,
-        predictions: { list: replyItems({ data: payload.list }), total: count(payload.total) },
-      };
+      return { ...state, isFetching: false, fetchError: true, fetchMessage: messageOf(payload) };
+    case PREDICTIONS_FETCHED: {
+      const predictions = predictionsOf(payload);
+      return predictions ? { ...state, predictions } : state;
+    }
     case CLEAR_PREDICTIONS:
       return { ...state, predictions: null };
     case UPDATE_SORT_DATA:
@@ -129,14 +116,10 @@ export function medSearchToolReducer(
       return { ...state, meta: initialState.meta };
     case SEARCH_QUERY_UPDATED:
       return { ...state, searchQuery: typeof payload === 'string' ? payload : '' };
-    case RESERVE_STATE: {
-      const { prevState: _dropped, ...kept } = state;
-      return { ...initialState, prevState: kept };
-    }
+    case RESERVE_STATE:
+      return searchReserved(state, initialState);
     case REVERT_STATE:
-      return state.prevState
-        ? { ...state.prevState, prevState: null, searchQuery: '' }
-        : { ...state, searchQuery: '' };
+      return searchReverted(state);
     case CLEAR_MEDICINES_STATE:
     case LOGOUT_USER:
       return initialState;

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { isRecord } from '@/core/userRecord';
 import type { PageStack } from '@/delivery/pageStack';
+import { messageOf, pageStackChanged, recordsOf } from '@/delivery/shopSlices';
 import {
   CATEGORY_DATA_FETCH_ENDED,
   CHANGE_CURRENT_PAGE,
@@ -51,9 +52,6 @@ export const initialState: MedicineGeneralState = Object.freeze({
   filtersOpened: false,
 }) as MedicineGeneralState;
 
-const records = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const message = (value: unknown): string | null =>
-  typeof value === 'string' ? value : value == null ? null : String(value);
 const isPage = (value: unknown): value is MedPage =>
   (MED_PAGES as readonly unknown[]).includes(value);
 
@@ -85,7 +83,7 @@ export function medicineGeneralReducer(
         ...state,
         isFetchingPharmacyData: false,
         pharmacyFetchError: true,
-        fetchMessage: message(payload),
+        fetchMessage: messageOf(payload),
       };
     case STOP_FETCH:
       return {
@@ -94,25 +92,20 @@ export function medicineGeneralReducer(
         pharmacyFetchError: false,
         fetchMessage: null,
       };
-    case CHANGE_CURRENT_PAGE: {
-      if (!isRecord(payload) || !isPage(payload.currentPage)) return state;
-      const previousPages = Array.isArray(payload.previousPages)
-        ? payload.previousPages.filter(isPage)
-        : [];
-      return { ...state, currentPage: payload.currentPage, previousPages };
-    }
+    case CHANGE_CURRENT_PAGE:
+      return pageStackChanged(state, payload, isPage);
     case FETCHING_CATEGORY_DATA:
       return { ...state, fetchingCategoryData: true };
     case CATEGORY_DATA_FETCH_ENDED:
       return { ...state, fetchingCategoryData: false };
     case MAIN_CATEGORY_DATA_CHANGED:
-      return { ...state, mainCategoryList: records(payload), fetchingCategoryData: false };
+      return { ...state, mainCategoryList: recordsOf(payload), fetchingCategoryData: false };
     case FEATURING_CATEGORY_DATA_FETCHED:
       if (!isRecord(payload) || !isRecord(payload.category)) return state;
       return {
         ...state,
         featuredCategory: payload.category,
-        subCategoriesList: records(payload.subCategories),
+        subCategoriesList: recordsOf(payload.subCategories),
         fetchingCategoryData: false,
       };
     case SET_FEATURED_CATEGORY:

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { isRecord } from '@/core/userRecord';
+import { submissionCleared, submissionShown } from '@/delivery/shopSlices';
 import {
   CLEAR_MED_ORDER,
   CLEAR_ORDER_ERROR,
@@ -71,7 +72,6 @@ export const initialState: MedsOrderState = Object.freeze({
 
 const amount = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const photoList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((p): p is string => typeof p === 'string') : [];
 
@@ -102,29 +102,11 @@ export function medsOrderReducer(
     case MED_SUBMITION_ENDED:
       return { ...state, isSubmitting: false };
     case MED_ORDER_SUCCESS:
-      return {
-        ...state,
-        isSubmitting: false,
-        isOrderModalVisible: true,
-        isOrderError: false,
-        errorMessage: null,
-      };
+      return { ...state, ...submissionShown(false) };
     case MED_ORDER_FAIL:
-      return {
-        ...state,
-        isSubmitting: false,
-        isOrderModalVisible: true,
-        isOrderError: true,
-        errorMessage: text(payload),
-      };
+      return { ...state, ...submissionShown(true, payload) };
     case CLEAR_ORDER_ERROR:
-      return {
-        ...state,
-        isSubmitting: false,
-        isOrderModalVisible: false,
-        isOrderError: false,
-        errorMessage: null,
-      };
+      return { ...state, ...submissionCleared };
     case CLEAR_MED_ORDER:
     case LOGOUT_USER:
       return { ...initialState, orderItems: [], photos: [] };
