@@ -1,5 +1,6 @@
 import { groceryCategories, groceryProducts } from './groceryCatalogue';
 import { GROCERY_PICTURES_PATH } from './groceryShop';
+import { fixedPage } from './linkPages';
 import type { PageHandler } from './routes/types';
 
 // Drawn pictures of the grocery catalogue: a tile in the colour of the product's main category
@@ -47,22 +48,12 @@ function picture(name: string, colour: string): string {
 </svg>`;
 }
 
-function svgPage(svg: string): PageHandler {
-  return ({ req, res }) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' });
-      res.end();
-      return;
-    }
-    res.writeHead(200, {
-      'Content-Type': 'image/svg+xml',
-      'Content-Length': Buffer.byteLength(svg),
-      'Cache-Control': 'public, max-age=86400',
-      'Content-Security-Policy': "default-src 'none'",
-    });
-    res.end(req.method === 'HEAD' ? undefined : svg);
-  };
-}
+const svgPage = (svg: string): PageHandler =>
+  fixedPage(svg, {
+    'Content-Type': 'image/svg+xml',
+    'Cache-Control': 'public, max-age=86400',
+    'Content-Security-Policy': "default-src 'none'",
+  });
 
 /** One page per picture, by its path. */
 export const groceryPictures: Record<string, PageHandler> = Object.fromEntries([
