@@ -32,22 +32,24 @@ const page = (title: string) => `<!doctype html>
 </head><body><h1>${title}</h1>
 <p>Diese Seite steht während der Entwicklung für die echte Seite.</p></body></html>`;
 
-function linkPage(title: string): PageHandler {
-  const html = page(title);
+/** A page that answers GET and HEAD with one fixed body and its headers. */
+export function fixedPage(body: string, headers: Record<string, string>): PageHandler {
   return ({ req, res }) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' });
       res.end();
       return;
     }
-    res.writeHead(200, {
-      'Content-Type': 'text/html; charset=utf-8',
-      'Content-Length': Buffer.byteLength(html),
-      'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
-    });
-    res.end(req.method === 'HEAD' ? undefined : html);
+    res.writeHead(200, { ...headers, 'Content-Length': Buffer.byteLength(body) });
+    res.end(req.method === 'HEAD' ? undefined : body);
   };
 }
+
+const linkPage = (title: string): PageHandler =>
+  fixedPage(page(title), {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+  });
 
 /** The link pages by path, for the server's table of pages outside /api/. */
 export const linkPages: Record<string, PageHandler> = Object.fromEntries(

@@ -1,4 +1,5 @@
 import { CARD_TOKEN_PATH, cardTokenPage } from '../cardProvider';
+import { groceryPictures } from '../groceryPictures';
 import { linkPages } from '../linkPages';
 import { PAYPAL_PAGE_PATH, paypalPage } from '../paypalPage';
 import { accountRoutes } from './account';
@@ -10,6 +11,7 @@ import { driverBookingRoutes } from './driverBookings';
 import { driverDeliveryRoutes } from './driverDelivery';
 import { driverHistoryRoutes } from './driverHistory';
 import { geoStandInRoutes } from './geo';
+import { groceryRoutes } from './grocery';
 import { historyRoutes } from './history';
 import { paymentRoutes } from './payment';
 import { pharmacyRoutes } from './pharmacy';
@@ -47,6 +49,7 @@ const tables: RouteTable[] = [
   deliveryRoutes,
   promocodeRoutes,
   historyRoutes,
+  groceryRoutes,
   pharmacyRoutes,
 ];
 
@@ -92,4 +95,5 @@ export const pages: Record<string, PageHandler> = {
   [CARD_TOKEN_PATH]: cardTokenPage,
   [PAYPAL_PAGE_PATH]: paypalPage,
   ...linkPages,
+  ...groceryPictures,
 };

@@ -1,6 +1,7 @@
 import { roundNumber } from '@/core/price';
 import { makeZonedDate, toAppZone } from '@/core/time';
 import { isRecord } from '@/core/userRecord';
+import { shopOrderPrice } from '@/delivery/shopPrice';
 
 // The food order's price rules: pure computations over the cart, the provider and the promotion.
 
@@ -76,39 +77,11 @@ export function forcedPickup(lines: readonly Row[]): boolean | null {
 export { getDeliveryType, getPromoDiscount, type DeliveryType } from '@/delivery/shopPromo';
 
 /** The order's price: delivery fee, discount (a percent on the items only) and total, in cents. */
-export function orderPrice({
-  orderAmt,
-  isSelfPickup,
+export const orderPrice = ({
   restaurantData,
-  discount,
-}: {
-  orderAmt: number;
-  isSelfPickup: boolean;
-  restaurantData: Row;
-  discount: Row | null;
-}): { totalAmt: number; discountAmt: number; discountPercent: number } {
-  const fee =
-    isSelfPickup || orderAmt >= amount(restaurantData.freeDeliveryOrder)
-      ? 0
-      : amount(restaurantData.deliveryFare);
-  const percent = amount(discount?.discountPercent);
-  const fixed = amount(discount?.discountAmt);
-  if (percent) {
-    const discountAmt = roundNumber((orderAmt * percent) / 100, 0.05);
-    return {
-      totalAmt: toCents(orderAmt + fee - discountAmt),
-      discountAmt,
-      discountPercent: percent,
-    };
-  }
-  if (fixed) {
-    const discountAmt = roundNumber(fixed, 0.05);
-    const total = orderAmt + fee - discountAmt;
-    if (total < 0) return { totalAmt: 0, discountAmt: toCents(orderAmt + fee), discountPercent: 0 };
-    return { totalAmt: toCents(total), discountAmt, discountPercent: 0 };
-  }
-  return { totalAmt: toCents(orderAmt + fee), discountAmt: 0, discountPercent: 0 };
-}
+  ...order
+}: Omit<Parameters<typeof shopOrderPrice>[0], 'settings'> & { restaurantData: Row }) =>
+  shopOrderPrice({ ...order, settings: restaurantData });
 
 /** The limited categories of the cart closed at the date; null when the cart has none. */
 export function closedCategories(

@@ -1,9 +1,9 @@
+import { shopOrderPrice } from '@/delivery/shopPrice';
 import {
   addProduct,
   cartSums,
   depositLineOf,
   discountPaymentKinds,
-  groceryOrderPrice,
   withDeposits,
 } from '@/grocery/cartRules';
 
@@ -76,13 +76,13 @@ describe('deposit lines', () => {
   });
 });
 
-describe('groceryOrderPrice', () => {
+describe('the order price', () => {
   const providerData = { deliveryFare: 3, freeDeliveryOrder: 30 };
   const price = (
     orderAmt: number,
     isSelfPickup: boolean,
     discount: Record<string, unknown> | null = null,
-  ) => groceryOrderPrice({ orderAmt, isSelfPickup, providerData, discount });
+  ) => shopOrderPrice({ orderAmt, isSelfPickup, settings: providerData, discount });
 
   it.each([
     ['29.99 delivered pays the fee', 29.99, false, 32.99],

@@ -97,46 +97,6 @@ export function addProduct(lines: readonly Row[], product: Row): Row[] {
   return products.map((l, i) => (i === index ? { ...l, qty: quantity(l.qty) + qty } : l));
 }
 
-export type PriceData = { totalAmt: number; discountAmt: number; discountPercent: number };
-
-/** The order's price: delivery fee (never discounted), discount and total. */
-export function groceryOrderPrice({
-  orderAmt,
-  isSelfPickup,
-  providerData,
-  discount,
-}: {
-  orderAmt: number;
-  isSelfPickup: boolean;
-  providerData: Row;
-  discount: Row | null;
-}): PriceData {
-  const fee =
-    isSelfPickup || orderAmt >= amount(providerData.freeDeliveryOrder)
-      ? 0
-      : amount(providerData.deliveryFare);
-  const percent = amount(discount?.discountPercent);
-  const fixed = amount(discount?.discountAmt);
-  let totalAmt = orderAmt + fee;
-  let discountAmt = 0;
-  if (percent) {
-    discountAmt = roundNumber((orderAmt * percent) / 100, 0.05);
-    totalAmt = orderAmt + fee - discountAmt;
-  } else if (fixed) {
-    discountAmt = roundNumber(fixed, 0.05);
-    totalAmt = orderAmt + fee - discountAmt;
-    if (totalAmt < 0) {
-      discountAmt = orderAmt + fee;
-      totalAmt = 0;
-    }
-  }
-  return {
-    totalAmt: toCents(totalAmt),
-    discountAmt: toCents(discountAmt),
-    discountPercent: toCents(percent),
-  };
-}
-
 /** The payment kinds a discount allows; one without a list allows the four. */
 export const ALL_PAYMENT_KINDS = ['card', 'debit', 'paypal', 'cash'] as const;
 

@@ -1,3 +1,4 @@
+import { shopOrderPrice } from '@/delivery/shopPrice';
 import {
   CLEAR_GROCERY_ERROR,
   CLEAR_GROCERY_ORDER,
@@ -6,13 +7,7 @@ import {
   UPDATE_GROCERY_ORDER_FIELDS,
   UPDATE_GROCERY_PRICE_DATA,
 } from '@/grocery/actionTypes';
-import {
-  addProduct,
-  cartSums,
-  discountPaymentKinds,
-  groceryOrderPrice,
-  withDeposits,
-} from '@/grocery/cartRules';
+import { addProduct, cartSums, discountPaymentKinds, withDeposits } from '@/grocery/cartRules';
 import {
   selectGroceryOrder,
   selectGroceryOrderItems,
@@ -86,10 +81,10 @@ export const recalculateGroceryOrderPrice = (): AppThunk<void> => (dispatch, get
   dispatch(updateGroceryField(discount?.couponId ?? null, 'discountCoupon'));
   dispatch({
     type: UPDATE_GROCERY_PRICE_DATA,
-    payload: groceryOrderPrice({
+    payload: shopOrderPrice({
       orderAmt: order.orderAmt,
       isSelfPickup: selectDelivery(state).isSelfPickup,
-      providerData,
+      settings: providerData,
       discount,
     }),
   });

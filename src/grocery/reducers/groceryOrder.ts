@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { isRecord } from '@/core/userRecord';
+import type { PriceData } from '@/delivery/shopPrice';
 import {
   CLEAR_GROCERY_ERROR,
   CLEAR_GROCERY_ORDER,
@@ -15,7 +16,6 @@ import {
   UPDATE_GROCERY_PRICE_DATA,
   UPDATE_GROCERY_SUBMIT_ORDER_DETAILS,
 } from '@/grocery/actionTypes';
-import type { PriceData } from '@/grocery/cartRules';
 
 type Row = Record<string, unknown>;
 

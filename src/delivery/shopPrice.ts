@@ -1,0 +1,52 @@
+import { roundNumber } from '@/core/price';
+
+// The price of a delivery order, which the shops compute alike from the order sum, the
+// provider's settings and the chosen discount.
+
+type Row = Record<string, unknown>;
+
+export type PriceData = { totalAmt: number; discountAmt: number; discountPercent: number };
+
+const amount = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const toCents = (value: number): number => roundNumber(value, 0.01);
+
+/**
+ * The delivery fee (none for pickup or from the free-delivery sum on, and never discounted),
+ * the discount (a percent of the order sum, else a fixed amount, each to 5 cents; never more
+ * than the order costs) and the total, in cents.
+ */
+export function shopOrderPrice({
+  orderAmt,
+  isSelfPickup,
+  settings,
+  discount,
+}: {
+  orderAmt: number;
+  isSelfPickup: boolean;
+  /** The provider settings: `deliveryFare`, `freeDeliveryOrder`. */
+  settings: Row;
+  discount: Row | null;
+}): PriceData {
+  const fee =
+    isSelfPickup || orderAmt >= amount(settings.freeDeliveryOrder)
+      ? 0
+      : amount(settings.deliveryFare);
+  const percent = amount(discount?.discountPercent);
+  const fixed = amount(discount?.discountAmt);
+  if (percent) {
+    const discountAmt = roundNumber((orderAmt * percent) / 100, 0.05);
+    return {
+      totalAmt: toCents(orderAmt + fee - discountAmt),
+      discountAmt,
+      discountPercent: percent,
+    };
+  }
+  if (fixed) {
+    const discountAmt = roundNumber(fixed, 0.05);
+    const total = orderAmt + fee - discountAmt;
+    if (total < 0) return { totalAmt: 0, discountAmt: toCents(orderAmt + fee), discountPercent: 0 };
+    return { totalAmt: toCents(total), discountAmt, discountPercent: 0 };
+  }
+  return { totalAmt: toCents(orderAmt + fee), discountAmt: 0, discountPercent: 0 };
+}
