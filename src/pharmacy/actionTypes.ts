@@ -66,6 +66,7 @@ export const UPDATE_MED_ORDER_FIELDS = 'UPDATE_MED_ORDER_FIELDS';
 export const SUBMITTING_MED_ORDER = 'SUBMITTING_MED_ORDER';
 /** payload: none. */
 export const MED_SUBMITION_ENDED = 'MED_SUBMITION_ENDED';
+/** payload: none. */
 export const MED_ORDER_SUCCESS = 'MED_ORDER_SUCCESS';
 /** payload: the server's refusal text, or none. */
 export const MED_ORDER_FAIL = 'MED_ORDER_FAIL';
