@@ -5,6 +5,7 @@ import { accountRoutes } from './account';
 import { carCategoryRoutes } from './carCategories';
 import { cityRoutes } from './cities';
 import { deliveryRoutes } from './delivery';
+import { deliveryRatingRoutes } from './deliveryRatings';
 import { driverRoutes } from './driver';
 import { driverBookingRoutes } from './driverBookings';
 import { driverDeliveryRoutes } from './driverDelivery';
@@ -44,6 +45,7 @@ const tables: RouteTable[] = [
   rideRequestRoutes,
   riderTripRoutes,
   deliveryRoutes,
+  deliveryRatingRoutes,
   promocodeRoutes,
   historyRoutes,
 ];
