@@ -10,6 +10,7 @@ import { driverRoutes } from './driver';
 import { driverBookingRoutes } from './driverBookings';
 import { driverDeliveryRoutes } from './driverDelivery';
 import { driverHistoryRoutes } from './driverHistory';
+import { driverRegularTripRoutes } from './driverRegularTrip';
 import { geoStandInRoutes } from './geo';
 import { historyRoutes } from './history';
 import { paymentRoutes } from './payment';
@@ -36,6 +37,7 @@ const tables: RouteTable[] = [
   driverBookingRoutes,
   driverDeliveryRoutes,
   driverHistoryRoutes,
+  driverRegularTripRoutes,
   userRoutes,
   placeRoutes,
   carCategoryRoutes,
