@@ -5,11 +5,7 @@ import {
 } from '@/core/carCategories';
 import { taxi, taxiXL, zeltoBlack, zeltoGreen, zeltoXL } from '@fixtures/carCategories';
 
-import {
-  getDriversPhone,
-  orderCarCategories,
-  servedCategoryIds,
-} from './carCategoryRules';
+import { getDriversPhone, orderCarCategories, servedCategoryIds } from './carCategoryRules';
 
 describe('isCategoryMeteredByName', () => {
   it.each([
