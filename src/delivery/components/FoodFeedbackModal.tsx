@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { appShareLink } from '@/i18n/settings';
 import { t } from '@/i18n/translator';
@@ -9,11 +9,15 @@ import { logEvent } from '@/platform/analytics';
 import { shareText } from '@/platform/share';
 import { FitText } from '@/ui/FitText';
 import { GroceryCrossSellBanner } from '@/ui/GroceryCrossSellBanner';
-import { FeedbackModal } from '@/ui/modals/FeedbackModal';
-import { ContainerView, TextArea } from '@/ui/modals/groceryModalParts';
 import { brandTheme, fonts } from '@/ui/theme';
 
-import { FeedbackError, SendButton, StarQuestion } from './feedbackParts';
+import {
+  CommentField,
+  FeedbackError,
+  FeedbackSheet,
+  RatingQuestions,
+  SendButton,
+} from './feedbackParts';
 import { useFeedbackForm, type FeedbackSheetProps } from './useFeedbackForm';
 
 /** The grocery shop opens this long after its banner was tapped. */
@@ -21,6 +25,11 @@ export const OPEN_GROCERY_DELAY_MS = 200;
 
 const FOOD_FIELDS = { goods: 'foodRatingByClient', delivery: 'deliveryRatingByClient' };
 const logo = require('../../../assets/images/food-logo-gold.png');
+const LOOK = {
+  ink: brandTheme.brandFood,
+  emptyStar: brandTheme.inverseTextColor,
+  fullStar: brandTheme.brandFood,
+};
 
 const styles = StyleSheet.create({
   box: { backgroundColor: brandTheme.feedbackBGColor },
@@ -55,7 +64,7 @@ export function FoodFeedbackModal({
   code: unknown;
   hasGroceries: boolean;
 }) {
-  const form = useFeedbackForm(FOOD_FIELDS, order);
+  const form = useFeedbackForm(FOOD_FIELDS, { order, onSubmit, sending });
   const openShop = useRef<ReturnType<typeof setTimeout> | null>(null);
   const restaurant = order.restaurant as { fname?: unknown } | null | undefined;
   const name = typeof restaurant?.fname === 'string' ? restaurant.fname : '';
@@ -63,9 +72,6 @@ export function FoodFeedbackModal({
   const referralCode = typeof code === 'string' ? code : '';
   const typed = form.comment !== '';
 
-  const send = () => {
-    if (!sending) onSubmit(form.rated());
-  };
   const invite = () => {
     const dialogTitle = t('shareReferralCode', { code: referralCode });
     void shareText({
@@ -77,7 +83,7 @@ export function FoodFeedbackModal({
     });
   };
   const toGroceries = () => {
-    send();
+    form.send();
     logEvent('GroceryButtonTaped', { name: 'GroceryButtonTaped', screen: 'foodFeedbackModal' });
     // Not stopped when the sheet closes: a sent rating closes it before the shop opens.
     if (openShop.current) clearTimeout(openShop.current);
@@ -88,91 +94,54 @@ export function FoodFeedbackModal({
   };
 
   return (
-    <FeedbackModal
-      isVisible={isVisible}
-      contentHeight={form.contentHeight}
-      isKeyboardShown={form.keyboard.isKeyboardOpened}
-      keyboardHeight={form.keyboard.keyboardHeight}
-      boxStyle={styles.box}
-    >
-      <ContainerView>
-        <View onLayout={form.onContentLayout} style={{ width: '100%', alignItems: 'center' }}>
-          <Image
-            source={logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-          <FitText size={22} numberOfLines={2} style={styles.heading}>
-            {`${t('foodFeedback.pleaseRate')} ${name}!`}
-          </FitText>
-          <StarQuestion
-            icon="restaurant"
-            iconColor={brandTheme.brandFood}
-            text={t('foodFeedback.rateFood')}
-            value={form.goods}
-            onChange={form.setGoods}
-            emptyColor={brandTheme.inverseTextColor}
-            fullColor={brandTheme.brandFood}
-            testID="rate-goods"
-          />
-          {form.selfPickup ? null : (
-            <StarQuestion
-              icon="car"
-              iconColor={brandTheme.brandFood}
-              text={t('foodFeedback.rateCar')}
-              value={form.delivery}
-              onChange={form.setDelivery}
-              emptyColor={brandTheme.inverseTextColor}
-              fullColor={brandTheme.brandFood}
-              testID="rate-delivery"
-            />
-          )}
-          <TextArea
-            focused={false}
-            style={[
-              styles.comment,
-              {
-                borderColor: form.focused ? brandTheme.inverseTextColor : brandTheme.btnDisabledBg,
-              },
-            ]}
-            value={form.comment}
-            onChangeText={form.setComment}
-            onFocus={() => form.setFocused(true)}
-            onBlur={() => form.setFocused(false)}
-            placeholder={t('foodFeedback.textAreaPlaceholder')}
-            accessibilityLabel={t('foodFeedback.textAreaPlaceholder')}
-            testID="feedback-comment"
-          />
-          <FeedbackError error={error} />
+    <FeedbackSheet isVisible={isVisible} form={form} boxStyle={styles.box}>
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <FitText size={22} numberOfLines={2} style={styles.heading}>
+        {`${t('foodFeedback.pleaseRate')} ${name}!`}
+      </FitText>
+      <RatingQuestions
+        form={form}
+        look={LOOK}
+        goods={{ icon: 'restaurant', text: t('foodFeedback.rateFood') }}
+        delivery={{ icon: 'car', text: t('foodFeedback.rateCar') }}
+      />
+      <CommentField
+        form={form}
+        focusedBorder={brandTheme.inverseTextColor}
+        style={styles.comment}
+      />
+      <FeedbackError error={error} />
+      <SendButton
+        label={t('foodFeedback.send')}
+        onPress={form.send}
+        sending={sending}
+        fill={typed ? brandTheme.brandFoodAccent : 'transparent'}
+        border={brandTheme.brandFoodAccent}
+        textColor={typed ? brandTheme.inverseTextColor : brandTheme.brandFoodAccent}
+      />
+      {hasGroceries ? (
+        <GroceryCrossSellBanner onPress={toGroceries} containerStyles={styles.banner} />
+      ) : (
+        <>
+          <Text style={styles.invite}>
+            {t('foodFeedback.inviteAndGetText', { amount: credit })}
+          </Text>
           <SendButton
-            label={t('foodFeedback.send')}
-            onPress={send}
-            sending={sending}
-            fill={typed ? brandTheme.brandFoodAccent : 'transparent'}
-            border={brandTheme.brandFoodAccent}
-            textColor={typed ? brandTheme.inverseTextColor : brandTheme.brandFoodAccent}
+            label={t('foodFeedback.inviteFriend')}
+            onPress={invite}
+            sending={false}
+            testID="feedback-invite"
+            fill="transparent"
+            border={brandTheme.brandFood}
+            textColor={brandTheme.brandFood}
           />
-          {hasGroceries ? (
-            <GroceryCrossSellBanner onPress={toGroceries} containerStyles={styles.banner} />
-          ) : (
-            <>
-              <Text style={styles.invite}>
-                {t('foodFeedback.inviteAndGetText', { amount: credit })}
-              </Text>
-              <SendButton
-                label={t('foodFeedback.inviteFriend')}
-                onPress={invite}
-                sending={false}
-                testID="feedback-invite"
-                fill="transparent"
-                border={brandTheme.brandFood}
-                textColor={brandTheme.brandFood}
-              />
-            </>
-          )}
-        </View>
-      </ContainerView>
-    </FeedbackModal>
+        </>
+      )}
+    </FeedbackSheet>
   );
 }

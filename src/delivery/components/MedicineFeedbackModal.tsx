@@ -2,14 +2,23 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n/translator';
-import { FeedbackModal } from '@/ui/modals/FeedbackModal';
-import { ContainerView, TextArea } from '@/ui/modals/groceryModalParts';
 import { brandTheme, fonts } from '@/ui/theme';
 
-import { FeedbackError, SendButton, StarQuestion } from './feedbackParts';
+import {
+  CommentField,
+  FeedbackError,
+  FeedbackSheet,
+  RatingQuestions,
+  SendButton,
+} from './feedbackParts';
 import { useFeedbackForm, type FeedbackSheetProps } from './useFeedbackForm';
 
 const MEDICINE_FIELDS = { goods: 'orderRatingByClient', delivery: 'deliveryRatingByClient' };
+const LOOK = {
+  ink: brandTheme.brandMed,
+  emptyStar: brandTheme.brandPrimary,
+  fullStar: brandTheme.brandMed,
+};
 
 const styles = StyleSheet.create({
   box: {
@@ -46,72 +55,37 @@ export function MedicineFeedbackModal({
   sending,
   error,
 }: FeedbackSheetProps) {
-  const form = useFeedbackForm(MEDICINE_FIELDS, order);
-  const send = () => {
-    if (!sending) onSubmit(form.rated());
-  };
+  const form = useFeedbackForm(MEDICINE_FIELDS, { order, onSubmit, sending });
   return (
-    <FeedbackModal
+    <FeedbackSheet
       isVisible={isVisible}
-      contentHeight={form.contentHeight}
-      isKeyboardShown={form.keyboard.isKeyboardOpened}
-      keyboardHeight={form.keyboard.keyboardHeight}
+      form={form}
       widthShare={0.9}
       keyboardMarginOnly
       boxStyle={styles.box}
       backdropStyle={styles.backdrop}
     >
-      <ContainerView>
-        <View onLayout={form.onContentLayout} style={{ width: '100%', alignItems: 'center' }}>
-          <Text style={styles.heading} accessibilityRole="header">
-            {t('medFeedback.pleaseRate')}
-          </Text>
-          <StarQuestion
-            icon="medkit"
-            iconColor={brandTheme.brandMed}
-            text={t('medFeedback.rateProducts')}
-            value={form.goods}
-            onChange={form.setGoods}
-            emptyColor={brandTheme.brandPrimary}
-            fullColor={brandTheme.brandMed}
-            testID="rate-goods"
-          />
-          {form.selfPickup ? null : (
-            <StarQuestion
-              icon="car"
-              iconColor={brandTheme.brandMed}
-              text={t('foodFeedback.rateCar')}
-              value={form.delivery}
-              onChange={form.setDelivery}
-              emptyColor={brandTheme.brandPrimary}
-              fullColor={brandTheme.brandMed}
-              testID="rate-delivery"
-            />
-          )}
-          <View style={styles.commentBox}>
-            <TextArea
-              focused={form.focused}
-              style={styles.comment}
-              value={form.comment}
-              onChangeText={form.setComment}
-              onFocus={() => form.setFocused(true)}
-              onBlur={() => form.setFocused(false)}
-              placeholder={t('foodFeedback.textAreaPlaceholder')}
-              accessibilityLabel={t('foodFeedback.textAreaPlaceholder')}
-              testID="feedback-comment"
-            />
-          </View>
-          <FeedbackError error={error} />
-          <SendButton
-            label={t('foodFeedback.send')}
-            onPress={send}
-            sending={sending}
-            fill={brandTheme.brandMed}
-            border={brandTheme.brandMed}
-            textColor={brandTheme.inverseTextColor}
-          />
-        </View>
-      </ContainerView>
-    </FeedbackModal>
+      <Text style={styles.heading} accessibilityRole="header">
+        {t('medFeedback.pleaseRate')}
+      </Text>
+      <RatingQuestions
+        form={form}
+        look={LOOK}
+        goods={{ icon: 'medkit', text: t('medFeedback.rateProducts') }}
+        delivery={{ icon: 'car', text: t('foodFeedback.rateCar') }}
+      />
+      <View style={styles.commentBox}>
+        <CommentField form={form} style={styles.comment} />
+      </View>
+      <FeedbackError error={error} />
+      <SendButton
+        label={t('foodFeedback.send')}
+        onPress={form.send}
+        sending={sending}
+        fill={brandTheme.brandMed}
+        border={brandTheme.brandMed}
+        textColor={brandTheme.inverseTextColor}
+      />
+    </FeedbackSheet>
   );
 }

@@ -1,10 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ComponentProps, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
+import { t } from '@/i18n/translator';
+import { FeedbackModal } from '@/ui/modals/FeedbackModal';
+import { ContainerView, TextArea } from '@/ui/modals/groceryModalParts';
 import { brandTheme, fonts } from '@/ui/theme';
 
 import { StarRating } from './StarRating';
+import type { FeedbackForm } from './useFeedbackForm';
 
 export const feedbackStyles = StyleSheet.create({
   question: { alignItems: 'center', marginTop: 20 },
@@ -32,6 +44,7 @@ export const feedbackStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontFamily: fonts.bold, fontSize: 18 },
+  content: { width: '100%', alignItems: 'center' },
 });
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -115,5 +128,99 @@ export function SendButton({
         <Text style={[feedbackStyles.buttonText, { color: textColor }]}>{label}</Text>
       )}
     </Pressable>
+  );
+}
+
+type SheetShellProps = Omit<
+  ComponentProps<typeof FeedbackModal>,
+  'contentHeight' | 'isKeyboardShown' | 'keyboardHeight'
+>;
+
+/** A rating sheet: placed by its measured content and the keyboard, its content scrolling. */
+export function FeedbackSheet({
+  form,
+  children,
+  ...modal
+}: SheetShellProps & { form: FeedbackForm; children: ReactNode }) {
+  return (
+    <FeedbackModal
+      {...modal}
+      contentHeight={form.contentHeight}
+      isKeyboardShown={form.keyboard.isKeyboardOpened}
+      keyboardHeight={form.keyboard.keyboardHeight}
+    >
+      <ContainerView>
+        <View onLayout={form.onContentLayout} style={feedbackStyles.content}>
+          {children}
+        </View>
+      </ContainerView>
+    </FeedbackModal>
+  );
+}
+
+/** The colours of a sheet's questions: its drawings, and empty and full stars. */
+export type QuestionLook = { ink: string; emptyStar: string; fullStar: string };
+
+type Question = { icon: IconName; text: string };
+
+/** Stars for the goods and, unless the order was picked up, for the delivery. */
+export function RatingQuestions({
+  form,
+  look,
+  goods,
+  delivery,
+}: {
+  form: FeedbackForm;
+  look: QuestionLook;
+  goods: Question;
+  delivery: Question;
+}) {
+  const colors = { iconColor: look.ink, emptyColor: look.emptyStar, fullColor: look.fullStar };
+  return (
+    <>
+      <StarQuestion
+        {...colors}
+        icon={goods.icon}
+        text={goods.text}
+        value={form.goods}
+        onChange={form.setGoods}
+        testID="rate-goods"
+      />
+      {form.selfPickup ? null : (
+        <StarQuestion
+          {...colors}
+          icon={delivery.icon}
+          text={delivery.text}
+          value={form.delivery}
+          onChange={form.setDelivery}
+          testID="rate-delivery"
+        />
+      )}
+    </>
+  );
+}
+
+/** The optional comment; its border marks the focus in the sheet's colour. */
+export function CommentField({
+  form,
+  focusedBorder = brandTheme.brandPrimary,
+  style,
+}: {
+  form: FeedbackForm;
+  focusedBorder?: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  const placeholder = t('foodFeedback.textAreaPlaceholder');
+  return (
+    <TextArea
+      style={[style, { borderColor: form.focused ? focusedBorder : brandTheme.btnDisabledBg }]}
+      value={form.comment}
+      onChangeText={form.setComment}
+      onFocus={() => form.setFocused(true)}
+      onBlur={() => form.setFocused(false)}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      testID="feedback-comment"
+    />
   );
 }

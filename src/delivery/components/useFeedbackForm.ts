@@ -24,7 +24,10 @@ export type FeedbackSheetProps = {
  * The state a rating sheet holds while it is open: two star values, the comment, the focus of
  * the comment field and the measured content height, with the keyboard.
  */
-export function useFeedbackForm(fields: RatingFields, order: FeedbackOrder) {
+export function useFeedbackForm(
+  fields: RatingFields,
+  { order, onSubmit, sending }: Pick<FeedbackSheetProps, 'order' | 'onSubmit' | 'sending'>,
+) {
   const [goods, setGoods] = useState(0);
   const [delivery, setDelivery] = useState(0);
   const [comment, setComment] = useState('');
@@ -32,6 +35,13 @@ export function useFeedbackForm(fields: RatingFields, order: FeedbackOrder) {
   const [contentHeight, setContentHeight] = useState(0);
   const keyboard = useKeyboardState();
   const selfPickup = order.isSelfPickup === true;
+  /** A copy of the order with the sheet's three fields; a self-pickup has no delivery stars. */
+  const rated = (): FeedbackOrder => ({
+    ...order,
+    [fields.goods]: goods,
+    [fields.delivery]: selfPickup ? 0 : delivery,
+    clientFeedbackComment: comment,
+  });
   return {
     goods,
     setGoods,
@@ -45,12 +55,11 @@ export function useFeedbackForm(fields: RatingFields, order: FeedbackOrder) {
     onContentLayout: (e: LayoutChangeEvent) => setContentHeight(e.nativeEvent.layout.height),
     keyboard,
     selfPickup,
-    /** A copy of the order with the sheet's three fields; a self-pickup has no delivery stars. */
-    rated: (): FeedbackOrder => ({
-      ...order,
-      [fields.goods]: goods,
-      [fields.delivery]: selfPickup ? 0 : delivery,
-      clientFeedbackComment: comment,
-    }),
+    /** Sends the rated order, unless a rating is on its way. */
+    send: () => {
+      if (!sending) onSubmit(rated());
+    },
   };
 }
+
+export type FeedbackForm = ReturnType<typeof useFeedbackForm>;
