@@ -6,10 +6,12 @@ import { accountRoutes } from './account';
 import { carCategoryRoutes } from './carCategories';
 import { cityRoutes } from './cities';
 import { deliveryRoutes } from './delivery';
+import { deliveryRatingRoutes } from './deliveryRatings';
 import { driverRoutes } from './driver';
 import { driverBookingRoutes } from './driverBookings';
 import { driverDeliveryRoutes } from './driverDelivery';
 import { driverHistoryRoutes } from './driverHistory';
+import { driverRegularTripRoutes } from './driverRegularTrip';
 import { geoStandInRoutes } from './geo';
 import { groceryRoutes } from './grocery';
 import { historyRoutes } from './history';
@@ -38,6 +40,7 @@ const tables: RouteTable[] = [
   driverBookingRoutes,
   driverDeliveryRoutes,
   driverHistoryRoutes,
+  driverRegularTripRoutes,
   userRoutes,
   placeRoutes,
   carCategoryRoutes,
@@ -47,6 +50,7 @@ const tables: RouteTable[] = [
   rideRequestRoutes,
   riderTripRoutes,
   deliveryRoutes,
+  deliveryRatingRoutes,
   promocodeRoutes,
   historyRoutes,
   groceryRoutes,

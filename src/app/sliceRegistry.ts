@@ -7,6 +7,7 @@ import { driverAppStateReducer } from '@/driver/reducers/appState';
 import { driverBookingsReducer } from '@/driver/reducers/bookings';
 import { driverCarsReducer } from '@/driver/reducers/cars';
 import { driverFoodOrdersReducer } from '@/driver/reducers/foodOrders';
+import { driverRegularTripReducer } from '@/driver/reducers/regularTrip';
 import { driverStatisticsReducer } from '@/driver/reducers/statistics';
 import { driverTripReducer } from '@/driver/reducers/trip';
 import { foodOrderReducer } from '@/food/reducers/foodOrder';
@@ -52,7 +53,7 @@ export const sliceRegistry = {
     trip: driverTripReducer,
     cars: driverCarsReducer,
     bookings: driverBookingsReducer,
-    regularTrip: placeholderSlice('clears'),
+    regularTrip: driverRegularTripReducer,
     statistics: driverStatisticsReducer,
     foodOrders: driverFoodOrdersReducer,
   },

@@ -38,6 +38,8 @@ const ADDED = [
   'accessibility.signOut',
   'accessibility.previousWeek',
   'accessibility.nextWeek',
+  'accessibility.clearPickup',
+  'accessibility.clearDestination',
 ];
 
 // Where the two languages knowingly differ in their placeholders: key -> names only English uses.

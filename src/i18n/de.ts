@@ -924,6 +924,8 @@ export const deCatalog = {
     signOut: 'Abmelden',
     previousWeek: 'Vorherige Woche',
     nextWeek: 'Nächste Woche',
+    clearPickup: 'Abholort löschen',
+    clearDestination: 'Zielort löschen',
   },
 };
 

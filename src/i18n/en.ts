@@ -914,5 +914,7 @@ export const enCatalog: Catalog = {
     signOut: 'Sign out',
     previousWeek: 'Previous week',
     nextWeek: 'Next week',
+    clearPickup: 'Clear pickup',
+    clearDestination: 'Clear destination',
   },
 };
