@@ -14,7 +14,6 @@ import { isValid } from 'date-fns/isValid';
 import type { Locale } from 'date-fns/locale';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { parse as dfParse } from 'date-fns/parse';
 import { startOfDay as dfStartOfDay } from 'date-fns/startOfDay';
 import { subDays as dfSubDays } from 'date-fns/subDays';
 import { subMonths as dfSubMonths } from 'date-fns/subMonths';
@@ -175,7 +174,13 @@ export function toDateFnsPattern(pattern: string): string {
   return out;
 }
 
-const FORMAT_OPTIONS = { useAdditionalDayOfYearTokens: true } as const;
+/** The date library's options for the moment-style tokens (`DDD` is the day of the year). */
+export const PATTERN_OPTIONS = { useAdditionalDayOfYearTokens: true } as const;
+
+/** The date library's locale of a language (by default the one set with `setDateLanguage`). */
+export function dateLocale(language?: DateLanguage): Locale {
+  return LOCALES[language ?? dateLanguage];
+}
 
 /**
  * The date written in a moment-style pattern, in the app's time zone and the given language
@@ -185,24 +190,8 @@ export function formatDate(date: DateInput, pattern: string, language?: DateLang
   const zoned = toAppZone(date);
   if (!isValid(zoned)) return '';
   return dfFormat(zoned, toDateFnsPattern(pattern), {
-    ...FORMAT_OPTIONS,
-    locale: LOCALES[language ?? dateLanguage],
-  });
-}
-
-/**
- * Reads a text written in a moment-style pattern as a wall-clock time of the app's time zone;
- * parts the pattern lacks come from `reference` (default now). Invalid date when it does not match.
- */
-export function parseDate(
-  text: string,
-  pattern: string,
-  reference: DateInput = Date.now(),
-  language?: DateLanguage,
-): Date {
-  return dfParse(text, toDateFnsPattern(pattern), toAppZone(reference), {
-    ...FORMAT_OPTIONS,
-    locale: LOCALES[language ?? dateLanguage],
+    ...PATTERN_OPTIONS,
+    locale: dateLocale(language),
   });
 }
 
@@ -247,8 +236,5 @@ export function formatRelative(
 ): string {
   const zoned = toAppZone(date);
   if (!isValid(zoned)) return '';
-  return formatDistance(zoned, reference, {
-    addSuffix: true,
-    locale: LOCALES[language ?? dateLanguage],
-  });
+  return formatDistance(zoned, reference, { addSuffix: true, locale: dateLocale(language) });
 }
