@@ -68,6 +68,11 @@ module.exports = defineConfig([
                 'Import one icon set: "@expo/vector-icons/Ionicons" (the index loads them all).',
             },
             {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message:
+                'Use `CommunityIcons` of "@/ui/communityIcons" (add the glyph there): the full set carries a 185 KB glyph map.',
+            },
+            {
               name: 'date-fns',
               message: 'Import one function: "date-fns/format" (the index loads them all).',
             },

@@ -140,7 +140,8 @@ describe('the side menu', () => {
       'no menu item in the focus order',
     );
     assert.equal(await page.getByTestId('scene-payment').count(), 0);
-    assert.equal(await page.getByTestId('side-bar').getAttribute('aria-hidden'), 'true');
+    // Signed out the drawer has no content at all.
+    assert.equal(await page.getByTestId('side-bar').count(), 0);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

@@ -3,9 +3,11 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import * as Updates from 'expo-updates';
+import { Platform } from 'react-native';
 
 import { checkForContentUpdate } from '@/platform/contentUpdates';
 import { storeObj } from '@/state/store';
+import { kitImages } from '@/ui/images';
 
 import { App } from './App';
 import { fontFaces } from './fonts';
@@ -82,6 +84,36 @@ describe('App start-up', () => {
     await act(async () => loads[order[1]].resolve());
     expect(screen.getByTestId('scene-login')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('in the browser loads what the entry page does not draw only once the first scene shows', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      // Whether the first scene was on the screen when the load of the other images began.
+      const sceneShownAtLoad: boolean[] = [];
+      jest.mocked(Asset.loadAsync).mockImplementation((images) => {
+        if ([images].flat().length > 1) {
+          sceneShownAtLoad.push(screen.queryByTestId('scene-login') !== null);
+        }
+        return assets.promise.then(() => []);
+      });
+      render(<App />);
+      await flush();
+      const fontCalls = () => jest.mocked(Font.loadAsync).mock.calls.map(([f]) => Object.keys(f));
+      const imageCalls = () => jest.mocked(Asset.loadAsync).mock.calls.map(([a]) => [a].flat());
+      expect(fontCalls()).toEqual([['CirceBold', 'CirceRegular']]);
+      expect(imageCalls()).toEqual([[kitImages.logo]]);
+      await act(async () => fonts.resolve());
+      await act(async () => assets.resolve());
+      expect(screen.getByTestId('scene-login')).toBeTruthy();
+      expect(fontCalls()).toHaveLength(2);
+      expect(fontCalls()[1]).toHaveLength(6);
+      expect(imageCalls()[1]).toHaveLength(146);
+      expect(sceneShownAtLoad).toEqual([true]);
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('starts with fallback faces when a load fails, and says why', async () => {

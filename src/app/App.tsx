@@ -41,12 +41,6 @@ export function App() {
       assets: () => loadAssets(plan.beforeStart),
     }).then(() => {
       if (open) setReady(true);
-      if (Object.keys(plan.fontsAfterStart).length > 0) {
-        loadFonts(plan.fontsAfterStart).catch((e: unknown) => warnGoingOnWithout('fonts', e));
-      }
-      if (plan.afterStart.length > 0) {
-        loadAssets(plan.afterStart).catch((e: unknown) => warnGoingOnWithout('images', e));
-      }
     });
     // The update check never holds up the first screen.
     void splashHeld.then(checkForContentUpdate);
@@ -56,7 +50,17 @@ export function App() {
   }, []);
 
   useEffect(() => {
-    if (ready) void hideSplash();
+    if (!ready) return;
+    void hideSplash();
+    // What the first scene does not draw loads once that scene is committed, so that a hundred
+    // and more requests do not hold up its render.
+    const plan = preloadPlan(Platform.OS);
+    if (Object.keys(plan.fontsAfterStart).length > 0) {
+      loadFonts(plan.fontsAfterStart).catch((e: unknown) => warnGoingOnWithout('fonts', e));
+    }
+    if (plan.afterStart.length > 0) {
+      loadAssets(plan.afterStart).catch((e: unknown) => warnGoingOnWithout('images', e));
+    }
   }, [ready]);
 
   if (!ready) return null;

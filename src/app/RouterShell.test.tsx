@@ -133,10 +133,14 @@ describe('the side drawer', () => {
     await renderShell();
     await go(() => store.dispatch(openDrawer()));
     expect(drawerShown()).toBe(false);
-    expect(screen.UNSAFE_getByType(SideBar).props.open).toBe(false);
+    // Signed out the drawer has no content at all.
+    expect(screen.UNSAFE_queryByType(SideBar)).toBeNull();
+    expect(screen.queryByTestId('side-bar')).toBeNull();
     expect(store.getState().drawer.drawerState).toBe('closed');
     signIn(rider);
     expect(drawerShown()).toBe(false);
+    await screen.findByTestId('side-bar');
+    expect(screen.UNSAFE_getByType(SideBar).props.open).toBe(false);
   });
 
   it('opens for a signed-in user, its content told so', async () => {

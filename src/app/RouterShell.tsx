@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { SideBar } from '@/app/drawer/SideBar';
 import { followLanguage } from '@/i18n/translator';
 import { closeDrawer } from '@/navigation/drawer/actions';
 import { isDrawerOpen } from '@/navigation/drawer/selectors';
-import { lazyScene } from '@/navigation/lazyScene';
+import { lazyScene, LoadBoundary } from '@/navigation/lazyScene';
 import { navigationRef } from '@/navigation/navigatorService';
 import { INITIAL_SCENE } from '@/navigation/routeKeys';
 import { STACK_SCENES } from '@/navigation/sceneModule';
@@ -19,6 +18,10 @@ import { isSomeoneSignedIn, selectShellLanguage } from './selectors';
 import { decideStartScene } from './startup';
 
 const Stack = createNativeStackNavigator();
+
+// The menu loads with the first sign-in: signed out the drawer never opens, so it has no content,
+// and the entry page does not wait for the menu's code.
+const SideBar = lazy(() => import('./drawer/SideBar').then((m) => ({ default: m.SideBar })));
 
 // Built once: a component made anew at each render would remount its scene.
 const sceneComponents = Object.fromEntries(
@@ -72,7 +75,17 @@ export function RouterShell() {
     if (drawerOpen) dispatch(closeDrawer());
   }, [dispatch, drawerOpen]);
   const onOpen = useCallback(() => undefined, []);
-  const renderSideBar = useCallback(() => <SideBar open={drawerOpen} />, [drawerOpen]);
+  const renderSideBar = useCallback(
+    () =>
+      signedIn ? (
+        <LoadBoundary what="the side menu">
+          <Suspense fallback={null}>
+            <SideBar open={drawerOpen} />
+          </Suspense>
+        </LoadBoundary>
+      ) : null,
+    [drawerOpen, signedIn],
+  );
 
   return (
     <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>

@@ -1,3 +1,4 @@
+import { nowInAppZone } from './appZone';
 import {
   circlePolygon,
   EARTH_RADIUS,
@@ -5,7 +6,6 @@ import {
   isFiniteNumber,
   isPointInRings,
 } from './geometry';
-import { nowInAppZone } from './time';
 
 /** [latitude, longitude] in degrees. */
 export type Position = readonly number[];

@@ -1,3 +1,4 @@
+import { parseDate } from './parseDate';
 import {
   addDays,
   addHours,
@@ -8,7 +9,6 @@ import {
   isSameDay,
   isToday,
   makeZonedDate,
-  parseDate,
   setDateLanguage,
   startOfDay,
   subMonths,

@@ -1,4 +1,3 @@
-import { TZDate } from '@date-fns/tz';
 // One module per function and per locale: the packages' index modules pull in every function
 // and every locale, and the web export does not shake unused ones out.
 import { addDays as dfAddDays } from 'date-fns/addDays';
@@ -14,21 +13,19 @@ import { isValid } from 'date-fns/isValid';
 import type { Locale } from 'date-fns/locale';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { parse as dfParse } from 'date-fns/parse';
 import { startOfDay as dfStartOfDay } from 'date-fns/startOfDay';
 import { subDays as dfSubDays } from 'date-fns/subDays';
 import { subMonths as dfSubMonths } from 'date-fns/subMonths';
 
-import { now } from './clock';
+import { toAppZone, type DateInput } from './appZone';
+
+export { APP_TIME_ZONE, makeZonedDate, nowInAppZone, toAppZone, type DateInput } from './appZone';
 
 // Every date the app shows or compares is a date in the service's time zone, whatever the
-// phone's own zone is. Calendar arithmetic (days, months) runs on zoned dates so that a day
-// stays a day across the clock changes.
-
-export const APP_TIME_ZONE = 'Europe/Berlin';
+// phone's own zone is (`appZone.ts`). Calendar arithmetic (days, months) runs on zoned dates so
+// that a day stays a day across the clock changes.
 
 export type DateLanguage = 'de' | 'en';
-export type DateInput = Date | number | string;
 
 const LOCALES: Record<DateLanguage, Locale> = { de, en: enUS };
 
@@ -41,55 +38,6 @@ export function setDateLanguage(language: DateLanguage): void {
 
 export function getDateLanguage(): DateLanguage {
   return dateLanguage;
-}
-
-// The zone's rules come from the engine's Intl time-zone data. Where it is missing (some
-// Hermes builds), the dates fall back to the phone's own zone, which for the service's
-// phones is the same zone, rather than every date turning invalid.
-function appZoneAvailable(): boolean {
-  try {
-    return !Number.isNaN(new TZDate(0, APP_TIME_ZONE).getTime());
-  } catch {
-    return false;
-  }
-}
-
-// Judged at the first date rather than at load: the first zoned date readies the engine's zone
-// data, which costs the start a noticeable moment.
-let appZone: boolean | undefined;
-function inAppZone(): boolean {
-  if (appZone === undefined) {
-    appZone = appZoneAvailable();
-    if (!appZone) console.warn("No time-zone data: dates follow the phone's time zone");
-  }
-  return appZone;
-}
-
-/** The given moment as a date in the app's time zone (an invalid date for unreadable input). */
-export function toAppZone(date: DateInput): Date {
-  const time =
-    date instanceof Date ? date.getTime() : typeof date === 'number' ? date : Date.parse(date);
-  return inAppZone() ? new TZDate(time, APP_TIME_ZONE) : new Date(time);
-}
-
-/** The current moment in the app's time zone. */
-export function nowInAppZone(): Date {
-  return toAppZone(now());
-}
-
-/** A wall-clock time of the app's time zone (month counts from 0, as in `Date`). */
-export function makeZonedDate(
-  year: number,
-  monthIndex: number,
-  day = 1,
-  hours = 0,
-  minutes = 0,
-  seconds = 0,
-  milliseconds = 0,
-): Date {
-  return inAppZone()
-    ? new TZDate(year, monthIndex, day, hours, minutes, seconds, milliseconds, APP_TIME_ZONE)
-    : new Date(year, monthIndex, day, hours, minutes, seconds, milliseconds);
 }
 
 export function isValidDate(date: unknown): date is Date {
@@ -175,7 +123,13 @@ export function toDateFnsPattern(pattern: string): string {
   return out;
 }
 
-const FORMAT_OPTIONS = { useAdditionalDayOfYearTokens: true } as const;
+/** The date library's options for the moment-style tokens (`DDD` is the day of the year). */
+export const PATTERN_OPTIONS = { useAdditionalDayOfYearTokens: true } as const;
+
+/** The date library's locale of a language (by default the one set with `setDateLanguage`). */
+export function dateLocale(language?: DateLanguage): Locale {
+  return LOCALES[language ?? dateLanguage];
+}
 
 /**
  * The date written in a moment-style pattern, in the app's time zone and the given language
@@ -185,24 +139,8 @@ export function formatDate(date: DateInput, pattern: string, language?: DateLang
   const zoned = toAppZone(date);
   if (!isValid(zoned)) return '';
   return dfFormat(zoned, toDateFnsPattern(pattern), {
-    ...FORMAT_OPTIONS,
-    locale: LOCALES[language ?? dateLanguage],
-  });
-}
-
-/**
- * Reads a text written in a moment-style pattern as a wall-clock time of the app's time zone;
- * parts the pattern lacks come from `reference` (default now). Invalid date when it does not match.
- */
-export function parseDate(
-  text: string,
-  pattern: string,
-  reference: DateInput = Date.now(),
-  language?: DateLanguage,
-): Date {
-  return dfParse(text, toDateFnsPattern(pattern), toAppZone(reference), {
-    ...FORMAT_OPTIONS,
-    locale: LOCALES[language ?? dateLanguage],
+    ...PATTERN_OPTIONS,
+    locale: dateLocale(language),
   });
 }
 
@@ -247,8 +185,5 @@ export function formatRelative(
 ): string {
   const zoned = toAppZone(date);
   if (!isValid(zoned)) return '';
-  return formatDistance(zoned, reference, {
-    addSuffix: true,
-    locale: LOCALES[language ?? dateLanguage],
-  });
+  return formatDistance(zoned, reference, { addSuffix: true, locale: dateLocale(language) });
 }

@@ -8,9 +8,12 @@ import type { SceneLoader } from './sceneModule';
 type SceneProps = { route: RouteProp<ParamListBase> };
 type Screen = ComponentType<Record<string, unknown>>;
 
-/** A scene whose screen does not load (a chunk the web build cannot fetch) stays empty. */
-class SceneBoundary extends Component<
-  { sceneKey: string; children: ReactNode },
+/**
+ * What does not load (a chunk the web build cannot fetch) stays empty, and says so in the log;
+ * `what` names it there.
+ */
+export class LoadBoundary extends Component<
+  { what: string; children: ReactNode },
   { failed: boolean }
 > {
   state = { failed: false };
@@ -21,7 +24,7 @@ class SceneBoundary extends Component<
 
   componentDidCatch(error: unknown) {
     const message = error instanceof Error ? error.message : String(error);
-    console.error(`Couldn't show scene ${this.props.sceneKey}: ${message}`);
+    console.error(`Couldn't show ${this.props.what}: ${message}`);
   }
 
   render() {
@@ -39,11 +42,11 @@ export function lazyScene(key: RouteKey, load: SceneLoader): (props: SceneProps)
   function Scene({ route }: SceneProps) {
     return (
       <View style={styles.scene} testID={`scene-${key}`}>
-        <SceneBoundary sceneKey={key}>
+        <LoadBoundary what={`scene ${key}`}>
           <Suspense fallback={null}>
             <Screen {...(route.params ?? {})} />
           </Suspense>
-        </SceneBoundary>
+        </LoadBoundary>
       </View>
     );
   }

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { t } from '@/i18n/translator';
 import { alerts } from '@/platform/alert';
 import { callPhone } from '@/platform/phoneCall';
 import { useAppDispatch } from '@/state/hooks';
+import { CommunityIcons } from '@/ui/communityIcons';
 import { formatDate } from '@/ui/formatDate';
 import { defineIcon } from '@/ui/paymentIcons';
 import { brandTheme, fonts } from '@/ui/theme';
@@ -68,7 +68,7 @@ export function BookingTitle({
     <View style={s.titleRow}>
       <Text style={[s.date, { color }]}>{date === '' ? '' : formatDate(date)}</Text>
       {booking.isDeliveryTrip === true && !small ? (
-        <MaterialCommunityIcons
+        <CommunityIcons
           testID="booking-package-icon"
           name="package-variant-closed"
           size={20}

@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isRecord } from '@/core/userRecord';
 import type { DriverTripRecord } from '@/driver/rules/tripInfoRules';
+import { CommunityIcons, type CommunityGlyph } from '@/ui/communityIcons';
 import { defineDriverTripIcon } from '@/ui/paymentIcons';
 import { brandTheme } from '@/ui/theme';
 
@@ -27,9 +27,9 @@ export function TripPaymentIcon({
         : null;
   if (drawing) {
     return (
-      <MaterialCommunityIcons
+      <CommunityIcons
         testID={drawing.testID}
-        name={drawing.name as keyof typeof MaterialCommunityIcons.glyphMap}
+        name={drawing.name as CommunityGlyph}
         size={drawing.size * modifier}
         color={color}
         style={styles.gap}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { navigatorService } from '@/navigation/navigatorService';
 import { updateMyBookings } from '@/rider/actions/bookings';
 import { selectBookings } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { CommunityIcons, type CommunityGlyph } from '@/ui/communityIcons';
 import { FitText } from '@/ui/FitText';
 import { brandTheme } from '@/ui/theme';
 
@@ -88,7 +88,7 @@ function EventBox({
 }: {
   kind: BoxKind;
   color: string;
-  icon: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: CommunityGlyph;
   first: string;
   second: string;
   onPress: () => void;
@@ -98,7 +98,7 @@ function EventBox({
     <Animated.View style={[styles.box, { top, backgroundColor: color }]} testID={`next-${kind}`}>
       <Pressable style={styles.press} onPress={onPress} accessibilityRole="button">
         <View style={styles.icon}>
-          <MaterialCommunityIcons name={icon} size={28} color={brandTheme.inverseTextColor} />
+          <CommunityIcons name={icon} size={28} color={brandTheme.inverseTextColor} />
         </View>
         <View style={styles.texts}>
           <FitText size={12} numberOfLines={2} style={styles.text}>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -9,6 +8,7 @@ import { navigatorService } from '@/navigation/navigatorService';
 import { logEvent } from '@/platform/analytics';
 import { selectDeliveryServices } from '@/rider/selectors';
 import { useAppSelector } from '@/state/hooks';
+import { CommunityIcons } from '@/ui/communityIcons';
 import { Shimmer } from '@/ui/Shimmer';
 import { brandTheme, fonts } from '@/ui/theme';
 
@@ -146,7 +146,7 @@ function RowIcon({ service }: { service: DeliveryService }) {
     return <Image source={homeImages.salvoniaLogo} style={styles.rowIcon} />;
   const name = service === 'grocery' ? 'cart-outline' : 'silverware-fork-knife';
   const color = service === 'grocery' ? brandTheme.brandGrunvela : brandTheme.brandFoodAccent;
-  return <MaterialCommunityIcons name={name} size={28} color={color} />;
+  return <CommunityIcons name={name} size={28} color={color} />;
 }
 
 const ROW_LABELS = {

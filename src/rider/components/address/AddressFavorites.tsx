@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   getLocaleValueDueToPlaceType,
   type FavoriteEntry,
 } from '@/rider/savedPlaces';
+import { CommunityIcons } from '@/ui/communityIcons';
 import { brandTheme } from '@/ui/theme';
 
 import { rowAddressText } from './addressFieldRules';
@@ -96,7 +96,7 @@ export function AddressFavorites({
                 {getLocaleValueDueToPlaceType(item.placeType)}
               </Text>
             )}
-            <MaterialCommunityIcons
+            <CommunityIcons
               name="chevron-double-left"
               size={35}
               style={[styles.hintIcon, itemStyles.hintIcon]}

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RideHistoryEntry } from '@/core/storage/recentAddresses';
 import { t } from '@/i18n/translator';
+import { CommunityIcons } from '@/ui/communityIcons';
 
 import { rowAddressText } from './addressFieldRules';
 import { AddressListCard } from './AddressListCard';
@@ -59,7 +59,7 @@ export function AddressHistory({
           <Text numberOfLines={1} style={[styles.rowText, itemStyles.rowText]}>
             {rowAddressText(item.address)}
           </Text>
-          <MaterialCommunityIcons
+          <CommunityIcons
             name="chevron-double-left"
             size={35}
             style={[styles.hintIcon, itemStyles.hintIcon]}
