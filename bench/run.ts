@@ -146,6 +146,7 @@ async function main() {
   const loads = await sceneLoads();
   const lighthouse = await lighthouseOnce();
   const firstSceneBytes = sumBytes(loads.firstScene, loads.sizes);
+  const dispatch = reducerDispatchMicros();
   const figures: Figure[] = [
     {
       name: `web cold start to the entry page (median of ${RUNS})`,
@@ -170,11 +171,12 @@ async function main() {
       note: `gzip ${(bundle.gzip / MB).toFixed(2)} MB, floor's ${(floorBundle.gzip / MB).toFixed(2)} MB`,
     },
     {
-      // Plain code on Node: the floor has no reducer to compare with.
+      // Plain code on Node, beside the same tree of slices that do nothing.
       name: 'one action through the root reducer (median)',
-      value: reducerDispatchMicros(),
+      value: dispatch.app,
+      floor: dispatch.floor,
       unit: 'µs',
-      budget: { absolute: 20 },
+      budget: { ratio: 6.0 },
     },
   ];
   let missed = 0;
