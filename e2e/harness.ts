@@ -70,10 +70,11 @@ const WATCHER = `(() => {
       .join(' ');
   let queue = Promise.resolve();
   // react-native-web keeps aria-modal on a modal that another one covers, and takes its role
-  // away; screen readers ignore such a mark, and only the library could drop it.
+  // away; screen readers ignore such a mark, and only the library could drop it. Judged by the
+  // element as axe saw it: it may be gone by the time the scan returns.
   const coveredModal = (node) => {
-    const el = document.querySelector(node.target[0]);
-    return el !== null && el.getAttribute('aria-modal') === 'true' && !el.hasAttribute('role');
+    const tag = (node.html || '').split('>')[0];
+    return / aria-modal="true"/.test(tag) && !/ role="/.test(tag);
   };
   const check = (screen) => {
     const run = queue.then(async () => {
