@@ -2,8 +2,8 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Server } from 'socket.io';
 
-import { readJson, sendFailure, sendJson } from './http';
 import { withdrawDish } from './foodMenus';
+import { readJson, sendFailure, sendJson } from './http';
 import type { NearbyDriverSim } from './nearbyDrivers';
 import type { DevState } from './state';
 import { Fields, FieldError, LIMITS } from './validate';
