@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { t } from '@/i18n/translator';
 import { addressFieldBox } from '@/ui/raisedCard';
 import { brandTheme, fonts } from '@/ui/theme';
 
@@ -55,6 +56,7 @@ export function DeliveryAddressInput({
         style={styles.slot}
         onPress={onClear}
         accessibilityRole="button"
+        accessibilityLabel={t('tripAddresses.ClearTripAddresses')}
       >
         <Ionicons name="close" size={22} color={brandTheme.greyMedium} />
       </TouchableOpacity>
