@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { driverTripStore } from './driverTrips';
+import { orderMapImage } from './foodMenus';
 import type { DevState } from './state';
 
 // A small stand-in for PayPal's approval page, for the app's payment web view. It shows the
@@ -51,6 +52,24 @@ export function closePaypalPayments(state: DevState, tripId: string): void {
   for (const [token, id] of state.paypalPayments) {
     if (id === tripId) state.paypalPayments.delete(token);
   }
+}
+
+/** Opens the approval page of a food order; both addresses go to the app. */
+export function openFoodPaypal(state: DevState, orderId: string) {
+  return openOrderPayment(state, (approved) => settleFoodPayment(state, orderId, approved));
+}
+
+/** A food order's payment approved or cancelled: it goes on to the restaurant, or ends. The
+ * rider hears of it on the real-time channel, with the order's id. */
+function settleFoodPayment(state: DevState, orderId: string, approved: boolean): void {
+  const order = state.deliveryOrders.find((o) => o._id === orderId);
+  if (!order || order.orderStatus !== 'zahlung') return;
+  order.orderStatus = approved ? 'versendet' : 'abgebrochen';
+  state.emitToUser(order.userId, 'foodPayPalUpdate', {
+    isSuccess: approved,
+    orderId,
+    ...(approved ? { imageUri: orderMapImage(state.origin, orderId) } : {}),
+  });
 }
 
 /** The rider approved: a ride still waiting for this PayPal payment goes on to the collection. */

@@ -10,6 +10,7 @@ export const COMMUNITY_GLYPHS = {
   'cart-outline': 0xf0111,
   'chevron-double-left': 0xf013d,
   'credit-card-wireless-outline': 0xf0d6c,
+  'map-marker': 0xf034e,
   'package-variant-closed': 0xf03d7,
   'silverware-fork-knife': 0xf0a70,
 } as const;
