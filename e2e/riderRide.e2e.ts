@@ -10,6 +10,7 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { freeCar } from '../jest/fixtures/cars';
 import { driver, rider } from '../jest/fixtures/users';
 import { E2E_PORT, E2E_WEB_DIR, launchChromium, unanswered, until } from './harness';
+import { chooseWestfalenhallen } from './rideSteps';
 import { openPage, restartWithToken, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -58,20 +59,8 @@ async function riderAtHome() {
 
 /** The destination typed as a rider does, and the green category chosen on the confirm panel. */
 async function confirmGreenRide(page: Page) {
-  await page.getByTestId('home-where-to').click();
-  await page.getByTestId('panel-tripAddress').waitFor(VISIBLE);
-  const field = page.getByTestId('trip-address-field-input');
-  await field.fill('');
-  await field.pressSequentially('Rheinlanddamm', { delay: 40 });
-  const prediction = page.getByTestId('address-predictions').getByText('Rheinlanddamm 200').first();
-  await prediction.waitFor(VISIBLE);
-  await prediction.click();
-  const overview = page.getByTestId('panel-tripAddresses');
+  await chooseWestfalenhallen(page);
   const confirm = page.getByTestId('panel-confirmRide');
-  await overview.or(confirm).waitFor(VISIBLE);
-  if (await overview.isVisible()) {
-    await page.getByTestId('trip-addresses-confirm').getByTestId('bottom-action-button').click();
-  }
   await confirm.waitFor(VISIBLE);
   await page.getByTestId('category-choose-ZeltoGreen').click();
 }
