@@ -266,6 +266,7 @@ export const MapMarkerView: MapMarkerViewComponent = function MapMarkerView({
   glideMs,
   startAt,
   onPress,
+  label,
   children,
 }) {
   const marker = useRef<L.Marker | null>(null);
@@ -314,6 +315,8 @@ export const MapMarkerView: MapMarkerViewComponent = function MapMarkerView({
         zIndexOffset={zIndex * 1000}
         interactive={Boolean(onPress)}
         keyboard={Boolean(onPress)}
+        // Leaflet names the marker's keyboard button by its title.
+        title={onPress ? label : undefined}
         eventHandlers={handlers}
       />
       {element ? createPortal(look, element) : null}

@@ -75,6 +75,8 @@ export type MapMarkerViewProps = {
   /** With `glideMs`: where the marker stands before its first glide. */
   startAt?: LatLng;
   onPress?: () => void;
+  /** What a screen reader calls a marker that takes a press. */
+  label?: string;
   children: ReactNode;
 };
 

@@ -28,7 +28,9 @@ export async function setMapCamera(
   map.animateCamera({ ...camera, ...fields }, MAP_ANIMATE_DURATION);
 }
 
-const AT_TARGET = 1e-7;
+// The browser's map puts its centre on a whole pixel, about 1e-5 degrees at the follow zoom; a
+// tighter test never finds it there and moves it again for good.
+const AT_TARGET = 2e-5;
 
 /**
  * Centres on the assigned driver at zoom 17, keeping heading and tilt; only on rideBooked with a

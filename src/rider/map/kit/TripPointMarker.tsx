@@ -13,11 +13,13 @@ export type TripPointMarkerProps = {
   type?: string;
   coordinate: LatLng;
   centerOffset?: { x: number; y: number };
+  /** Without it the point takes no press (and is no button for the keyboard). */
   onPress?: () => void;
+  /** What a screen reader calls the point when it takes a press. */
+  label?: string;
 };
 
 const CENTRE = { x: 0.5, y: 0.5 };
-const nothing = () => undefined;
 
 function Dot({ type }: { type?: string }) {
   if (type === DESTINATION_MARKER) return <DestinationMarker />;
@@ -31,7 +33,8 @@ function TripPointMarkerBase({
   type,
   coordinate,
   centerOffset = CENTRE,
-  onPress = nothing,
+  onPress,
+  label,
 }: TripPointMarkerProps) {
   return (
     <MapMarkerView
@@ -40,6 +43,7 @@ function TripPointMarkerBase({
       anchor={centerOffset}
       tracksViewChanges={false}
       onPress={onPress}
+      label={label}
     >
       <Dot type={type} />
     </MapMarkerView>

@@ -5,37 +5,25 @@ import { Provider } from 'react-redux';
 import { OPEN_DRAWER } from '@/navigation/actionTypes';
 import { recordingStore } from '@/rider/testKit';
 
-import type { PanelProps } from './panelTypes';
-import { riderPanels } from './riderPanels';
+import { placeholderPanel } from './PanelPlaceholder';
 
-const props: PanelProps = {
-  region: null,
-  isPinMarkerMoving: false,
-  gotoAddressEdit: () => undefined,
-  popOnBack: false,
-  showNotification: false,
-};
-
-function show(page: 'requesting' | 'rideBooked' | 'receipt') {
+function show(page: string) {
   const kit = recordingStore({ appState: { pageStatus: page } });
-  const Panel = riderPanels[page];
+  const Panel = placeholderPanel(page);
   render(
     <Provider store={kit.store}>
-      <Panel {...props} />
+      <Panel />
     </Provider>,
   );
   return kit;
 }
 
 describe('stand-in panels of the rider map', () => {
-  it.each(['requesting', 'rideBooked', 'receipt'] as const)(
-    '%s keeps the named menu button',
-    (name) => {
-      const kit = show(name);
-      fireEvent.press(screen.getByRole('button', { name: 'Menü öffnen' }));
-      expect(kit.types()).toContain(OPEN_DRAWER);
-    },
-  );
+  it.each(['requesting', 'rideBooked', 'receipt'])('%s keeps the named menu button', (name) => {
+    const kit = show(name);
+    fireEvent.press(screen.getByRole('button', { name: 'Menü öffnen' }));
+    expect(kit.types()).toContain(OPEN_DRAWER);
+  });
 
   it('a page of the ride offers no way back of its own', () => {
     show('requesting');
