@@ -1,5 +1,4 @@
 import { accountScenes } from '@/account/scenes';
-import { deliveryScenes } from '@/delivery/scenes';
 import { driverScenes } from '@/driver/scenes';
 import { foodScenes } from '@/food/scenes';
 import { groceryScenes } from '@/grocery/scenes';
@@ -47,7 +46,6 @@ export const sceneModules: Readonly<Record<string, SceneModule>> = {
   rider: withWiring(riderScenes, () => import('@/rider/side').then(wireRider)),
   driver: withWiring(driverScenes, () => import('@/driver/side').then(wireDriver)),
   history: historyScenes,
-  delivery: deliveryScenes,
   food: foodScenes,
   grocery: groceryScenes,
   pharmacy: pharmacyScenes,

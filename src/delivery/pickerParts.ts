@@ -51,3 +51,22 @@ export type DeliveryPickerParts = {
   favoritesOf: (favorites: unknown) => PickerFavoriteRow[];
   mapStyle: readonly MapStyleRule[];
 };
+
+/** What the delivery map picker borrows from the rider map: its centre pin and map kit. */
+export type DeliveryMapPickerParts = {
+  /** The centre pin; `type` "FOOD_DELIVERY" labels it "Lieferung" in the brand colour. */
+  Pin: ComponentType<{ type?: string; brandColor?: string; onPress?: () => void }>;
+  /** A round button over the map. */
+  MapButton: ComponentType<{
+    icon: string;
+    iconColor?: string;
+    onPress?: () => void;
+    testID?: string;
+  }>;
+  ProviderLogo: ComponentType<{ imagePositionStyles?: StyleProp<ViewStyle> }>;
+  /** Springs the shared pin value: 1 lifted, 0 dropped. */
+  springPin: (toValue: 0 | 1) => void;
+  mapStyle: readonly MapStyleRule[];
+  /** How long the camera takes to a new place. */
+  animateMs: number;
+};

@@ -36,12 +36,16 @@ export const pickDeliveryPlace =
     address: string,
     location: readonly unknown[] | null,
     prevScene: string,
+    /** The map's zoom where the place was picked on the map. */
+    deltas?: { latitudeDelta: number; longitudeDelta: number },
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (!hasPosition(location)) return;
     navigatorService.bringToFront(prevScene);
     const [latitude, longitude] = location;
-    await dispatch(updateDeliveryPlaceZone({ address, location: { latitude, longitude } }));
+    await dispatch(
+      updateDeliveryPlaceZone({ address, location: { latitude, longitude, ...deltas } }),
+    );
   };
 
 /** The map picker, centred on a region or, without one, on the rider. */

@@ -25,8 +25,10 @@ import { selectPharmacy } from '@/pharmacy/selectors';
 import { fetchShortAddress } from '@/rider/actions/geoCode';
 import {
   DELIVERY_FEEDBACK_SENT,
+  FETCHING_PIN_ADDRESS,
   FORBIDDEN_ZONE_CHANGE,
   PIN_ADDRESS_FETCHED,
+  PIN_STATE_CLEAR,
 } from '@/rider/actionTypes';
 import {
   selectDelivery,
@@ -228,12 +230,27 @@ export const checkIsMarkerInDeliveryZone =
     }
   };
 
-/** The address text of a map pin. */
+// Each pin drop's look-up; only the latest may set the pin's address, so an answer for a place
+// the map has since left never becomes the delivery address.
+let markerDrops = 0;
+
+/** The pin moves on: an address still on its way belongs to the old place. */
+export function supersedeMarkerDrop(): void {
+  markerDrops += 1;
+}
+
+/** The address text of a map pin; the pin shows its loader meanwhile. */
 export const dispatchMarkerDrop =
   (point: Point): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const drop = ++markerDrops;
+    dispatch({ type: FETCHING_PIN_ADDRESS });
     const address = await fetchShortAddress(point.latitude, point.longitude);
-    if (address !== null) dispatch({ type: PIN_ADDRESS_FETCHED, payload: address });
+    if (drop !== markerDrops) return;
+    // Not found: the pin goes back to no address, as after the move.
+    dispatch(
+      address !== null ? { type: PIN_ADDRESS_FETCHED, payload: address } : { type: PIN_STATE_CLEAR },
+    );
   };
 
 /** Leaving a delivery flow: back to the initial place, delivery, no preset, no promotion. */
