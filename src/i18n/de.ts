@@ -924,6 +924,15 @@ export const deCatalog = {
     signOut: 'Abmelden',
     previousWeek: 'Vorherige Woche',
     nextWeek: 'Nächste Woche',
+    dishOptions: 'Auswahl öffnen oder schließen',
+    addToCart: 'In den Warenkorb',
+    fewer: 'Weniger',
+    more: 'Mehr',
+    removeLine: 'Entfernen',
+    searchDish: 'Produkte suchen',
+    closeSearch: 'Suche schließen',
+    cartSheet: 'Warenkorb öffnen oder schließen',
+    playVideo: 'Video',
   },
 };
 
