@@ -89,9 +89,7 @@ export function CartOrderList({ isEditable = true, isCollapsible = false }: Prop
     const timer = setTimeout(() => setCollapsed(true), COLLAPSE_AFTER_MS);
     return () => clearTimeout(timer);
   }, [isCollapsible]);
-  useEffect(() => {
-    if (isCollapsible && collapsed && isBelow) setCollapsed(false);
-  }, [isCollapsible, collapsed, isBelow]);
+  if (isCollapsible && collapsed && isBelow) setCollapsed(false);
 
   const edit = (next: Row[]) => {
     setLines(next);

@@ -36,10 +36,16 @@ interface Props {
 export function DishCommentModal({ visible, dishComment, onCancel, onSubmit }: Props) {
   const [comment, setComment] = useState('');
   const input = useRef<TextInput>(null);
+  // Each opening starts from the line's note; a closing empties the input.
+  const [shownFor, setShownFor] = useState<string | null>(null);
+  const openedWith = visible ? dishComment : null;
+  if (shownFor !== openedWith) {
+    setShownFor(openedWith);
+    setComment(openedWith ?? '');
+  }
   useEffect(() => {
-    setComment(visible ? dishComment : '');
     if (visible) input.current?.focus();
-  }, [visible, dishComment]);
+  }, [visible]);
   return (
     <FoodModal
       isVisible={visible}
