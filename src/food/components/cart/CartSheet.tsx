@@ -20,8 +20,8 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { toggleCart } from '@/food/actions/cartSheet';
 import { recalculateOrderPrice } from '@/food/actions/foodOrder';
+import { toggleCart } from '@/food/actions/restaurants';
 import { selectFoodOrder, selectSelectedRestaurant } from '@/food/selectors';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
