@@ -52,7 +52,7 @@ const LEAVE_AFTER_CONFIRM_MS = 400;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: brandTheme.brandPrimary },
   list: { flex: 1 },
-  hidden: { height: 0, flex: 0, opacity: 0 },
+  hidden: { height: 0, flex: 0, opacity: 0, overflow: 'hidden' },
 });
 
 // Visible: wholly in view, or covering 5 % of the list; nothing before the first scroll or touch.
@@ -209,6 +209,9 @@ export default function RestaurantMenu() {
         ref={sectionList}
         testID="menu-sections"
         style={searching ? styles.hidden : styles.list}
+        // Hidden under the hits, it keeps its place but takes no touches and is not read out.
+        pointerEvents={searching ? 'none' : 'auto'}
+        aria-hidden={searching}
         sections={sections}
         stickySectionHeadersEnabled={false}
         initialNumToRender={INITIAL_ITEMS}

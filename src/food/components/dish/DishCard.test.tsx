@@ -240,6 +240,21 @@ describe('DishCard adds the line the cart prices', () => {
     expect(cart()).toEqual([expect.objectContaining({ dishId: 'a-x', itemPrice: 0.8 })]);
   });
 
+  it('a card handed another dish (a list keyed by position) composes that dish', () => {
+    const { cart, store, view } = renderCard(doener);
+    open();
+    choose('cook-type-picker', 'Mild');
+    view.rerender(
+      <Provider store={store}>
+        <DishCard dish={plain()} foodCategoryId="cat-soups" canOrder />
+      </Provider>,
+    );
+    open();
+    expect(cart()).toEqual([
+      expect.objectContaining({ dishId: 'd-soup', name: 'Tomatensuppe', cookTypes: '' }),
+    ]);
+  });
+
   it('minus stops at one', () => {
     renderCard(doener);
     open();

@@ -51,10 +51,17 @@ export function DishCard({ dish, foodCategoryId, canOrder, onPress = noop }: Pro
   const [isOpen, setOpen] = useState(false);
   const [notesShown, setNotesShown] = useState(false);
 
-  // New defaults (the sub-categories arrived or were reloaded) replace the constructor choices.
-  const [seenDefaults, setSeenDefaults] = useState(defaults);
-  if (seenDefaults !== defaults) {
-    setSeenDefaults(defaults);
+  // A card of a list keyed by position can be handed another dish (the search hits change):
+  // the composition starts anew for it. New defaults of the same dish (the sub-categories
+  // arrived or were reloaded) replace only the constructor choices.
+  const [seen, setSeen] = useState({ dishId: dish._id, defaults });
+  if (seen.dishId !== dish._id) {
+    setSeen({ dishId: dish._id, defaults });
+    setLine(initialLine(dish, subCategories));
+    setOpen(false);
+    setNotesShown(false);
+  } else if (seen.defaults !== defaults) {
+    setSeen({ dishId: dish._id, defaults });
     setLine((l) => priced({ ...l, extras: deepCopy(defaults) }, dish));
   }
 
