@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import YoutubeIframe from 'react-native-youtube-iframe';
 import { Provider } from 'react-redux';
 
+import { toggleCart } from '@/food/actions/restaurants';
 import { initialState as restaurants } from '@/food/reducers/restaurants';
 import { setAnalyticsProvider } from '@/platform/analytics';
 import { recordingStore } from '@/rider/testKit';
@@ -95,6 +97,9 @@ const additionsList = [
   { _id: 'a-meat', name: 'Fleisch', price: 2, isAddition: true, additionTo: ['d-doener'] },
 ];
 const doener = plain({ _id: 'd-doener', name: 'Döner', price: 6.5, cookTypes: ['mild', 'scharf'] });
+
+// The web view's test stand-in keeps what the player injects.
+const { injectedScripts } = jest.requireMock<{ injectedScripts: string[] }>('react-native-webview');
 
 let events: string[];
 beforeEach(() => {
@@ -253,6 +258,31 @@ describe('DishCard adds the line the cart prices', () => {
     expect(cart()).toEqual([
       expect.objectContaining({ dishId: 'd-soup', name: 'Tomatensuppe', cookTypes: '' }),
     ]);
+  });
+
+  it('the video plays while the card is open and the cart sheet closed, from 5 s', () => {
+    const { store } = renderCard(plain({ videoUrl: 'abc123XYZ', cookTypes: ['mild'] }));
+    expect(screen.queryByTestId('youtube-player')).toBeNull();
+    open();
+    const player = () => screen.UNSAFE_getByType(YoutubeIframe);
+    expect(player().props).toMatchObject({
+      videoId: 'abc123XYZ',
+      play: true,
+      volume: 80,
+      playbackRate: 1,
+      initialPlayerParams: { start: 5, showClosedCaptions: true, cc_lang_pref: 'de' },
+    });
+    const seeks = () => injectedScripts.filter((js) => js.includes('seekTo(5')).length;
+    const before = seeks();
+    act(() => {
+      store.dispatch(toggleCart(true));
+    });
+    expect(player().props.play).toBe(false);
+    expect(seeks()).toBe(before + 1);
+    act(() => {
+      store.dispatch(toggleCart(false));
+    });
+    expect(player().props.play).toBe(true);
   });
 
   it('minus stops at one', () => {
