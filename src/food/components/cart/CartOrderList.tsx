@@ -185,6 +185,7 @@ export function CartOrderList({ isEditable = true, isCollapsible = false }: Prop
   return (
     <View testID="cart-order-list">
       <Pressable
+        testID="cart-list-header"
         accessibilityRole="button"
         style={styles.header}
         onPress={() => setCollapsed((c) => (!c && isBelow ? c : !c))}
