@@ -2,6 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Server } from 'socket.io';
 
+import { withdrawDish } from './foodMenus';
 import { readJson, sendFailure, sendJson } from './http';
 import type { NearbyDriverSim } from './nearbyDrivers';
 import type { DevState } from './state';
@@ -104,6 +105,18 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
         user.wallet = { ...earlier, walletBalance };
         state.emitToUser(user._id, 'updateUserWallet', { wallet: user.wallet });
         return sendJson(res, 200, { success: true, data: user.wallet });
+      }
+      case 'POST withdraw-dish': {
+        // A restaurant takes a dish off its menu: riders browsing it hear of it at once.
+        const fields = new Fields(body);
+        const restDataId = fields.id('restDataId');
+        const menu = Object.hasOwn(state.foodMenus, restDataId)
+          ? state.foodMenus[restDataId]
+          : null;
+        const withdrawn = menu ? withdrawDish(menu, fields.id('dishId')) : null;
+        if (!withdrawn) return sendFailure(res, 404, 'No such dish on that menu');
+        io.to('role:rider').emit('removeDishFromMenu', { ...withdrawn, restDataId });
+        return sendJson(res, 200, { success: true, data: withdrawn });
       }
       case 'POST sms-code': {
         // The code last sent by SMS to an account, which a test types as its user would.

@@ -1,4 +1,5 @@
 import { rider } from '../jest/fixtures/users';
+import { callControl } from './controlClient';
 import { providerById } from './deliveryZones';
 import { startDevServer, type DevServer } from './server';
 import { client } from './testClient';
@@ -341,5 +342,32 @@ describe('a repeat', () => {
       await signIn(),
     );
     expect(reply.status).toBe(404);
+  });
+});
+
+describe('a withdrawn dish', () => {
+  it.each([
+    ['a dish', 'dish-an-adana', 'simpleDish'],
+    ['an addition', 'add-an-feta', 'addition'],
+    ['a constructor part', 'part-an-veal', 'constructorAddition'],
+  ])('leaves the menu as %s and is named with its kind', async (_name, dishId, dishType) => {
+    const reply = await callControl(server, 'POST', 'withdraw-dish', {
+      restDataId: 'restdata-anatolia',
+      dishId,
+    });
+    expect(reply.body).toMatchObject({ success: true, data: { dish: { _id: dishId }, dishType } });
+    const again = await callControl(server, 'POST', 'withdraw-dish', {
+      restDataId: 'restdata-anatolia',
+      dishId,
+    });
+    expect(again.status).toBe(404);
+  });
+
+  it('an order with it is refused afterwards', async () => {
+    await callControl(server, 'POST', 'withdraw-dish', {
+      restDataId: 'restdata-anatolia',
+      dishId: 'add-an-feta',
+    });
+    expect((await post(grillOrder())).body).toMatchObject({ field: 'orderItems[0].additions[0]' });
   });
 });

@@ -227,3 +227,41 @@ export const sameAmount = same;
 /** The address of an order's map picture, which the success modal shows. */
 export const orderMapImage = (origin: string, orderId: string) =>
   `${origin}/api/food/order-map/${encodeURIComponent(orderId)}`;
+
+/**
+ * Takes a dish, an addition or a constructor part off a menu; the dish and its kind as the app's
+ * live menu change names them, or null when the menu has no such dish.
+ */
+export function withdrawDish(
+  menu: RestaurantMenu,
+  dishId: string,
+): { dish: Row; dishType: string } | null {
+  const inMenu = menu.dishes.find((d) => d._id === dishId);
+  if (inMenu) {
+    menu.dishes = menu.dishes.filter((d) => d !== inMenu);
+    const kind =
+      inMenu.isConstructor === true
+        ? 'constructor'
+        : inMenu.isFoodBox === true
+          ? 'foodBox'
+          : inMenu.sizingAvailable === true
+            ? inMenu.flexibleSizingEnabled === true
+              ? 'looseSize'
+              : 'multiSize'
+            : 'simpleDish';
+    return { dish: inMenu, dishType: kind };
+  }
+  const added = menu.additions.find((a) => a._id === dishId);
+  if (added) {
+    menu.additions = menu.additions.filter((a) => a !== added);
+    return { dish: added, dishType: 'addition' };
+  }
+  for (const [id, parts] of Object.entries(menu.subCategories)) {
+    const part = parts.find((p) => p._id === dishId);
+    if (part) {
+      menu.subCategories[id] = parts.filter((p) => p !== part);
+      return { dish: part, dishType: 'constructorAddition' };
+    }
+  }
+  return null;
+}

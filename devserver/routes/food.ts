@@ -218,7 +218,8 @@ function placeOrder(ctx: RouteContext) {
     ...contact,
   };
   state.deliveryOrders.push(order);
-  if (paymentMethod === 'paypal') return ok(openFoodPaypal(state, order._id));
+  if (paymentMethod === 'paypal')
+    return ok({ ...openFoodPaypal(state, order._id), orderId: order._id });
   return ok({ imageUri: orderMapImage(state.origin, order._id), orderId: order._id });
 }
 
