@@ -8,7 +8,7 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { fakeGeolocation } from '../e2e/fakeGeolocation';
 import { E2E_PORT, E2E_WEB_DIR, launchChromium } from '../e2e/harness';
 import { openMenuOf } from '../e2e/menuAccess';
-import { riderAccount } from '../jest/fixtures/users';
+import { restartWithToken, tokenOf } from '../e2e/shellSession';
 
 const POSITION = { latitude: 51.5136, longitude: 7.4653 };
 const RESTAURANT = 'Trattoria am Westenhellweg';
@@ -67,20 +67,9 @@ async function signedInPage(
   await context.grantPermissions(['geolocation']);
   const page = await context.newPage();
   await fakeGeolocation(page, POSITION);
-  const reply = await fetch(`${server.origin}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: riderAccount.user.email,
-      password: riderAccount.password,
-      currentAppVersion: '1.0.0',
-      currentPlatform: 'bench',
-    }),
-  });
-  const token = ((await reply.json()) as { data: { jwtAccessToken: string } }).data.jwtAccessToken;
+  const token = await tokenOf(server);
   await page.goto(server.origin);
-  await page.evaluate((t) => localStorage.setItem('@nvgzfEyxqe', t), token);
-  await page.reload();
+  await restartWithToken(page, token);
   await page.getByTestId('panel-home').waitFor(VISIBLE);
   return { page, token, context };
 }

@@ -2,26 +2,21 @@
 // Trattoria's menu, searches a dish, adds dishes of three kinds, opens the cart sheet below and
 // at the minimum order, and proceeds to the checkout.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import type { DevServer } from '../devserver/server';
-import { launchChromium } from './harness';
 import { openMenuOf } from './menuAccess';
-import { openPage, PAGE_POSITION, restartWithToken, startServer, tokenOf } from './shellSession';
+import {
+  openPage,
+  PAGE_POSITION,
+  restartWithToken,
+  sharedBrowserAndServer,
+  tokenOf,
+} from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
 
-let browser: Browser;
-let server: DevServer;
-before(async () => {
-  browser = await launchChromium();
-  server = await startServer();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const shared = sharedBrowserAndServer();
 
 const proceedLabel = (page: Page) => page.getByTestId('cart-proceed-label').innerText();
 
@@ -41,6 +36,7 @@ async function pressProceed(page: Page, shown: string) {
 
 describe('restaurant menu', () => {
   test('search, three kinds of dishes, the cart sheet to the minimum and on to the checkout', async () => {
+    const { browser, server } = shared;
     const { page, errors } = await openPage(browser);
     await page.goto(server.origin);
     const token = await tokenOf(server);

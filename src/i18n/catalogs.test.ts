@@ -38,6 +38,14 @@ const ADDED = [
   'accessibility.signOut',
   'accessibility.previousWeek',
   'accessibility.nextWeek',
+  'accessibility.dishOptions',
+  'accessibility.addToCart',
+  'accessibility.fewer',
+  'accessibility.more',
+  'accessibility.removeLine',
+  'accessibility.searchDish',
+  'accessibility.closeSearch',
+  'accessibility.cartSheet',
 ];
 
 // Where the two languages knowingly differ in their placeholders: key -> names only English uses.

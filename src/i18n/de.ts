@@ -932,7 +932,6 @@ export const deCatalog = {
     searchDish: 'Produkte suchen',
     closeSearch: 'Suche schließen',
     cartSheet: 'Warenkorb öffnen oder schließen',
-    playVideo: 'Video',
   },
 };
 

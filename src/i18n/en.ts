@@ -922,6 +922,5 @@ export const enCatalog: Catalog = {
     searchDish: 'Search products',
     closeSearch: 'Close search',
     cartSheet: 'Open or close the cart',
-    playVideo: 'Video',
   },
 };

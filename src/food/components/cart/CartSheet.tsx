@@ -1,8 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import BottomSheet, {
-  BottomSheetScrollView,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated as RNAnimated,
@@ -30,6 +27,7 @@ import { logEvent } from '@/platform/analytics';
 import { selectDelivery } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FitText } from '@/ui/FitText';
+import { headerDraggedSheet, isSheetAtRest, sheetSurface } from '@/ui/sheetParts';
 import { brandTheme, fonts } from '@/ui/theme';
 
 import { CartOrderList } from './CartOrderList';
@@ -110,10 +108,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 9, fontFamily: fonts.bold, color: brandTheme.inverseTextColor },
 });
 
-/** The library's own background is a slider for screen readers; this one is only a surface. */
-function SheetBackground({ style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents="none" style={[style, styles.background]} />;
-}
+const SheetBackground = sheetSurface(styles.background);
 
 /** The menu's cart: a proceed button over a sheet that opens to the order list. */
 export function CartSheet() {
@@ -201,8 +196,7 @@ export function CartSheet() {
   }));
   const header = useCallback(() => {
     const toggle = () => {
-      // The end of a drag is no tap: the browser reports it as a click on the header.
-      if (position.value > 0.01 && position.value < 0.99) return;
+      if (!isSheetAtRest(position.value)) return;
       sheet.current?.snapToIndex(opened.current ? 0 : 1);
     };
     return (
@@ -256,13 +250,7 @@ export function CartSheet() {
         snapPoints={[CLOSED_HEIGHT, containerHeight]}
         animatedIndex={index}
         onChange={onChange}
-        enableContentPanningGesture={false}
-        enableOverDrag={false}
-        enablePanDownToClose={false}
-        enableDynamicSizing={false}
-        accessible={false}
-        accessibilityRole={null as unknown as undefined}
-        accessibilityLabel={null as unknown as undefined}
+        {...headerDraggedSheet}
         handleComponent={header}
         backgroundComponent={SheetBackground}
       >

@@ -31,6 +31,30 @@ export const deliveryHeaderStyles = StyleSheet.create({
 
 const styles = deliveryHeaderStyles;
 
+function ActionArea({
+  side,
+  label,
+  onPress,
+  children,
+}: {
+  side: 'left' | 'right';
+  label: string;
+  onPress?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={`delivery-header-${side}`}
+      accessibilityRole="button"
+      aria-label={label}
+      style={styles.ActionSection}
+      onPress={onPress}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 interface Props {
   title?: string | null;
   leftIcon?: ReactNode;
@@ -58,15 +82,9 @@ export function DeliveryHeaderBar({
       ]}
     >
       <StatusBar barStyle="light-content" />
-      <Pressable
-        testID="delivery-header-left"
-        accessibilityRole="button"
-        aria-label={t('controlBtn.backBtn')}
-        style={styles.ActionSection}
-        onPress={leftAction}
-      >
+      <ActionArea side="left" label={t('controlBtn.backBtn')} onPress={leftAction}>
         {leftIcon ?? <Ionicons name="chevron-back" size={20} color={brandTheme.inverseTextColor} />}
-      </Pressable>
+      </ActionArea>
       <View style={styles.TitleContainer}>
         {title ? (
           <Text style={styles.TitleText} numberOfLines={1} accessibilityRole="header">
@@ -76,15 +94,9 @@ export function DeliveryHeaderBar({
           <Image source={kitImages.logoWhite} style={styles.logo} alt="Zelto" />
         )}
       </View>
-      <Pressable
-        testID="delivery-header-right"
-        accessibilityRole="button"
-        aria-label={t('controlBtn.closeBtn')}
-        style={styles.ActionSection}
-        onPress={rightAction}
-      >
+      <ActionArea side="right" label={t('controlBtn.closeBtn')} onPress={rightAction}>
         {rightIcon ?? <Ionicons name="close" size={20} color={brandTheme.inverseTextColor} />}
-      </Pressable>
+      </ActionArea>
     </View>
   );
 }

@@ -71,16 +71,14 @@ export const styles = StyleSheet.create({
 
 type Section = { catId: unknown };
 
-/** The categories of the menu's sections; a tap reports its position and category. */
-export function CategoryBar({
-  featuredCategory,
-  onCategoryPress,
-  listRef,
-}: {
+type BarProps = {
   featuredCategory: unknown;
   onCategoryPress: (index: number, categoryId: unknown) => void;
   listRef: RefObject<FlatList<Section> | null>;
-}) {
+};
+
+/** The categories of the menu's sections; a tap reports its position and category. */
+export function CategoryBar({ featuredCategory, onCategoryPress, listRef }: BarProps) {
   const menu = useAppSelector(selectRestaurantMenu);
   const categories = useAppSelector(selectFoodCategories);
   const sections = categories ? (menu.filter(isRecord) as Section[]) : [];
@@ -203,23 +201,11 @@ export function MenuSearchBar() {
 }
 
 /** The bar under the header: the search over the category bar. */
-export function MenuNavBar({
-  featuredCategory,
-  onCategoryPress,
-  listRef,
-}: {
-  featuredCategory: unknown;
-  onCategoryPress: (index: number, categoryId: unknown) => void;
-  listRef: RefObject<FlatList<Section> | null>;
-}) {
+export function MenuNavBar(props: BarProps) {
   return (
     <View style={menuBarParts.NavContainer} testID="menu-nav-bar">
       <MenuSearchBar />
-      <CategoryBar
-        featuredCategory={featuredCategory}
-        onCategoryPress={onCategoryPress}
-        listRef={listRef}
-      />
+      <CategoryBar {...props} />
     </View>
   );
 }
