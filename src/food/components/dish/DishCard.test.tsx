@@ -239,10 +239,14 @@ describe('DishCard adds the line the cart prices', () => {
     ]);
   });
 
-  it('an addition and a constructor part, by their own kinds, add as plain dishes', () => {
-    const { cart } = renderCard(plain({ _id: 'a-x', name: 'Dip', price: 0.8, isAddition: true }));
+  it.each([
+    ['an addition', { isAddition: true }],
+    ['a constructor part', { subCategory: 'sub-top' }],
+  ])('%s adds as a plain dish', (_kind, flags) => {
+    const { cart } = renderCard(plain({ _id: 'a-x', name: 'Dip', price: 0.8, ...flags }));
     open();
-    expect(cart()).toEqual([expect.objectContaining({ dishId: 'a-x', itemPrice: 0.8 })]);
+    expect(screen.queryByTestId('dish-options')).toBeNull();
+    expect(cart()).toEqual([expect.objectContaining({ dishId: 'a-x', itemPrice: 0.8, qty: 1 })]);
   });
 
   it('a card handed another dish (a list keyed by position) composes that dish', () => {
