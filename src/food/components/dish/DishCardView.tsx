@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { type ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import React, { useState, type ReactNode } from 'react';
+import { Animated, Image, Pressable, Text, View } from 'react-native';
 
 import { BoldText, LightText, RegularText } from '@/food/components/texts';
 import { t } from '@/i18n/translator';
@@ -11,6 +11,44 @@ import type { Row } from './dishRules';
 import { foodMenuStyles as styles } from './foodMenuStyles';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const LIGHT_MS = 100;
+
+/** The corner button; its background lights up while pressed. */
+function CornerButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  const [light] = useState(() => new Animated.Value(0));
+  const fade = (toValue: 0 | 1) =>
+    Animated.timing(light, { toValue, duration: LIGHT_MS, useNativeDriver: false }).start();
+  const backgroundColor = light.interpolate({
+    inputRange: [0, 1],
+    outputRange: [
+      brandTheme.getRGBAString(brandTheme.brandFoodAccent, 0),
+      brandTheme.getRGBAString(brandTheme.brandFoodAccent, 0.4),
+    ],
+  });
+  return (
+    <Pressable
+      testID="dish-corner"
+      accessibilityRole="button"
+      aria-label={label}
+      onPress={onPress}
+      onPressIn={() => fade(1)}
+      onPressOut={() => fade(0)}
+      style={styles.cornerButton}
+    >
+      <Animated.View style={[styles.cornerLight, { backgroundColor }]} />
+      {children}
+    </Pressable>
+  );
+}
 
 interface Props {
   dish: Row;
@@ -120,21 +158,13 @@ export function DishCardView({
         ) : null}
       </Pressable>
       {showCorner ? (
-        <Pressable
-          testID="dish-corner"
-          accessibilityRole="button"
-          aria-label={
+        <CornerButton
+          label={
             isCollapsible
               ? `${t('accessibility.dishOptions')}: ${name}`
               : `${t('accessibility.addToCart')}: ${name}`
           }
           onPress={onCornerPress}
-          style={({ pressed }) => [
-            styles.cornerButton,
-            pressed && {
-              backgroundColor: brandTheme.getRGBAString(brandTheme.brandFoodAccent, 0.4),
-            },
-          ]}
         >
           {canOrder ? (
             <>
@@ -153,7 +183,7 @@ export function DishCardView({
           ) : (
             <Ionicons name="options" size={24} color={brandTheme.brandFood} />
           )}
-        </Pressable>
+        </CornerButton>
       ) : null}
       {isCollapsible && isOpen ? children : null}
     </View>

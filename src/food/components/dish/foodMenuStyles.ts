@@ -47,6 +47,7 @@ export const foodMenuStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  cornerLight: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   optionsMark: { position: 'absolute', right: 4, bottom: 4 },
   panel: { paddingHorizontal: 10, paddingBottom: 10, overflow: 'hidden' },
   heading: { color: brandTheme.inverseTextColor, fontSize: 16, marginTop: 10, marginBottom: 5 },
