@@ -249,7 +249,9 @@ export const dispatchMarkerDrop =
     if (drop !== markerDrops) return;
     // Not found: the pin goes back to no address, as after the move.
     dispatch(
-      address !== null ? { type: PIN_ADDRESS_FETCHED, payload: address } : { type: PIN_STATE_CLEAR },
+      address !== null
+        ? { type: PIN_ADDRESS_FETCHED, payload: address }
+        : { type: PIN_STATE_CLEAR },
     );
   };
 

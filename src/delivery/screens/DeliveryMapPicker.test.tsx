@@ -2,17 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { deliveryMapPickerScene } from '@/app/deliveryScenes';
+import DeliveryMapPickerScene from '@/app/deliveryMapPickerScene';
 import { PIN_DROP_DELAY_MS } from '@/delivery/screens/DeliveryMapPicker';
 import { navigatorService } from '@/navigation/navigatorService';
 import type { Region } from '@/platform/map.types';
-import * as riderSide from '@/rider/side';
+import { MAP_ANIMATE_DURATION } from '@/rider/map/mapCamera';
 import { recordingStore } from '@/rider/testKit';
 import { hereEmptyReply, hereHouseReply } from '@fixtures/geocoderReplies';
 
-const DeliveryMapPickerScene = deliveryMapPickerScene(riderSide);
-const maps = (jest.requireMock('react-native-maps') as { __maps: { regions: unknown[] }[] })
-  .__maps;
+const maps = (jest.requireMock('react-native-maps') as { __maps: { regions: unknown[] }[] }).__maps;
 
 const place = {
   address: 'Kaiserstraße 61, Dortmund',
@@ -92,8 +90,12 @@ describe('the delivery map picker', () => {
     openPicker();
     expect(maps.at(-1)?.regions).toEqual([
       {
-        region: expect.objectContaining({ latitude: 51.5154, longitude: 7.4528, latitudeDelta: 0.02 }),
-        duration: riderSide.MAP_ANIMATE_DURATION,
+        region: expect.objectContaining({
+          latitude: 51.5154,
+          longitude: 7.4528,
+          latitudeDelta: 0.02,
+        }),
+        duration: MAP_ANIMATE_DURATION,
       },
     ]);
     expect(geocodes).toEqual([]);
@@ -131,6 +133,8 @@ describe('the delivery map picker', () => {
     expect(navigated).toEqual([]);
     expect(types()).not.toContain('UPDATE_DELIVERY_PLACE_DATA');
     expect(screen.queryByTestId('pin-address')).toBeNull();
+    const { pending } = geocoder as { pending: ((body: object) => void)[] };
+    await act(async () => pending.forEach((answer) => answer(hereEmptyReply)));
   });
 
   it('never shows an address that arrives after the map moved on', async () => {

@@ -45,9 +45,15 @@ function riderRegion(gpsLoc: unknown, latitudeDelta: unknown): Region | null {
   const [latitude, longitude] = gpsLoc as unknown[];
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  const span = typeof latitudeDelta === 'number' && latitudeDelta > 0 ? latitudeDelta : DEFAULT_SPAN;
+  const span =
+    typeof latitudeDelta === 'number' && latitudeDelta > 0 ? latitudeDelta : DEFAULT_SPAN;
   const { width, height } = Dimensions.get('window');
-  return { latitude, longitude, latitudeDelta: span, longitudeDelta: (span * width) / (height || 1) };
+  return {
+    latitude,
+    longitude,
+    latitudeDelta: span,
+    longitudeDelta: (span * width) / (height || 1),
+  };
 }
 
 /**
