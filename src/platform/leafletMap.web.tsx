@@ -266,6 +266,7 @@ export const MapMarkerView: MapMarkerViewComponent = function MapMarkerView({
   glideMs,
   startAt,
   onPress,
+  accessibilityLabel,
   children,
 }) {
   const marker = useRef<L.Marker | null>(null);
@@ -280,6 +281,12 @@ export const MapMarkerView: MapMarkerViewComponent = function MapMarkerView({
   useEffect(() => {
     setElement(marker.current?.getElement() ?? null);
   }, []);
+  // Leaflet makes a pressable marker a button; a button needs a name of its own.
+  useEffect(() => {
+    if (!element) return;
+    if (onPress && accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
+    else element.removeAttribute('aria-label');
+  }, [element, onPress, accessibilityLabel]);
   const { latitude, longitude } = coordinate;
   useEffect(() => {
     const current = marker.current;

@@ -211,6 +211,7 @@ export const MapMarkerView: MapMarkerViewComponent = function MapMarkerView({
   glideMs,
   startAt,
   onPress,
+  accessibilityLabel,
   children,
 }) {
   const marker = useRef<NativeMarker>(null);
@@ -231,6 +232,7 @@ export const MapMarkerView: MapMarkerViewComponent = function MapMarkerView({
       zIndex={zIndex}
       tracksViewChanges={tracksViewChanges}
       onPress={onPress ? () => onPress() : undefined}
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </Marker>

@@ -75,6 +75,8 @@ export type MapMarkerViewProps = {
   /** With `glideMs`: where the marker stands before its first glide. */
   startAt?: LatLng;
   onPress?: () => void;
+  /** What assistive technology calls a marker that takes presses (its views may hold no text). */
+  accessibilityLabel?: string;
   children: ReactNode;
 };
 

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { t } from '@/i18n/translator';
 import { CarMarker } from '@/ui/map/CarMarker';
 import { NearbyCars } from '@/ui/map/NearbyCars';
 
@@ -74,6 +75,7 @@ export function RiderMapContent({
           type={WAYPOINT_MARKER}
           coordinate={dot.coordinate}
           onPress={() => gotoAddressEdit('WAYPOINT_ADDRESS', dot.index)}
+          accessibilityLabel={t('waypointPlaceholder')}
         />
       ))}
     </>

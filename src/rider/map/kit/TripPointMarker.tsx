@@ -13,11 +13,13 @@ export type TripPointMarkerProps = {
   type?: string;
   coordinate: LatLng;
   centerOffset?: { x: number; y: number };
+  /** A point without it takes no press (and is no button for assistive technology). */
   onPress?: () => void;
+  /** Names a pressable point for assistive technology. */
+  accessibilityLabel?: string;
 };
 
 const CENTRE = { x: 0.5, y: 0.5 };
-const nothing = () => undefined;
 
 function Dot({ type }: { type?: string }) {
   if (type === DESTINATION_MARKER) return <DestinationMarker />;
@@ -31,7 +33,8 @@ function TripPointMarkerBase({
   type,
   coordinate,
   centerOffset = CENTRE,
-  onPress = nothing,
+  onPress,
+  accessibilityLabel,
 }: TripPointMarkerProps) {
   return (
     <MapMarkerView
@@ -40,6 +43,7 @@ function TripPointMarkerBase({
       anchor={centerOffset}
       tracksViewChanges={false}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
     >
       <Dot type={type} />
     </MapMarkerView>
@@ -53,7 +57,9 @@ const samePointProps = (a: TripPointMarkerProps, b: TripPointMarkerProps) =>
   a.type === b.type &&
   samePoint(a.coordinate, b.coordinate) &&
   a.centerOffset?.x === b.centerOffset?.x &&
-  a.centerOffset?.y === b.centerOffset?.y;
+  a.centerOffset?.y === b.centerOffset?.y &&
+  (a.onPress === undefined) === (b.onPress === undefined) &&
+  a.accessibilityLabel === b.accessibilityLabel;
 
 /** One trip point on the map; its look is drawn once and never follows the map's moves. */
 export const TripPointMarker = memo(TripPointMarkerBase, samePointProps);
