@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { OPEN_DRAWER } from '@/navigation/actionTypes';
 import { recordingStore } from '@/rider/testKit';
 
+import { placeholderPanel } from './PanelPlaceholder';
 import type { PanelProps } from './panelTypes';
-import { riderPanels } from './riderPanels';
 
 const props: PanelProps = {
   region: null,
@@ -16,9 +16,9 @@ const props: PanelProps = {
   showNotification: false,
 };
 
-function show(page: 'requesting' | 'rideBooked' | 'receipt') {
+function show(page: string) {
   const kit = recordingStore({ appState: { pageStatus: page } });
-  const Panel = riderPanels[page];
+  const Panel = placeholderPanel(page);
   render(
     <Provider store={kit.store}>
       <Panel {...props} />
@@ -28,14 +28,11 @@ function show(page: 'requesting' | 'rideBooked' | 'receipt') {
 }
 
 describe('stand-in panels of the rider map', () => {
-  it.each(['requesting', 'rideBooked', 'receipt'] as const)(
-    '%s keeps the named menu button',
-    (name) => {
-      const kit = show(name);
-      fireEvent.press(screen.getByRole('button', { name: 'Menü öffnen' }));
-      expect(kit.types()).toContain(OPEN_DRAWER);
-    },
-  );
+  it.each(['requesting', 'rideBooked', 'receipt'])('%s keeps the named menu button', (name) => {
+    const kit = show(name);
+    fireEvent.press(screen.getByRole('button', { name: 'Menü öffnen' }));
+    expect(kit.types()).toContain(OPEN_DRAWER);
+  });
 
   it('a page of the ride offers no way back of its own', () => {
     show('requesting');

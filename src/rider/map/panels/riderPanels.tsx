@@ -6,6 +6,7 @@ import type { PanelKey } from '@/rider/map/mapContent';
 import { CategoryChangeModal } from '@/rider/map/modals/CategoryChangeModal';
 import { SwitchToTaxiModal } from '@/rider/map/modals/SwitchToTaxiModal';
 import { TextInfoModal } from '@/rider/map/modals/TextInfoModal';
+import { RideRequesting } from '@/rider/requesting/RideRequesting';
 
 import { MapPick } from './address/MapPick';
 import { TripAddress } from './address/TripAddress';
@@ -23,7 +24,7 @@ export const riderPanels: Record<PanelKey, ComponentType<PanelProps>> = {
   confirmRide: ConfirmRide,
   rideBooked: placeholderPanel('rideBooked'),
   receipt: placeholderPanel('receipt'),
-  requesting: placeholderPanel('requesting'),
+  requesting: RideRequesting,
   mapPick: MapPick,
   tripAddress: TripAddress,
   tripAddresses: TripAddresses,

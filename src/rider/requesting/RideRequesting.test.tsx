@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { setClock } from '@/core/clock';
+import { handleBackPress } from '@/navigation/backHandlers';
+import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
+
+import { RideRequesting } from './RideRequesting';
+
+const trip = {
+  _id: 'trip-1',
+  tripStatus: 'request',
+  taxiType: 'ZeltoGreen',
+  pickUpAddress: 'Leonie-Reygers-Terrasse 2, 44137 Dortmund',
+  srcLoc: [51.5154, 7.4528],
+  destAddress: 'Rheinlanddamm 200, 44139 Dortmund',
+  destLoc: [51.4963, 7.4578],
+};
+
+function open(syncReply: object | Error = { success: true, data: { trip: null } }) {
+  const fetchMock = stubServer({ 'GET syncData': syncReply });
+  const recording = recordingStore({
+    trip,
+    appState: { pageStatus: 'requesting', requestTimeout: 10 },
+    user: { email: 'mila.hoffmann@example.de' },
+  });
+  render(
+    <Provider store={recording.store}>
+      <RideRequesting />
+    </Provider>,
+  );
+  return { ...recording, fetchMock };
+}
+
+const tick = () =>
+  act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setClock({ now: () => Date.now() });
+});
+afterEach(() => {
+  setClock();
+  jest.useRealTimers();
+});
+
+describe('RideRequesting', () => {
+  it('polls every 2 s and gives up with the trip as a no-driver record', async () => {
+    const { store, fetchMock } = open();
+    expect(screen.getByText('Fahrtanfrage wird bearbeitet')).toBeTruthy();
+    for (let i = 0; i < 8; i += 1) await tick();
+    expect(callsOf(fetchMock).filter((c) => c.path === 'syncData')).toHaveLength(8);
+    expect(store.getState().rider.appState.pageStatus).toBe('requesting');
+    await tick();
+    expect(store.getState().rider.appState.pageStatus).toBe('confirmRide');
+  });
+
+  it('closes through a sync reply that says a driver accepted, with no give-up after it', async () => {
+    const { store, types } = open({
+      success: true,
+      data: { trip: { ...trip, tripStatus: 'arriving' } },
+    });
+    await tick();
+    expect(store.getState().rider.appState.pageStatus).toBe('rideBooked');
+    expect(types()).not.toContain('NO_NEARBY_DRIVER');
+  });
+
+  it('takes the back button and does nothing with it', () => {
+    const { store } = open();
+    act(() => handleBackPress());
+    expect(store.getState().rider.appState.pageStatus).toBe('requesting');
+  });
+});

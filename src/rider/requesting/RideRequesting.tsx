@@ -1,0 +1,106 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { t } from '@/i18n/translator';
+import { useBackHandler } from '@/navigation/useBackHandler';
+import { rememberTripAddresses } from '@/rider/actions/rideHistory';
+import { syncDataAsync } from '@/rider/actions/sync';
+import { tripUpdated } from '@/rider/actions/tripStatus';
+import { selectRiderAppState, selectRiderTrip } from '@/rider/selectors';
+import { useAppDispatch } from '@/state/hooks';
+import type { AppStore } from '@/state/store';
+import { HeaderBar } from '@/ui/HeaderBar';
+import { kitImages } from '@/ui/images';
+import { brandTheme, fonts } from '@/ui/theme';
+
+import { startRequestPoll } from './requestPoll';
+
+const { height: windowHeight } = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  Container: { ...StyleSheet.absoluteFill, backgroundColor: brandTheme.brandPrimary },
+  header: { borderTopColor: 'transparent', borderBottomColor: 'transparent' },
+  hiddenButton: { opacity: 0, width: 24, height: 24 },
+  ContentContainer: { marginTop: windowHeight * 0.3, alignItems: 'center' },
+  RequestingText: {
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    textAlign: 'center',
+    color: brandTheme.inverseTextColor,
+  },
+  Animation: { marginTop: 30, width: 150, height: 150 },
+});
+
+const doNothing = () => {};
+
+/** The brand logo, breathing while the request waits. */
+function WaitingLogo() {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.35, duration: 900, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: 900, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity]);
+  return (
+    <Animated.Image
+      source={kitImages.logoWhite}
+      resizeMode="contain"
+      style={[styles.Animation, { opacity }]}
+      testID="ride-requesting-logo"
+    />
+  );
+}
+
+/**
+ * The page while a ride request waits for a driver: no way to cancel, a sync every 2 s, and the
+ * give-up as a no-driver record when the countdown has run out.
+ */
+export function RideRequesting() {
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  // The back button does nothing while the request waits.
+  useBackHandler(doNothing);
+
+  useEffect(() => {
+    void dispatch(rememberTripAddresses());
+    const opened = store.getState();
+    const tripAtOpen = selectRiderTrip(opened);
+    return startRequestPoll({
+      // A later change of the request time does not reach an open panel.
+      requestTimeout: selectRiderAppState(opened).requestTimeout,
+      sync: () => dispatch(syncDataAsync()),
+      giveUp: () => {
+        // The trip as held now: the server's record of the request may have brought its id
+        // since the panel opened, and a copy without it would not be taken for this trip.
+        const held = selectRiderTrip(store.getState());
+        const base = held.tripStatus === 'request' ? held : tripAtOpen;
+        dispatch(tripUpdated({ ...base, tripStatus: 'noNearByDriver' }));
+      },
+    });
+  }, [dispatch, store]);
+
+  return (
+    <View style={styles.Container} testID="panel-requesting">
+      <HeaderBar
+        isInverted
+        title={t('requesting')}
+        onActionPress={doNothing}
+        actionLabel=""
+        headerContainerStyle={styles.header}
+        statusBarProps={{ barStyle: 'light-content' }}
+      >
+        <View style={styles.hiddenButton} />
+      </HeaderBar>
+      <View style={styles.ContentContainer} testID="ride-requesting">
+        <Text style={styles.RequestingText}>{t('rideRequesting')}</Text>
+        <WaitingLogo />
+      </View>
+    </View>
+  );
+}
