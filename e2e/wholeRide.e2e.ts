@@ -68,13 +68,34 @@ async function walk(name: string, body: (pair: Pair) => Promise<void>) {
   assert.deepEqual(pair.driver.errors, [], 'no errors on the driver page');
 }
 
-async function driverGoesOnline(page: Page) {
+/** The demo driver's shift cars: a green car of the fixed prices, and a taxi. */
+const GREEN_CAR = 'car-essen-1';
+const TAXI_CAR = 'car-essen-2';
+
+/** Signs the driver in, goes online and takes the shift car (logging its mileage where asked). */
+async function driverGoesOnline(page: Page, carId = GREEN_CAR) {
   await page.goto(shared.server.origin);
   await signInWithForm(page, driverAccount);
   await page.getByTestId('driver-home').waitFor(VISIBLE);
   await page.getByText('Offline').waitFor(VISIBLE);
   await page.getByTestId('online-switch').click();
   await page.getByText('Online').waitFor(VISIBLE);
+  await page.getByTestId('change-car').click();
+  await page.getByTestId('car-list').waitFor(VISIBLE);
+  const taken = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === `/api/cars/${carId}`,
+  );
+  await page.getByTestId(`car-row-${carId}`).getByTestId('car-switch').click();
+  assert.equal(((await (await taken).json()) as { success: boolean }).success, true);
+  const milage = page.getByTestId('milage-modal');
+  if (carId === TAXI_CAR) {
+    await milage.waitFor(VISIBLE);
+    await page.getByTestId('milage-input').fill('48213');
+    await page.getByTestId('milage-send').click();
+    await milage.waitFor({ state: 'hidden' });
+  }
+  await page.getByTestId('car-list').getByTestId('header-back').click();
+  await page.getByTestId('driver-home').waitFor(VISIBLE);
 }
 
 async function riderSignsIn(page: Page) {
@@ -108,6 +129,18 @@ async function riderChoosesDestination(page: Page) {
 
 /** Picks a category and asks for the ride now; resolves with the devserver's new trip id. */
 async function riderSendsRideNow(page: Page, category: string): Promise<string> {
+  const d = shared.server.state.userById(driver._id);
+  await page.waitForTimeout(3000);
+  console.log('DEBUG2', await page.evaluate(() => {
+    type Fiber = { memoizedProps?: { store?: { getState: () => any } }; return: Fiber | null };
+    const el = document.querySelector('[data-testid="rider-map"]') as any;
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$')) as string;
+    let fiber = el[key] as Fiber | null;
+    while (fiber && !fiber.memoizedProps?.store) fiber = fiber.return;
+    const st = fiber!.memoizedProps!.store!.getState();
+    return JSON.stringify([st.rider.user.driversList, st.rider.appState.arrivalTime, st.rider.carCategories.activeCategory]);
+  }));
+  console.log('DEBUG', JSON.stringify([d?.gpsLoc, d?.availability, d?.carDetails, d?.requestBlock]), shared.server.requests().filter((r) => r.path.includes('region')).length);
   await page.getByTestId(`category-row-${category}`).waitFor(VISIBLE);
   await page.getByTestId(`category-choose-${category}`).click();
   const sent = page.waitForResponse(

@@ -150,43 +150,6 @@ function reportedFields(fields: Fields, trip: TripRecord, to: string): Record<st
   return changes;
 }
 
-/** What a rider may charge for a cancel of an own-category ride, and after how many minutes. */
-export const CANCELLATION_FEE = 5;
-export const FREE_CANCEL_MINUTES = 3;
-
-/**
- * What the rider's side is told of an accepted ride: who drives (the server's own record,
- * never a picture's data), the car, how far away the driver is, and the cancel rule.
- */
-function acceptanceFields(user: UserRecord, trip: TripRecord): Record<string, unknown> {
-  const car = user.carDetails && typeof user.carDetails === 'object' ? user.carDetails : {};
-  const at = pointOf(user.gpsLoc);
-  const pickup = pointOf(trip.srcLoc);
-  const fixed = FIXED_PRICE_CATEGORIES.includes(String(trip.taxiType));
-  return {
-    driver: {
-      _id: user._id,
-      email: user.email,
-      fname: user.fname,
-      lname: user.lname,
-      phoneNo: user.phoneNo,
-      avatarUrl: typeof user.avatarUrl === 'string' ? user.avatarUrl : null,
-      ...(typeof user.userRating === 'number' ? { userRating: user.userRating } : {}),
-      gpsLoc: at,
-      geoHeading: typeof user.geoHeading === 'number' ? user.geoHeading : 0,
-      currTripId: trip._id,
-      carDetails: car,
-    },
-    carDetails: car,
-    arrivingStartedAt: trip.acceptedAt,
-    ...(at && pickup ? { arrivalTime: routeThrough([at, pickup]).duration } : {}),
-    // Taxis go by the taximeter and their own rules: no fee of ours.
-    ...(fixed
-      ? { cancellationFee: CANCELLATION_FEE, cancellationFeeTriggerTime: FREE_CANCEL_MINUTES }
-      : {}),
-  };
-}
-
 /** The user record the driver side synchronises with: the account as the server holds it. */
 const syncUser = (user: UserRecord) => ({ ...publicUser(user), loginStatus: true });
 
@@ -227,7 +190,6 @@ export const driverRoutes: RouteTable = {
     if (answer === 'accept') {
       trip.tripStatus = 'arriving';
       trip.acceptedAt = new Date().toISOString();
-      Object.assign(trip, acceptanceFields(ctx.user, trip));
     } else {
       // No other driver stands by here, so a refused request finds nobody.
       trip.tripStatus = 'noNearByDriver';

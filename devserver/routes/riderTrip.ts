@@ -1,13 +1,12 @@
 import { driverTripStore, type TripRecord } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
-import { FieldError, Fields } from '../validate';
+import { Fields } from '../validate';
 import { NOT_NOW, saveAndPublish } from './driver';
 import { forUserType } from './driverAccess';
 import { markIds, optionalText } from './driverTripFields';
 import type { RouteTable, SignedInContext } from './types';
 
 export const NO_SUCH_RIDE = 'Diese Fahrt gibt es nicht.';
-export const ALREADY_RATED = 'Diese Fahrt hast Du schon bewertet.';
 
 const PAYMENT_KINDS = ['cash', 'card', 'debit', 'paypal'] as const;
 /** A rider may cancel a ride until it is under way. */
@@ -43,68 +42,15 @@ function cancel(ctx: SignedInContext, trip: TripRecord, record: Fields): Envelop
   const reasons = markIds(record, 'tripIssueReasons');
   const issue = optionalText(record, 'tripIssue', COMMENT_MAX, true);
   const comment = optionalText(record, 'tripIssueComment', COMMENT_MAX, true);
-  const now = Date.now();
-  const charge = cancellationCharge(trip, now);
-  const reply = saveAndPublish(ctx, {
+  return saveAndPublish(ctx, {
     ...trip,
     tripStatus: 'cancelled',
     cancelledByDriver: false,
-    cancelledAt: new Date(now).toISOString(),
-    cancellationCharge: charge,
+    cancelledAt: new Date().toISOString(),
     ...(issue !== undefined ? { tripIssue: issue } : {}),
     ...(comment !== undefined ? { tripIssueComment: comment } : {}),
     ...(reasons !== undefined ? { tripIssueReasons: reasons } : {}),
   });
-  if (reply.success && charge > 0) chargeWallet(ctx, charge);
-  return reply;
-}
-
-/**
- * The fee of a cancel: nothing before a driver took the ride or within the free minutes after,
- * the trip's fee once they are over (only rides that name a fee have one).
- */
-export function cancellationCharge(trip: TripRecord, now: number): number {
-  const fee = trip.cancellationFee;
-  const minutes = trip.cancellationFeeTriggerTime;
-  const accepted = typeof trip.acceptedAt === 'string' ? Date.parse(trip.acceptedAt) : NaN;
-  if (typeof fee !== 'number' || fee <= 0 || typeof minutes !== 'number') return 0;
-  if (Number.isNaN(accepted) || now - accepted <= minutes * 60_000) return 0;
-  return fee;
-}
-
-/** The fee comes off the wallet, which may go below zero; the next ride's fare then takes it. */
-function chargeWallet(ctx: SignedInContext, fee: number): void {
-  const wallet =
-    ctx.user.wallet && typeof ctx.user.wallet === 'object'
-      ? (ctx.user.wallet as Record<string, unknown>)
-      : {};
-  const balance = typeof wallet.walletBalance === 'number' ? wallet.walletBalance : 0;
-  ctx.user.wallet = { ...wallet, walletBalance: Math.round((balance - fee) * 100) / 100 };
-  ctx.state.emitToUser(ctx.user._id, 'updateUserWallet', { wallet: ctx.user.wallet });
-}
-
-/** A finished ride may be rated once. */
-const RATEABLE = ['feedback', 'endTrip'];
-const RATING_COMMENT_MAX = 100;
-
-/** The rider's rating of the driver; the body is the whole trip the rider holds. */
-function rate(ctx: SignedInContext, trip: TripRecord): Envelope {
-  if (!RATEABLE.includes(trip.tripStatus)) return fail(NOT_NOW, 409);
-  if (trip.driverRatingByRider !== undefined) return fail(ALREADY_RATED, 409);
-  const record = ctx.fields;
-  const stars = record.number('driverRatingByRider', { min: 0, max: 5 });
-  if (!Number.isInteger(stars)) {
-    throw new FieldError('driverRatingByRider', 'must be a whole number of stars');
-  }
-  const comment = optionalText(record, 'riderComment', RATING_COMMENT_MAX, true);
-  const marks = markIds(record, 'riderFeedbackComments');
-  const saved = driverTripStore(ctx.state).save({
-    ...trip,
-    driverRatingByRider: stars,
-    riderComment: comment ?? '',
-    riderFeedbackComments: marks ?? [],
-  });
-  return saved.ok ? ok() : fail(NOT_NOW, 409);
 }
 
 /** The rider's side of a ride under way: cancel, a change of payment kind, the seen arrival. */
@@ -121,11 +67,6 @@ export const riderTripRoutes: RouteTable = {
     if (paymentMode === trip.paymentMode) return ok(trip);
     if (!PAYMENT_OPEN.includes(trip.tripStatus)) return fail(NOT_NOW, 409);
     return saveAndPublish(ctx, { ...trip, paymentMode });
-  }, TRIP_BODY_BYTES),
-
-  'PUT rider/trip/': forRider((ctx) => {
-    const trip = ownRide(ctx);
-    return trip ? rate(ctx, trip) : fail(NO_SUCH_RIDE, 404);
   }, TRIP_BODY_BYTES),
 
   'PATCH rider/trip/': forRider((ctx) => {
