@@ -4,6 +4,7 @@ import type { Server } from 'socket.io';
 
 import { readJson, sendFailure, sendJson } from './http';
 import type { NearbyDriverSim } from './nearbyDrivers';
+import { driverRoutes } from './routes/driver';
 import type { DevState } from './state';
 import { Fields, FieldError, LIMITS } from './validate';
 
@@ -19,6 +20,18 @@ const RESERVED_EVENTS = new Set([
   'newListener',
   'removeListener',
 ]);
+
+/**
+ * What a test may do as a driver without a driver's app: the driver's own routes (going online,
+ * taking a car, answering a request, the steps of a ride), each checked as that route checks it.
+ */
+const DRIVER_STEPS = Object.keys(driverRoutes).filter(
+  (key) =>
+    key === 'POST users' ||
+    key.startsWith('POST cars/') ||
+    key === 'POST driver/request' ||
+    key.startsWith('POST driver/trip/'),
+);
 
 export const newControlToken = () => randomBytes(18).toString('base64url');
 
@@ -114,6 +127,27 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
         user.wallet = { ...earlier, walletBalance };
         state.emitToUser(user._id, 'updateUserWallet', { wallet: user.wallet });
         return sendJson(res, 200, { success: true, data: user.wallet });
+      }
+      case 'POST as-driver': {
+        // One call of a driver's route as that driver would make it; the reply is the route's.
+        const fields = new Fields(body);
+        const user = state.userById(fields.id('driverId'));
+        if (!user || user.userType !== 'driver') return sendFailure(res, 404, 'No such driver');
+        const key = fields.oneOf('route', DRIVER_STEPS);
+        const payload = body.body;
+        if (payload === null || typeof payload !== 'object' || Array.isArray(payload)) {
+          throw new FieldError('body', 'must be a record');
+        }
+        const reply = await driverRoutes[key].handle({
+          fields: new Fields(payload as Record<string, unknown>),
+          query: new Fields({}),
+          user,
+          // The steps read no session; the control token already stands for the caller.
+          token: 'control',
+          state,
+          address: '127.0.0.1',
+        });
+        return sendJson(res, 200, reply);
       }
       case 'POST sms-code': {
         // The code last sent by SMS to an account, which a test types as its user would.

@@ -2,6 +2,7 @@ import { driverTripStore, type TripRecord } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
 import { costFor, routeThrough } from '../fares';
 import { openPaypalPayment } from '../paypalPage';
+import { driverCard } from '../rideParties';
 import type { UserRecord } from '../state';
 import { FieldError, LIMITS, type Fields } from '../validate';
 import { forDriver } from './driverAccess';
@@ -190,6 +191,8 @@ export const driverRoutes: RouteTable = {
     if (answer === 'accept') {
       trip.tripStatus = 'arriving';
       trip.acceptedAt = new Date().toISOString();
+      trip.arrivingStartedAt = trip.acceptedAt;
+      trip.driver = driverCard(ctx.user, trip._id);
     } else {
       // No other driver stands by here, so a refused request finds nobody.
       trip.tripStatus = 'noNearByDriver';
@@ -223,6 +226,8 @@ export const driverRoutes: RouteTable = {
     if (trip.tripStatus !== 'arrived') return fail(NOT_NOW, 409);
     trip.tripStatus = 'enRoute';
     trip.startTripTime = new Date().toISOString();
+    // The rider's receipt counts the ride's time from here.
+    trip.tripStartedTime = trip.startTripTime;
     return saveAndPublish(ctx, trip);
   }, TRIP_BODY_BYTES),
 

@@ -2,6 +2,7 @@ import { driverTripStore, offerToOnlineDriver } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
 import { CATEGORY_NAMES, costFor, costsFor, routeThrough } from '../fares';
 import { judgeCode, refusalText, rideDiscount } from '../promocodes';
+import { cancelFeeRule } from '../rideParties';
 import type { DevState, UserRecord } from '../state';
 import type { Trip } from '../trips';
 import { FieldError, Fields, LIMITS } from '../validate';
@@ -193,6 +194,7 @@ function rideFrom(ctx: SignedInContext, preBooking: boolean) {
     fareDetails: fare,
     tripAmt: amount,
     discount,
+    ...cancelFeeRule(taxiType),
     ...(code ? { couponId: code._id, promocode: code.code } : {}),
   };
 }

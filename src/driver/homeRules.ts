@@ -32,15 +32,3 @@ export function isOwnCategoryCar(car: unknown): boolean {
   if (!isRecord(first) || !first.name) return false;
   return categories.every((c) => isRecord(c) && !isCategoryMeteredByName(c.name));
 }
-
-/** The driver's picture: the address when set, else the inline picture, else the person icon. */
-export function avatarSource(
-  user: { avatarUrl?: unknown; avatar?: unknown },
-  fallback: number | object,
-) {
-  if (typeof user.avatarUrl === 'string' && user.avatarUrl !== '') return { uri: user.avatarUrl };
-  if (typeof user.avatar === 'string' && user.avatar !== '') {
-    return { uri: `data:image/png;base64,${user.avatar}` };
-  }
-  return fallback;
-}

@@ -350,7 +350,7 @@ export const enCatalog: Catalog = {
       'Currently we only accept trips where the pickup or destination address is in one of the following cities: {{cities}}',
     cancelAlertTitle2: 'Are you sure?',
     cancelAlertText2:
-      "If the ride is cancelled in {{time}} minutes after driver accepted it, an extra charge of {{fee}} € may be applied to your wallet. In case of a negative wallet balance, the penalty amount will be added to your next trip's fare.",
+      'You can cancel free of charge within {{time}} minutes after the driver accepted; after that a fee of {{fee}} € may apply',
     cancelAlertTextTaxi2:
       'You are about to cancel this {{carCategory}} ride. How do you want to proceed?',
     cancelAlertTitle1: 'Are you sure?',

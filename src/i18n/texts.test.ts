@@ -90,7 +90,7 @@ describe.each([
       [
         'alert.cancelAlertText2',
         'Nachdem der Fahrer die Anfahrt begonnen hat, hast Du {{time}} Minuten Zeit, um kostenlos zu stornieren. Danach kann eine Gebühr von {{fee}} € anfallen - sichtbar in Deiner Geldbörse.',
-        "If the ride is cancelled in {{time}} minutes after driver accepted it, an extra charge of {{fee}} € may be applied to your wallet. In case of a negative wallet balance, the penalty amount will be added to your next trip's fare.",
+        'You can cancel free of charge within {{time}} minutes after the driver accepted; after that a fee of {{fee}} € may apply',
       ],
       ['wayOfPaymentMode.debit', 'EC-Karte/Sumup', 'Debit card'],
       ['wayOfPaymentMode.discount', 'Rabbat', 'Discount'],

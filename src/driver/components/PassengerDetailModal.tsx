@@ -3,9 +3,8 @@ import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/core/userRecord';
-import { avatarSource } from '@/driver/homeRules';
-import { driverImages } from '@/driver/images';
 import { t } from '@/i18n/translator';
+import { defineDriverAvatarSource } from '@/ui/driverAvatar';
 import { RideModal } from '@/ui/modals/RideModal';
 import { brandTheme, fonts } from '@/ui/theme';
 
@@ -83,7 +82,7 @@ export function PassengerDetailModal({
       </Pressable>
       <Text style={styles.title}>{t('passengerDetail')}</Text>
       <View style={styles.avatarFrame}>
-        <Image source={avatarSource(rider, driverImages.person)} style={styles.avatar} />
+        <Image source={defineDriverAvatarSource(rider)} style={styles.avatar} />
       </View>
       <Text style={styles.name}>{`${name(rider.fname)} ${name(rider.lname)}`.trim()}</Text>
     </View>

@@ -14,12 +14,7 @@ import {
   NoCarInfoBox,
   ReturnDutyNotice,
 } from '@/driver/components/HomeNotices';
-import {
-  avatarSource,
-  badgeText,
-  countSoonOpenBookings,
-  isOwnCategoryCar,
-} from '@/driver/homeRules';
+import { badgeText, countSoonOpenBookings, isOwnCategoryCar } from '@/driver/homeRules';
 import { driverImages } from '@/driver/images';
 import {
   isDriverLoggedIn,
@@ -36,6 +31,7 @@ import { t } from '@/i18n/translator';
 import { openDrawer } from '@/navigation/drawer/actions';
 import { navigatorService } from '@/navigation/navigatorService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { defineDriverAvatarSource } from '@/ui/driverAvatar';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { brandTheme } from '@/ui/theme';
 
@@ -141,7 +137,7 @@ export function DriverHome() {
       <DriverStatusBar
         online={online}
         onToggle={toggle}
-        avatar={avatarSource(user, driverImages.person)}
+        avatar={defineDriverAvatarSource(user)}
         car={car}
         onChangeCar={() => navigatorService.navigate('cars')}
         refreshing={refreshing}

@@ -132,7 +132,7 @@ describe('PickRider', () => {
     act(() => jest.advanceTimersByTime(349));
     expect(openUrl).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(openUrl).toHaveBeenCalledWith('tel:+49 231 1234567');
+    expect(openUrl).toHaveBeenCalledWith('tel:+492311234567');
   });
 
   it('messages the rider, and opens nothing for a rider without a number', () => {

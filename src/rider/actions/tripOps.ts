@@ -10,9 +10,12 @@ function tripPath(id: unknown): string | null {
   return typeof id === 'string' && id !== '' ? `rider/trip/${encodeURIComponent(id)}` : null;
 }
 
-/** Sends the whole current trip record to the server; failures are logged only. */
+/** How a post of the trip went: a refusal carries the server's text, else the connection's. */
+export type TripPostOutcome = { ok: true } | { ok: false; refused: boolean; message: string };
+
+/** Sends the whole current trip record to the server; failures are logged and handed back. */
 export const updateTripDataToServer =
-  (): AppThunk<Promise<void>> => async (_dispatch, getState) => {
+  (): AppThunk<Promise<TripPostOutcome>> => async (_dispatch, getState) => {
     const prefix = 'Error in updateTripDataToServer, ';
     try {
       const state = getState();
@@ -20,7 +23,7 @@ export const updateTripDataToServer =
       const url = tripPath(trip._id);
       if (!url) {
         console.error(`${prefix}the trip has no id`);
-        return;
+        return { ok: false, refused: false, message: 'the trip has no id' };
       }
       const outcome = await callApi({
         url,
@@ -28,9 +31,12 @@ export const updateTripDataToServer =
         jwt: selectRiderToken(state),
         body: trip,
       });
-      if (!outcome.ok) console.error(prefix + outcome.message);
+      if (outcome.ok) return { ok: true };
+      console.error(prefix + outcome.message);
+      return { ok: false, refused: outcome.kind === 'refused', message: outcome.message };
     } catch (e) {
       console.error(prefix + messageOf(e));
+      return { ok: false, refused: false, message: messageOf(e) };
     }
   };
 
@@ -38,11 +44,11 @@ export type CancelReason = { reason?: unknown; comment?: unknown; tripIssueReaso
 
 /** Cancels locally first; the server hears of it with the whole record. */
 export const cancelRide =
-  (reason?: CancelReason): AppThunk<Promise<void>> =>
+  (reason?: CancelReason): AppThunk<Promise<TripPostOutcome>> =>
   async (dispatch) => {
     dispatch({ type: CANCEL_RIDE });
     if (reason) dispatch({ type: CANCELLED_REASON_RIDER, payload: reason });
-    await dispatch(updateTripDataToServer());
+    return dispatch(updateTripDataToServer());
   };
 
 export const updateTripPayment =

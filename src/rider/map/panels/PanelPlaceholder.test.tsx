@@ -6,22 +6,13 @@ import { OPEN_DRAWER } from '@/navigation/actionTypes';
 import { recordingStore } from '@/rider/testKit';
 
 import { placeholderPanel } from './PanelPlaceholder';
-import type { PanelProps } from './panelTypes';
-
-const props: PanelProps = {
-  region: null,
-  isPinMarkerMoving: false,
-  gotoAddressEdit: () => undefined,
-  popOnBack: false,
-  showNotification: false,
-};
 
 function show(page: string) {
   const kit = recordingStore({ appState: { pageStatus: page } });
   const Panel = placeholderPanel(page);
   render(
     <Provider store={kit.store}>
-      <Panel {...props} />
+      <Panel />
     </Provider>,
   );
   return kit;

@@ -7,6 +7,7 @@ import { CategoryChangeModal } from '@/rider/map/modals/CategoryChangeModal';
 import { SwitchToTaxiModal } from '@/rider/map/modals/SwitchToTaxiModal';
 import { TextInfoModal } from '@/rider/map/modals/TextInfoModal';
 import { RideRequesting } from '@/rider/requesting/RideRequesting';
+import { RideBooked } from '@/rider/ride/RideBooked';
 
 import { MapPick } from './address/MapPick';
 import { TripAddress } from './address/TripAddress';
@@ -22,7 +23,7 @@ import { PaymentPanel } from './PaymentPanel';
 export const riderPanels: Record<PanelKey, ComponentType<PanelProps>> = {
   home: RiderHome,
   confirmRide: ConfirmRide,
-  rideBooked: placeholderPanel('rideBooked'),
+  rideBooked: RideBooked,
   receipt: placeholderPanel('receipt'),
   requesting: RideRequesting,
   mapPick: MapPick,

@@ -1,0 +1,72 @@
+import type { DevState, UserRecord } from './state';
+import type { Trip } from './trips';
+
+/** Own categories charge a fee for a late cancel; the metered ones go by the taximeter. */
+const CANCEL_FEES: Readonly<Record<string, { fee: number; freeMinutes: number }>> = {
+  ZeltoGreen: { fee: 5, freeMinutes: 3 },
+  ZeltoBlack: { fee: 7.5, freeMinutes: 3 },
+  ZeltoXL: { fee: 7.5, freeMinutes: 3 },
+};
+
+/** The fee rule a new trip of the category carries: none for a metered category. */
+export function cancelFeeRule(taxiType: string) {
+  const rule = CANCEL_FEES[taxiType];
+  return rule
+    ? { cancellationFee: rule.fee, cancellationFeeTriggerTime: rule.freeMinutes }
+    : { cancellationFee: 0, cancellationFeeTriggerTime: 0 };
+}
+
+/**
+ * The fee a rider's cancel costs: the category's fee once its free minutes after the driver's
+ * acceptance have passed; nothing before a driver accepted.
+ */
+export function cancelFeeDue(trip: Trip, now = Date.now()): number {
+  const fee = typeof trip.cancellationFee === 'number' ? trip.cancellationFee : 0;
+  const minutes =
+    typeof trip.cancellationFeeTriggerTime === 'number' ? trip.cancellationFeeTriggerTime : 0;
+  const accepted = typeof trip.acceptedAt === 'string' ? Date.parse(trip.acceptedAt) : NaN;
+  if (fee <= 0 || Number.isNaN(accepted)) return 0;
+  return now - accepted > minutes * 60_000 ? fee : 0;
+}
+
+/** Charges the rider's wallet (it may go below 0: the next trip pays it) and pushes it. */
+export function chargeWallet(state: DevState, riderId: string, amount: number): void {
+  const user = state.userById(riderId);
+  if (!user || amount <= 0) return;
+  const wallet =
+    user.wallet && typeof user.wallet === 'object' ? (user.wallet as Record<string, unknown>) : {};
+  const balance = typeof wallet.walletBalance === 'number' ? wallet.walletBalance : 0;
+  user.wallet = { ...wallet, walletBalance: Math.round((balance - amount) * 100) / 100 };
+  state.emitToUser(riderId, 'updateUserWallet', { wallet: user.wallet });
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * What the rider is shown of the accepting driver, from the server's own record: names,
+ * rating, picture address, phone, position and the car of the shift; never the e-mail, the
+ * picture data or anything else of the account.
+ */
+export function driverCard(user: UserRecord, tripId: string) {
+  const car =
+    user.carDetails && typeof user.carDetails === 'object'
+      ? (user.carDetails as Record<string, unknown>)
+      : {};
+  return {
+    _id: user._id,
+    fname: user.fname,
+    lname: user.lname,
+    phoneNo: user.phoneNo,
+    ...(typeof user.userRating === 'number' ? { userRating: user.userRating } : {}),
+    avatarUrl: text(user.avatarUrl) ?? null,
+    ...(Array.isArray(user.gpsLoc) ? { gpsLoc: user.gpsLoc } : {}),
+    ...(typeof user.geoHeading === 'number' ? { geoHeading: user.geoHeading } : {}),
+    currTripId: tripId,
+    carDetails: {
+      make: text(car.make),
+      model: text(car.model),
+      licensePlateNumber: text(car.licensePlateNumber),
+      carCategory: Array.isArray(car.carCategory) ? car.carCategory : [],
+    },
+  };
+}
