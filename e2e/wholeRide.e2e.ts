@@ -129,18 +129,6 @@ async function riderChoosesDestination(page: Page) {
 
 /** Picks a category and asks for the ride now; resolves with the devserver's new trip id. */
 async function riderSendsRideNow(page: Page, category: string): Promise<string> {
-  const d = shared.server.state.userById(driver._id);
-  await page.waitForTimeout(3000);
-  console.log('DEBUG2', await page.evaluate(() => {
-    type Fiber = { memoizedProps?: { store?: { getState: () => any } }; return: Fiber | null };
-    const el = document.querySelector('[data-testid="rider-map"]') as any;
-    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$')) as string;
-    let fiber = el[key] as Fiber | null;
-    while (fiber && !fiber.memoizedProps?.store) fiber = fiber.return;
-    const st = fiber!.memoizedProps!.store!.getState();
-    return JSON.stringify([st.rider.user.driversList, st.rider.appState.arrivalTime, st.rider.carCategories.activeCategory]);
-  }));
-  console.log('DEBUG', JSON.stringify([d?.gpsLoc, d?.availability, d?.carDetails, d?.requestBlock]), shared.server.requests().filter((r) => r.path.includes('region')).length);
   await page.getByTestId(`category-row-${category}`).waitFor(VISIBLE);
   await page.getByTestId(`category-choose-${category}`).click();
   const sent = page.waitForResponse(
@@ -152,48 +140,108 @@ async function riderSendsRideNow(page: Page, category: string): Promise<string> 
   return reply.data._id;
 }
 
+/**
+ * The rider page's own record of the trip, read from its store (found through the rendered
+ * tree): what the rider's phone knows, not what the server holds.
+ */
+const riderTripOnPage = (page: Page) =>
+  page.evaluate(() => {
+    type Store = { getState: () => { rider: { trip: Record<string, unknown> } } };
+    type Fiber = { memoizedProps?: { store?: Store }; return: Fiber | null };
+    const el = document.querySelector('[data-testid="rider-map"]') as unknown as Record<
+      string,
+      unknown
+    >;
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$')) as string;
+    let fiber = el[key] as Fiber | null;
+    while (fiber && !fiber.memoizedProps?.store?.getState) fiber = fiber.return;
+    return fiber?.memoizedProps?.store?.getState().rider.trip ?? null;
+  });
+
 async function driverAccepts(page: Page) {
   await page.getByTestId('panel-rideRequest').waitFor(VISIBLE);
   await page.getByTestId('request-accept').click();
   await page.getByTestId('panel-pickRider').waitFor(VISIBLE);
 }
 
+// Near the Dortmunder U, on the driver's way to the pickup.
+const ON_THE_WAY = { latitude: 51.5128, longitude: 7.4581 };
+const AT_PICKUP = { latitude: 51.5152, longitude: 7.4531 };
+
+/** The rider follows the accepted ride: the driver card, then the car where the phone is. */
+async function riderFollowsTheCar(riderPage: Page, driverPage: Page) {
+  await riderPage.getByTestId('panel-rideBooked').waitFor(VISIBLE);
+  await riderPage.getByTestId('driver-card').waitFor(VISIBLE);
+  await riderPage.getByTestId('driver-fname').getByText(driver.fname).waitFor(VISIBLE);
+  await riderPage.getByTestId('driver-plate').getByText('E - ZL 101').waitFor(VISIBLE);
+  await riderPage.getByTestId('marker-DRIVER_MARKER').waitFor(VISIBLE);
+  // The driver's phone moves on; its next location report reaches the rider's map.
+  await moveTo(driverPage, ON_THE_WAY);
+  await until(async () => {
+    const at = ((await riderTripOnPage(riderPage))?.driver as { gpsLoc?: number[] })?.gpsLoc;
+    return at?.[0] === ON_THE_WAY.latitude && at?.[1] === ON_THE_WAY.longitude;
+  }, 60000);
+  await riderPage.getByTestId('marker-DRIVER_MARKER').waitFor(VISIBLE);
+}
+
+/** The driver reaches the pickup and slides; the rider's header says so. */
+async function driverArrives(riderPage: Page, driverPage: Page) {
+  await moveTo(driverPage, AT_PICKUP);
+  await slideRight(driverPage, 'arrive-slider');
+  await driverPage.getByTestId('panel-startRide').waitFor(VISIBLE);
+  await riderPage.getByText('FAHRER IST ANGEKOMMEN').waitFor(VISIBLE);
+}
+
+async function driverStarts(riderPage: Page, driverPage: Page) {
+  await driverPage.getByText('SCHIEBEN UM FAHRT ZU BEGINNEN').waitFor(VISIBLE);
+  await slideRight(driverPage, 'start-slider');
+  await driverPage.getByText('SCHIEBEN UM ZU BEENDEN').waitFor(VISIBLE);
+  await riderPage.getByText('UNTERWEGS').waitFor(VISIBLE);
+  // Under way the rider may change the payment, no longer cancel.
+  await riderPage.getByTestId('ride-pay-with').waitFor(VISIBLE);
+}
+
+/** Sets off a ride of the category: both sign in, the rider asks, the driver accepts. */
+async function rideAccepted(pair: Pair, category = 'ZeltoGreen', carId = GREEN_CAR) {
+  const { step } = pair;
+  const riderPage = pair.rider.page;
+  const driverPage = pair.driver.page;
+  await step('driver signs in, takes the car and goes online', () =>
+    driverGoesOnline(driverPage, carId),
+  );
+  await step('rider signs in', () => riderSignsIn(riderPage));
+  await step('rider types the destination', () => riderChoosesDestination(riderPage));
+  const tripId = await step('rider sends a ride now', () => riderSendsRideNow(riderPage, category));
+  await step('rider waits for a driver', () =>
+    riderPage.getByTestId('panel-requesting').waitFor(VISIBLE),
+  );
+  await step('driver accepts the request', () => driverAccepts(driverPage));
+  return tripId;
+}
+
 describe('a whole ride, rider and driver', () => {
-  test('a fixed-price ride from the request to the rating', async () => {
-    await walk('wholeRide-fixed-price', async ({ step, rider, driver: driverSide }) => {
-      const riderPage = rider.page;
-      const driverPage = driverSide.page;
-      await step('driver signs in and goes online', () => driverGoesOnline(driverPage));
-      await step('rider signs in', () => riderSignsIn(riderPage));
-      await step('rider types the destination', () => riderChoosesDestination(riderPage));
-      const tripId = await step('rider sends a ride now', () =>
-        riderSendsRideNow(riderPage, 'ZeltoGreen'),
+  test('a fixed-price ride from the request to the receipt', async () => {
+    await walk('wholeRide-fixed-price', async (pair) => {
+      const { step } = pair;
+      const riderPage = pair.rider.page;
+      const driverPage = pair.driver.page;
+      const tripId = await rideAccepted(pair);
+      await step('rider sees the driver card and the car moving', () =>
+        riderFollowsTheCar(riderPage, driverPage),
       );
-      await step('rider waits for a driver', () =>
-        riderPage.getByTestId('panel-requesting').waitFor(VISIBLE),
-      );
-      await step('driver accepts the request', () => driverAccepts(driverPage));
-      await step('rider sees the driver coming', () =>
-        riderPage.getByTestId('panel-rideBooked').waitFor(VISIBLE),
-      );
-      await step('driver arrives', async () => {
-        await moveTo(driverPage, { latitude: 51.5152, longitude: 7.4531 });
-        await slideRight(driverPage, 'arrive-slider');
-        await driverPage.getByTestId('panel-startRide').waitFor(VISIBLE);
-      });
-      await step('driver starts the ride', async () => {
-        await driverPage.getByText('SCHIEBEN UM FAHRT ZU BEGINNEN').waitFor(VISIBLE);
-        await slideRight(driverPage, 'start-slider');
-        await driverPage.getByText('SCHIEBEN UM ZU BEENDEN').waitFor(VISIBLE);
-      });
-      await step('driver ends the ride at its fixed price', async () => {
+      await step('driver arrives', () => driverArrives(riderPage, driverPage));
+      await step('driver starts the ride', () => driverStarts(riderPage, driverPage));
+      const fare = await step('driver ends the ride at its fixed price', async () => {
         await slideRight(driverPage, 'end-slider');
         await driverPage.getByTestId('panel-yourTrip').waitFor(VISIBLE);
+        return (await riderTripOnPage(riderPage))?.tripAmt;
       });
       await step('rider sees the receipt', () =>
         riderPage.getByTestId('panel-receipt').waitFor(VISIBLE),
       );
       await step('driver collects cash', async () => {
+        const shown = `${(fare as number).toFixed(2).replace('.', ',')}€`;
+        await driverPage.getByTestId('take-money-amount').getByText(shown).waitFor(VISIBLE);
         await driverPage.getByTestId('collect-payment').click();
         await driverPage.getByTestId('choose-cash').click();
         await driverPage.getByTestId('driver-home').waitFor(VISIBLE);
@@ -201,6 +249,9 @@ describe('a whole ride, rider and driver', () => {
       await step('the devserver holds the ride', async () => {
         const { trip, statuses } = await tripRecord(tripId);
         assert.equal(trip.driverId, driver._id);
+        assert.equal(trip.taxiType, 'ZeltoGreen');
+        assert.equal(trip.tripAmt, fare, 'the fixed price the rider was shown');
+        assert.equal(trip.paymentMode, 'cash');
         assert.deepEqual(statuses, [
           'request',
           'arriving',
@@ -210,6 +261,184 @@ describe('a whole ride, rider and driver', () => {
           'endTrip',
         ]);
       });
+    });
+  });
+
+  test('a taxi ride ends at the taximeter amount the driver types', async () => {
+    await walk('wholeRide-metered', async (pair) => {
+      const { step } = pair;
+      const riderPage = pair.rider.page;
+      const driverPage = pair.driver.page;
+      const tripId = await rideAccepted(pair, 'Taxi', TAXI_CAR);
+      await step('rider sees the driver coming', () =>
+        riderPage.getByTestId('driver-card').waitFor(VISIBLE),
+      );
+      await step('driver arrives', () => driverArrives(riderPage, driverPage));
+      await step('driver starts the ride', () => driverStarts(riderPage, driverPage));
+      await step('driver ends the ride and types the taximeter amount', async () => {
+        await slideRight(driverPage, 'end-slider');
+        await driverPage.getByTestId('panel-meteredPayment').waitFor(VISIBLE);
+        await driverPage.getByTestId('metered-amount').fill('17,40');
+        await driverPage.getByTestId('metered-send').click();
+        await driverPage.getByTestId('panel-yourTrip').waitFor(VISIBLE);
+        await driverPage.getByTestId('take-money-amount').getByText('17,40€').waitFor(VISIBLE);
+      });
+      await step('rider sees the receipt', () =>
+        riderPage.getByTestId('panel-receipt').waitFor(VISIBLE),
+      );
+      await step('driver collects cash', async () => {
+        await driverPage.getByTestId('collect-payment').click();
+        await driverPage.getByTestId('choose-cash').click();
+        await driverPage.getByTestId('driver-home').waitFor(VISIBLE);
+      });
+      await step('the devserver holds the taximeter amount', async () => {
+        const { trip, statuses } = await tripRecord(tripId);
+        assert.equal(trip.taxiType, 'Taxi');
+        assert.equal(trip.tripAmt, 17.4);
+        assert.equal((trip.fareDetails as { totalFare: number }).totalFare, 17.4);
+        assert.deepEqual(statuses, [
+          'request',
+          'arriving',
+          'arrived',
+          'enRoute',
+          'feedback',
+          'endTrip',
+        ]);
+      });
+    });
+  });
+
+  test('the rider cancels while the driver comes, with a reason and inside the free minutes', async () => {
+    await walk('wholeRide-rider-cancels', async (pair) => {
+      const { step } = pair;
+      const riderPage = pair.rider.page;
+      const driverPage = pair.driver.page;
+      const tripId = await rideAccepted(pair);
+      await step('rider opens the cancel', async () => {
+        await riderPage.getByTestId('driver-card').waitFor(VISIBLE);
+        await riderPage.getByTestId('ride-cancel').click();
+        await riderPage.getByTestId('cancel-modal-confirm').waitFor(VISIBLE);
+      });
+      await step('rider names a reason and confirms', async () => {
+        await riderPage.getByTestId('cancel-reason-field').fill('Ich habe mich verspätet');
+        await riderPage.getByTestId('cancel-modal-confirm').click();
+        await riderPage.getByTestId('cancel-fee-modal').waitFor(VISIBLE);
+        // The fee rule of the ride: free within its minutes after the acceptance.
+        assert.match(
+          await riderPage.getByTestId('cancel-fee-text').innerText(),
+          /3 Minuten Zeit, um kostenlos zu stornieren\. Danach kann eine Gebühr von 5\.00 €/,
+        );
+        await riderPage.getByTestId('cancel-fee-confirm').click();
+      });
+      await step('both sides are back home', async () => {
+        await riderPage.getByTestId('panel-home').waitFor(VISIBLE);
+        await driverPage.getByTestId('driver-home').waitFor(VISIBLE);
+      });
+      await step('the devserver holds the cancel without a fee', async () => {
+        const { trip, statuses } = await tripRecord(tripId);
+        assert.deepEqual(statuses, ['request', 'arriving', 'cancelled']);
+        assert.equal(trip.cancelledByDriver, false);
+        assert.equal(trip.cancellationFeeCharged, undefined, 'cancelled inside the free minutes');
+      });
+    });
+  });
+
+  test('a driver who rejects leaves the request to no one, and the rider’s panel gives up', async () => {
+    await walk('wholeRide-driver-rejects', async (pair) => {
+      const { step } = pair;
+      const riderPage = pair.rider.page;
+      const driverPage = pair.driver.page;
+      await step('driver signs in, takes the car and goes online', () =>
+        driverGoesOnline(driverPage),
+      );
+      await step('rider signs in', () => riderSignsIn(riderPage));
+      await step('rider types the destination', () => riderChoosesDestination(riderPage));
+      const tripId = await step('rider sends a ride now', () =>
+        riderSendsRideNow(riderPage, 'ZeltoGreen'),
+      );
+      await step('driver rejects the request', async () => {
+        await driverPage.getByTestId('panel-rideRequest').waitFor(VISIBLE);
+        await driverPage.getByTestId('request-reject').click();
+        await driverPage.getByTestId('driver-home').waitFor(VISIBLE);
+      });
+      await step('rider’s panel gives up', async () => {
+        await riderPage
+          .getByTestId('panel-requesting')
+          .waitFor({ state: 'hidden', timeout: 60000 });
+        await riderPage.getByTestId('panel-confirmRide').waitFor(VISIBLE);
+      });
+      await step('the devserver holds the request no one took', async () => {
+        const { trip, statuses } = await tripRecord(tripId);
+        assert.deepEqual(statuses, ['request', 'noNearByDriver']);
+        assert.equal(trip.driverId, undefined);
+      });
+    });
+  });
+
+  test('a pre-booking of the rider shows in the driver’s list of open bookings', async () => {
+    await walk('wholeRide-pre-booking', async (pair) => {
+      const { step } = pair;
+      const riderPage = pair.rider.page;
+      const driverPage = pair.driver.page;
+      await step('driver signs in, takes the car and goes online', () =>
+        driverGoesOnline(driverPage),
+      );
+      await step('rider signs in', () => riderSignsIn(riderPage));
+      await step('rider types the destination', () => riderChoosesDestination(riderPage));
+      const bookingId = await step('rider books for the day after tomorrow', async () => {
+        await riderPage.getByTestId('category-choose-ZeltoGreen').click();
+        await riderPage.getByTestId('confirm-ride-later').click();
+        await riderPage.getByTestId('picker-days').waitFor(VISIBLE);
+        await riderPage.getByTestId('picker-day').nth(2).click();
+        await riderPage.getByTestId('picker-hour').filter({ hasText: /^12$/ }).click();
+        await riderPage.getByTestId('picker-minute').filter({ hasText: /^00$/ }).click();
+        await riderPage.getByText('Bestätigen').click();
+        await riderPage.getByTestId('main-date-line').waitFor(VISIBLE);
+        const sent = riderPage.waitForResponse(
+          (r) =>
+            r.request().method() === 'POST' && new URL(r.url()).pathname === '/api/rider/bookings',
+        );
+        await riderPage.getByTestId('confirm-main-button').click();
+        const reply = (await (await sent).json()) as { success: boolean; data: { _id: string } };
+        assert.equal(reply.success, true);
+        return reply.data._id;
+      });
+      await step('driver sees it among the open bookings', async () => {
+        await driverPage.getByTestId('header-right').click();
+        await driverPage.getByTestId('available-bookings').waitFor(VISIBLE);
+        const card = driverPage.getByTestId(`open-booking-${bookingId}`);
+        await card.waitFor(VISIBLE);
+        await card.getByText('Rheinlanddamm 200').first().waitFor(VISIBLE);
+      });
+      await step('the devserver holds the open booking', async () => {
+        const { trip, statuses } = await tripRecord(bookingId);
+        assert.deepEqual(statuses, ['booking']);
+        assert.equal(trip.taxiType, 'ZeltoGreen');
+      });
+    });
+  });
+
+  test('a rider page reloaded mid-ride comes back to the same ride', async () => {
+    await walk('wholeRide-reload', async (pair) => {
+      const { step } = pair;
+      const riderPage = pair.rider.page;
+      const driverPage = pair.driver.page;
+      const tripId = await rideAccepted(pair);
+      await step('rider sees the driver coming', () =>
+        riderPage.getByTestId('driver-card').waitFor(VISIBLE),
+      );
+      await step('driver arrives', () => driverArrives(riderPage, driverPage));
+      await step('rider page reloads', async () => {
+        await riderPage.reload();
+        await riderPage.getByTestId('rider-map').waitFor(VISIBLE);
+      });
+      await step('start-up sync brings back the ride page', async () => {
+        await riderPage.getByTestId('panel-rideBooked').waitFor(VISIBLE);
+        await riderPage.getByText('FAHRER IST ANGEKOMMEN').waitFor(VISIBLE);
+        await riderPage.getByTestId('driver-fname').getByText(driver.fname).waitFor(VISIBLE);
+        assert.equal((await riderTripOnPage(riderPage))?._id, tripId);
+      });
+      await step('the ride goes on from there', () => driverStarts(riderPage, driverPage));
     });
   });
 });
