@@ -93,6 +93,9 @@ async function driverGoesOnline(page: Page, carId = GREEN_CAR) {
     await page.getByTestId('milage-input').fill('48213');
     await page.getByTestId('milage-send').click();
     await milage.waitFor({ state: 'hidden' });
+    // A taxi's rider calls the driver's own phone: the driver confirms the number.
+    await page.getByText('Telefonnummer bestätigen!').waitFor(VISIBLE);
+    await page.getByTestId('alert-dialog').getByText('NEIN').click();
   }
   await page.getByTestId('car-list').getByTestId('header-back').click();
   await page.getByTestId('driver-home').waitFor(VISIBLE);
@@ -408,7 +411,9 @@ describe('a whole ride, rider and driver', () => {
         await driverPage.getByTestId('available-bookings').waitFor(VISIBLE);
         const card = driverPage.getByTestId(`open-booking-${bookingId}`);
         await card.waitFor(VISIBLE);
-        await card.getByText('Rheinlanddamm 200').first().waitFor(VISIBLE);
+        // Before a driver takes it, the card names the time and the pickup only.
+        await card.getByText(/um 12:00$/).waitFor(VISIBLE);
+        await card.getByText(/Leonie-Reygers-Terrasse/).waitFor(VISIBLE);
       });
       await step('the devserver holds the open booking', async () => {
         const { trip, statuses } = await tripRecord(bookingId);
