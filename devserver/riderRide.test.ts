@@ -3,27 +3,12 @@
 import { freeCar } from '../jest/fixtures/cars';
 import { driver, rider } from '../jest/fixtures/users';
 import { cancelFeeDue } from './rideParties';
-import { startDevServer, type DevServer } from './server';
-import { client, dortmundRide, driverAccount, riderAccount, type Reply } from './testClient';
+import { dortmundRide, signedInSuite, type Reply } from './testClient';
 import type { Trip } from './trips';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-const { call, signIn, control, closeSockets } = client(() => server);
-afterEach(closeSockets);
-
-let riderToken: string;
-let driverToken: string;
-beforeEach(async () => {
-  server.state.reset();
-  await server.state.whenReady();
-  riderToken = await signIn(riderAccount);
-  driverToken = await signIn(driverAccount);
-});
+const suite = signedInSuite();
+const { call, control } = suite;
+const token = () => ({ rider: suite.riderToken, driver: suite.driverToken });
 
 const tripOf = (reply: Reply) => reply.body.data as Trip;
 const online = () =>
@@ -31,16 +16,16 @@ const online = () =>
     'POST',
     'users',
     { availability: true, location: [51.4513, 7.0137], deviceInfo: 'Pixel running Android 15' },
-    driverToken,
+    token().driver,
   );
 
 /** A ride of the demo rider that the demo driver, in the free car, has accepted. */
 async function acceptedRide(): Promise<Trip> {
-  await call('POST', `cars/${freeCar._id}`, {}, driverToken);
+  await call('POST', `cars/${freeCar._id}`, {}, token().driver);
   await online();
-  const asked = tripOf(await call('POST', 'rider/trip', dortmundRide(), riderToken));
+  const asked = tripOf(await call('POST', 'rider/trip', dortmundRide(), token().rider));
   return tripOf(
-    await call('POST', 'driver/request', { ...asked, tripStatus: 'accept' }, driverToken),
+    await call('POST', 'driver/request', { ...asked, tripStatus: 'accept' }, token().driver),
   );
 }
 
@@ -51,16 +36,16 @@ async function finishedRide(): Promise<Trip> {
     'POST',
     'driver/trip/update',
     { _id: trip._id, tripStatus: 'arrived', endTripTime: new Date().toISOString() },
-    driverToken,
+    token().driver,
   );
-  await call('POST', 'driver/trip/start', { _id: trip._id }, driverToken);
+  await call('POST', 'driver/trip/start', { _id: trip._id }, token().driver);
   return tripOf(
-    await call('POST', 'driver/trip/payment', { _id: trip._id, tripAmt: 18.4 }, driverToken),
+    await call('POST', 'driver/trip/payment', { _id: trip._id, tripAmt: 18.4 }, token().driver),
   );
 }
 
 const walletOf = () =>
-  (server.state.userById(rider._id)?.wallet as { walletBalance?: number } | undefined)
+  (suite.server.state.userById(rider._id)?.wallet as { walletBalance?: number } | undefined)
     ?.walletBalance ?? 0;
 
 describe('the accepted ride as the rider gets it', () => {
@@ -86,7 +71,7 @@ describe('the accepted ride as the rider gets it', () => {
     ['Taxi', 0, 0],
   ])('a %s trip carries the fee %p after %p free minutes', async (name, fee, minutes) => {
     const body = { ...dortmundRide(), carCategory: { name } };
-    const trip = tripOf(await call('POST', 'rider/trip', body, riderToken));
+    const trip = tripOf(await call('POST', 'rider/trip', body, token().rider));
     expect(trip).toMatchObject({ cancellationFee: fee, cancellationFeeTriggerTime: minutes });
   });
 });
@@ -111,14 +96,14 @@ describe('the rider’s cancel', () => {
   it('charges the wallet once the free minutes are over', async () => {
     const trip = await acceptedRide();
     const before = walletOf();
-    const stored = server.state.trips.get(trip._id) as Trip;
+    const stored = suite.server.state.trips.get(trip._id) as Trip;
     const acceptedAt = new Date(Date.now() - 5 * 60_000).toISOString();
-    server.state.trips.insert({ ...stored, acceptedAt });
+    suite.server.state.trips.insert({ ...stored, acceptedAt });
     const reply = await call(
       'POST',
       `rider/trip/${trip._id}`,
       { ...trip, acceptedAt, tripStatus: 'cancelled' },
-      riderToken,
+      token().rider,
     );
     expect(reply.status).toBe(200);
     expect(tripOf(reply).cancellationFeeCharged).toBe(5);
@@ -132,7 +117,7 @@ describe('the rider’s cancel', () => {
       'POST',
       `rider/trip/${trip._id}`,
       { ...trip, tripStatus: 'cancelled' },
-      riderToken,
+      token().rider,
     );
     expect(reply.status).toBe(200);
     expect(tripOf(reply).cancellationFeeCharged).toBeUndefined();
@@ -152,22 +137,24 @@ describe('the rating', () => {
   it('is kept on the trip, and the same rating sent again is answered as done', async () => {
     const trip = await finishedRide();
     expect(trip.tripStatus).toBe('feedback');
-    const first = await call('PUT', `rider/trip/${trip._id}`, rated(trip), riderToken);
+    const first = await call('PUT', `rider/trip/${trip._id}`, rated(trip), token().rider);
     expect(first.status).toBe(200);
-    expect(server.state.trips.get(trip._id)).toMatchObject({
+    expect(suite.server.state.trips.get(trip._id)).toMatchObject({
       driverRatingByRider: 4,
       riderComment: 'Sehr angenehm',
       riderFeedbackComments: ['mark-feedback-1'],
     });
-    expect((await call('PUT', `rider/trip/${trip._id}`, rated(trip), riderToken)).status).toBe(200);
+    expect((await call('PUT', `rider/trip/${trip._id}`, rated(trip), token().rider)).status).toBe(
+      200,
+    );
     const other = await call(
       'PUT',
       `rider/trip/${trip._id}`,
       rated(trip, { driverRatingByRider: 1 }),
-      riderToken,
+      token().rider,
     );
     expect(other.status).toBe(409);
-    expect(server.state.trips.get(trip._id)?.driverRatingByRider).toBe(4);
+    expect(suite.server.state.trips.get(trip._id)?.driverRatingByRider).toBe(4);
   });
 
   it('takes a rating without stars as 0', async () => {
@@ -176,10 +163,10 @@ describe('the rating', () => {
       'PUT',
       `rider/trip/${trip._id}`,
       rated(trip, { driverRatingByRider: 0, riderFeedbackComments: [], riderComment: '' }),
-      riderToken,
+      token().rider,
     );
     expect(reply.status).toBe(200);
-    expect(server.state.trips.get(trip._id)?.driverRatingByRider).toBe(0);
+    expect(suite.server.state.trips.get(trip._id)?.driverRatingByRider).toBe(0);
   });
 
   it.each([
@@ -189,16 +176,18 @@ describe('the rating', () => {
     [{ riderFeedbackComments: ['mark-cancel-1'] }, 'riderFeedbackComments[0]'],
   ])('refuses %p naming %p', async (change, field) => {
     const trip = await finishedRide();
-    const reply = await call('PUT', `rider/trip/${trip._id}`, rated(trip, change), riderToken);
+    const reply = await call('PUT', `rider/trip/${trip._id}`, rated(trip, change), token().rider);
     expect(reply.status).toBe(400);
     expect(reply.body).toMatchObject({ success: false, field });
-    expect(server.state.trips.get(trip._id)?.driverRatingByRider).toBeUndefined();
+    expect(suite.server.state.trips.get(trip._id)?.driverRatingByRider).toBeUndefined();
   });
 
   it('is refused before the ride is over, and for someone else’s ride', async () => {
     const trip = await acceptedRide();
-    expect((await call('PUT', `rider/trip/${trip._id}`, rated(trip), riderToken)).status).toBe(409);
-    expect((await call('PUT', `rider/trip/${trip._id}`, rated(trip), driverToken)).status).toBe(
+    expect((await call('PUT', `rider/trip/${trip._id}`, rated(trip), token().rider)).status).toBe(
+      409,
+    );
+    expect((await call('PUT', `rider/trip/${trip._id}`, rated(trip), token().driver)).status).toBe(
       404,
     );
   });
@@ -214,7 +203,7 @@ describe('the control API’s driver steps', () => {
       location: [51.4513, 7.0137],
       deviceInfo: 'test',
     });
-    const asked = tripOf(await call('POST', 'rider/trip', dortmundRide(), riderToken));
+    const asked = tripOf(await call('POST', 'rider/trip', dortmundRide(), token().rider));
     expect(asked.driverId).toBe(driver._id);
     const accepted = await step('POST driver/request', { _id: asked._id, tripStatus: 'accept' });
     expect(accepted.body).toMatchObject({ success: true, data: { tripStatus: 'arriving' } });

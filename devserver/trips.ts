@@ -131,9 +131,16 @@ export class TripStore {
     return [...(this.statusLog.get(id) ?? [])];
   }
 
-  /** The rider's newest current trip, or null. */
+  /**
+   * The rider's newest current trip, or null. A ride the rider has rated is over for the rider
+   * while the driver still closes it.
+   */
   currentForRider(riderId: string): Trip | null {
-    return this.newestCurrent(riderId, (t) => t.riderId === riderId);
+    return this.newestCurrent(
+      riderId,
+      (t) =>
+        t.riderId === riderId && !(t.tripStatus === 'feedback' && t.riderRatedAt !== undefined),
+    );
   }
 
   /** The driver's newest current trip, or null. */

@@ -10,6 +10,7 @@ import type { DevServer } from '../devserver/server';
 import { expiredCode, percentCode } from '../jest/fixtures/promocodes';
 import { rider } from '../jest/fixtures/users';
 import { launchChromium, unanswered, until } from './harness';
+import { chooseWestfalenhallen } from './rideSteps';
 import { restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -40,21 +41,7 @@ async function setDestinationAndEstimate(page: Page) {
   const estimated = page.waitForResponse(
     (r) => r.request().method() === 'POST' && r.url().endsWith('/api/payment/fare/calculate'),
   );
-  await page.getByTestId('home-where-to').click();
-  await page.getByTestId('panel-tripAddress').waitFor(VISIBLE);
-  const field = page.getByTestId('trip-address-field-input');
-  await field.fill('');
-  await field.pressSequentially('Rheinlanddamm', { delay: 40 });
-  const prediction = page.getByTestId('address-predictions').getByText('Rheinlanddamm 200').first();
-  await prediction.waitFor(VISIBLE);
-  await prediction.click();
-  // With the pickup known the editor goes on to the estimate; otherwise the overview confirms.
-  const overview = page.getByTestId('panel-tripAddresses');
-  const confirm = page.getByTestId('panel-confirmRide');
-  await overview.or(confirm).waitFor(VISIBLE);
-  if (await overview.isVisible()) {
-    await page.getByTestId('trip-addresses-confirm').getByTestId('bottom-action-button').click();
-  }
+  await chooseWestfalenhallen(page);
   const reply = (await (await estimated).json()) as { data: { cost: unknown } };
   await page.evaluate(() => {
     type Store = { dispatch: (action: object) => void; getState: () => unknown };

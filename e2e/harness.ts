@@ -71,9 +71,12 @@ const WATCHER = `(() => {
   let queue = Promise.resolve();
   // react-native-web keeps aria-modal on a modal that another one covers, and takes its role
   // away; screen readers ignore such a mark, and only the library could drop it.
+  // A modal that closed while axe ran is gone when its finding is read: it was one covered
+  // during the hand-over from one modal to the next.
   const coveredModal = (node) => {
     const el = document.querySelector(node.target[0]);
-    return el !== null && el.getAttribute('aria-modal') === 'true' && !el.hasAttribute('role');
+    if (el === null) return node.html.includes('aria-modal="true"');
+    return el.getAttribute('aria-modal') === 'true' && !el.hasAttribute('role');
   };
   const check = (screen) => {
     const run = queue.then(async () => {

@@ -192,7 +192,9 @@ export const driverRoutes: RouteTable = {
       trip.tripStatus = 'arriving';
       trip.acceptedAt = new Date().toISOString();
       trip.arrivingStartedAt = trip.acceptedAt;
-      trip.driver = driverCard(ctx.user, trip._id);
+      const card = driverCard(ctx.user, trip._id);
+      trip.driver = card;
+      trip.carDetails = card.carDetails;
     } else {
       // No other driver stands by here, so a refused request finds nobody.
       trip.tripStatus = 'noNearByDriver';

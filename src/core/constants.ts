@@ -53,6 +53,8 @@ export const ASYNC_STORAGE_SEEN_RESTAURANT_LABEL_NOTE = '@seenZeltoFoodDeliveryN
 export const ASYNC_STORAGE_SEEN_MEDICAL_LABEL_NOTE = '@seenZeltoMedDeliveryNote';
 /** Days ("DD.MM.YYYY") on which the grocery invitation was shown. */
 export const ASYNC_STORAGE_GRUNVELA_INVITATION_MODAL = '@grunvelaInviteModal';
+/** Ratings of rides that the server has not taken yet, per trip. */
+export const ASYNC_STORAGE_RATING_OUTBOX = '@ratingOutbox';
 /** Card-expiry notice stamps; the full key adds "_", the period letter, "_" and the card id. */
 export const ASYNC_STORAGE_CARD_EXPIRATION_NOTIFICATION_VIEWED_PREFIX = '@cardExpiration';
 

@@ -1,10 +1,10 @@
+import { formatPriceObject } from '@/core/priceObject';
 import { translator } from '@/i18n/translator';
 
 import {
   defineIcon,
   definePaymentLabel,
   formatFallbackPriceObject,
-  formatPriceObject,
   priceObjectOf,
   vatPercentText,
 } from './priceObject';

@@ -266,7 +266,7 @@ export const MapMarkerView: MapMarkerViewComponent = function MapMarkerView({
   glideMs,
   startAt,
   onPress,
-  accessibilityLabel,
+  label,
   children,
 }) {
   const marker = useRef<L.Marker | null>(null);
@@ -281,12 +281,6 @@ export const MapMarkerView: MapMarkerViewComponent = function MapMarkerView({
   useEffect(() => {
     setElement(marker.current?.getElement() ?? null);
   }, []);
-  // Leaflet makes a pressable marker a button; a button needs a name of its own.
-  useEffect(() => {
-    if (!element) return;
-    if (onPress && accessibilityLabel) element.setAttribute('aria-label', accessibilityLabel);
-    else element.removeAttribute('aria-label');
-  }, [element, onPress, accessibilityLabel]);
   const { latitude, longitude } = coordinate;
   useEffect(() => {
     const current = marker.current;
@@ -321,6 +315,8 @@ export const MapMarkerView: MapMarkerViewComponent = function MapMarkerView({
         zIndexOffset={zIndex * 1000}
         interactive={Boolean(onPress)}
         keyboard={Boolean(onPress)}
+        // Leaflet names the marker's keyboard button by its title.
+        title={onPress ? label : undefined}
         eventHandlers={handlers}
       />
       {element ? createPortal(look, element) : null}

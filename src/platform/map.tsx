@@ -211,7 +211,7 @@ export const MapMarkerView: MapMarkerViewComponent = function MapMarkerView({
   glideMs,
   startAt,
   onPress,
-  accessibilityLabel,
+  label,
   children,
 }) {
   const marker = useRef<NativeMarker>(null);
@@ -232,7 +232,7 @@ export const MapMarkerView: MapMarkerViewComponent = function MapMarkerView({
       zIndex={zIndex}
       tracksViewChanges={tracksViewChanges}
       onPress={onPress ? () => onPress() : undefined}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={onPress ? label : undefined}
     >
       {children}
     </Marker>

@@ -75,8 +75,8 @@ export type MapMarkerViewProps = {
   /** With `glideMs`: where the marker stands before its first glide. */
   startAt?: LatLng;
   onPress?: () => void;
-  /** What assistive technology calls a marker that takes presses (its views may hold no text). */
-  accessibilityLabel?: string;
+  /** What a screen reader calls a marker that takes a press. */
+  label?: string;
   children: ReactNode;
 };
 

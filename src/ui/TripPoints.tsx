@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { isRecord } from '@/core/userRecord';
 import { t } from '@/i18n/translator';
 import { formatTime } from '@/ui/formatDate';
-import { brandTheme } from '@/ui/theme';
+import { brandTheme, fonts } from '@/ui/theme';
 
 export type TripPointsProps = {
   pickup: string;
@@ -13,7 +13,13 @@ export type TripPointsProps = {
   isHistory?: boolean;
   bookingTime?: Date | number | string | null;
   endTripTime?: Date | number | string | null;
+  /** The texts above the addresses, in place of the history's or the editor's. */
+  labels?: PointLabels;
+  /** Bold labels and plain addresses, 14 each (the receipt's timeline). */
+  timeline?: boolean;
 };
+
+export type PointLabels = { pickup: string; waypoint: string | null; dest: string };
 
 const RING = 20;
 const MIN_LINE = 30;
@@ -32,6 +38,8 @@ const styles = StyleSheet.create({
   block: { flex: 1, paddingBottom: 10 },
   label: { fontSize: 12, color: brandTheme.greyMedium },
   address: { fontSize: 14, color: brandTheme.brandPrimary },
+  timelineLabel: { fontSize: 14, fontFamily: fonts.bold, color: brandTheme.brandPrimary },
+  timelineAddress: { fontSize: 14, fontFamily: fonts.regular, color: brandTheme.brandPrimary },
 });
 
 /** A waypoint's text: its address, or else its position as two numbers. */
@@ -51,6 +59,8 @@ export function TripPoints({
   isHistory = false,
   bookingTime,
   endTripTime,
+  labels: givenLabels,
+  timeline = false,
 }: TripPointsProps) {
   // Measured once, at the first layout.
   const [pickupHeight, setPickupHeight] = useState<number | null>(null);
@@ -63,17 +73,19 @@ export function TripPoints({
   const timed = (word: string, time: TripPointsProps['bookingTime']) =>
     time ? `${word} ${formatTime(time)}` : word;
 
-  const labels = isHistory
-    ? {
-        pickup: timed('Abgeholt', bookingTime),
-        waypoint: 'Abgesetzt',
-        dest: timed('Abgesetzt', endTripTime),
-      }
-    : {
-        pickup: `${t('tripAddress.pickupHeader')}:`,
-        waypoint: null,
-        dest: `${t('tripAddress.destinationHeader')}:`,
-      };
+  const labels: PointLabels = givenLabels
+    ? givenLabels
+    : isHistory
+      ? {
+          pickup: timed('Abgeholt', bookingTime),
+          waypoint: 'Abgesetzt',
+          dest: timed('Abgesetzt', endTripTime),
+        }
+      : {
+          pickup: `${t('tripAddress.pickupHeader')}:`,
+          waypoint: null,
+          dest: `${t('tripAddress.destinationHeader')}:`,
+        };
 
   const point = (
     key: string,
@@ -88,8 +100,8 @@ export function TripPoints({
         {line !== null ? <View style={[styles.line, { height: line }]} /> : null}
       </View>
       <View style={styles.block} onLayout={onLayout}>
-        {label ? <Text style={styles.label}>{label}</Text> : null}
-        <Text style={styles.address}>{address}</Text>
+        {label ? <Text style={timeline ? styles.timelineLabel : styles.label}>{label}</Text> : null}
+        <Text style={timeline ? styles.timelineAddress : styles.address}>{address}</Text>
       </View>
     </View>
   );

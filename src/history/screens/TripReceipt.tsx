@@ -1,14 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { PriceObject } from '@/core/priceObject';
 import { formatDate as formatIn } from '@/core/time';
 import { sendInvoice } from '@/history/actions/history';
-import {
-  definePaymentLabel,
-  priceObjectOf,
-  vatPercentText,
-  type PriceObject,
-} from '@/history/priceObject';
+import { definePaymentLabel, priceObjectOf, vatPercentText } from '@/history/priceObject';
 import { t } from '@/i18n/translator';
 import { isRiderLoggedIn, selectRiderHistory } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -75,7 +75,7 @@ export function RiderMapContent({
           type={WAYPOINT_MARKER}
           coordinate={dot.coordinate}
           onPress={() => gotoAddressEdit('WAYPOINT_ADDRESS', dot.index)}
-          accessibilityLabel={t('waypointPlaceholder')}
+          label={t('waypointPlaceholder')}
         />
       ))}
     </>

@@ -28,15 +28,14 @@ export async function setMapCamera(
   map.animateCamera({ ...camera, ...fields }, MAP_ANIMATE_DURATION);
 }
 
-// About a metre: a map centres to whole pixels (at zoom 17 one is about a metre), so a camera
-// sent to a point reports a centre a fraction of a pixel off it.
-const AT_TARGET = 1e-5;
+// The browser's map puts its centre on a whole pixel, about 1e-5 degrees at the follow zoom; a
+// tighter test never finds it there and moves it again for good.
+const AT_TARGET = 2e-5;
 
 /**
  * Centres on the assigned driver at zoom 17, keeping heading and tilt; only on rideBooked with a
- * trip status and a driver position. A camera already there (to the map's pixel) is left alone,
- * since a move that ends where it began would report another finished move and start this
- * again, without end.
+ * trip status and a driver position. A camera already there is left alone, since a move that
+ * ends where it began would report another finished move and start this again.
  */
 export async function centralizeRiderToDriverLocation(
   map: MapHandle | null,

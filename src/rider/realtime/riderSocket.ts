@@ -4,6 +4,7 @@ import { removeUserToken } from '@/core/storage/token';
 import { navigatorService } from '@/navigation/navigatorService';
 import { createConnectionKeeper, type AppStateSource } from '@/realtime/connection';
 import { socketDisconnected } from '@/rider/actions/creators';
+import { flushRatingOutbox } from '@/rider/actions/rating';
 import { syncDataAsync } from '@/rider/actions/sync';
 import { selectRiderToken } from '@/rider/selectors';
 import type { RootState } from '@/state/rootState';
@@ -57,6 +58,7 @@ export function createRiderRealtime(options: RiderRealtimeOptions = {}) {
         store.dispatch(syncDataAsync()).catch((e: unknown) => {
           console.log(`Error in syncDataAsync after a reconnection: ${messageOf(e)}`);
         });
+        void store.dispatch(flushRatingOutbox());
       }),
     onConnect: () => withStore((store) => store.dispatch(socketDisconnected(false))),
   });

@@ -21,7 +21,9 @@ const { height: windowHeight } = Dimensions.get('window');
 const styles = StyleSheet.create({
   Container: { ...StyleSheet.absoluteFill, backgroundColor: brandTheme.brandPrimary },
   header: { borderTopColor: 'transparent', borderBottomColor: 'transparent' },
-  hiddenButton: { opacity: 0, width: 24, height: 24 },
+  // No way back while the request waits: the bar's button is not drawn, and its room is kept.
+  hiddenButton: { display: 'none' },
+  title: { marginLeft: Dimensions.get('window').width / 10 },
   ContentContainer: { marginTop: windowHeight * 0.3, alignItems: 'center' },
   RequestingText: {
     fontFamily: fonts.bold,
@@ -91,11 +93,12 @@ export function RideRequesting() {
         isInverted
         title={t('requesting')}
         onActionPress={doNothing}
-        actionLabel=""
         headerContainerStyle={styles.header}
+        headerButtonContainer={styles.hiddenButton}
+        headerTitleContainer={styles.title}
         statusBarProps={{ barStyle: 'light-content' }}
       >
-        <View style={styles.hiddenButton} />
+        <View />
       </HeaderBar>
       <View style={styles.ContentContainer} testID="ride-requesting">
         <Text style={styles.RequestingText}>{t('rideRequesting')}</Text>

@@ -76,7 +76,7 @@ export function TripContactPanel({
         />
       ) : (
         <ContactButton
-          icon={rideImages.cash}
+          icon={rideImages.cancel}
           label={t('cancel')}
           onPress={onCancel}
           testID="ride-cancel"

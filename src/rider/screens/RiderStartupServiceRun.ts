@@ -22,6 +22,7 @@ import {
   updateUserLocation,
   updateUserLocationToServer,
 } from '@/rider/actions/location';
+import { flushRatingOutbox } from '@/rider/actions/rating';
 import { socketRiderInit } from '@/rider/realtime/riderSocket';
 import { selectRiderAppState, selectRiderToken } from '@/rider/selectors';
 import type { RootState } from '@/state/rootState';
@@ -211,6 +212,8 @@ export function startRiderStartupService(
 
   async function open(): Promise<void> {
     deps.socketRiderInit();
+    // Ratings a failed request left on the device go out again with each start.
+    void dispatch(flushRatingOutbox());
     await initWatchPosition();
     if (closed) return;
     if (deps.pushAvailable()) {

@@ -13,10 +13,10 @@ export type TripPointMarkerProps = {
   type?: string;
   coordinate: LatLng;
   centerOffset?: { x: number; y: number };
-  /** A point without it takes no press (and is no button for assistive technology). */
+  /** Without it the point takes no press (and is no button for the keyboard). */
   onPress?: () => void;
-  /** Names a pressable point for assistive technology. */
-  accessibilityLabel?: string;
+  /** What a screen reader calls the point when it takes a press. */
+  label?: string;
 };
 
 const CENTRE = { x: 0.5, y: 0.5 };
@@ -34,7 +34,7 @@ function TripPointMarkerBase({
   coordinate,
   centerOffset = CENTRE,
   onPress,
-  accessibilityLabel,
+  label,
 }: TripPointMarkerProps) {
   return (
     <MapMarkerView
@@ -43,7 +43,7 @@ function TripPointMarkerBase({
       anchor={centerOffset}
       tracksViewChanges={false}
       onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
+      label={label}
     >
       <Dot type={type} />
     </MapMarkerView>
@@ -57,9 +57,7 @@ const samePointProps = (a: TripPointMarkerProps, b: TripPointMarkerProps) =>
   a.type === b.type &&
   samePoint(a.coordinate, b.coordinate) &&
   a.centerOffset?.x === b.centerOffset?.x &&
-  a.centerOffset?.y === b.centerOffset?.y &&
-  (a.onPress === undefined) === (b.onPress === undefined) &&
-  a.accessibilityLabel === b.accessibilityLabel;
+  a.centerOffset?.y === b.centerOffset?.y;
 
 /** One trip point on the map; its look is drawn once and never follows the map's moves. */
 export const TripPointMarker = memo(TripPointMarkerBase, samePointProps);

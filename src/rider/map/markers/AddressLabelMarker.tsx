@@ -115,7 +115,7 @@ function AddressLabelMarkerBase({
       zIndex={10}
       tracksViewChanges={false}
       onPress={onPress}
-      accessibilityLabel={labelAddress(data?.address)}
+      label={labelAddress(data?.address)}
     >
       <View style={styles.row}>
         <View style={styles.left}>

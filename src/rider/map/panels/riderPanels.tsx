@@ -6,25 +6,24 @@ import type { PanelKey } from '@/rider/map/mapContent';
 import { CategoryChangeModal } from '@/rider/map/modals/CategoryChangeModal';
 import { SwitchToTaxiModal } from '@/rider/map/modals/SwitchToTaxiModal';
 import { TextInfoModal } from '@/rider/map/modals/TextInfoModal';
+import { RideReceipt } from '@/rider/receipt/RideReceipt';
 import { RideRequesting } from '@/rider/requesting/RideRequesting';
 import { RideBooked } from '@/rider/ride/RideBooked';
 
 import { MapPick } from './address/MapPick';
 import { TripAddress } from './address/TripAddress';
 import { TripAddresses } from './address/TripAddresses';
-import { placeholderPanel } from './PanelPlaceholder';
 import type { PanelProps } from './panelTypes';
 import { PaymentPanel } from './PaymentPanel';
 
 /**
- * The panel over the rider map for each page. A panel not built yet is a stand-in that names
- * its page; a new panel is one line here.
+ * The panel over the rider map for each page; a new panel is one line here.
  */
 export const riderPanels: Record<PanelKey, ComponentType<PanelProps>> = {
   home: RiderHome,
   confirmRide: ConfirmRide,
   rideBooked: RideBooked,
-  receipt: placeholderPanel('receipt'),
+  receipt: RideReceipt,
   requesting: RideRequesting,
   mapPick: MapPick,
   tripAddress: TripAddress,
