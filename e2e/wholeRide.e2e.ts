@@ -10,6 +10,7 @@ import { callControl } from '../devserver/controlClient';
 import { driver, driverAccount, riderAccount } from '../jest/fixtures/users';
 import { moveTo } from './fakeGeolocation';
 import { recordSteps, unanswered, until } from './harness';
+import { chooseWestfalenhallen, riderStateOnPage } from './rideSteps';
 import {
   openDriverPage,
   openPage,
@@ -112,22 +113,8 @@ async function riderSignsIn(page: Page) {
 
 /** The where-to field, a typed street and its prediction, on to the categories. */
 async function riderChoosesDestination(page: Page) {
-  await page.getByTestId('home-where-to').click();
-  await page.getByTestId('panel-tripAddress').waitFor(VISIBLE);
-  const field = page.getByTestId('trip-address-field-input');
-  await field.fill('');
-  await field.pressSequentially('Rheinlanddamm', { delay: 40 });
-  const prediction = page.getByTestId('address-predictions').getByText('Rheinlanddamm 200').first();
-  await prediction.waitFor(VISIBLE);
-  await prediction.click();
-  // With the pickup known the editor goes on to the estimate; otherwise the overview confirms.
-  const overview = page.getByTestId('panel-tripAddresses');
-  const confirm = page.getByTestId('panel-confirmRide');
-  await overview.or(confirm).waitFor(VISIBLE);
-  if (await overview.isVisible()) {
-    await page.getByTestId('trip-addresses-confirm').getByTestId('bottom-action-button').click();
-  }
-  await confirm.waitFor(VISIBLE);
+  await chooseWestfalenhallen(page);
+  await page.getByTestId('panel-confirmRide').waitFor(VISIBLE);
 }
 
 /** Picks a category and asks for the ride now; resolves with the devserver's new trip id. */
@@ -143,23 +130,9 @@ async function riderSendsRideNow(page: Page, category: string): Promise<string> 
   return reply.data._id;
 }
 
-/**
- * The rider page's own record of the trip, read from its store (found through the rendered
- * tree): what the rider's phone knows, not what the server holds.
- */
-const riderTripOnPage = (page: Page) =>
-  page.evaluate(() => {
-    type Store = { getState: () => { rider: { trip: Record<string, unknown> } } };
-    type Fiber = { memoizedProps?: { store?: Store }; return: Fiber | null };
-    const el = document.querySelector('[data-testid="rider-map"]') as unknown as Record<
-      string,
-      unknown
-    >;
-    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$')) as string;
-    let fiber = el[key] as Fiber | null;
-    while (fiber && !fiber.memoizedProps?.store?.getState) fiber = fiber.return;
-    return fiber?.memoizedProps?.store?.getState().rider.trip ?? null;
-  });
+/** The rider page's own record of the trip. */
+const riderTripOnPage = async (page: Page) =>
+  (await riderStateOnPage(page, 'rider.trip')) as Record<string, unknown> | null;
 
 async function driverAccepts(page: Page) {
   await page.getByTestId('panel-rideRequest').waitFor(VISIBLE);
@@ -204,16 +177,40 @@ async function driverStarts(riderPage: Page, driverPage: Page) {
   await riderPage.getByTestId('ride-pay-with').waitFor(VISIBLE);
 }
 
+/** The driver online in the car, the rider on the categories of a ride to the Westfalenhallen. */
+async function bothReady({ step, rider: riderSide, driver: driverSide }: Pair, carId = GREEN_CAR) {
+  await step('driver signs in, takes the car and goes online', () =>
+    driverGoesOnline(driverSide.page, carId),
+  );
+  await step('rider signs in', () => riderSignsIn(riderSide.page));
+  await step('rider types the destination', () => riderChoosesDestination(riderSide.page));
+}
+
+/** The rider gives stars (and a comment) on the receipt and is back home. */
+async function riderRates(page: Page, stars: number, comment?: string) {
+  await page.getByTestId('receipt').waitFor(VISIBLE);
+  await page.getByTestId(`receipt-star-${stars}`).click();
+  if (comment) await page.getByTestId('receipt-comment').fill(comment);
+  await page.getByTestId('receipt-rate-submit').getByTestId('bottom-action-button').click();
+  await page.getByTestId('panel-home').waitFor(VISIBLE);
+}
+
+async function driverCollectsCash(page: Page, shown: string) {
+  await page.getByTestId('take-money-amount').getByText(shown).waitFor(VISIBLE);
+  await page.getByTestId('collect-payment').click();
+  await page.getByTestId('choose-cash').click();
+  await page.getByTestId('driver-home').waitFor(VISIBLE);
+}
+
+/** Every status of a ride that went from the request to its end, in order. */
+const WHOLE_RIDE = ['request', 'arriving', 'arrived', 'enRoute', 'feedback', 'endTrip'];
+
 /** Sets off a ride of the category: both sign in, the rider asks, the driver accepts. */
 async function rideAccepted(pair: Pair, category = 'ZeltoGreen', carId = GREEN_CAR) {
   const { step } = pair;
   const riderPage = pair.rider.page;
   const driverPage = pair.driver.page;
-  await step('driver signs in, takes the car and goes online', () =>
-    driverGoesOnline(driverPage, carId),
-  );
-  await step('rider signs in', () => riderSignsIn(riderPage));
-  await step('rider types the destination', () => riderChoosesDestination(riderPage));
+  await bothReady(pair, carId);
   const tripId = await step('rider sends a ride now', () => riderSendsRideNow(riderPage, category));
   await step('rider waits for a driver', () =>
     riderPage.getByTestId('panel-requesting').waitFor(VISIBLE),
@@ -223,7 +220,7 @@ async function rideAccepted(pair: Pair, category = 'ZeltoGreen', carId = GREEN_C
 }
 
 describe('a whole ride, rider and driver', () => {
-  test('a fixed-price ride from the request to the receipt', async () => {
+  test('a fixed-price ride from the request to the rating', async () => {
     await walk('wholeRide-fixed-price', async (pair) => {
       const { step } = pair;
       const riderPage = pair.rider.page;
@@ -239,30 +236,23 @@ describe('a whole ride, rider and driver', () => {
         await driverPage.getByTestId('panel-yourTrip').waitFor(VISIBLE);
         return (await riderTripOnPage(riderPage))?.tripAmt;
       });
-      await step('rider sees the receipt', () =>
-        riderPage.getByTestId('panel-receipt').waitFor(VISIBLE),
-      );
-      await step('driver collects cash', async () => {
-        const shown = `${(fare as number).toFixed(2).replace('.', ',')}€`;
-        await driverPage.getByTestId('take-money-amount').getByText(shown).waitFor(VISIBLE);
-        await driverPage.getByTestId('collect-payment').click();
-        await driverPage.getByTestId('choose-cash').click();
-        await driverPage.getByTestId('driver-home').waitFor(VISIBLE);
+      await step('rider sees the receipt and rates', async () => {
+        // A green ride says what it saved; the rider closes that first.
+        await riderPage.getByTestId('eco-modal-ok').click();
+        await riderRates(riderPage, 4, 'Pünktlich und freundlich');
       });
+      await step('driver collects cash', () =>
+        driverCollectsCash(driverPage, `${(fare as number).toFixed(2).replace('.', ',')}€`),
+      );
       await step('the devserver holds the ride', async () => {
         const { trip, statuses } = await tripRecord(tripId);
         assert.equal(trip.driverId, driver._id);
         assert.equal(trip.taxiType, 'ZeltoGreen');
         assert.equal(trip.tripAmt, fare, 'the fixed price the rider was shown');
         assert.equal(trip.paymentMode, 'cash');
-        assert.deepEqual(statuses, [
-          'request',
-          'arriving',
-          'arrived',
-          'enRoute',
-          'feedback',
-          'endTrip',
-        ]);
+        assert.equal(trip.driverRatingByRider, 4);
+        assert.equal(trip.riderComment, 'Pünktlich und freundlich');
+        assert.deepEqual(statuses, WHOLE_RIDE);
       });
     });
   });
@@ -284,29 +274,16 @@ describe('a whole ride, rider and driver', () => {
         await driverPage.getByTestId('metered-amount').fill('17,40');
         await driverPage.getByTestId('metered-send').click();
         await driverPage.getByTestId('panel-yourTrip').waitFor(VISIBLE);
-        await driverPage.getByTestId('take-money-amount').getByText('17,40€').waitFor(VISIBLE);
       });
-      await step('rider sees the receipt', () =>
-        riderPage.getByTestId('panel-receipt').waitFor(VISIBLE),
-      );
-      await step('driver collects cash', async () => {
-        await driverPage.getByTestId('collect-payment').click();
-        await driverPage.getByTestId('choose-cash').click();
-        await driverPage.getByTestId('driver-home').waitFor(VISIBLE);
-      });
+      await step('rider sees the receipt and rates', () => riderRates(riderPage, 5));
+      await step('driver collects cash', () => driverCollectsCash(driverPage, '17,40€'));
       await step('the devserver holds the taximeter amount', async () => {
         const { trip, statuses } = await tripRecord(tripId);
         assert.equal(trip.taxiType, 'Taxi');
         assert.equal(trip.tripAmt, 17.4);
         assert.equal((trip.fareDetails as { totalFare: number }).totalFare, 17.4);
-        assert.deepEqual(statuses, [
-          'request',
-          'arriving',
-          'arrived',
-          'enRoute',
-          'feedback',
-          'endTrip',
-        ]);
+        assert.equal(trip.driverRatingByRider, 5);
+        assert.deepEqual(statuses, WHOLE_RIDE);
       });
     });
   });
@@ -351,11 +328,7 @@ describe('a whole ride, rider and driver', () => {
       const { step } = pair;
       const riderPage = pair.rider.page;
       const driverPage = pair.driver.page;
-      await step('driver signs in, takes the car and goes online', () =>
-        driverGoesOnline(driverPage),
-      );
-      await step('rider signs in', () => riderSignsIn(riderPage));
-      await step('rider types the destination', () => riderChoosesDestination(riderPage));
+      await bothReady(pair);
       const tripId = await step('rider sends a ride now', () =>
         riderSendsRideNow(riderPage, 'ZeltoGreen'),
       );
@@ -383,11 +356,7 @@ describe('a whole ride, rider and driver', () => {
       const { step } = pair;
       const riderPage = pair.rider.page;
       const driverPage = pair.driver.page;
-      await step('driver signs in, takes the car and goes online', () =>
-        driverGoesOnline(driverPage),
-      );
-      await step('rider signs in', () => riderSignsIn(riderPage));
-      await step('rider types the destination', () => riderChoosesDestination(riderPage));
+      await bothReady(pair);
       const bookingId = await step('rider books for the day after tomorrow', async () => {
         await riderPage.getByTestId('category-choose-ZeltoGreen').click();
         await riderPage.getByTestId('confirm-ride-later').click();
