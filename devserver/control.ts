@@ -68,6 +68,16 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
       return sendFailure(res, 403, 'Control token missing or wrong');
     }
     const body = req.method === 'POST' ? await readJson(req) : {};
+    if (req.method === 'GET' && path.startsWith('trips/')) {
+      // A trip as the server holds it, with the statuses it went through.
+      const id = new Fields({ id: path.slice('trips/'.length) }).id('id');
+      const trip = state.trips.get(id);
+      if (!trip) return sendFailure(res, 404, 'No such trip');
+      return sendJson(res, 200, {
+        success: true,
+        data: { trip, statuses: state.trips.statusesOf(id) },
+      });
+    }
     switch (`${req.method} ${path}`) {
       case 'POST reset':
         state.reset();

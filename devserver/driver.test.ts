@@ -1,4 +1,4 @@
-import { freeCar, heldCar, loggedCar, otherDriver } from '../jest/fixtures/cars';
+import { freeCar, heldCar, loggedCar, otherDriver, taxi } from '../jest/fixtures/cars';
 import { requestedTrip } from '../jest/fixtures/trip';
 import { driver, rider } from '../jest/fixtures/users';
 import { costFor, routeThrough } from './fares';
@@ -363,7 +363,7 @@ describe('shift cars', () => {
     const sync = await call('GET', 'syncData/active', undefined, suite.driverToken);
     expect((sync.body.data as { user: { carDetails: unknown } }).user.carDetails).toMatchObject({
       licensePlateNumber: loggedCar.licensePlateNumber,
-      carCategory: ['category-taxi'],
+      carCategory: [taxi._id],
     });
     const log = await call(
       'PUT',

@@ -1,4 +1,5 @@
-import type { DevState } from './state';
+import { kmBetween, routeThrough } from './fares';
+import type { DevState, UserRecord } from './state';
 import { CURRENT_TRIP_STATUSES, type MoveResult, type Trip } from './trips';
 
 export type TripRecord = Trip;
@@ -40,16 +41,48 @@ export function driverTripStore(state: DevState): DriverTripStore {
  */
 export function offerToOnlineDriver(state: DevState, trip: TripRecord): TripRecord | null {
   const drivers = [...state.accounts.values()].map((account) => account.user);
-  const free = drivers.find(
-    (user) =>
-      user.userType === 'driver' &&
-      user.availability === true &&
-      !user.requestBlock &&
-      !state.trips.currentForDriver(user._id),
-  );
+  const free = drivers.find((user) => isFree(state, user));
   if (!free || trip.tripStatus !== 'request') return null;
   const saved = state.trips.save({ ...trip, driverId: free._id });
   if (!saved.ok) return null;
   state.emitToUser(free._id, 'requestDriver', saved.trip);
   return saved.trip;
+}
+
+/** How far from a rider's pickup an online driver still counts as nearby. */
+export const NEARBY_KM = 5;
+
+const positionOf = (value: unknown): [number, number] | null =>
+  Array.isArray(value) && value.length === 2 && value.every((n) => Number.isFinite(n))
+    ? [value[0] as number, value[1] as number]
+    : null;
+
+/** Online drivers free for a request: no current trip, no request block. */
+const isFree = (state: DevState, user: UserRecord) =>
+  user.userType === 'driver' &&
+  user.availability === true &&
+  !user.requestBlock &&
+  !state.trips.currentForDriver(user._id);
+
+/**
+ * The free online drivers near a pickup, as a rider's map lists them: a driver serves the
+ * categories of the shift car, and none without one.
+ */
+export function onlineDriversNear(state: DevState, pickup: [number, number]) {
+  const found = [];
+  for (const { user } of state.accounts.values()) {
+    const at = positionOf(user.gpsLoc);
+    if (!at || !isFree(state, user) || kmBetween(at, pickup) > NEARBY_KM) continue;
+    const car = user.carDetails as { carCategory?: unknown } | undefined;
+    const categories = Array.isArray(car?.carCategory) ? car.carCategory : [];
+    found.push({
+      _id: user._id,
+      gpsLoc: at,
+      geoHeading: typeof user.geoHeading === 'number' ? user.geoHeading : 0,
+      email: user.email,
+      carDetails: { carCategory: [...categories] },
+      arrivalTime: routeThrough([at, pickup]).duration,
+    });
+  }
+  return found;
 }

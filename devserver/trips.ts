@@ -74,6 +74,8 @@ export class TripStore {
   private byStatus = new Map<string, Set<string>>();
   /** Finished trips by the time they finished, in that order. */
   private finishedAt = new Map<string, number>();
+  /** Each trip's statuses in the order it went through them, as a server's audit keeps them. */
+  private statusLog = new Map<string, string[]>();
   private nextNumber = FIRST_TRIP_NUMBER;
   retention: TripRetention = { ...DEFAULT_TRIP_RETENTION };
 
@@ -86,6 +88,7 @@ export class TripStore {
     this.byUser.clear();
     this.byStatus.clear();
     this.finishedAt.clear();
+    this.statusLog.clear();
     for (const t of this.seed) this.put(structuredClone(t) as Trip);
     this.nextNumber = FIRST_TRIP_NUMBER;
   }
@@ -138,6 +141,11 @@ export class TripStore {
   get(id: string): Trip | null {
     const trip = this.trips.get(id);
     return trip ? structuredClone(trip) : null;
+  }
+
+  /** The statuses the trip went through, oldest first; empty for a trip not held. */
+  statusesOf(id: string): string[] {
+    return [...(this.statusLog.get(id) ?? [])];
   }
 
   /**
@@ -249,6 +257,10 @@ export class TripStore {
     const before = this.trips.get(trip._id);
     if (before) this.unindex(before);
     this.trips.set(trip._id, trip);
+    if (before?.tripStatus !== trip.tripStatus) {
+      const log = this.statusLog.get(trip._id) ?? [];
+      this.statusLog.set(trip._id, [...log, trip.tripStatus]);
+    }
     for (const userId of [trip.riderId, trip.driverId]) {
       if (typeof userId === 'string') addTo(this.byUser, userId, trip._id);
     }
@@ -266,6 +278,7 @@ export class TripStore {
     if (trip) this.unindex(trip);
     this.trips.delete(id);
     this.finishedAt.delete(id);
+    this.statusLog.delete(id);
   }
 
   private unindex(trip: Trip): void {

@@ -10,7 +10,7 @@ import type { DevServer } from '../devserver/server';
 import { expiredCode, percentCode } from '../jest/fixtures/promocodes';
 import { rider } from '../jest/fixtures/users';
 import { launchChromium, unanswered, until } from './harness';
-import { chooseWestfalenhallen } from './rideSteps';
+import { chooseWestfalenhallen, riderStateOnPage } from './rideSteps';
 import { restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -34,8 +34,7 @@ after(async () => {
 /**
  * The rider chooses the destination as a rider does: the where-to field of home, the typed
  * street and its prediction; the prices compared later are the devserver's reply to the app's
- * own estimate request. The page's store is kept (found through the rendered tree) so that the
- * test can read the active category.
+ * own estimate request.
  */
 async function setDestinationAndEstimate(page: Page) {
   const estimated = page.waitForResponse(
@@ -43,33 +42,12 @@ async function setDestinationAndEstimate(page: Page) {
   );
   await chooseWestfalenhallen(page);
   const reply = (await (await estimated).json()) as { data: { cost: unknown } };
-  await page.evaluate(() => {
-    type Store = { dispatch: (action: object) => void; getState: () => unknown };
-    type Fiber = { memoizedProps?: { store?: Store }; return: Fiber | null };
-    const el = document.querySelector('[data-testid="rider-map"]') as unknown as Record<
-      string,
-      unknown
-    >;
-    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$')) as string;
-    let fiber = el[key] as Fiber | null;
-    while (fiber && !fiber.memoizedProps?.store?.dispatch) fiber = fiber.return;
-    if (!fiber?.memoizedProps?.store) throw new Error('no store in the page');
-    (window as unknown as { __confirmStore?: Store }).__confirmStore = fiber.memoizedProps.store;
-  });
   return reply.data.cost as Record<string, { totalFare: number }>;
 }
 
-const activeCategory = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        window as unknown as {
-          __confirmStore: {
-            getState: () => { rider: { carCategories: { activeCategory?: { name?: string } } } };
-          };
-        }
-      ).__confirmStore.getState().rider.carCategories.activeCategory?.name,
-  );
+const activeCategory = async (page: Page) =>
+  ((await riderStateOnPage(page, 'rider.carCategories.activeCategory')) as { name?: string } | null)
+    ?.name;
 
 describe('confirm ride', () => {
   test('categories with the server’s prices, promo codes, a pre-booking date and the booking sent', async () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
 import { zeltoGreen } from '../jest/fixtures/carCategories';
@@ -8,6 +8,7 @@ import { driver, driverAccount, rider, riderAccount } from '../jest/fixtures/use
 import { fakeGeolocation } from './fakeGeolocation';
 import { launchChromium, unanswered, until } from './harness';
 import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
+import { slideRight } from './slide';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
 
@@ -47,19 +48,6 @@ async function requestRide(): Promise<string> {
   assert.equal(body.success, true);
   assert.equal(body.data.driverId, driver._id);
   return body.data._id;
-}
-
-/** Drags the pointer across the slide bar from its left part to its right edge. */
-async function slideRight(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  assert.ok(box);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 20 + (step * (box.width - 40)) / 10, y);
-  }
-  await page.mouse.up();
 }
 
 describe('a ride request on the driver web build', () => {

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import {
   chromium,
@@ -272,4 +272,43 @@ export async function until(check: () => boolean | Promise<boolean>, timeoutMs =
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** Where end-to-end runs leave what they saw (screenshots of failed walks). */
+export const E2E_OUT_DIR = resolve('e2e/.out');
+
+export type Steps = <T>(name: string, run: () => Promise<T>) => Promise<T>;
+
+/**
+ * Runs a walk as named steps over a few pages. Each step that passes leaves a screenshot of
+ * every page in memory; when a step fails, the screenshots of all steps so far and of the
+ * failing moment go to `e2e/.out/<walk>/`, and the error names the step.
+ */
+export function recordSteps(walk: string, pages: Record<string, Page>): Steps {
+  const shots: { file: string; image: Buffer }[] = [];
+  let count = 0;
+  const shoot = async (label: string) => {
+    for (const [who, page] of Object.entries(pages)) {
+      if (page.isClosed()) continue;
+      const image = await page.screenshot({ timeout: 5000 }).catch(() => null);
+      if (image) shots.push({ file: `${label}-${who}.png`, image });
+    }
+  };
+  return async (name, run) => {
+    count += 1;
+    const label = `${String(count).padStart(2, '0')}-${name.replace(/[^a-zA-Z0-9]+/g, '-')}`;
+    try {
+      const result = await run();
+      await shoot(label);
+      return result;
+    } catch (e) {
+      await shoot(`${label}-FAILED`);
+      const dir = resolve(E2E_OUT_DIR, walk.replace(/[^a-zA-Z0-9]+/g, '-'));
+      rmSync(dir, { recursive: true, force: true });
+      mkdirSync(dir, { recursive: true });
+      for (const { file, image } of shots) writeFileSync(resolve(dir, file), image);
+      const message = e instanceof Error ? e.message : String(e);
+      throw new Error(`step "${name}" failed (screenshots in ${dir}): ${message}`, { cause: e });
+    }
+  };
 }

@@ -23,3 +23,29 @@ export async function chooseWestfalenhallen(page: Page): Promise<void> {
     await page.getByTestId('trip-addresses-confirm').getByTestId('bottom-action-button').click();
   }
 }
+
+/**
+ * A part of the rider page's store state (found through the rendered tree of the rider map),
+ * named by its path, e.g. `rider.trip`: what the rider's phone knows, not what the server holds.
+ */
+export const riderStateOnPage = (page: Page, path: string): Promise<unknown> =>
+  page.evaluate((names) => {
+    type Store = { getState: () => unknown };
+    type Fiber = { memoizedProps?: { store?: Store }; return: Fiber | null };
+    const el = document.querySelector('[data-testid="rider-map"]') as unknown as Record<
+      string,
+      unknown
+    > | null;
+    if (!el) return null;
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$')) as string;
+    let fiber = el[key] as Fiber | null;
+    while (fiber && !fiber.memoizedProps?.store?.getState) fiber = fiber.return;
+    let value: unknown = fiber?.memoizedProps?.store?.getState() ?? null;
+    for (const name of names) {
+      value =
+        value !== null && typeof value === 'object'
+          ? (value as Record<string, unknown>)[name]
+          : undefined;
+    }
+    return value;
+  }, path.split('.'));

@@ -7,6 +7,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { riderAccount, type FixtureAccount } from '../jest/fixtures/users';
+import { fakeGeolocation, type Fix } from './fakeGeolocation';
 import { E2E_PORT, E2E_WEB_DIR, launchChromium, newCheckedPage } from './harness';
 
 /** Where the web build keeps the access token (its key-value storage is localStorage). */
@@ -56,6 +57,32 @@ export async function openPage(
     if (m.type() === 'error') errors.push(m.text());
   });
   return { page, errors };
+}
+
+/** Where a driver's device starts, unless a test asks otherwise: south of Dortmund's centre. */
+export const DRIVER_POSITION: Fix = { latitude: 51.5036, longitude: 7.4662 };
+
+/**
+ * A second person's page beside the first: its own browser context (storage, socket, position),
+ * with a position stand-in the test moves (`moveTo`), as a driver's phone moves.
+ */
+export async function openDriverPage(
+  browser: Browser,
+  position: Fix = DRIVER_POSITION,
+): Promise<ShellPage> {
+  const shell = await openPage(browser, { geolocation: position });
+  await fakeGeolocation(shell.page, position);
+  return shell;
+}
+
+/** Signs in on the login scene as its user does: e-mail, password, the button. */
+export async function signInWithForm(page: Page, account: FixtureAccount): Promise<void> {
+  const visible = { state: 'visible', timeout: 30000 } as const;
+  await page.getByTestId('scene-login').waitFor(visible);
+  await page.getByTestId('login-submit').waitFor(visible);
+  await page.getByPlaceholder('E-Mail').fill(account.user.email);
+  await page.getByPlaceholder('Passwort').fill(account.password ?? '');
+  await page.getByTestId('login-submit').click();
 }
 
 const TYPES: Record<string, string> = {

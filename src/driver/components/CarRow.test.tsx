@@ -35,6 +35,11 @@ describe('CarRow', () => {
     expect(screen.getByText('Toyota Prius')).toBeTruthy();
   });
 
+  it('names its switch by the car, for assistive technology', () => {
+    draw(freeCar);
+    expect(screen.getByLabelText('E-ZL 101 Toyota Prius')).toBe(carSwitch());
+  });
+
   it("shows another holder's name with the lock", () => {
     draw(heldCar);
     expect(screen.getByTestId('car-holder')).toBeTruthy();

@@ -84,6 +84,10 @@ export function CarRow({ car }: { car: CarRecord }) {
       ) : null}
       <Switch
         testID="car-switch"
+        // The switch takes or releases this car: assistive technology names it by the car.
+        accessibilityLabel={[text(car.licensePlateNumber), car.make, car.model]
+          .filter(text)
+          .join(' ')}
         value={isActive}
         disabled={isProcessingCar || holderInTrip}
         onValueChange={onValueChange}

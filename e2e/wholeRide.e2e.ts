@@ -1,0 +1,418 @@
+// A whole ride through the screens, as two people go through it: a rider and a driver, each in
+// a browser context of their own (phone viewport, position granted in Dortmund), against one
+// devserver. Nothing on the road is a shortcut: every step is a tap, a typed text or a moved
+// phone; the devserver is read only at the end, to see what it holds of the ride.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { callControl } from '../devserver/controlClient';
+import { driver, driverAccount, riderAccount } from '../jest/fixtures/users';
+import { moveTo } from './fakeGeolocation';
+import { recordSteps, unanswered, until } from './harness';
+import { chooseWestfalenhallen, riderStateOnPage } from './rideSteps';
+import {
+  openDriverPage,
+  openPage,
+  sharedBrowserAndServer,
+  signInWithForm,
+  type ShellPage,
+} from './shellSession';
+import { slideRight } from './slide';
+
+const VISIBLE = { state: 'visible', timeout: 30000 } as const;
+// In front of the Dortmunder U, an address of the devserver's gazetteer.
+const RIDER_POSITION = { latitude: 51.5154, longitude: 7.4528 };
+
+const shared = sharedBrowserAndServer();
+
+beforeEach(async () => {
+  await callControl(shared.server, 'POST', 'reset');
+});
+
+/** The devserver's record of a trip and the statuses it went through, for the final checks. */
+async function tripRecord(tripId: string) {
+  const reply = await callControl(shared.server, 'GET', `trips/${tripId}`);
+  assert.equal(reply.status, 200, `the devserver holds trip ${tripId}`);
+  return (reply.body as { data: { trip: Record<string, unknown>; statuses: string[] } }).data;
+}
+
+type Pair = { rider: ShellPage; driver: ShellPage; step: ReturnType<typeof recordSteps> };
+
+async function openPair(walk: string): Promise<Pair> {
+  const rider = await openPage(shared.browser, { geolocation: RIDER_POSITION });
+  const driverPage = await openDriverPage(shared.browser);
+  const step = recordSteps(walk, { rider: rider.page, driver: driverPage.page });
+  return { rider, driver: driverPage, step };
+}
+
+async function closePair({ rider, driver: driverPage }: Pair) {
+  await rider.page.context().close();
+  await driverPage.page.context().close();
+}
+
+/**
+ * One walk of the two pages; their contexts close at its end (which checks each page's last
+ * screen for accessibility), and a failed walk keeps its own error.
+ */
+async function walk(name: string, body: (pair: Pair) => Promise<void>) {
+  const pair = await openPair(name);
+  try {
+    await body(pair);
+  } catch (e) {
+    await closePair(pair).catch(() => undefined);
+    throw e;
+  }
+  await closePair(pair);
+  assert.deepEqual(unanswered(shared.server), []);
+  assert.deepEqual(pair.rider.errors, [], 'no errors on the rider page');
+  assert.deepEqual(pair.driver.errors, [], 'no errors on the driver page');
+}
+
+/** The demo driver's shift cars: a green car of the fixed prices, and a taxi. */
+const GREEN_CAR = 'car-essen-1';
+const TAXI_CAR = 'car-essen-2';
+
+/** Signs the driver in, goes online and takes the shift car (logging its mileage where asked). */
+async function driverGoesOnline(page: Page, carId = GREEN_CAR) {
+  await page.goto(shared.server.origin);
+  await signInWithForm(page, driverAccount);
+  await page.getByTestId('driver-home').waitFor(VISIBLE);
+  await page.getByText('Offline').waitFor(VISIBLE);
+  await page.getByTestId('online-switch').click();
+  await page.getByText('Online').waitFor(VISIBLE);
+  await page.getByTestId('change-car').click();
+  await page.getByTestId('car-list').waitFor(VISIBLE);
+  const taken = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === `/api/cars/${carId}`,
+  );
+  await page.getByTestId(`car-row-${carId}`).getByTestId('car-switch').click();
+  assert.equal(((await (await taken).json()) as { success: boolean }).success, true);
+  const milage = page.getByTestId('milage-modal');
+  if (carId === TAXI_CAR) {
+    await milage.waitFor(VISIBLE);
+    await page.getByTestId('milage-input').fill('48213');
+    await page.getByTestId('milage-send').click();
+    await milage.waitFor({ state: 'hidden' });
+    // A taxi's rider calls the driver's own phone: the driver confirms the number.
+    await page.getByText('Telefonnummer bestätigen!').waitFor(VISIBLE);
+    await page.getByTestId('alert-dialog').getByText('NEIN').click();
+  }
+  await page.getByTestId('car-list').getByTestId('header-back').click();
+  await page.getByTestId('driver-home').waitFor(VISIBLE);
+}
+
+async function riderSignsIn(page: Page) {
+  await page.goto(shared.server.origin);
+  await signInWithForm(page, riderAccount);
+  await page.getByTestId('rider-map').waitFor(VISIBLE);
+  await page.getByTestId('panel-home').waitFor(VISIBLE);
+  // The pickup is the pin's address at the rider's position.
+  await page.getByTestId('pin-address').waitFor(VISIBLE);
+}
+
+/** The where-to field, a typed street and its prediction, on to the categories. */
+async function riderChoosesDestination(page: Page) {
+  await chooseWestfalenhallen(page);
+  await page.getByTestId('panel-confirmRide').waitFor(VISIBLE);
+}
+
+/** Picks a category and asks for the ride now; resolves with the devserver's new trip id. */
+async function riderSendsRideNow(page: Page, category: string): Promise<string> {
+  await page.getByTestId(`category-row-${category}`).waitFor(VISIBLE);
+  await page.getByTestId(`category-choose-${category}`).click();
+  const sent = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/api/rider/trip',
+  );
+  await page.getByTestId('confirm-main-button').click();
+  const reply = (await (await sent).json()) as { success: boolean; data: { _id: string } };
+  assert.equal(reply.success, true, 'the devserver takes the request');
+  return reply.data._id;
+}
+
+/** The rider page's own record of the trip. */
+const riderTripOnPage = async (page: Page) =>
+  (await riderStateOnPage(page, 'rider.trip')) as Record<string, unknown> | null;
+
+async function driverAccepts(page: Page) {
+  await page.getByTestId('panel-rideRequest').waitFor(VISIBLE);
+  await page.getByTestId('request-accept').click();
+  await page.getByTestId('panel-pickRider').waitFor(VISIBLE);
+}
+
+// Near the Dortmunder U, on the driver's way to the pickup.
+const ON_THE_WAY = { latitude: 51.5128, longitude: 7.4581 };
+const AT_PICKUP = { latitude: 51.5152, longitude: 7.4531 };
+
+/** The rider follows the accepted ride: the driver card, then the car where the phone is. */
+async function riderFollowsTheCar(riderPage: Page, driverPage: Page) {
+  await riderPage.getByTestId('panel-rideBooked').waitFor(VISIBLE);
+  await riderPage.getByTestId('driver-card').waitFor(VISIBLE);
+  await riderPage.getByTestId('driver-fname').getByText(driver.fname).waitFor(VISIBLE);
+  await riderPage.getByTestId('driver-plate').getByText('E - ZL 101').waitFor(VISIBLE);
+  await riderPage.getByTestId('marker-DRIVER_MARKER').waitFor(VISIBLE);
+  // The driver's phone moves on; its next location report reaches the rider's map.
+  await moveTo(driverPage, ON_THE_WAY);
+  await until(async () => {
+    const at = ((await riderTripOnPage(riderPage))?.driver as { gpsLoc?: number[] })?.gpsLoc;
+    return at?.[0] === ON_THE_WAY.latitude && at?.[1] === ON_THE_WAY.longitude;
+  }, 60000);
+  await riderPage.getByTestId('marker-DRIVER_MARKER').waitFor(VISIBLE);
+}
+
+/** The driver reaches the pickup and slides; the rider's header says so. */
+async function driverArrives(riderPage: Page, driverPage: Page) {
+  await moveTo(driverPage, AT_PICKUP);
+  await slideRight(driverPage, 'arrive-slider');
+  await driverPage.getByTestId('panel-startRide').waitFor(VISIBLE);
+  await riderPage.getByText('FAHRER IST ANGEKOMMEN').waitFor(VISIBLE);
+}
+
+async function driverStarts(riderPage: Page, driverPage: Page) {
+  await driverPage.getByText('SCHIEBEN UM FAHRT ZU BEGINNEN').waitFor(VISIBLE);
+  await slideRight(driverPage, 'start-slider');
+  await driverPage.getByText('SCHIEBEN UM ZU BEENDEN').waitFor(VISIBLE);
+  await riderPage.getByText('UNTERWEGS').waitFor(VISIBLE);
+  // Under way the rider may change the payment, no longer cancel.
+  await riderPage.getByTestId('ride-pay-with').waitFor(VISIBLE);
+}
+
+/** The driver online in the car, the rider on the categories of a ride to the Westfalenhallen. */
+async function bothReady({ step, rider: riderSide, driver: driverSide }: Pair, carId = GREEN_CAR) {
+  await step('driver signs in, takes the car and goes online', () =>
+    driverGoesOnline(driverSide.page, carId),
+  );
+  await step('rider signs in', () => riderSignsIn(riderSide.page));
+  await step('rider types the destination', () => riderChoosesDestination(riderSide.page));
+}
+
+/** The rider gives stars (and a comment) on the receipt and is back home. */
+async function riderRates(page: Page, stars: number, comment?: string) {
+  await page.getByTestId('receipt').waitFor(VISIBLE);
+  await page.getByTestId(`receipt-star-${stars}`).click();
+  if (comment) await page.getByTestId('receipt-comment').fill(comment);
+  await page.getByTestId('receipt-rate-submit').getByTestId('bottom-action-button').click();
+  await page.getByTestId('panel-home').waitFor(VISIBLE);
+}
+
+async function driverCollectsCash(page: Page, shown: string) {
+  await page.getByTestId('take-money-amount').getByText(shown).waitFor(VISIBLE);
+  await page.getByTestId('collect-payment').click();
+  await page.getByTestId('choose-cash').click();
+  await page.getByTestId('driver-home').waitFor(VISIBLE);
+}
+
+/** Every status of a ride that went from the request to its end, in order. */
+const WHOLE_RIDE = ['request', 'arriving', 'arrived', 'enRoute', 'feedback', 'endTrip'];
+
+/** Sets off a ride of the category: both sign in, the rider asks, the driver accepts. */
+async function rideAccepted(pair: Pair, category = 'ZeltoGreen', carId = GREEN_CAR) {
+  const { step } = pair;
+  const riderPage = pair.rider.page;
+  const driverPage = pair.driver.page;
+  await bothReady(pair, carId);
+  const tripId = await step('rider sends a ride now', () => riderSendsRideNow(riderPage, category));
+  await step('rider waits for a driver', () =>
+    riderPage.getByTestId('panel-requesting').waitFor(VISIBLE),
+  );
+  await step('driver accepts the request', () => driverAccepts(driverPage));
+  return tripId;
+}
+
+describe('a whole ride, rider and driver', () => {
+  test('a fixed-price ride from the request to the rating', async () => {
+    await walk('wholeRide-fixed-price', async (pair) => {
+      const { step } = pair;
+      const riderPage = pair.rider.page;
+      const driverPage = pair.driver.page;
+      const tripId = await rideAccepted(pair);
+      await step('rider sees the driver card and the car moving', () =>
+        riderFollowsTheCar(riderPage, driverPage),
+      );
+      await step('driver arrives', () => driverArrives(riderPage, driverPage));
+      await step('driver starts the ride', () => driverStarts(riderPage, driverPage));
+      const fare = await step('driver ends the ride at its fixed price', async () => {
+        await slideRight(driverPage, 'end-slider');
+        await driverPage.getByTestId('panel-yourTrip').waitFor(VISIBLE);
+        return (await riderTripOnPage(riderPage))?.tripAmt;
+      });
+      await step('rider sees the receipt and rates', async () => {
+        // A green ride says what it saved; the rider closes that first.
+        await riderPage.getByTestId('eco-modal-ok').click();
+        await riderRates(riderPage, 4, 'Pünktlich und freundlich');
+      });
+      await step('driver collects cash', () =>
+        driverCollectsCash(driverPage, `${(fare as number).toFixed(2).replace('.', ',')}€`),
+      );
+      await step('the devserver holds the ride', async () => {
+        const { trip, statuses } = await tripRecord(tripId);
+        assert.equal(trip.driverId, driver._id);
+        assert.equal(trip.taxiType, 'ZeltoGreen');
+        assert.equal(trip.tripAmt, fare, 'the fixed price the rider was shown');
+        assert.equal(trip.paymentMode, 'cash');
+        assert.equal(trip.driverRatingByRider, 4);
+        assert.equal(trip.riderComment, 'Pünktlich und freundlich');
+        assert.deepEqual(statuses, WHOLE_RIDE);
+      });
+    });
+  });
+
+  test('a taxi ride ends at the taximeter amount the driver types', async () => {
+    await walk('wholeRide-metered', async (pair) => {
+      const { step } = pair;
+      const riderPage = pair.rider.page;
+      const driverPage = pair.driver.page;
+      const tripId = await rideAccepted(pair, 'Taxi', TAXI_CAR);
+      await step('rider sees the driver coming', () =>
+        riderPage.getByTestId('driver-card').waitFor(VISIBLE),
+      );
+      await step('driver arrives', () => driverArrives(riderPage, driverPage));
+      await step('driver starts the ride', () => driverStarts(riderPage, driverPage));
+      await step('driver ends the ride and types the taximeter amount', async () => {
+        await slideRight(driverPage, 'end-slider');
+        await driverPage.getByTestId('panel-meteredPayment').waitFor(VISIBLE);
+        await driverPage.getByTestId('metered-amount').fill('17,40');
+        await driverPage.getByTestId('metered-send').click();
+        await driverPage.getByTestId('panel-yourTrip').waitFor(VISIBLE);
+      });
+      await step('rider sees the receipt and rates', () => riderRates(riderPage, 5));
+      await step('driver collects cash', () => driverCollectsCash(driverPage, '17,40€'));
+      await step('the devserver holds the taximeter amount', async () => {
+        const { trip, statuses } = await tripRecord(tripId);
+        assert.equal(trip.taxiType, 'Taxi');
+        assert.equal(trip.tripAmt, 17.4);
+        assert.equal((trip.fareDetails as { totalFare: number }).totalFare, 17.4);
+        assert.equal(trip.driverRatingByRider, 5);
+        assert.deepEqual(statuses, WHOLE_RIDE);
+      });
+    });
+  });
+
+  test('the rider cancels while the driver comes, with a reason and inside the free minutes', async () => {
+    await walk('wholeRide-rider-cancels', async (pair) => {
+      const { step } = pair;
+      const riderPage = pair.rider.page;
+      const driverPage = pair.driver.page;
+      const tripId = await rideAccepted(pair);
+      await step('rider opens the cancel', async () => {
+        await riderPage.getByTestId('driver-card').waitFor(VISIBLE);
+        await riderPage.getByTestId('ride-cancel').click();
+        await riderPage.getByTestId('cancel-modal-confirm').waitFor(VISIBLE);
+      });
+      await step('rider names a reason and confirms', async () => {
+        await riderPage.getByTestId('cancel-reason-field').fill('Ich habe mich verspätet');
+        await riderPage.getByTestId('cancel-modal-confirm').click();
+        await riderPage.getByTestId('cancel-fee-modal').waitFor(VISIBLE);
+        // The fee rule of the ride: free within its minutes after the acceptance.
+        assert.match(
+          await riderPage.getByTestId('cancel-fee-text').innerText(),
+          /3 Minuten Zeit, um kostenlos zu stornieren\. Danach kann eine Gebühr von 5\.00 €/,
+        );
+        await riderPage.getByTestId('cancel-fee-confirm').click();
+      });
+      await step('both sides are back home', async () => {
+        await riderPage.getByTestId('panel-home').waitFor(VISIBLE);
+        await driverPage.getByTestId('driver-home').waitFor(VISIBLE);
+      });
+      await step('the devserver holds the cancel without a fee', async () => {
+        const { trip, statuses } = await tripRecord(tripId);
+        assert.deepEqual(statuses, ['request', 'arriving', 'cancelled']);
+        assert.equal(trip.cancelledByDriver, false);
+        assert.equal(trip.cancellationFeeCharged, undefined, 'cancelled inside the free minutes');
+      });
+    });
+  });
+
+  test('a driver who rejects leaves the request to no one, and the rider’s panel gives up', async () => {
+    await walk('wholeRide-driver-rejects', async (pair) => {
+      const { step } = pair;
+      const riderPage = pair.rider.page;
+      const driverPage = pair.driver.page;
+      await bothReady(pair);
+      const tripId = await step('rider sends a ride now', () =>
+        riderSendsRideNow(riderPage, 'ZeltoGreen'),
+      );
+      await step('driver rejects the request', async () => {
+        await driverPage.getByTestId('panel-rideRequest').waitFor(VISIBLE);
+        await driverPage.getByTestId('request-reject').click();
+        await driverPage.getByTestId('driver-home').waitFor(VISIBLE);
+      });
+      await step('rider’s panel gives up', async () => {
+        await riderPage
+          .getByTestId('panel-requesting')
+          .waitFor({ state: 'hidden', timeout: 60000 });
+        await riderPage.getByTestId('panel-confirmRide').waitFor(VISIBLE);
+      });
+      await step('the devserver holds the request no one took', async () => {
+        const { trip, statuses } = await tripRecord(tripId);
+        assert.deepEqual(statuses, ['request', 'noNearByDriver']);
+        assert.equal(trip.driverId, undefined);
+      });
+    });
+  });
+
+  test('a pre-booking of the rider shows in the driver’s list of open bookings', async () => {
+    await walk('wholeRide-pre-booking', async (pair) => {
+      const { step } = pair;
+      const riderPage = pair.rider.page;
+      const driverPage = pair.driver.page;
+      await bothReady(pair);
+      const bookingId = await step('rider books for the day after tomorrow', async () => {
+        await riderPage.getByTestId('category-choose-ZeltoGreen').click();
+        await riderPage.getByTestId('confirm-ride-later').click();
+        await riderPage.getByTestId('picker-days').waitFor(VISIBLE);
+        await riderPage.getByTestId('picker-day').nth(2).click();
+        await riderPage.getByTestId('picker-hour').filter({ hasText: /^12$/ }).click();
+        await riderPage.getByTestId('picker-minute').filter({ hasText: /^00$/ }).click();
+        await riderPage.getByText('Bestätigen').click();
+        await riderPage.getByTestId('main-date-line').waitFor(VISIBLE);
+        const sent = riderPage.waitForResponse(
+          (r) =>
+            r.request().method() === 'POST' && new URL(r.url()).pathname === '/api/rider/bookings',
+        );
+        await riderPage.getByTestId('confirm-main-button').click();
+        const reply = (await (await sent).json()) as { success: boolean; data: { _id: string } };
+        assert.equal(reply.success, true);
+        return reply.data._id;
+      });
+      await step('driver sees it among the open bookings', async () => {
+        await driverPage.getByTestId('header-right').click();
+        await driverPage.getByTestId('available-bookings').waitFor(VISIBLE);
+        const card = driverPage.getByTestId(`open-booking-${bookingId}`);
+        await card.waitFor(VISIBLE);
+        // Before a driver takes it, the card names the time and the pickup only.
+        await card.getByText(/um 12:00$/).waitFor(VISIBLE);
+        await card.getByText(/Leonie-Reygers-Terrasse/).waitFor(VISIBLE);
+      });
+      await step('the devserver holds the open booking', async () => {
+        const { trip, statuses } = await tripRecord(bookingId);
+        assert.deepEqual(statuses, ['booking']);
+        assert.equal(trip.taxiType, 'ZeltoGreen');
+      });
+    });
+  });
+
+  test('a rider page reloaded mid-ride comes back to the same ride', async () => {
+    await walk('wholeRide-reload', async (pair) => {
+      const { step } = pair;
+      const riderPage = pair.rider.page;
+      const driverPage = pair.driver.page;
+      const tripId = await rideAccepted(pair);
+      await step('rider sees the driver coming', () =>
+        riderPage.getByTestId('driver-card').waitFor(VISIBLE),
+      );
+      await step('driver arrives', () => driverArrives(riderPage, driverPage));
+      await step('rider page reloads', async () => {
+        await riderPage.reload();
+        await riderPage.getByTestId('rider-map').waitFor(VISIBLE);
+      });
+      await step('start-up sync brings back the ride page', async () => {
+        await riderPage.getByTestId('panel-rideBooked').waitFor(VISIBLE);
+        await riderPage.getByText('FAHRER IST ANGEKOMMEN').waitFor(VISIBLE);
+        await riderPage.getByTestId('driver-fname').getByText(driver.fname).waitFor(VISIBLE);
+        assert.equal((await riderTripOnPage(riderPage))?._id, tripId);
+      });
+      await step('the ride goes on from there', () => driverStarts(riderPage, driverPage));
+    });
+  });
+});
