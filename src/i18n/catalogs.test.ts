@@ -48,6 +48,7 @@ const ADDED = [
   'accessibility.searchDish',
   'accessibility.closeSearch',
   'accessibility.cartSheet',
+  'accessibility.deliverySettings',
 ];
 
 // Where the two languages knowingly differ in their placeholders: key -> names only English uses.

@@ -934,6 +934,7 @@ export const deCatalog = {
     searchDish: 'Produkte suchen',
     closeSearch: 'Suche schließen',
     cartSheet: 'Warenkorb öffnen oder schließen',
+    deliverySettings: 'Liefereinstellungen öffnen oder schließen',
   },
 };
 
