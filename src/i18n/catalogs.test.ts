@@ -49,6 +49,8 @@ const ADDED = [
   'accessibility.closeSearch',
   'accessibility.cartSheet',
   'accessibility.deliverySettings',
+  'accessibility.flipCard',
+  'accessibility.sendSuggestion',
 ];
 
 // Where the two languages knowingly differ in their placeholders: key -> names only English uses.

@@ -935,6 +935,8 @@ export const deCatalog = {
     closeSearch: 'Suche schließen',
     cartSheet: 'Warenkorb öffnen oder schließen',
     deliverySettings: 'Liefereinstellungen öffnen oder schließen',
+    flipCard: 'Öffnungszeiten zeigen oder verbergen',
+    sendSuggestion: 'Vorschlag senden',
   },
 };
 

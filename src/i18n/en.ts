@@ -925,5 +925,7 @@ export const enCatalog: Catalog = {
     closeSearch: 'Close search',
     cartSheet: 'Open or close the cart',
     deliverySettings: 'Open or close the delivery settings',
+    flipCard: 'Show or hide the opening hours',
+    sendSuggestion: 'Send the suggestion',
   },
 };

@@ -1,8 +1,8 @@
 import { apiPath } from '@/core/api/queryString';
 import { callApi } from '@/core/apiReply';
 import { isRecord } from '@/core/userRecord';
-import { createShopQuerySequence } from '@/delivery/shopQuery';
 import { updateRestaurantDeliveryZone } from '@/delivery/actions/deliveryZone';
+import { createShopQuerySequence } from '@/delivery/shopQuery';
 import { updateDiscountData } from '@/food/actions/foodOrder';
 import { restaurantsFetched, setInitialSearchData } from '@/food/actions/liveMenu';
 import {
