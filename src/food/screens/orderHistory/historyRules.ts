@@ -35,7 +35,10 @@ export function progressStep(order: Row, now: number): number {
 }
 
 /** While a sent order waits to be passed to the restaurant: the notice and its hours. */
-export function leadTimeNotice(order: Row, now: number): { showMessage: boolean; hoursToSend: number } {
+export function leadTimeNotice(
+  order: Row,
+  now: number,
+): { showMessage: boolean; hoursToSend: number } {
   if (order.orderStatus !== 'versendet') return { showMessage: false, hoursToSend: 0 };
   const data = recordOf(recordOf(order.restaurant).restaurantData);
   const cutOff = Number(data.cutOffTime);
@@ -46,7 +49,9 @@ export function leadTimeNotice(order: Row, now: number): { showMessage: boolean;
     (Array.isArray(data.orderDates) && data.orderDates.length > 0) ||
     lines.some((line) => {
       const dish = recordOf(line.dishId);
-      return dish.isFoodBox === true || (Array.isArray(dish.slotDates) && dish.slotDates.length > 0);
+      return (
+        dish.isFoodBox === true || (Array.isArray(dish.slotDates) && dish.slotDates.length > 0)
+      );
     });
   return { showMessage: !isPreOrder && now < forwardAt, hoursToSend: roundNumber(lead / 60, 0.5) };
 }
