@@ -23,9 +23,9 @@ import {
 } from '@/food/actions/restaurants';
 import { CartSheet } from '@/food/components/cart/CartSheet';
 import { DishCard } from '@/food/components/dish/DishCard';
-import { MenuCategoryHeader } from '@/food/components/menu/MenuCategoryHeader';
 import { ClearCartAlertModal } from '@/food/components/menu/ClearCartAlertModal';
 import { DeliveryHeaderBar } from '@/food/components/menu/DeliveryHeaderBar';
+import { MenuCategoryHeader } from '@/food/components/menu/MenuCategoryHeader';
 import { MenuNavBar } from '@/food/components/menu/MenuNavBar';
 import { RestaurantNotOpenNotice } from '@/food/components/menu/RestaurantNotOpenNotice';
 import { UnavailableDishNotice } from '@/food/components/menu/UnavailableDishNotice';
