@@ -60,7 +60,7 @@ export default function FoodOrderRepeat() {
     dispatch(clearRepeatOrder());
   };
   return (
-    <View style={styles.screen} testID="food-order-repeat">
+    <View style={styles.screen} testID="food-repeat-scene">
       <DeliveryHeaderBar
         title={t('orderHistory.orderRepeat')}
         leftAction={cancel}
