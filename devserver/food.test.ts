@@ -410,3 +410,12 @@ describe('a rider who ordered before', () => {
     );
   });
 });
+
+describe('the food promotion', () => {
+  it('runs in no seeded city, and asks for the zone city', async () => {
+    const token = await signIn();
+    const none = await call('GET', 'delivery/food/promo?zoneCity=city-dortmund', undefined, token);
+    expect(none.body).toMatchObject({ success: true, data: null });
+    expect((await call('GET', 'delivery/food/promo', undefined, token)).status).toBe(400);
+  });
+});

@@ -48,7 +48,7 @@ describe('food service', () => {
     await anatolia.getByTestId('restaurant-info').click();
     await page.getByTestId('restaurant-menu').waitFor(VISIBLE);
     await page.getByText('ANATOLIA GRILL BRÜCKSTRASSE').waitFor(VISIBLE);
-    await page.getByTestId('delivery-header-right').click();
+    await page.getByTestId('restaurant-menu').getByTestId('delivery-header-right').click();
     await page.getByTestId('panel-home').waitFor(VISIBLE);
 
     // The history from the side menu: the pickup under way, the delivered order below it.

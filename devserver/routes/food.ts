@@ -370,6 +370,14 @@ export const foodRoutes: RouteTable = {
       return order ? ok(repeatAnswer(state, order)) : fail('Order not found', 404);
     },
   },
+  // No food promotion runs in the seeded cities.
+  'GET delivery/food/promo': {
+    auth: true,
+    handle: ({ query }) => {
+      query.id('zoneCity');
+      return ok(null);
+    },
+  },
   // The picture of an order's place; it shows nothing but a plain map.
   'GET food/order-map/': {
     auth: false,
