@@ -48,6 +48,9 @@ const ADDED = [
   'accessibility.searchDish',
   'accessibility.closeSearch',
   'accessibility.cartSheet',
+  'accessibility.deliverySettings',
+  'accessibility.flipCard',
+  'accessibility.sendSuggestion',
 ];
 
 // Where the two languages knowingly differ in their placeholders: key -> names only English uses.
