@@ -4,3 +4,4 @@
 export * from '@/rider/side';
 export * from '@/food/side';
 export { default as DeliveryPickerScene } from './deliveryPickerScene';
+export { default as FoodCheckoutScene } from './foodCheckoutScene';

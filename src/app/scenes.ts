@@ -11,4 +11,7 @@ export const navigationScenes = {
   // of its own would move what it shares with the rider's screens into the first scene).
   [routeKeys.deliveryPicker]: () =>
     import('./riderSide').then((side) => ({ default: side.DeliveryPickerScene })),
+  // The food checkout with the rider's promo-code field, in the same chunk.
+  [routeKeys.foodOrderConfirm]: () =>
+    import('./riderSide').then((side) => ({ default: side.FoodCheckoutScene })),
 } satisfies SceneModule;

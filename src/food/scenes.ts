@@ -9,7 +9,6 @@ export const foodSideScreens = {
 /** The food scenes whose screens are not built yet. */
 export const foodScenes = {
   [routeKeys.restaurants]: placeholderScene,
-  [routeKeys.foodOrderConfirm]: placeholderScene,
   [routeKeys.foodOrderHistory]: placeholderScene,
   [routeKeys.foodOrderRepeat]: placeholderScene,
 } satisfies SceneModule;
