@@ -27,6 +27,8 @@ const isRow = (value: unknown): value is Row =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const PAYMENT_KINDS = ['cash', 'card', 'debit', 'paypal'] as const;
+/** The restaurant's flag that allows each payment kind ("debit" is the card reader). */
+const PAYMENT_FLAGS = { cash: 'cash', card: 'card', debit: 'sumup', paypal: 'paypal' } as const;
 const MAX_ORDERS_LISTED = 100;
 
 const adultCategories = new Set(foodCategories.filter((c) => c.adultOnly).map((c) => c._id));
@@ -148,7 +150,8 @@ function placeOrder(ctx: RouteContext) {
   const now = Date.now();
   const settings = restaurantRecord(provider, now, null).restaurantData as Row;
   const paymentMethod = fields.oneOf('paymentMethod', PAYMENT_KINDS);
-  if (!(settings.paymentMethods as string[]).includes(paymentMethod)) {
+  const flags = isRow(settings.paymentMethods) ? settings.paymentMethods : {};
+  if (flags[PAYMENT_FLAGS[paymentMethod]] !== true) {
     throw new FieldError('paymentMethod', 'is not taken by this restaurant');
   }
   const isSelfPickup = fields.raw('isSelfPickup') === true;
