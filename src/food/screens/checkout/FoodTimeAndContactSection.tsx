@@ -208,6 +208,32 @@ export function FoodTimeAndContactSection() {
   const at = current();
   const write = (field: string) => (text: string) => dispatch(updateOrderField(text, field));
 
+  const phoneField = (
+    <Field
+      testID="checkoutPhone"
+      kind="phone"
+      value={order.clientPhoneNo}
+      placeholder={t('restaurant.whichNumber')}
+      message={t('errorPhoneNumberRequired')}
+      onChange={write('clientPhoneNo')}
+    />
+  );
+  // The first name for a pickup, the last name for a delivery, under the same question.
+  const nameField = (
+    field: 'clientOrderName' | 'clientOrderLName',
+    message: 'errorFirstNameInvalid' | 'errorLastNameInvalid',
+    testID: string,
+  ) => (
+    <Field
+      testID={testID}
+      kind="name"
+      value={order[field]}
+      placeholder={t('restaurant.whichName')}
+      message={t(message)}
+      onChange={write(field)}
+    />
+  );
+
   const modeButton = (pickup: boolean) => {
     const active = isSelfPickup === pickup;
     return (
@@ -271,22 +297,8 @@ export function FoodTimeAndContactSection() {
       ) : null}
       {isSelfPickup ? (
         <>
-          <Field
-            testID="checkoutName"
-            kind="name"
-            value={order.clientOrderName}
-            placeholder={t('restaurant.whichName')}
-            message={t('errorFirstNameInvalid')}
-            onChange={write('clientOrderName')}
-          />
-          <Field
-            testID="checkoutPhone"
-            kind="phone"
-            value={order.clientPhoneNo}
-            placeholder={t('restaurant.whichNumber')}
-            message={t('errorPhoneNumberRequired')}
-            onChange={write('clientPhoneNo')}
-          />
+          {nameField('clientOrderName', 'errorFirstNameInvalid', 'checkoutName')}
+          {phoneField}
         </>
       ) : (
         <>
@@ -311,22 +323,8 @@ export function FoodTimeAndContactSection() {
           ) : (
             <Text style={s.errorMessage}>{`* ${t('restaurant.notDeliveryZone')}`}</Text>
           )}
-          <Field
-            testID="checkoutPhone"
-            kind="phone"
-            value={order.clientPhoneNo}
-            placeholder={t('restaurant.whichNumber')}
-            message={t('errorPhoneNumberRequired')}
-            onChange={write('clientPhoneNo')}
-          />
-          <Field
-            testID="checkoutLastName"
-            kind="name"
-            value={order.clientOrderLName}
-            placeholder={t('restaurant.whichName')}
-            message={t('errorLastNameInvalid')}
-            onChange={write('clientOrderLName')}
-          />
+          {phoneField}
+          {nameField('clientOrderLName', 'errorLastNameInvalid', 'checkoutLastName')}
           <Text style={s.questionText}>{t('restaurant.deliveryNote')}</Text>
           <Field
             testID="checkoutNote"
