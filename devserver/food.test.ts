@@ -290,6 +290,69 @@ describe('an order', () => {
     });
   });
 
+  it('with adult-only drinks needs the rider’s age confirmation', async () => {
+    const beer = { ...DOENER, dishId: 'dish-an-efes', name: 'Efes Pilsener 0,5 l', qty: 1 };
+    const base = grillOrder();
+    const order = (extra: Record<string, unknown>) =>
+      grillOrder({
+        orderItems: [...base.orderItems, { ...beer, cookTypes: '', additions: [], itemPrice: 3.9 }],
+        orderAmt: 31.3,
+        priceData: { totalAmt: 31.3 },
+        ...extra,
+      });
+    expect((await post(order({}))).body).toMatchObject({ success: false, field: 'isAgeConfirmed' });
+    expect((await post(order({ isAgeConfirmed: false }))).body).toMatchObject({
+      field: 'isAgeConfirmed',
+    });
+    expect((await post(order({ isAgeConfirmed: true }))).body).toMatchObject({ success: true });
+    expect(server.state.deliveryOrders).toEqual([
+      expect.objectContaining({ isAgeConfirmed: true }),
+    ]);
+  });
+
+  it.each([
+    ['a wallet amount paid by card', { type: 'wallet', discountAmt: 2 }, 'card', 25.4, null],
+    [
+      'a wallet amount paid in cash',
+      { type: 'wallet', discountAmt: 2 },
+      'cash',
+      25.4,
+      'paymentMethod',
+    ],
+    [
+      'a wallet amount above the balance',
+      { type: 'wallet', discountAmt: 3.6 },
+      'card',
+      23.8,
+      'discountData.discountAmt',
+    ],
+    [
+      'a percent the restaurant does not give',
+      { type: 'restaurant', discountPercent: 50 },
+      'card',
+      13.7,
+      'discountData.discountPercent',
+    ],
+    [
+      'a discount type it does not offer',
+      { type: 'promo', discountPercent: 10 },
+      'card',
+      24.65,
+      'discountData.type',
+    ],
+  ])('with %s', async (_name, discountData, paymentMethod, totalAmt, field) => {
+    const reply = await post(grillOrder({ discountData, paymentMethod, priceData: { totalAmt } }));
+    if (field === null) {
+      expect(reply.body).toMatchObject({ success: true });
+      expect(server.state.deliveryOrders[0]).toMatchObject({
+        discountType: 'wallet',
+        priceData: { totalAmt, discountAmt: 2 },
+      });
+    } else {
+      expect(reply.body).toMatchObject({ success: false, field });
+    }
+  });
+
   it('takes a wallet coupon at its own value and uses it up', async () => {
     const order = grillOrder({
       discountData: { type: 'walletCoupon', couponId: 'coupon-demo-1' },

@@ -13,7 +13,10 @@ export async function openMenuOf(
     latitude,
     longitude,
     cityId,
+    deliveryPlace = null,
   }: {
+    /** The place the restaurant list would have been opened for, when the test needs one. */
+    deliveryPlace?: { address: string; location: { latitude: number; longitude: number } } | null;
     token: string;
     name: string;
     latitude: number;
@@ -28,7 +31,7 @@ export async function openMenuOf(
     isSelfPickup: 'false',
   });
   // Plain script text: the test's compiler would wrap named functions in a helper the page lacks.
-  const script = `(async ({ token, name, path }) => {
+  const script = `(async ({ token, name, path, deliveryPlace }) => {
     const root = document.getElementById('root');
     const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
     if (!root || !key) return 'no React root';
@@ -58,9 +61,10 @@ export async function openMenuOf(
       type: 'TOGGLE_SELF_DELIVERY_FLAG',
       payload: restaurant.restaurantData?.hasOwnDelivery === true,
     });
+    if (deliveryPlace) store.dispatch({ type: 'UPDATE_DELIVERY_PLACE_DATA', payload: deliveryPlace });
     navigation.navigate('menu');
     return null;
-  })(${JSON.stringify({ token, name, path: `/api/food/restaurants/list?${query}` })})`;
+  })(${JSON.stringify({ token, name, deliveryPlace, path: `/api/food/restaurants/list?${query}` })})`;
   const error = (await page.evaluate(script)) as string | null;
   if (error) throw new Error(`The menu did not open: ${error}`);
 }

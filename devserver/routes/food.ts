@@ -27,7 +27,14 @@ const isRow = (value: unknown): value is Row =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const PAYMENT_KINDS = ['cash', 'card', 'debit', 'paypal'] as const;
+/** The restaurant's flag that allows each payment kind ("debit" is the card reader). */
+const PAYMENT_FLAGS = { cash: 'cash', card: 'card', debit: 'sumup', paypal: 'paypal' } as const;
 const MAX_ORDERS_LISTED = 100;
+
+const adultCategories = new Set(foodCategories.filter((c) => c.adultOnly).map((c) => c._id));
+/** A dish sold only to adults, which the rider must confirm being. */
+const isAdultOnly = (dish: Row) =>
+  Array.isArray(dish.categoryIds) && dish.categoryIds.some((id) => adultCategories.has(String(id)));
 
 const restaurants = (state: DevState) => state.deliveryProviders.filter((p) => p.type === 'food');
 
@@ -74,27 +81,84 @@ const menuPart =
     return found ? ok(read(found.menu, ctx)) : fail('Restaurant not found', 404);
   };
 
-/** The rider's wallet coupons: the stored wallet, else the one the rider starts with. */
-function couponsOf(user: UserRecord): Row[] {
+/** The rider's wallet: the stored one, else the one the rider starts with. */
+function walletOf(user: UserRecord): Row {
   const wallet = isRow(user.wallet) ? user.wallet : demoWallets[user._id];
-  return Array.isArray(wallet?.userCoupons) ? wallet.userCoupons.filter(isRow) : [];
+  return isRow(wallet) ? wallet : {};
 }
 
-/** The discount the server grants for the order's discount record, or a refusal. */
-function discountOf(user: UserRecord, fields: Fields, paymentMethod: string, now: number) {
+/** The rider's wallet coupons. */
+function couponsOf(user: UserRecord): Row[] {
+  const { userCoupons } = walletOf(user);
+  return Array.isArray(userCoupons) ? userCoupons.filter(isRow) : [];
+}
+
+type Grant = { type: string; discountPercent: number; discountAmt: number; coupon: Row | null };
+
+const NOT_CASH = ['card', 'debit', 'paypal'];
+
+/**
+ * The discount the server grants for the order's discount record, or a refusal: a usable
+ * coupon of the rider's, a wallet amount within the balance and the city's cap, or the
+ * restaurant's own percent; none of the last two with cash.
+ */
+function discountOf(
+  ctx: { user: UserRecord; fields: Fields; state: DevState },
+  order: {
+    paymentMethod: string;
+    isSelfPickup: boolean;
+    settings: Row;
+    provider: DeliveryProvider;
+  },
+  now: number,
+): Grant | null {
+  const { user, fields, state } = ctx;
   const data = fields.raw('discountData');
   if (data === null || data === undefined) return null;
   if (!isRow(data)) throw new FieldError('discountData', 'must be a discount record');
+  const needsNoCash = () => {
+    if (!NOT_CASH.includes(order.paymentMethod)) {
+      throw new FieldError('paymentMethod', 'is not allowed with this discount');
+    }
+  };
+  if (data.type === 'wallet') {
+    const amount = new Fields(data).number('discountAmt', { min: 0.01, max: 100_000 });
+    const balance = Number(walletOf(user).walletBalance) || 0;
+    const city = state.deliveryCities.find((c) => c._id === order.provider.defaultCity);
+    const cap = typeof city?.maxWalletUseAmt === 'number' ? city.maxWalletUseAmt : Infinity;
+    if (amount > Math.min(balance, cap) + 0.005) {
+      throw new FieldError('discountData.discountAmt', 'is more than the wallet may give');
+    }
+    needsNoCash();
+    return { type: 'wallet', discountPercent: 0, discountAmt: amount, coupon: null };
+  }
+  if (data.type === 'restaurant') {
+    const own = Number(
+      order.isSelfPickup
+        ? order.settings.selfPickupDiscountPercent
+        : order.settings.deliveryDiscountPercent,
+    );
+    if (!own || data.discountPercent !== own) {
+      throw new FieldError('discountData.discountPercent', 'is not the restaurant’s discount');
+    }
+    needsNoCash();
+    return { type: 'restaurant', discountPercent: own, discountAmt: 0, coupon: null };
+  }
   if (data.type !== 'walletCoupon') throw new FieldError('discountData.type', 'is not offered');
   const coupon = couponsOf(user).find((c) => c._id === data.couponId);
   if (!coupon || coupon.isUsed === true || Date.parse(String(coupon.validTo)) < now) {
     throw new FieldError('discountData.couponId', 'is not a usable coupon of yours');
   }
   const kinds = Array.isArray(coupon.paymentTypes) ? coupon.paymentTypes : [];
-  if (!kinds.includes(paymentMethod)) {
+  if (!kinds.includes(order.paymentMethod)) {
     throw new FieldError('paymentMethod', 'is not allowed with this coupon');
   }
-  return coupon;
+  return {
+    type: 'walletCoupon',
+    discountPercent: Number(coupon.discountPercent) || 0,
+    discountAmt: Number(coupon.discountAmt) || 0,
+    coupon,
+  };
 }
 
 /** The order's total as the server computes it: items, fee, discount. */
@@ -102,12 +166,12 @@ export function orderTotal(
   orderAmt: number,
   isSelfPickup: boolean,
   settings: Row,
-  coupon: Row | null,
+  discount: { discountPercent: number; discountAmt: number } | null,
 ): Row {
   const fare = Number(settings.deliveryFare) || 0;
   const fee = isSelfPickup || orderAmt >= Number(settings.freeDeliveryOrder ?? 0) ? 0 : fare;
-  const percent = Number(coupon?.discountPercent) || 0;
-  const fixed = Number(coupon?.discountAmt) || 0;
+  const percent = discount?.discountPercent ?? 0;
+  const fixed = discount?.discountAmt ?? 0;
   let discountAmt = 0;
   if (percent) discountAmt = roundNumber((orderAmt * percent) / 100, 0.05);
   else if (fixed) discountAmt = Math.min(roundNumber(fixed, 0.05), orderAmt + fee);
@@ -143,7 +207,8 @@ function placeOrder(ctx: RouteContext) {
   const now = Date.now();
   const settings = restaurantRecord(provider, now, null).restaurantData as Row;
   const paymentMethod = fields.oneOf('paymentMethod', PAYMENT_KINDS);
-  if (!(settings.paymentMethods as string[]).includes(paymentMethod)) {
+  const flags = isRow(settings.paymentMethods) ? settings.paymentMethods : {};
+  if (flags[PAYMENT_FLAGS[paymentMethod]] !== true) {
     throw new FieldError('paymentMethod', 'is not taken by this restaurant');
   }
   const isSelfPickup = fields.raw('isSelfPickup') === true;
@@ -174,6 +239,9 @@ function placeOrder(ctx: RouteContext) {
       throw new FieldError(`orderItems[${i}].dishId`, 'can only be delivered');
     }
   });
+  if (priced.dishes.some(isAdultOnly) && fields.raw('isAgeConfirmed') !== true) {
+    throw new FieldError('isAgeConfirmed', 'must be true for adult-only items');
+  }
   const minimum = Number(isSelfPickup ? settings.minSelfPickupOrder : settings.minimumOrder) || 0;
   if (priced.orderAmt < minimum) {
     return fail(`Der Mindestbestellwert von ${euro(minimum)} ist noch nicht erreicht.`, 400);
@@ -181,8 +249,12 @@ function placeOrder(ctx: RouteContext) {
   if (willOpenAt(provider, deliveryDate?.getTime() ?? now) !== null) {
     return fail(`${provider.fname} nimmt zu dieser Zeit leider keine Bestellungen an.`, 400);
   }
-  const coupon = discountOf(user, fields, paymentMethod, now);
-  const priceData = orderTotal(priced.orderAmt, isSelfPickup, settings, coupon);
+  const grant = discountOf(
+    { user, fields, state },
+    { paymentMethod, isSelfPickup, settings, provider },
+    now,
+  );
+  const priceData = orderTotal(priced.orderAmt, isSelfPickup, settings, grant);
   const sentTotal = isRow(fields.raw('priceData'))
     ? (fields.raw('priceData') as Row).totalAmt
     : undefined;
@@ -192,7 +264,7 @@ function placeOrder(ctx: RouteContext) {
       `differs from the total ${(priceData.totalAmt as number).toFixed(2)}`,
     );
   }
-  if (coupon) coupon.isUsed = true;
+  if (grant?.coupon) grant.coupon.isUsed = true;
   const order: DeliveryOrder = {
     _id: `food-${randomBytes(8).toString('hex')}`,
     orderNo: state.nextOrderNo++,
@@ -210,11 +282,12 @@ function placeOrder(ctx: RouteContext) {
     itemsQty: priced.itemsQty,
     orderAmt: priced.orderAmt,
     priceData,
-    discountType: coupon ? 'walletCoupon' : null,
-    discountCoupon: coupon?._id ?? null,
+    discountType: grant?.type ?? null,
+    discountCoupon: grant?.coupon?._id ?? null,
     restaurant: provider._id,
     orderItems: priced.lines,
     createdAt: new Date(now).toISOString(),
+    isAgeConfirmed: fields.raw('isAgeConfirmed') === true,
     ...contact,
   };
   state.deliveryOrders.push(order);

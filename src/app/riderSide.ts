@@ -5,3 +5,4 @@ export * from '@/rider/side';
 export * from '@/food/side';
 export { default as DeliveryPickerScene } from './deliveryPickerScene';
 export { default as DeliveryMapPickerScene } from './deliveryMapPickerScene';
+export { default as FoodCheckoutScene } from './foodCheckoutScene';

@@ -1,6 +1,6 @@
 import { accountScenes } from '@/account/scenes';
 import { driverScenes } from '@/driver/scenes';
-import { foodScenes, foodSideScreens } from '@/food/scenes';
+import { foodSideScreens } from '@/food/scenes';
 import { groceryScenes } from '@/grocery/scenes';
 import { historyScenes } from '@/history/scenes';
 import {
@@ -51,7 +51,7 @@ export const sceneModules: Readonly<Record<string, SceneModule>> = {
   rider: withWiring({ ...riderScenes, ...fromSide(riderSideScreens, riderSide) }, riderWiring),
   driver: withWiring(driverScenes, () => import('@/driver/side').then(wireDriver)),
   history: historyScenes,
-  food: withWiring({ ...foodScenes, ...fromSide(foodSideScreens, riderSide) }, riderWiring),
+  food: withWiring(fromSide(foodSideScreens, riderSide), riderWiring),
   grocery: groceryScenes,
   pharmacy: pharmacyScenes,
 };

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -33,6 +32,7 @@ import { selectFoodOrder, selectRestaurantMenu, selectSelectedRestaurant } from 
 import { navigatorService } from '@/navigation/navigatorService';
 import { routeKeys } from '@/navigation/routeKeys';
 import { useBackHandler } from '@/navigation/useBackHandler';
+import { useSceneFocused } from '@/navigation/useSceneFocused';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { brandTheme } from '@/ui/theme';
@@ -59,22 +59,6 @@ const styles = StyleSheet.create({
 const viewability = { viewAreaCoveragePercentThreshold: 5, waitForInteraction: true };
 
 type Leave = 'back' | 'close';
-
-/** Whether the screen's scene is the one on top; true outside a navigator. */
-function useSceneFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
 
 /** The menu of the selected restaurant with the category bar, the search and the cart sheet. */
 export default function RestaurantMenu() {

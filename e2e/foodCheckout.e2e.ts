@@ -1,0 +1,115 @@
+// A restaurant order in Chromium against the devserver: the rider fills the Trattoria's cart,
+// goes through the checkout and orders twice, once paid in cash and once through the PayPal
+// stand-in, and the devserver holds both orders at its own prices.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openMenuOf } from './menuAccess';
+import {
+  openPage,
+  PAGE_POSITION,
+  restartWithToken,
+  sharedBrowserAndServer,
+  tokenOf,
+} from './shellSession';
+
+const VISIBLE = { state: 'visible', timeout: 30000 } as const;
+const RESTAURANT = 'Trattoria am Westenhellweg';
+
+const shared = sharedBrowserAndServer();
+
+/** Two large pizzas from the menu, then the checkout for pickup. */
+async function fillCartAndCheckout(page: Page, token: string) {
+  await openMenuOf(page, {
+    token,
+    name: RESTAURANT,
+    ...PAGE_POSITION,
+    cityId: 'city-dortmund',
+    deliveryPlace: { address: 'Kampstraße 45, 44137 Dortmund', location: PAGE_POSITION },
+  });
+  await page.getByTestId('restaurant-menu').waitFor(VISIBLE);
+  const pizza = page.getByTestId('dish-Pizza Margherita');
+  await pizza.waitFor(VISIBLE);
+  await pizza.getByTestId('dish-corner').click();
+  await pizza.getByTestId('dish-options').waitFor(VISIBLE);
+  await pizza.getByTestId('size-picker').click();
+  await page.getByText('32 cm — 9,90€').click();
+  await pizza.getByTestId('dish-add').click();
+  await pizza.getByTestId('dish-add').click();
+  await page.waitForTimeout(400);
+  await page.getByTestId('cart-proceed').click();
+  await page.getByTestId('cart-proceed-label').filter({ hasText: 'Weiter' }).waitFor(VISIBLE);
+  await page.getByTestId('cart-proceed').click();
+  await page
+    .getByTestId('foodOrderConfirm')
+    .waitFor(VISIBLE)
+    .catch(async (e) => {
+      await page.screenshot({ path: 'e2e/.out/foodCheckout-fail.png' });
+      throw e;
+    });
+  await page.getByTestId('checkoutPickup').click();
+  await page
+    .getByTestId('checkoutTimeLine')
+    .waitFor(VISIBLE)
+    .catch(async (e) => {
+      await page.screenshot({ path: 'e2e/.out/foodCheckout-fail.png', fullPage: true });
+      throw e;
+    });
+}
+
+describe('food checkout', () => {
+  test('orders by cash and by PayPal, each priced by the server', async () => {
+    const { browser, server } = shared;
+    const { page, errors } = await openPage(browser);
+    await page.goto(server.origin);
+    const token = await tokenOf(server);
+    await restartWithToken(page, token);
+    await page.getByTestId('panel-home').waitFor(VISIBLE);
+
+    // Cash: the map picture's success modal, then back to the app.
+    await fillCartAndCheckout(page, token);
+    assert.match(await page.getByTestId('checkoutTimeLine').innerText(), /^Für .+ um \d\d:\d\d$/);
+    assert.match(
+      await page.getByTestId('checkoutConfirmText').innerText(),
+      /BESTELLEN ZUR ABHOLUNG.*\(19,80€\)/,
+    );
+    await page.screenshot({ path: 'e2e/.out/foodCheckout-cash.png' });
+    await page.getByTestId('payment-cash').click();
+    await page.getByTestId('checkoutSubmit').click();
+    await page.getByText('Vielen Dank für Deine Bestellung!').waitFor(VISIBLE);
+    assert.match(
+      await page.getByTestId('foodOrderResultBody').innerText(),
+      /Deine Selbstabholung bei dem Trattoria am Westenhellweg steht für Dich/,
+    );
+    await page.getByText('Zur App').click();
+    await page.getByTestId('panel-home').waitFor(VISIBLE);
+
+    // PayPal: the approval page in the payment view, then the success modal on the checkout.
+    await fillCartAndCheckout(page, token);
+    await page.getByTestId('payment-paypal').click();
+    await page
+      .getByText(/wirst Du für den Bezahlvorgang zu PayPal weitergeleitet/)
+      .waitFor(VISIBLE);
+    await page.getByTestId('checkoutSubmit').click();
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#approve').click();
+    await page.getByText('Vielen Dank für Deine Bestellung!').waitFor(VISIBLE);
+    await page.screenshot({ path: 'e2e/.out/foodCheckout-paypal.png' });
+
+    const orders = server.state.deliveryOrders.filter((o) => o.type === 'food');
+    assert.deepEqual(
+      orders.map((o) => [o.paymentMethod, o.orderStatus, o.isSelfPickup, o.orderAmt]),
+      [
+        ['cash', 'versendet', true, 19.8],
+        ['paypal', 'versendet', true, 19.8],
+      ],
+    );
+    assert.deepEqual(
+      orders.map((o) => (o.priceData as { totalAmt: number }).totalAmt),
+      [19.8, 19.8],
+    );
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,54 @@
+import React, { type ComponentType } from 'react';
+import { Text, View } from 'react-native';
+
+import { getDeliveryType } from '@/delivery/shopPromo';
+import { brandTheme } from '@/ui/theme';
+
+import { foodOrderConfirmStyles as s } from './foodOrderConfirmStyles';
+import { SectionHoc } from './SectionHoc';
+
+/** What the checkout gives the rider side's promo-code field. */
+export type PromoInputProps = {
+  serviceType: string;
+  date: string | null | undefined;
+  cityId?: unknown;
+  providerId?: unknown;
+  deliveryType?: unknown;
+  orderAmount: number;
+  brandColor?: string;
+  textColor?: string;
+};
+
+/** The promo-code field, framed as a checkout section. */
+export function FoodPromoCodeSection({
+  PromoInput,
+  date,
+  provider,
+  isSelfPickup,
+  orderPrice,
+}: {
+  PromoInput: ComponentType<PromoInputProps>;
+  date: unknown;
+  provider: Record<string, unknown> | null;
+  isSelfPickup: boolean;
+  orderPrice: number;
+}) {
+  const settings = provider?.restaurantData as Record<string, unknown> | undefined;
+  return (
+    <SectionHoc>
+      <Text style={[s.questionText, { marginLeft: 10 }]}>Ich habe einen Promocode</Text>
+      <View style={s.promocodeInputContainer}>
+        <PromoInput
+          serviceType="food"
+          date={typeof date === 'string' ? date : null}
+          cityId={provider?.defaultCity}
+          providerId={provider?._id}
+          deliveryType={getDeliveryType(isSelfPickup, settings?.hasOwnDelivery === true)}
+          orderAmount={orderPrice}
+          brandColor={brandTheme.brandFoodAccent}
+          textColor={brandTheme.inverseTextColor}
+        />
+      </View>
+    </SectionHoc>
+  );
+}
