@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Server } from 'socket.io';
 
 import { finishedOrder } from './deliveredOrders';
+import { withdrawDish } from './foodMenus';
 import { readJson, sendFailure, sendJson } from './http';
 import type { NearbyDriverSim } from './nearbyDrivers';
 import type { DevState } from './state';
@@ -117,6 +118,18 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
         state.deliveryOrders.push(order);
         state.emitToUser(user._id, 'showDeliveryFeedbackModal', order);
         return sendJson(res, 200, { success: true, data: order });
+      }
+      case 'POST withdraw-dish': {
+        // A restaurant takes a dish off its menu: riders browsing it hear of it at once.
+        const fields = new Fields(body);
+        const restDataId = fields.id('restDataId');
+        const menu = Object.hasOwn(state.foodMenus, restDataId)
+          ? state.foodMenus[restDataId]
+          : null;
+        const withdrawn = menu ? withdrawDish(menu, fields.id('dishId')) : null;
+        if (!withdrawn) return sendFailure(res, 404, 'No such dish on that menu');
+        io.to('role:rider').emit('removeDishFromMenu', { ...withdrawn, restDataId });
+        return sendJson(res, 200, { success: true, data: withdrawn });
       }
       case 'POST sms-code': {
         // The code last sent by SMS to an account, which a test types as its user would.
