@@ -896,6 +896,7 @@ export const deCatalog = {
   grocery: {
     rootGrocery: {
       title: 'Grunvela',
+      providerError: 'Der Grunvela-Markt ist gerade nicht erreichbar.',
     },
     orderConfirm: {
       confirmText:

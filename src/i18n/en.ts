@@ -887,6 +887,7 @@ export const enCatalog: Catalog = {
   grocery: {
     rootGrocery: {
       title: 'Grunvela',
+      providerError: 'The Grunvela market cannot be reached right now.',
     },
     orderConfirm: {
       confirmText:

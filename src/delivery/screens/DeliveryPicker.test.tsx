@@ -14,7 +14,6 @@ import {
   mapsKoenigswallResult,
 } from '@fixtures/geocoderReplies';
 
-
 const place = {
   address: 'Kaiserstraße 61, Dortmund',
   location: { latitude: 51.5135, longitude: 7.475, latitudeDelta: 0.02, longitudeDelta: 0.01 },
