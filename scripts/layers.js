@@ -36,6 +36,8 @@ const CONTRACTS = [
   // Pure rules a subsystem shares with the others (the delivery core's shop helpers).
   'shop*.ts',
   'pageStack.ts',
+  // The delivery core's settings sheet, which each shop's browser hosts.
+  'components/DeliverySettingsSheet.tsx',
 ];
 
 /** Beyond its contracts, what one subsystem shares with the others. */

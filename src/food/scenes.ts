@@ -6,7 +6,7 @@ const side = () => import('./side');
 
 /** The scenes of restaurant food ordering. Each screen loads when its scene first opens. */
 export const foodScenes = {
-  [routeKeys.restaurants]: placeholderScene,
+  [routeKeys.restaurants]: () => side().then((screens) => ({ default: screens.RestaurantList })),
   [routeKeys.menu]: () => side().then((screens) => ({ default: screens.RestaurantMenu })),
   [routeKeys.foodOrderConfirm]: placeholderScene,
   [routeKeys.foodOrderHistory]: placeholderScene,

@@ -48,6 +48,9 @@ const ADDED = [
   'accessibility.searchDish',
   'accessibility.closeSearch',
   'accessibility.cartSheet',
+  'accessibility.deliverySettings',
+  'accessibility.flipCard',
+  'accessibility.sendSuggestion',
   'grocery.rootGrocery.providerError',
 ];
 

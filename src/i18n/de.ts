@@ -935,6 +935,9 @@ export const deCatalog = {
     searchDish: 'Produkte suchen',
     closeSearch: 'Suche schließen',
     cartSheet: 'Warenkorb öffnen oder schließen',
+    deliverySettings: 'Liefereinstellungen öffnen oder schließen',
+    flipCard: 'Öffnungszeiten zeigen oder verbergen',
+    sendSuggestion: 'Vorschlag senden',
   },
 };
 
