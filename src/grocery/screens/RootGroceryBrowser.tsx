@@ -4,17 +4,26 @@ import { StyleSheet, View } from 'react-native';
 import { getCurrentDeliveryZone, toggleSelfPickup } from '@/delivery/actions/deliveryZone';
 import { browserBackStep } from '@/delivery/components/browserBack';
 import {
+  DeliverySettingsSheet,
+  type ShopOrderDate,
+} from '@/delivery/components/DeliverySettingsSheet';
+import {
   changeGroceryPageState,
   closeGrunvela,
   fetchGroceryProvider,
   getGrunvelaPromos,
   setFeaturedGroceryCategory,
 } from '@/grocery/actions/catalogue';
+import { updateGroceryField } from '@/grocery/actions/groceryOrder';
 import { toggleUpdateAvailableFilters } from '@/grocery/actions/productQuery';
 import { GroceryCartSheet } from '@/grocery/components/cart/GroceryCartSheet';
 import { ClearCartAlertModal } from '@/grocery/components/ClearCartAlertModal';
 import { groceryImages } from '@/grocery/components/images';
-import { selectGroceryGeneral } from '@/grocery/selectors';
+import {
+  selectGroceryGeneral,
+  selectGroceryOrder,
+  selectGroceryProviderData,
+} from '@/grocery/selectors';
 import { t } from '@/i18n/translator';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -30,7 +39,14 @@ export const QUIT_AFTER_CONFIRM_MS = 200;
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingTop: 60 },
+  overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
 });
+
+// The grocery order keeps the time the settings sheet sets: it is what the cart prices.
+const groceryOrderDate: ShopOrderDate = {
+  select: (state) => selectGroceryOrder(state).deliveryDate,
+  update: (date) => updateGroceryField(date, 'deliveryDate'),
+};
 
 function CurrentPage({ page }: { page: string }) {
   if (page === 'grocerySearch') return <GrocerySearch />;
@@ -42,6 +58,7 @@ function CurrentPage({ page }: { page: string }) {
 export default function RootGroceryBrowser() {
   const dispatch = useAppDispatch();
   const { provider, currentPage, featuredCategory } = useAppSelector(selectGroceryGeneral);
+  const providerData = useAppSelector(selectGroceryProviderData);
   const [quitVisible, setQuitVisible] = useState(false);
   const mainPage = currentPage !== 'grocerySearch' && currentPage !== 'subGroceryCategoryList';
 
@@ -108,7 +125,20 @@ export default function RootGroceryBrowser() {
       onQuit={() => setQuitVisible(true)}
       hasBottomSafeArea
       bottomSafeAreaColor={mainPage ? brandTheme.brandPrimary : brandTheme.brandBackground}
-      absolutePositionedChildren={mainPage ? null : <GroceryCartSheet />}
+      absolutePositionedChildren={
+        <View pointerEvents="box-none" style={styles.overlay}>
+          {mainPage ? (
+            <DeliverySettingsSheet
+              brandColor={brandTheme.brandGrunvela}
+              hasDeliveryTypeSelector={false}
+              providerData={providerData}
+              orderDate={groceryOrderDate}
+            />
+          ) : (
+            <GroceryCartSheet />
+          )}
+        </View>
+      }
     >
       <View style={styles.content} testID="grocery-browser">
         {/* The search, sort and filter tools stand here once they are built. */}
