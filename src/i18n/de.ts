@@ -896,6 +896,7 @@ export const deCatalog = {
   grocery: {
     rootGrocery: {
       title: 'Grunvela',
+      providerError: 'Der Grunvela-Markt ist gerade nicht erreichbar.',
     },
     orderConfirm: {
       confirmText:
@@ -926,6 +927,17 @@ export const deCatalog = {
     nextWeek: 'Nächste Woche',
     clearPickup: 'Abholort löschen',
     clearDestination: 'Zielort löschen',
+    dishOptions: 'Auswahl öffnen oder schließen',
+    addToCart: 'In den Warenkorb',
+    fewer: 'Weniger',
+    more: 'Mehr',
+    removeLine: 'Entfernen',
+    searchDish: 'Produkte suchen',
+    closeSearch: 'Suche schließen',
+    cartSheet: 'Warenkorb öffnen oder schließen',
+    deliverySettings: 'Liefereinstellungen öffnen oder schließen',
+    flipCard: 'Öffnungszeiten zeigen oder verbergen',
+    sendSuggestion: 'Vorschlag senden',
   },
 };
 
