@@ -16,6 +16,7 @@ import { orderRepeatReducer } from '@/food/reducers/orderRepeat';
 import { productSearchReducer } from '@/food/reducers/productSearch';
 import { restaurantsReducer } from '@/food/reducers/restaurants';
 import { groceryGeneralReducer } from '@/grocery/reducers/groceryGeneral';
+import { groceryHistoryReducer } from '@/grocery/reducers/groceryHistory';
 import { groceryOrderReducer } from '@/grocery/reducers/groceryOrder';
 import { groceryProductReducer } from '@/grocery/reducers/groceryProduct';
 import { grocerySearchReducer } from '@/grocery/reducers/grocerySearch';
@@ -91,7 +92,7 @@ export const sliceRegistry = {
     grocerySearch: grocerySearchReducer,
     groceryProduct: groceryProductReducer,
     groceryOrder: groceryOrderReducer,
-    groceryHistory: placeholderSlice('keeps'),
+    groceryHistory: groceryHistoryReducer,
   },
   viewStore: viewStoreReducer,
 };

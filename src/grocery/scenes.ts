@@ -13,5 +13,6 @@ export const groceryScenes = {
   [routeKeys.groceryItemPage]: () =>
     side().then((screens) => ({ default: screens.GroceryItemPage })),
   [routeKeys.confirmGroceryOrder]: placeholderScene,
-  [routeKeys.groceryOrderHistory]: placeholderScene,
+  [routeKeys.groceryOrderHistory]: () =>
+    side().then((screens) => ({ default: screens.GroceryOrderHistory })),
 } satisfies SceneModule;
