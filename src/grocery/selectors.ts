@@ -29,3 +29,9 @@ export const selectGroceryOrderItems = (state: RootState) => state.grocery.groce
 /** The catalogue page shown in the browser. */
 export const selectGroceryCurrentPage = (state: RootState) =>
   state.grocery.groceryGeneral.currentPage;
+
+/** Whether the sort and filter toolbar shows: a list, or a filter that may have emptied it. */
+export const selectGroceryToolbarShown = (state: RootState): boolean => {
+  const { productList, filterParams } = state.grocery.grocerySearch;
+  return productList.length > 0 || filterParams !== null;
+};

@@ -51,6 +51,7 @@ const ADDED = [
   'accessibility.deliverySettings',
   'accessibility.flipCard',
   'accessibility.sendSuggestion',
+  'accessibility.closePanel',
   'grocery.rootGrocery.providerError',
 ];
 

@@ -938,6 +938,7 @@ export const deCatalog = {
     deliverySettings: 'Liefereinstellungen öffnen oder schließen',
     flipCard: 'Öffnungszeiten zeigen oder verbergen',
     sendSuggestion: 'Vorschlag senden',
+    closePanel: 'Auswahl schließen',
   },
 };
 

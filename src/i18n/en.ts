@@ -928,5 +928,6 @@ export const enCatalog: Catalog = {
     deliverySettings: 'Open or close the delivery settings',
     flipCard: 'Show or hide the opening hours',
     sendSuggestion: 'Send the suggestion',
+    closePanel: 'Close the panel',
   },
 };

@@ -23,6 +23,7 @@ import {
   selectGroceryGeneral,
   selectGroceryOrder,
   selectGroceryProviderData,
+  selectGroceryToolbarShown,
 } from '@/grocery/selectors';
 import { t } from '@/i18n/translator';
 import { useBackHandler } from '@/navigation/useBackHandler';
@@ -33,12 +34,14 @@ import { brandTheme } from '@/ui/theme';
 import { GrocerySearch } from './GrocerySearch';
 import { MainGroceryCategoryList } from './MainGroceryCategoryList';
 import { SubGroceryCategoryList } from './SubGroceryCategoryList';
+import { GroceryBrowseTools } from './tools/GroceryBrowseTools';
 
 /** "Ja" on the quit confirmation leaves the shop this long after the modal hides. */
 export const QUIT_AFTER_CONFIRM_MS = 200;
 
 const styles = StyleSheet.create({
   content: { flex: 1, paddingTop: 60 },
+  page: { flex: 1 },
   overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
 });
 
@@ -59,6 +62,7 @@ export default function RootGroceryBrowser() {
   const dispatch = useAppDispatch();
   const { provider, currentPage, featuredCategory } = useAppSelector(selectGroceryGeneral);
   const providerData = useAppSelector(selectGroceryProviderData);
+  const toolbarShown = useAppSelector(selectGroceryToolbarShown);
   const [quitVisible, setQuitVisible] = useState(false);
   const mainPage = currentPage !== 'grocerySearch' && currentPage !== 'subGroceryCategoryList';
 
@@ -141,8 +145,10 @@ export default function RootGroceryBrowser() {
       }
     >
       <View style={styles.content} testID="grocery-browser">
-        {/* The search, sort and filter tools stand here once they are built. */}
-        <CurrentPage key={currentPage} page={currentPage} />
+        <View style={[styles.page, { marginTop: toolbarShown ? 100 : 50 }]}>
+          <CurrentPage key={currentPage} page={currentPage} />
+        </View>
+        <GroceryBrowseTools />
       </View>
       <ClearCartAlertModal
         visible={quitVisible}
