@@ -100,6 +100,7 @@ export function ShopSearchBar({
       <Animated.View
         style={[styles.inputArea, { width: MIN_SEARCH_BAR_POSITION + 10, opacity: inputOpacity }]}
         pointerEvents={expanded ? 'auto' : 'none'}
+        testID={`${testID}-field`}
       >
         <TextInput
           testID={`${testID}-input`}
