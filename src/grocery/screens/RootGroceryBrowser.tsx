@@ -145,10 +145,13 @@ export default function RootGroceryBrowser() {
       }
     >
       <View style={styles.content} testID="grocery-browser">
-        <View style={[styles.page, { marginTop: toolbarShown ? 100 : 50 }]}>
-          <CurrentPage key={currentPage} page={currentPage} />
+        {/* The tools lie over the page, from the top of this area. */}
+        <View style={styles.page}>
+          <View style={[styles.page, { marginTop: toolbarShown ? 100 : 50 }]}>
+            <CurrentPage key={currentPage} page={currentPage} />
+          </View>
+          <GroceryBrowseTools />
         </View>
-        <GroceryBrowseTools />
       </View>
       <ClearCartAlertModal
         visible={quitVisible}
