@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import React from 'react';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { brandTheme } from '@/ui/theme';
 
@@ -10,9 +10,9 @@ import {
   MIN_SEARCH_BAR_POSITION,
   SEARCH_BTN_WIDTH,
   SHOP_QUERY_WAIT_MS,
-  TOOL_SLIDE_MS,
 } from './toolGeometry';
 import { useShopQueryWait } from './useShopQueryWait';
+import { useToolSlide } from './useToolSlide';
 
 export type ShopSearchBarProps = {
   query: string;
@@ -68,17 +68,7 @@ export function ShopSearchBar({
   onToggle,
   testID = 'shop-search',
 }: ShopSearchBarProps) {
-  const [slide] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const run = Animated.timing(slide, {
-      toValue: expanded ? 1 : 0,
-      duration: TOOL_SLIDE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [expanded, slide]);
+  const slide = useToolSlide(expanded, 0);
 
   // The wait ends with the query as it then stands.
   const predict = useShopQueryWait(() => {

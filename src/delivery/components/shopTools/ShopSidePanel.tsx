@@ -1,10 +1,11 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n/translator';
 import { brandTheme } from '@/ui/theme';
 
-import { TOOL_SLIDE_MS, TOOLS_BOTTOM } from './toolGeometry';
+import { TOOLS_BOTTOM } from './toolGeometry';
+import { useToolSlide } from './useToolSlide';
 
 const { width: windowWidth } = Dimensions.get('window');
 
@@ -25,17 +26,7 @@ export function ShopSidePanel({
   onClose: () => void;
   children?: ReactNode;
 }) {
-  const [slide] = useState(() => new Animated.Value(open ? 1 : 0));
-  useEffect(() => {
-    const run = Animated.timing(slide, {
-      toValue: open ? 1 : 0,
-      duration: TOOL_SLIDE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [open, slide]);
+  const slide = useToolSlide(open, open ? 1 : 0);
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [-windowWidth, 0] });
   const shade = slide.interpolate({ inputRange: [0, 0.99, 1], outputRange: [0, 0, 0.4] });
   return (

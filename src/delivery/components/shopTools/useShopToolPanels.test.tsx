@@ -69,9 +69,12 @@ describe('useSearchExpansion', () => {
   );
 
   it('a new chip list decides afresh', () => {
-    const { result, rerender } = renderHook(({ chips }) => useSearchExpansion(chips), {
-      initialProps: { chips: [] as unknown[] | null },
-    });
+    const { result, rerender } = renderHook(
+      ({ chips }: { chips: unknown[] | null }) => useSearchExpansion(chips),
+      {
+        initialProps: { chips: [] as unknown[] | null },
+      },
+    );
     act(() => result.current[1]());
     expect(result.current[0]).toBe(false);
     rerender({ chips: [{ catId: 2 }] });
@@ -85,9 +88,12 @@ describe('useShopQueryWait', () => {
   it('runs the latest run once after the last call, and nothing after going away', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender, unmount } = renderHook(({ run }) => useShopQueryWait(run, 200), {
-      initialProps: { run: first },
-    });
+    const { result, rerender, unmount } = renderHook(
+      ({ run }: { run: () => void }) => useShopQueryWait(run, 200),
+      {
+        initialProps: { run: first },
+      },
+    );
     act(() => result.current());
     act(() => jest.advanceTimersByTime(150));
     rerender({ run: second });

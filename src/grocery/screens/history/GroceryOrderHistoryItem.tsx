@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { type ComponentProps } from 'react';
+import React, { type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { capitalize } from '@/core/address';
@@ -48,6 +48,27 @@ export function productLines(order: Row): Row[] {
   return items.filter((line) => line.name !== DEPOSIT_LINE_NAME);
 }
 
+function RowIcon({ icon }: { icon: IconName }) {
+  return <Ionicons name={icon} size={18} color={brandTheme.brandPrimary} style={styles.icon} />;
+}
+
+function IconLine({
+  icon,
+  last = false,
+  children,
+}: {
+  icon: IconName;
+  last?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.label, last && styles.gap16]}>
+      <RowIcon icon={icon} />
+      <Text style={styles.text}>{children}</Text>
+    </View>
+  );
+}
+
 function PriceRow({
   icon,
   label,
@@ -62,7 +83,7 @@ function PriceRow({
   return (
     <View style={styles.row}>
       <View style={styles.label}>
-        <Ionicons name={icon} size={18} color={brandTheme.brandPrimary} style={styles.icon} />
+        <RowIcon icon={icon} />
         <Text style={[styles.text, brand && styles.brand]}>{label}</Text>
       </View>
       <Text style={styles.text}>{value}</Text>
@@ -113,29 +134,13 @@ export function GroceryOrderHistoryItem({ order }: { order: Row }) {
         value={formatPrice(price.totalAmt)}
         brand
       />
-      <View style={styles.label}>
-        <Ionicons
-          name="card-outline"
-          size={18}
-          color={brandTheme.brandPrimary}
-          style={styles.icon}
-        />
-        <Text style={styles.text}>
-          {`${t('orderHistory.payment')}: ${t(`wayOfPaymentMode.${String(order.paymentMethod)}`)}`}
-        </Text>
-      </View>
-      <View style={[styles.label, styles.gap16]}>
-        <Ionicons
-          name="information-circle-outline"
-          size={18}
-          color={brandTheme.brandPrimary}
-          style={styles.icon}
-        />
-        <Text style={styles.text}>
-          {`${t('orderHistory.orderStatus')}: `}
-          <Text style={styles.brand}>{status}</Text>
-        </Text>
-      </View>
+      <IconLine icon="card-outline">
+        {`${t('orderHistory.payment')}: ${t(`wayOfPaymentMode.${String(order.paymentMethod)}`)}`}
+      </IconLine>
+      <IconLine icon="information-circle-outline" last>
+        {`${t('orderHistory.orderStatus')}: `}
+        <Text style={styles.brand}>{status}</Text>
+      </IconLine>
       <View style={styles.row}>
         <Text style={[styles.text, styles.bold, styles.brand]}>Produkte:</Text>
         <Text style={[styles.text, styles.bold, styles.brand]}>{count}</Text>
