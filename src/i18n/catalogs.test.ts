@@ -34,6 +34,7 @@ const ADDED = [
   'wayOfPaymentModeAppendix.debit',
   'addressFavorites.saveFailed',
   'paymentPendingScreen.unsafeAddress',
+  'grocery.rootGrocery.providerError',
   'accessibility.openMenu',
   'accessibility.signOut',
   'accessibility.previousWeek',
@@ -52,7 +53,6 @@ const ADDED = [
   'accessibility.flipCard',
   'accessibility.sendSuggestion',
   'accessibility.closePanel',
-  'grocery.rootGrocery.providerError',
 ];
 
 // Where the two languages knowingly differ in their placeholders: key -> names only English uses.
