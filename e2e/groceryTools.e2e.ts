@@ -103,15 +103,19 @@ describe('grocery tools and order history', () => {
     await until(() => queries.length === 3);
     const offeredMax = Number(await page.getByTestId('shop-price-max').innerText());
     assert.ok(offeredMax > 1, `offered up to ${offeredMax}`);
+    // Once the panel has slid in, the upper handle sits at the slider's right end.
+    await page.waitForTimeout(600);
     const box = (await range.boundingBox())!;
     const handleY = box.y + box.height - 20;
-    await page.mouse.move(box.x + box.width - 24, handleY);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, handleY, { steps: 8 });
-    await page.mouse.up();
-    await until(
-      async () => Number(await page.getByTestId('shop-price-max').innerText()) < offeredMax,
-    );
+    const shownMax = async () => Number(await page.getByTestId('shop-price-max').innerText());
+    for (let attempt = 0; attempt < 3 && (await shownMax()) >= offeredMax; attempt += 1) {
+      await page.mouse.move(box.x + box.width - 12, handleY);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, handleY, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(100);
+    }
+    await until(async () => (await shownMax()) < offeredMax);
     await until(() => queries.length === 4);
     const chosen = queries[3]!.filterParams.price as { min: number; max: number };
     assert.ok(chosen.max < offeredMax, `${chosen.max} below ${offeredMax}`);
