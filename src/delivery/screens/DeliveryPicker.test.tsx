@@ -105,17 +105,23 @@ describe('typing a delivery address', () => {
     expect(screen.getByTestId('delivery-address-text').props.value).toBe('Hohe Straße 95');
   });
 
-  it('a fourth letter asks for predictions 250 ms after the last keystroke', async () => {
+  it('a fourth letter asks for predictions 250 ms after the last keystroke', () => {
     stub = stubFetch();
-    openPicker();
-    const field = screen.getByTestId('delivery-address-text');
-    fireEvent.changeText(field, 'Kamp');
-    await wait(150);
-    fireEvent.changeText(field, 'Kamps');
-    await wait(150);
-    expect(autocompleteInputs()).toEqual([]);
-    await wait(150);
-    expect(autocompleteInputs()).toEqual(['Kamps']);
+    // The picker's own clock only: a busy machine must not stretch the gaps between keystrokes.
+    jest.useFakeTimers();
+    try {
+      openPicker();
+      const field = screen.getByTestId('delivery-address-text');
+      fireEvent.changeText(field, 'Kamp');
+      act(() => jest.advanceTimersByTime(150));
+      fireEvent.changeText(field, 'Kamps');
+      act(() => jest.advanceTimersByTime(150));
+      expect(autocompleteInputs()).toEqual([]);
+      act(() => jest.advanceTimersByTime(100));
+      expect(autocompleteInputs()).toEqual(['Kamps']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the current delivery address asks for nothing', async () => {
