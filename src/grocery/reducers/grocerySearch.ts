@@ -1,12 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { isRecord } from '@/core/userRecord';
-import {
-  firstPageMeta,
-  pageAttached,
-  pageReplaced,
-  type PageMeta,
-} from '@/delivery/shopQuery';
+import { firstPageMeta, pageAttached, pageReplaced, type PageMeta } from '@/delivery/shopQuery';
 import { messageOf, predictionsOf, searchReserved, searchReverted } from '@/delivery/shopSlices';
 import {
   CLEAR_GROCERY_PREDICTIONS,
