@@ -98,7 +98,7 @@ function discountOf(user: UserRecord, fields: Fields, paymentMethod: string, now
 }
 
 /** The order's total as the server computes it: items, fee, discount. */
-function orderTotal(
+export function orderTotal(
   orderAmt: number,
   isSelfPickup: boolean,
   settings: Row,
@@ -203,7 +203,7 @@ function placeOrder(ctx: RouteContext) {
     isSelfPickup,
     isSelfDelivery: provider.settings.hasOwnDelivery === true,
     deliveryDate: (deliveryDate ?? new Date(now)).toISOString(),
-    slotLength: Number(fields.raw('slotLength')) || 0,
+    slotLength: fields.optionalNumber('slotLength', { min: 0, max: 24 * 60 }) ?? 0,
     deliveryPlace,
     paymentMethod,
     priceNeedsConfirmation: priced.priceNeedsConfirmation,
@@ -213,7 +213,7 @@ function placeOrder(ctx: RouteContext) {
     discountType: coupon ? 'walletCoupon' : null,
     discountCoupon: coupon?._id ?? null,
     restaurant: provider._id,
-    orderItems: structuredClone(fields.raw('orderItems')),
+    orderItems: priced.lines,
     createdAt: new Date(now).toISOString(),
     ...contact,
   };
@@ -227,8 +227,24 @@ function placeOrder(ctx: RouteContext) {
 function historyEntry(state: DevState, order: DeliveryOrder): Row {
   const { userId: _owner, ...rest } = order;
   const provider = restaurants(state).find((p) => p._id === order.restaurant);
+  const menu = provider ? state.foodMenus[provider.settings._id] : undefined;
+  const entry = structuredClone(rest);
+  // The lines name their dish as the menu holds it, as the history shows it.
+  const lines = Array.isArray(entry.orderItems) ? entry.orderItems.filter(isRow) : [];
+  entry.orderItems = lines.map((line) => {
+    const dish = menu?.dishes.find((d) => d._id === line.dishId);
+    return {
+      ...line,
+      dishId: {
+        _id: line.dishId,
+        name: dish?.name ?? line.name ?? '',
+        isFoodBox: dish?.isFoodBox === true,
+        slotDates: Array.isArray(dish?.slotDates) ? dish.slotDates : [],
+      },
+    };
+  });
   return {
-    ...structuredClone(rest),
+    ...entry,
     restaurant: provider ? restaurantRecord(provider, Date.now(), null) : null,
   };
 }
@@ -244,9 +260,9 @@ function repeatAnswer(state: DevState, order: DeliveryOrder): Row {
   const nonInStockDishes: Row[] = [];
   const orderItems: Row[] = [];
   for (const line of Array.isArray(order.orderItems) ? order.orderItems.filter(isRow) : []) {
-    const price = repricedLine(menu, line);
-    if (price === null) nonInStockDishes.push({ _id: line.dishId, name: line.name });
-    else orderItems.push({ ...line, itemPrice: price });
+    const today = repricedLine(menu, line);
+    if (today === null) nonInStockDishes.push({ _id: line.dishId, name: line.name });
+    else orderItems.push(today);
   }
   const orderAmt = orderItems.reduce((sum, l) => sum + Number(l.itemPrice) * Number(l.qty), 0);
   const minimum = Number(order.isSelfPickup ? settings.minSelfPickupOrder : settings.minimumOrder);
@@ -352,6 +368,14 @@ export const foodRoutes: RouteTable = {
         (o) => o._id === pathId && o.type === 'food' && o.userId === user._id,
       );
       return order ? ok(repeatAnswer(state, order)) : fail('Order not found', 404);
+    },
+  },
+  // No food promotion runs in the seeded cities.
+  'GET delivery/food/promo': {
+    auth: true,
+    handle: ({ query }) => {
+      query.id('zoneCity');
+      return ok(null);
     },
   },
   // The picture of an order's place; it shows nothing but a plain map.
