@@ -1,7 +1,7 @@
 import { accountScenes } from '@/account/scenes';
 import { driverScenes } from '@/driver/scenes';
 import { foodSideScreens } from '@/food/scenes';
-import { groceryScenes } from '@/grocery/scenes';
+import { groceryScenes, grocerySideScreens } from '@/grocery/scenes';
 import { historyScenes } from '@/history/scenes';
 import {
   scenesWithNavigatorHeader,
@@ -39,7 +39,7 @@ export function withWiring(module: SceneModule, wire: () => Promise<unknown>): S
   return wired;
 }
 
-// The rider's and the food screens come from one chunk (see `riderSide.ts`).
+// The rider's, the food and the grocery screens come from one chunk (see `riderSide.ts`).
 const riderSide = () => import('./riderSide');
 const riderWiring = () => riderSide().then(wireRider);
 
@@ -52,7 +52,10 @@ export const sceneModules: Readonly<Record<string, SceneModule>> = {
   driver: withWiring(driverScenes, () => import('@/driver/side').then(wireDriver)),
   history: historyScenes,
   food: withWiring(fromSide(foodSideScreens, riderSide), riderWiring),
-  grocery: groceryScenes,
+  grocery: withWiring(
+    { ...groceryScenes, ...fromSide(grocerySideScreens, riderSide) },
+    riderWiring,
+  ),
   pharmacy: pharmacyScenes,
 };
 

@@ -1,18 +1,15 @@
 import { routeKeys } from '@/navigation/routeKeys';
-import { placeholderScene, type SceneModule } from '@/navigation/sceneModule';
+import { placeholderScene, type SceneModule, type SideScreens } from '@/navigation/sceneModule';
 
-// The grocery screens load together, when the first of them opens (see `side.ts`).
-const side = () => import('./side');
+/** The grocery screens that are built, by their names in `side.ts`; they load with the rider's. */
+export const grocerySideScreens = {
+  [routeKeys.grunvelaPreloader]: 'GroceryPreloader',
+  [routeKeys.rootGroceryBrowser]: 'RootGroceryBrowser',
+  [routeKeys.groceryItemPage]: 'GroceryItemPage',
+  [routeKeys.groceryOrderHistory]: 'GroceryOrderHistory',
+} satisfies SideScreens<typeof import('./side')>;
 
-/** The scenes of the grocery shop. Each screen loads when its scene first opens. */
+/** The grocery scenes whose screens are not built yet. */
 export const groceryScenes = {
-  [routeKeys.grunvelaPreloader]: () =>
-    side().then((screens) => ({ default: screens.GroceryPreloader })),
-  [routeKeys.rootGroceryBrowser]: () =>
-    side().then((screens) => ({ default: screens.RootGroceryBrowser })),
-  [routeKeys.groceryItemPage]: () =>
-    side().then((screens) => ({ default: screens.GroceryItemPage })),
   [routeKeys.confirmGroceryOrder]: placeholderScene,
-  [routeKeys.groceryOrderHistory]: () =>
-    side().then((screens) => ({ default: screens.GroceryOrderHistory })),
 } satisfies SceneModule;
