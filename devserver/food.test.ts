@@ -290,6 +290,26 @@ describe('an order', () => {
     });
   });
 
+  it('with adult-only drinks needs the rider’s age confirmation', async () => {
+    const beer = { ...DOENER, dishId: 'dish-an-efes', name: 'Efes Pilsener 0,5 l', qty: 1 };
+    const base = grillOrder();
+    const order = (extra: Record<string, unknown>) =>
+      grillOrder({
+        orderItems: [...base.orderItems, { ...beer, cookTypes: '', additions: [], itemPrice: 3.9 }],
+        orderAmt: 31.3,
+        priceData: { totalAmt: 31.3 },
+        ...extra,
+      });
+    expect((await post(order({}))).body).toMatchObject({ success: false, field: 'isAgeConfirmed' });
+    expect((await post(order({ isAgeConfirmed: false }))).body).toMatchObject({
+      field: 'isAgeConfirmed',
+    });
+    expect((await post(order({ isAgeConfirmed: true }))).body).toMatchObject({ success: true });
+    expect(server.state.deliveryOrders).toEqual([
+      expect.objectContaining({ isAgeConfirmed: true }),
+    ]);
+  });
+
   it('takes a wallet coupon at its own value and uses it up', async () => {
     const order = grillOrder({
       discountData: { type: 'walletCoupon', couponId: 'coupon-demo-1' },

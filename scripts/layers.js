@@ -35,6 +35,8 @@ const CONTRACTS = [
   'actions/**',
   // Pure rules a subsystem shares with the others (the delivery core's shop helpers).
   'shop*.ts',
+  // The checkouts' slot, discount and payment rules, shared by the shops' checkouts.
+  'checkout/**',
   'pageStack.ts',
 ];
 

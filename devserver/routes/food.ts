@@ -29,6 +29,11 @@ const isRow = (value: unknown): value is Row =>
 const PAYMENT_KINDS = ['cash', 'card', 'debit', 'paypal'] as const;
 const MAX_ORDERS_LISTED = 100;
 
+const adultCategories = new Set(foodCategories.filter((c) => c.adultOnly).map((c) => c._id));
+/** A dish sold only to adults, which the rider must confirm being. */
+const isAdultOnly = (dish: Row) =>
+  Array.isArray(dish.categoryIds) && dish.categoryIds.some((id) => adultCategories.has(String(id)));
+
 const restaurants = (state: DevState) => state.deliveryProviders.filter((p) => p.type === 'food');
 
 /** The restaurant whose provider settings have this id, with its menu. */
@@ -174,6 +179,9 @@ function placeOrder(ctx: RouteContext) {
       throw new FieldError(`orderItems[${i}].dishId`, 'can only be delivered');
     }
   });
+  if (priced.dishes.some(isAdultOnly) && fields.raw('isAgeConfirmed') !== true) {
+    throw new FieldError('isAgeConfirmed', 'must be true for adult-only items');
+  }
   const minimum = Number(isSelfPickup ? settings.minSelfPickupOrder : settings.minimumOrder) || 0;
   if (priced.orderAmt < minimum) {
     return fail(`Der Mindestbestellwert von ${euro(minimum)} ist noch nicht erreicht.`, 400);
@@ -215,6 +223,7 @@ function placeOrder(ctx: RouteContext) {
     restaurant: provider._id,
     orderItems: priced.lines,
     createdAt: new Date(now).toISOString(),
+    isAgeConfirmed: fields.raw('isAgeConfirmed') === true,
     ...contact,
   };
   state.deliveryOrders.push(order);

@@ -1,10 +1,14 @@
 import { routeKeys } from '@/navigation/routeKeys';
-import { placeholderScene, type SceneModule } from '@/navigation/sceneModule';
+import { placeholderScene, type SceneModule, type SideScreens } from '@/navigation/sceneModule';
 
-/** The scenes of restaurant food ordering. Each screen loads when its scene first opens. */
+/** The food screens that are built, by their names in `side.ts`; they load with the rider's. */
+export const foodSideScreens = {
+  [routeKeys.menu]: 'RestaurantMenu',
+} satisfies SideScreens<typeof import('./side')>;
+
+/** The food scenes whose screens are not built yet. */
 export const foodScenes = {
   [routeKeys.restaurants]: placeholderScene,
-  [routeKeys.menu]: placeholderScene,
   [routeKeys.foodOrderConfirm]: placeholderScene,
   [routeKeys.foodOrderHistory]: placeholderScene,
   [routeKeys.foodOrderRepeat]: placeholderScene,

@@ -40,6 +40,14 @@ const ADDED = [
   'accessibility.nextWeek',
   'accessibility.clearPickup',
   'accessibility.clearDestination',
+  'accessibility.dishOptions',
+  'accessibility.addToCart',
+  'accessibility.fewer',
+  'accessibility.more',
+  'accessibility.removeLine',
+  'accessibility.searchDish',
+  'accessibility.closeSearch',
+  'accessibility.cartSheet',
 ];
 
 // Where the two languages knowingly differ in their placeholders: key -> names only English uses.

@@ -926,6 +926,14 @@ export const deCatalog = {
     nextWeek: 'Nächste Woche',
     clearPickup: 'Abholort löschen',
     clearDestination: 'Zielort löschen',
+    dishOptions: 'Auswahl öffnen oder schließen',
+    addToCart: 'In den Warenkorb',
+    fewer: 'Weniger',
+    more: 'Mehr',
+    removeLine: 'Entfernen',
+    searchDish: 'Produkte suchen',
+    closeSearch: 'Suche schließen',
+    cartSheet: 'Warenkorb öffnen oder schließen',
   },
 };
 

@@ -916,5 +916,13 @@ export const enCatalog: Catalog = {
     nextWeek: 'Next week',
     clearPickup: 'Clear pickup',
     clearDestination: 'Clear destination',
+    dishOptions: 'Open or close the options',
+    addToCart: 'Add to cart',
+    fewer: 'Fewer',
+    more: 'More',
+    removeLine: 'Remove',
+    searchDish: 'Search products',
+    closeSearch: 'Close search',
+    cartSheet: 'Open or close the cart',
   },
 };

@@ -1,0 +1,2 @@
+// The food service's screens, loaded with the rider's chunk (see `app/riderSide.ts`).
+export { default as RestaurantMenu } from './screens/RestaurantMenu';
