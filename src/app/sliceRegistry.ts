@@ -17,6 +17,7 @@ import { productSearchReducer } from '@/food/reducers/productSearch';
 import { restaurantsReducer } from '@/food/reducers/restaurants';
 import { groceryGeneralReducer } from '@/grocery/reducers/groceryGeneral';
 import { groceryOrderReducer } from '@/grocery/reducers/groceryOrder';
+import { groceryProductReducer } from '@/grocery/reducers/groceryProduct';
 import { grocerySearchReducer } from '@/grocery/reducers/grocerySearch';
 import { drawerReducer } from '@/navigation/drawer/reducer';
 import { medicineGeneralReducer } from '@/pharmacy/reducers/medicineGeneral';
@@ -88,7 +89,7 @@ export const sliceRegistry = {
   grocery: {
     groceryGeneral: groceryGeneralReducer,
     grocerySearch: grocerySearchReducer,
-    groceryProduct: placeholderSlice('keeps'),
+    groceryProduct: groceryProductReducer,
     groceryOrder: groceryOrderReducer,
     groceryHistory: placeholderSlice('keeps'),
   },

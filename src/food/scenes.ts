@@ -3,12 +3,12 @@ import { placeholderScene, type SceneModule, type SideScreens } from '@/navigati
 
 /** The food screens that are built, by their names in `side.ts`; they load with the rider's. */
 export const foodSideScreens = {
+  [routeKeys.restaurants]: 'RestaurantList',
   [routeKeys.menu]: 'RestaurantMenu',
 } satisfies SideScreens<typeof import('./side')>;
 
 /** The food scenes whose screens are not built yet. */
 export const foodScenes = {
-  [routeKeys.restaurants]: placeholderScene,
   [routeKeys.foodOrderConfirm]: placeholderScene,
   [routeKeys.foodOrderHistory]: placeholderScene,
   [routeKeys.foodOrderRepeat]: placeholderScene,

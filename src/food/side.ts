@@ -1,2 +1,3 @@
 // The food service's screens, loaded with the rider's chunk (see `app/riderSide.ts`).
 export { default as RestaurantMenu } from './screens/RestaurantMenu';
+export { default as RestaurantList } from './screens/RestaurantList';

@@ -896,6 +896,7 @@ export const deCatalog = {
   grocery: {
     rootGrocery: {
       title: 'Grunvela',
+      providerError: 'Der Grunvela-Markt ist gerade nicht erreichbar.',
     },
     orderConfirm: {
       confirmText:
@@ -934,6 +935,9 @@ export const deCatalog = {
     searchDish: 'Produkte suchen',
     closeSearch: 'Suche schließen',
     cartSheet: 'Warenkorb öffnen oder schließen',
+    deliverySettings: 'Liefereinstellungen öffnen oder schließen',
+    flipCard: 'Öffnungszeiten zeigen oder verbergen',
+    sendSuggestion: 'Vorschlag senden',
   },
 };
 

@@ -887,6 +887,7 @@ export const enCatalog: Catalog = {
   grocery: {
     rootGrocery: {
       title: 'Grunvela',
+      providerError: 'The Grunvela market cannot be reached right now.',
     },
     orderConfirm: {
       confirmText:
@@ -924,5 +925,8 @@ export const enCatalog: Catalog = {
     searchDish: 'Search products',
     closeSearch: 'Close search',
     cartSheet: 'Open or close the cart',
+    deliverySettings: 'Open or close the delivery settings',
+    flipCard: 'Show or hide the opening hours',
+    sendSuggestion: 'Send the suggestion',
   },
 };

@@ -97,6 +97,34 @@ describe('getRestaurantsList', () => {
   });
 });
 
+describe('getRestaurantsList asked again before its reply', () => {
+  it.each([
+    ['the older reply comes last', [1, 0]],
+    ['the older reply comes first', [0, 1]],
+  ])('shows only the latest list when %s', async (_name, order) => {
+    const answers: ((body: object) => void)[] = [];
+    global.fetch = jest.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          answers.push((body) => resolve(new Response(JSON.stringify(body))));
+        }),
+    ) as unknown as typeof fetch;
+    const { store } = pickupStore();
+    const older = store.dispatch(getRestaurantsList());
+    const newer = store.dispatch(getRestaurantsList());
+    const replies = [
+      { success: true, data: [pizza1] },
+      { success: true, data: [burger] },
+    ];
+    for (const i of order) answers[i](replies[i]);
+    await Promise.all([older, newer]);
+    expect(store.getState().food.restaurants).toMatchObject({
+      restaurantList: [burger],
+      isFetchingRestaurants: false,
+    });
+  });
+});
+
 describe('the tag filter', () => {
   it.each([
     ['piz', [pizza1, pizza2]],

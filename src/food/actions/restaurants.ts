@@ -2,6 +2,7 @@ import { apiPath } from '@/core/api/queryString';
 import { callApi } from '@/core/apiReply';
 import { isRecord } from '@/core/userRecord';
 import { updateRestaurantDeliveryZone } from '@/delivery/actions/deliveryZone';
+import { createShopQuerySequence } from '@/delivery/shopQuery';
 import { updateDiscountData } from '@/food/actions/foodOrder';
 import { restaurantsFetched, setInitialSearchData } from '@/food/actions/liveMenu';
 import {
@@ -61,8 +62,13 @@ function queryPoint(state: RootState): { lat?: number; lng?: number } {
   };
 }
 
+// A quick change of place, time or pickup asks again before the older reply is in: only the
+// reply to the latest request may land.
+const listRequests = createShopQuerySequence();
+
 /** The restaurants that serve the delivery place (or the rider, for a pickup) at the order's date. */
 export const getRestaurantsList = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const ticket = listRequests.firstPage();
   dispatch({ type: FETCHING_RESTAURANTS });
   const state = getState();
   const delivery = selectDelivery(state);
@@ -80,6 +86,7 @@ export const getRestaurantsList = (): AppThunk<Promise<void>> => async (dispatch
     method: 'GET',
     jwt: selectRiderToken(state),
   });
+  if (!listRequests.take(ticket, {})) return;
   if (!outcome.ok) {
     dispatch({ type: RESTAURANTS_FETCH_FAILED, payload: outcome.message });
     return;

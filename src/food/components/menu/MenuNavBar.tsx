@@ -115,19 +115,29 @@ export function CategoryBar({ featuredCategory, onCategoryPress, listRef }: BarP
   );
 }
 
-/** The search over the menu: a bar that slides in over the category bar. */
-export function MenuSearchBar() {
-  const dispatch = useAppDispatch();
-  const query = useAppSelector((s) => s.food.productSearch.searchQuery);
+type SlidingSearchProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  inputLabel: string;
+  testIDPrefix: string;
+  /** Called at each press of the button, before the bar moves. */
+  onToggle: (willOpen: boolean) => void;
+};
+
+/** A search field that slides in from the left over a band; its button stays at the right. */
+export function SlidingSearchBar({
+  value,
+  onChangeText,
+  placeholder,
+  inputLabel,
+  testIDPrefix,
+  onToggle,
+}: SlidingSearchProps) {
   const [slide] = useState(() => new Animated.Value(0));
   const [isOpen, setOpen] = useState(false);
   const moving = useRef(false);
   const input = useRef<TextInput>(null);
-
-  // While the bar is open every change of the text filters the menu again.
-  useEffect(() => {
-    if (isOpen) dispatch(filterItems());
-  }, [dispatch, isOpen, query]);
 
   const run = (toValue: 0 | 1, done: () => void) => {
     moving.current = true;
@@ -143,6 +153,7 @@ export function MenuSearchBar() {
   };
   const toggle = () => {
     if (moving.current) return;
+    onToggle(!isOpen);
     if (!isOpen) {
       run(1, () => {
         setOpen(true);
@@ -150,7 +161,6 @@ export function MenuSearchBar() {
       });
       return;
     }
-    dispatch(clearSearchState());
     Keyboard.dismiss();
     setOpen(false);
     run(0, () => {});
@@ -168,19 +178,21 @@ export function MenuSearchBar() {
       <Animated.View style={[styles.inputContainer, { opacity: inputOpacity }]}>
         <TextInput
           ref={input}
-          testID="menu-search-input"
-          aria-label={t('accessibility.searchDish')}
+          testID={`${testIDPrefix}-input`}
+          aria-label={inputLabel}
           style={styles.input}
-          value={query}
-          placeholder={t('restaurant.searchPlaceholder')}
+          value={value}
+          placeholder={placeholder}
           placeholderTextColor={brandTheme.greyMedium}
-          onChangeText={(text) => dispatch(searchQueryChanged(text))}
+          autoComplete="off"
+          autoCorrect={false}
+          onChangeText={onChangeText}
         />
       </Animated.View>
       <Pressable
-        testID="menu-search-toggle"
+        testID={`${testIDPrefix}-toggle`}
         accessibilityRole="button"
-        aria-label={isOpen ? t('accessibility.closeSearch') : t('accessibility.searchDish')}
+        aria-label={isOpen ? t('accessibility.closeSearch') : inputLabel}
         style={[
           styles.toggle,
           isOpen
@@ -197,6 +209,32 @@ export function MenuSearchBar() {
         </Animated.View>
       </Pressable>
     </Animated.View>
+  );
+}
+
+/** The search over the menu: a bar that slides in over the category bar. */
+export function MenuSearchBar() {
+  const dispatch = useAppDispatch();
+  const query = useAppSelector((s) => s.food.productSearch.searchQuery);
+  const [isOpen, setOpen] = useState(false);
+
+  // While the bar is open every change of the text filters the menu again.
+  useEffect(() => {
+    if (isOpen) dispatch(filterItems());
+  }, [dispatch, isOpen, query]);
+
+  return (
+    <SlidingSearchBar
+      value={query}
+      onChangeText={(text) => dispatch(searchQueryChanged(text))}
+      placeholder={t('restaurant.searchPlaceholder')}
+      inputLabel={t('accessibility.searchDish')}
+      testIDPrefix="menu-search"
+      onToggle={(willOpen) => {
+        if (!willOpen) dispatch(clearSearchState());
+        setOpen(willOpen);
+      }}
+    />
   );
 }
 
