@@ -12,6 +12,7 @@ export const groceryScenes = {
     side().then((screens) => ({ default: screens.RootGroceryBrowser })),
   [routeKeys.groceryItemPage]: () =>
     side().then((screens) => ({ default: screens.GroceryItemPage })),
-  [routeKeys.confirmGroceryOrder]: placeholderScene,
+  [routeKeys.confirmGroceryOrder]: () =>
+    side().then((screens) => ({ default: screens.ConfirmGroceryOrder })),
   [routeKeys.groceryOrderHistory]: placeholderScene,
 } satisfies SceneModule;

@@ -1,4 +1,5 @@
 import {
+  checkoutDayName,
   emailError,
   getGroceryDateString,
   groceryDiscountOptions,
@@ -215,4 +216,12 @@ it.each([
   [null, 'versendet'],
 ])('the kind %s gives the status %s', (kind, status) => {
   expect(orderStatusFor(kind)).toBe(status);
+});
+
+it.each([
+  ['2023-06-06T18:00:00.000Z', 'Heute'],
+  ['2023-06-07T08:00:00.000Z', 'Non Heute'],
+  [null, 'Non Heute'],
+])('a submission for %s is logged as %s', (date, name) => {
+  expect(checkoutDayName(date, new Date('2023-06-06T06:00:00.000Z'))).toBe(name);
 });

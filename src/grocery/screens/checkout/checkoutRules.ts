@@ -72,6 +72,13 @@ export function groceryTimeLine(deliveryDate: unknown, isSelfPickup: boolean, sl
   return `Für ${day} von ${formatDate(date, 'HH:mm')} bis ${formatDate(end, 'HH:mm')}`;
 }
 
+/** The analytics name of a submission: "Heute" for an order of today's day and month. */
+export function checkoutDayName(deliveryDate: unknown, now: Date): 'Heute' | 'Non Heute' {
+  const date = dateOf(deliveryDate);
+  const dayMonth = (d: Date) => formatDate(d, 'DD.MM');
+  return date !== null && dayMonth(date) === dayMonth(now) ? 'Heute' : 'Non Heute';
+}
+
 /** The date button's label: "Heute", or the day as "06 Juni". */
 export function getGroceryDateString(date: unknown, now: Date): string {
   const day = dateOf(date);
