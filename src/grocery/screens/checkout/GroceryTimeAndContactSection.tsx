@@ -179,6 +179,9 @@ export function GroceryPickupForm(props: {
   onDateUpdate: (time: Date) => void;
 }) {
   const mailError = emailError(props.clientEmail);
+  // Once shown, the field stays while the rider types, also when the address turns valid.
+  const [showEmail, setShowEmail] = useState(mailError !== null);
+  if (mailError && !showEmail) setShowEmail(true);
   return (
     <View style={styles.DeliveryInfoContainer}>
       <DateRow
@@ -204,13 +207,13 @@ export function GroceryPickupForm(props: {
         kind="phone"
       />
       {/* Without a usable e-mail the order cannot go out, so the rider can fix it here too. */}
-      {mailError ? (
+      {showEmail ? (
         <Field
           value={props.clientEmail}
           placeholder={t('email')}
           field="clientEmail"
           onFormChange={props.onFormChange}
-          error={t(mailError)}
+          error={mailError ? t(mailError) : null}
           kind="email"
         />
       ) : null}
