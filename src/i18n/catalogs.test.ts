@@ -34,6 +34,7 @@ const ADDED = [
   'wayOfPaymentModeAppendix.debit',
   'addressFavorites.saveFailed',
   'paymentPendingScreen.unsafeAddress',
+  'grocery.rootGrocery.providerError',
   'accessibility.openMenu',
   'accessibility.signOut',
   'accessibility.previousWeek',
@@ -51,7 +52,6 @@ const ADDED = [
   'accessibility.deliverySettings',
   'accessibility.flipCard',
   'accessibility.sendSuggestion',
-  'grocery.rootGrocery.providerError',
 ];
 
 // Where the two languages knowingly differ in their placeholders: key -> names only English uses.
