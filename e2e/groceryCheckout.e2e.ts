@@ -50,10 +50,16 @@ describe('grocery checkout', () => {
     await page.getByTestId('grocery-category-5').click();
     await page.getByText(CRATE).first().click();
     await page.getByTestId('grocery-product-page').waitFor(VISIBLE);
+    // Two crates: the market's minimum counts the goods without their deposit.
+    await page.getByTestId('grocery-product-plus').click();
     await page.getByTestId('grocery-add-to-cart').click();
     const productPage = page.getByTestId('scene-groceryItemPage');
-    await productPage.getByTestId('grocery-cart-header').click();
-    await productPage.getByTestId('grocery-cart-checkout').click();
+    // The first press opens the cart sheet, the second goes on to the checkout.
+    const checkout = productPage.getByTestId('grocery-cart-checkout');
+    await checkout.click();
+    await checkout.getByText(/Weiter/).waitFor(VISIBLE);
+    await page.waitForTimeout(500);
+    await checkout.click();
     await page.getByTestId('scene-confirmGroceryOrder').waitFor(VISIBLE);
 
     // A delivery slot, the deposit opt-in and the card.
@@ -77,8 +83,8 @@ describe('grocery checkout', () => {
     assert.deepEqual(
       (order.orderItems as { name: string; qty: number }[]).map((l) => [l.name, l.qty]),
       [
-        [CRATE, 1],
-        ['Pfand', 1],
+        [CRATE, 2],
+        ['Pfand', 2],
       ],
     );
 
