@@ -165,7 +165,19 @@ function DateRow({
   );
 }
 
-const phoneError = (phone: string) => (phone ? null : t('errorPhoneNumberRequired'));
+/** The phone field of both forms, with its line while empty. */
+function PhoneField({ value, onFormChange }: { value: string; onFormChange: FormChange }) {
+  return (
+    <Field
+      value={value}
+      placeholder={t('restaurant.whichNumber')}
+      field="clientPhoneNo"
+      onFormChange={onFormChange}
+      error={value ? null : t('errorPhoneNumberRequired')}
+      kind="phone"
+    />
+  );
+}
 
 /** The pickup form: day and time, name and phone; an unusable e-mail shows its field too. */
 export function GroceryPickupForm(props: {
@@ -198,14 +210,7 @@ export function GroceryPickupForm(props: {
         onFormChange={props.onFormChange}
         kind="name"
       />
-      <Field
-        value={props.clientPhoneNo}
-        placeholder={t('restaurant.whichNumber')}
-        field="clientPhoneNo"
-        onFormChange={props.onFormChange}
-        error={phoneError(props.clientPhoneNo)}
-        kind="phone"
-      />
+      <PhoneField value={props.clientPhoneNo} onFormChange={props.onFormChange} />
       {/* Without a usable e-mail the order cannot go out, so the rider can fix it here too. */}
       {showEmail ? (
         <Field
@@ -276,14 +281,7 @@ export function GroceryDeliveryForm(props: {
           {`*${t(inZone ? 'restaurant.deliveryZone' : 'restaurant.notDeliveryZone')}`}
         </Text>
       </View>
-      <Field
-        value={props.clientPhoneNo}
-        placeholder={t('restaurant.whichNumber')}
-        field="clientPhoneNo"
-        onFormChange={props.onFormChange}
-        error={phoneError(props.clientPhoneNo)}
-        kind="phone"
-      />
+      <PhoneField value={props.clientPhoneNo} onFormChange={props.onFormChange} />
       <Field
         value={props.clientEmail}
         placeholder={t('email')}
@@ -405,6 +403,15 @@ export function GroceryTimeAndContactSection() {
     apply(dayOptions[0].value);
   };
   const onFormChange: FormChange = (value, field) => dispatch(updateGroceryField(value, field));
+  // What both forms take.
+  const formProps = {
+    timeOptions: options,
+    clientPhoneNo: order.clientPhoneNo,
+    clientEmail: order.clientEmail,
+    onFormChange,
+    onDatePickerPress: () => setPickerVisible(true),
+    onDateUpdate: apply,
+  };
   const now = new Date(clockNow());
   const current = (isSelfPickup ? pickupChoice : deliveryChoice) ?? now;
 
@@ -430,28 +437,18 @@ export function GroceryTimeAndContactSection() {
       />
       {isSelfPickup ? (
         <GroceryPickupForm
+          {...formProps}
           pickupDate={pickupChoice}
-          timeOptions={options}
           clientName={order.clientOrderName}
-          clientPhoneNo={order.clientPhoneNo}
-          clientEmail={order.clientEmail}
-          onFormChange={onFormChange}
-          onDatePickerPress={() => setPickerVisible(true)}
-          onDateUpdate={apply}
         />
       ) : (
         <GroceryDeliveryForm
+          {...formProps}
           deliveryDate={deliveryChoice}
-          timeOptions={options}
           deliveryAddress={delivery.deliveryPlace.address}
           isDeliveryPointSupported={delivery.isDeliveryPointSupported}
-          clientPhoneNo={order.clientPhoneNo}
-          clientEmail={order.clientEmail}
           clientOrderLName={order.clientOrderLName}
           orderComment={order.orderComment}
-          onFormChange={onFormChange}
-          onDatePickerPress={() => setPickerVisible(true)}
-          onDateUpdate={apply}
         />
       )}
       <GroceryModal
