@@ -192,6 +192,18 @@ describe('placing an order', () => {
   const crate = groceryProducts.find((p) => p.name === 'Pils Kasten 20 x 0,5 l')!;
   const apples = groceryProducts.find((p) => p.name === 'Äpfel Elstar 1 kg')!;
   const inHours = (h: number) => new Date(Date.now() + h * 3_600_000).toISOString();
+  // The shop's offered times, as the checkout gets them.
+  let slot = '';
+  let pickup = '';
+  beforeEach(async () => {
+    const { body } = await get('delivery/grunvela/available-timeslots/grocery-grunvela-dortmund');
+    const data = body.data as {
+      selfPickupDates: Record<string, string[]>;
+      deliveryDates: Record<string, { from: string }[]>;
+    };
+    slot = Object.values(data.deliveryDates).flat()[0].from;
+    pickup = Object.values(data.selfPickupDates).flat()[0];
+  });
   const order = (change: object = {}) => ({
     provider: 'grocery-grunvela-dortmund',
     orderItems: [
@@ -201,7 +213,7 @@ describe('placing an order', () => {
     ],
     paymentMethod: 'cash',
     isSelfPickup: false,
-    deliveryDate: inHours(3),
+    deliveryDate: slot,
     slotLength: 60,
     deliveryPlace: {
       address: 'Kampstraße 45, 44137 Dortmund',
@@ -225,7 +237,12 @@ describe('placing an order', () => {
       data: { orderAmt: 38.67, deliveryFee: 3.9, totalAmt: 42.57, orderStatus: 'versendet' },
     });
     const [kept] = server.state.deliveryOrders;
-    expect(kept).toMatchObject({ type: 'grunvela', totalAmt: 42.57, clientOrderLName: 'Kowalski' });
+    expect(kept).toMatchObject({
+      type: 'grunvela',
+      totalAmt: 42.57,
+      clientOrderLName: 'Kowalski',
+      agreedOnPfand: false,
+    });
     expect(
       (kept.orderItems as { name: string; qty: number }[]).map((l) => [l.name, l.qty]),
     ).toEqual([
@@ -237,12 +254,26 @@ describe('placing an order', () => {
     expect(nearest.body.data).toMatchObject({ _id: kept._id });
   });
 
+  it('keeps the deposit opt-in and the card payment’s status', async () => {
+    const { body } = await post(
+      'grunvela/place-order',
+      order({
+        paymentMethod: 'card',
+        orderStatus: 'zahlung',
+        additionalFields: { agreedOnPfand: true },
+      }),
+    );
+    expect(body).toMatchObject({ success: true, data: { orderStatus: 'zahlung' } });
+    expect(server.state.deliveryOrders[0]).toMatchObject({ agreedOnPfand: true });
+  });
+
   it('takes the provider’s own pickup discount and no fee', async () => {
     // 38.67 less 5 % (1.93, to 1.95) = 36.72.
     const { body } = await post(
       'grunvela/place-order',
       order({
         isSelfPickup: true,
+        deliveryDate: pickup,
         deliveryPlace: null,
         discountData: { type: 'provider', discountPercent: 5 },
         priceData: { totalAmt: 36.72 },
@@ -270,6 +301,18 @@ describe('placing an order', () => {
       'discountData',
     ],
     ['a date in the past', { deliveryDate: inHours(-2) }, 'deliveryDate'],
+    ['a time that is no delivery slot', { deliveryDate: inHours(3.13) }, 'deliveryDate'],
+    [
+      'a pickup time it does not offer',
+      { isSelfPickup: true, deliveryPlace: null, deliveryDate: inHours(3.13) },
+      'deliveryDate',
+    ],
+    ['a status that does not follow the payment', { orderStatus: 'zahlung' }, 'orderStatus'],
+    [
+      'a deposit opt-in that is no flag',
+      { additionalFields: { agreedOnPfand: 'ja' } },
+      'additionalFields.agreedOnPfand',
+    ],
   ])('refuses %s, naming the field', async (_name, change, field) => {
     const reply = await post('grunvela/place-order', order(change));
     expect(reply.status).toBe(400);

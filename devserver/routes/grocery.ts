@@ -22,6 +22,7 @@ import {
   type ProductQuery,
 } from '../groceryShop';
 import type { DevState } from '../state';
+import { providerSlots } from '../timeSlots';
 import { FieldError, Fields, hasControlCharacters, LIMITS } from '../validate';
 import { signedIn, type RouteTable } from './types';
 
@@ -259,6 +260,19 @@ export const groceryRoutes: RouteTable = {
       if (deliveryDate.getTime() > now + (daysAhead + 1) * 86_400_000) {
         throw new FieldError('deliveryDate', `must lie within ${daysAhead} days`);
       }
+      // Only a time the shop offers: a pickup time, or the start of a delivery slot.
+      const slots = providerSlots(provider, now);
+      const offered = isSelfPickup
+        ? Object.values(slots.selfPickupDates).flat()
+        : Object.values(slots.deliveryDates)
+            .flat()
+            .map((slot) => slot.from);
+      if (!offered.some((time) => new Date(time).getTime() === deliveryDate.getTime())) {
+        throw new FieldError(
+          'deliveryDate',
+          isSelfPickup ? 'is not an offered pickup time' : 'is not an offered delivery slot',
+        );
+      }
       const slotLength = fields.number('slotLength', { min: 0, max: 240 });
       let deliveryPlace: unknown = null;
       if (!isSelfPickup) {
@@ -315,14 +329,26 @@ export const groceryRoutes: RouteTable = {
           `does not match the order's price of ${price.totalAmt.toFixed(2)}`,
         );
       }
+      const orderStatus =
+        paymentMethod === 'card' || paymentMethod === 'paypal' ? 'zahlung' : 'versendet';
+      if (fields.raw('orderStatus') !== undefined) {
+        fields.oneOf('orderStatus', [orderStatus] as const);
+      }
+      const additional = fields.raw('additionalFields');
+      if (additional !== undefined && additional !== null && !record(additional)) {
+        throw new FieldError('additionalFields', 'must be a record');
+      }
+      const agreedOnPfand = record(additional)?.agreedOnPfand ?? false;
+      if (typeof agreedOnPfand !== 'boolean') {
+        throw new FieldError('additionalFields.agreedOnPfand', 'must be a flag');
+      }
       const order = {
         _id: `grocery-order-${randomBytes(8).toString('hex')}`,
         orderNo: state.nextOrderNo++,
         userId: user._id,
         type: 'grunvela' as const,
         provider: provider._id,
-        orderStatus:
-          paymentMethod === 'card' || paymentMethod === 'paypal' ? 'zahlung' : 'versendet',
+        orderStatus,
         isSelfPickup,
         deliveryDate: deliveryDate.toISOString(),
         slotLength,
@@ -331,7 +357,7 @@ export const groceryRoutes: RouteTable = {
         clientPhoneNo,
         clientEmail,
         ...contact,
-        agreedOnPfand: record(fields.raw('additionalFields'))?.agreedOnPfand === true,
+        agreedOnPfand,
         orderItems: lines,
         ...price,
         // As the order histories read it.

@@ -1,7 +1,7 @@
 import { accountScenes } from '@/account/scenes';
 import { driverScenes } from '@/driver/scenes';
 import { foodSideScreens } from '@/food/scenes';
-import { groceryScenes, grocerySideScreens } from '@/grocery/scenes';
+import { grocerySideScreens } from '@/grocery/scenes';
 import { historyScenes } from '@/history/scenes';
 import {
   scenesWithNavigatorHeader,
@@ -52,10 +52,7 @@ export const sceneModules: Readonly<Record<string, SceneModule>> = {
   driver: withWiring(driverScenes, () => import('@/driver/side').then(wireDriver)),
   history: historyScenes,
   food: withWiring(fromSide(foodSideScreens, riderSide), riderWiring),
-  grocery: withWiring(
-    { ...groceryScenes, ...fromSide(grocerySideScreens, riderSide) },
-    riderWiring,
-  ),
+  grocery: withWiring(fromSide(grocerySideScreens, riderSide), riderWiring),
   pharmacy: pharmacyScenes,
 };
 

@@ -10,12 +10,14 @@ const app = appOnDevserver<{
   order: typeof import('@/grocery/actions/groceryOrder');
   submit: typeof import('@/grocery/actions/submitOrder');
   kit: typeof import('@/rider/testKit');
+  slots: typeof import('@/delivery/actions/timeSlots');
 }>({
   catalogue: '@/grocery/actions/catalogue',
   query: '@/grocery/actions/productQuery',
   order: '@/grocery/actions/groceryOrder',
   submit: '@/grocery/actions/submitOrder',
   kit: '@/rider/testKit',
+  slots: '@/delivery/actions/timeSlots',
 });
 
 const { signIn } = client(() => app.server);
@@ -24,6 +26,17 @@ const KAMPSTRASSE = {
   address: 'Kampstraße 45, 44137 Dortmund',
   location: { latitude: 51.5152, longitude: 7.4612 },
 };
+
+/** The first delivery slot the market offers, as the checkout would choose it. */
+async function firstSlot(store: Awaited<ReturnType<typeof rider>>['store']) {
+  await store.dispatch(
+    app.m.slots.getAvailableTimeSlots('grunvela', 'grocery-grunvela-dortmund', null),
+  );
+  const offered = store.getState().rider.delivery.availableTimeSlotsData as {
+    deliveryDates: Record<string, { from: string }[]>;
+  };
+  return Object.values(offered.deliveryDates).flat()[0].from;
+}
 
 async function rider() {
   const jwtAccessToken = await signIn();
@@ -71,9 +84,7 @@ it('browses the market and orders a crate with its deposit, priced by the server
 
   const crate = list.find((p) => p.name === 'Pils Kasten 20 x 0,5 l')!;
   store.dispatch(app.m.order.addToGroceryCart({ ...crate, qty: 2 }));
-  store.dispatch(
-    app.m.order.updateGroceryField(new Date(Date.now() + 3 * 3_600_000), 'deliveryDate'),
-  );
+  store.dispatch(app.m.order.updateGroceryField(await firstSlot(store), 'deliveryDate'));
   store.dispatch(app.m.order.prefillGroceryOrderFields());
   store.dispatch(app.m.order.recalculateGroceryOrderPrice());
   expect(grocery().groceryOrder).toMatchObject({
@@ -99,7 +110,7 @@ it('a total the app did not get from the prices is refused with the field named'
   await store.dispatch(app.m.query.fetchGroceryProducts());
   const [crate] = store.getState().grocery.grocerySearch.productList;
   store.dispatch(app.m.order.addToGroceryCart({ ...crate, qty: 2 }));
-  store.dispatch(app.m.order.updateGroceryField(new Date(Date.now() + 3_600_000), 'deliveryDate'));
+  store.dispatch(app.m.order.updateGroceryField(await firstSlot(store), 'deliveryDate'));
   store.dispatch(app.m.order.prefillGroceryOrderFields());
   store.dispatch(
     app.m.order.updateGroceryField(
