@@ -34,6 +34,8 @@ const ADDED = [
   'wayOfPaymentModeAppendix.debit',
   'addressFavorites.saveFailed',
   'paymentPendingScreen.unsafeAddress',
+  'medicalAgreement.agb.title',
+  'medProduct.openLinkTitle',
   'accessibility.openMenu',
   'accessibility.signOut',
   'accessibility.previousWeek',
