@@ -8,7 +8,7 @@ const shop = () => import('./screens/shopScreens');
 export const pharmacyScenes = {
   [routeKeys.salvoniaPrelude]: () => shop().then((s) => ({ default: s.MedicinePrelude })),
   [routeKeys.medicalAgreement]: () => shop().then((s) => ({ default: s.MedicalAgreementScreen })),
-  [routeKeys.rootMedBrowser]: placeholderScene,
+  [routeKeys.rootMedBrowser]: () => shop().then((s) => ({ default: s.RootMedBrowser })),
   [routeKeys.drugPage]: () => shop().then((s) => ({ default: s.DrugPage })),
   [routeKeys.confirmOrder]: placeholderScene,
   [routeKeys.prescription]: placeholderScene,
