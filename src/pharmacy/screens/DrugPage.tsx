@@ -229,10 +229,15 @@ function Fact({
 
 const styles = StyleSheet.create({
   content: { paddingTop: 60, paddingBottom: 140 },
-  picture: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', marginTop: 10 },
+  picture: { alignSelf: 'center', marginTop: 10 },
+  // Written upwards along the picture's left side.
   caption: {
+    position: 'absolute',
+    left: -100,
+    top: 92,
+    width: 200,
+    textAlign: 'center',
     transform: [{ rotate: '-90deg' }],
-    width: 20,
     fontFamily: fonts.regular,
     fontSize: 10,
     color: brandTheme.greyMedium,

@@ -117,6 +117,7 @@ export default function MedicalAgreementScreen() {
           accessibilityLabel={t('next')}
           accessibilityState={{ disabled: !canSubmit, busy: isFetchingPharmacyData }}
           testID="medical-agreement-submit"
+          disabled={!canSubmit || isFetchingPharmacyData}
           onPress={submit}
           style={[styles.button, canSubmit ? styles.buttonFilled : styles.buttonOutlined]}
         >
