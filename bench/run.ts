@@ -12,6 +12,7 @@ import { startDevServer } from '../devserver/server';
 import { E2E_PORT, E2E_WEB_DIR, launchChromium } from '../e2e/harness';
 import { sceneLoads, sumBytes } from './firstScene';
 import { lighthouseEntryPage } from './lighthouse';
+import { menuRenders } from './menuRender';
 import { reducerDispatchMicros } from './reducerDispatch';
 
 const FLOOR_WEB_DIR = resolve(process.env.BENCH_FLOOR_WEB_DIR ?? 'dist/bench-floor');
@@ -145,6 +146,7 @@ async function main() {
   const starts = await coldStarts();
   const loads = await sceneLoads();
   const lighthouse = await lighthouseOnce();
+  const menus = await menuRenders(RUNS);
   const firstSceneBytes = sumBytes(loads.firstScene, loads.sizes);
   const figures: Figure[] = [
     {
@@ -168,6 +170,16 @@ async function main() {
       unit: 'MB',
       budget: { none: true },
       note: `gzip ${(bundle.gzip / MB).toFixed(2)} MB, floor's ${(floorBundle.gzip / MB).toFixed(2)} MB`,
+    },
+    {
+      // Its floor is the same menu screen with 50 dishes: a list that built every card would
+      // take about twenty times as long.
+      name: `first render of a 1000-dish menu (median of ${RUNS})`,
+      value: menus.large,
+      floor: menus.small,
+      unit: 'ms',
+      budget: { ratio: 6.0 },
+      note: 'floor: a 50-dish menu',
     },
     {
       // Plain code on Node: the floor has no reducer to compare with.

@@ -2,6 +2,8 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Server } from 'socket.io';
 
+import { finishedOrder } from './deliveredOrders';
+import { withdrawDish } from './foodMenus';
 import { readJson, sendFailure, sendJson } from './http';
 import type { NearbyDriverSim } from './nearbyDrivers';
 import type { DevState } from './state';
@@ -104,6 +106,30 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
         user.wallet = { ...earlier, walletBalance };
         state.emitToUser(user._id, 'updateUserWallet', { wallet: user.wallet });
         return sendJson(res, 200, { success: true, data: user.wallet });
+      }
+      case 'POST delivered-order': {
+        // A shop's order of the user is delivered: the server asks the user to rate it.
+        const fields = new Fields(body);
+        const user = state.userById(fields.id('userId'));
+        if (!user) return sendFailure(res, 404, 'No such user');
+        const type = fields.oneOf('type', ['food', 'grunvela', 'medicine'] as const);
+        const order = finishedOrder(state, user._id, type, body.isSelfPickup === true);
+        if (!order) return sendFailure(res, 404, 'No provider offers that service');
+        state.deliveryOrders.push(order);
+        state.emitToUser(user._id, 'showDeliveryFeedbackModal', order);
+        return sendJson(res, 200, { success: true, data: order });
+      }
+      case 'POST withdraw-dish': {
+        // A restaurant takes a dish off its menu: riders browsing it hear of it at once.
+        const fields = new Fields(body);
+        const restDataId = fields.id('restDataId');
+        const menu = Object.hasOwn(state.foodMenus, restDataId)
+          ? state.foodMenus[restDataId]
+          : null;
+        const withdrawn = menu ? withdrawDish(menu, fields.id('dishId')) : null;
+        if (!withdrawn) return sendFailure(res, 404, 'No such dish on that menu');
+        io.to('role:rider').emit('removeDishFromMenu', { ...withdrawn, restDataId });
+        return sendJson(res, 200, { success: true, data: withdrawn });
       }
       case 'POST sms-code': {
         // The code last sent by SMS to an account, which a test types as its user would.

@@ -133,6 +133,9 @@ describe('product query', () => {
     ['a page too large', { meta: { limit: 1000, offset: 0 } }, 'meta.limit'],
     ['an unknown sort field', { sortParam: { field: 'price', order: 'asc' } }, 'sortParam.field'],
     ['an unknown category', { filterParams: { catId: 4242 } }, 'filterParams.catId'],
+    ['filters that are no record', { filterParams: 'catId=5' }, 'filterParams'],
+    ['a paging record that is no record', { meta: [40, 0] }, 'meta'],
+    ['a flag that is no flag', { updateFilters: 'yes' }, 'updateFilters'],
     [
       'a price range upside down',
       { filterParams: { price: { min: 5, max: 1 } } },

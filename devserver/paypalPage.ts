@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { driverTripStore } from './driverTrips';
+import { orderMapImage } from './foodMenus';
 import type { DevState } from './state';
 
 // A small stand-in for PayPal's approval page, for the app's payment web view. It shows the
@@ -53,6 +54,32 @@ export function closePaypalPayments(state: DevState, tripId: string): void {
   }
 }
 
+/** Opens the approval page of a food order; both addresses go to the app. */
+export function openFoodPaypal(state: DevState, orderId: string) {
+  const token = randomBytes(16).toString('hex');
+  state.foodPaypalPayments.set(token, orderId);
+  return {
+    redirectUrl: `${state.origin}${PAYPAL_PAGE_PATH}?payment=${token}`,
+    cancelUrl: `${state.origin}${PAYPAL_PAGE_PATH}?step=cancelled&payment=${token}`,
+  };
+}
+
+/** A food order's payment approved or cancelled: it goes on to the restaurant, or ends. The
+ * rider hears of it on the real-time channel, with the order's id. */
+function settleFoodPayment(state: DevState, token: string, approved: boolean): void {
+  const orderId = state.foodPaypalPayments.get(token);
+  if (orderId === undefined) return;
+  state.foodPaypalPayments.delete(token);
+  const order = state.deliveryOrders.find((o) => o._id === orderId);
+  if (!order || order.orderStatus !== 'zahlung') return;
+  order.orderStatus = approved ? 'versendet' : 'abgebrochen';
+  state.emitToUser(order.userId, 'foodPayPalUpdate', {
+    isSuccess: approved,
+    orderId,
+    ...(approved ? { imageUri: orderMapImage(state.origin, orderId) } : {}),
+  });
+}
+
 /** The rider approved: a ride still waiting for this PayPal payment goes on to the collection. */
 function completePayment(state: DevState, token: string): void {
   const tripId = state.paypalPayments.get(token);
@@ -93,19 +120,19 @@ export function paypalPage({
   }
   const step = url.searchParams.get('step');
   const asked = url.searchParams.get('payment');
-  const known =
-    asked !== null && (state.paypalPayments.has(asked) || state.orderPayments.has(asked));
-  const token = known ? asked : null;
-  if (step === 'approved' && token !== null && req.method === 'GET') completePayment(state, token);
-  const settle = token === null ? undefined : state.orderPayments.get(token);
-  if (
-    settle &&
-    token !== null &&
-    req.method === 'GET' &&
-    (step === 'approved' || step === 'cancelled')
-  ) {
-    state.orderPayments.delete(token);
-    settle(step === 'approved');
+  const open = (t: string) =>
+    state.paypalPayments.has(t) || state.orderPayments.has(t) || state.foodPaypalPayments.has(t);
+  const token = asked !== null && open(asked) ? asked : null;
+  if (token !== null && req.method === 'GET') {
+    if (step === 'approved') completePayment(state, token);
+    if (step === 'approved' || step === 'cancelled') {
+      settleFoodPayment(state, token, step === 'approved');
+      const settle = state.orderPayments.get(token);
+      if (settle) {
+        state.orderPayments.delete(token);
+        settle(step === 'approved');
+      }
+    }
   }
   const html = page(step && Object.hasOwn(STEPS, step) ? STEPS[step] : choice(token));
   res.writeHead(200, {

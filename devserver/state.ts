@@ -2,6 +2,7 @@ import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { restaurantMenus } from '../jest/fixtures/foodMenus';
 import { AvatarStore } from './avatars';
 import { demoDriverHistory, type HistoryTrip } from './driverHistory';
 import { freshPromocodes, type Promocode } from './promocodes';
@@ -139,6 +140,12 @@ export class DevState {
   paypalPayments = new Map<string, string>();
   /** Open PayPal payments of shop orders: the token to what the outcome does (true: approved). */
   orderPayments = new Map<string, (approved: boolean) => void>();
+  /** Open PayPal payments of food orders: the approval page's token to the order's id. */
+  foodPaypalPayments = new Map<string, string>();
+  /** The restaurants' menus by provider-settings id; live changes edit them. */
+  foodMenus = structuredClone(restaurantMenus);
+  /** The number the next delivery order gets. */
+  nextOrderNo = 5001;
   /** The verification code last sent by SMS to each user, with the wrong tries since. */
   smsCodes = new Map<string, { code: string; tries: number }>();
   /** Provider identities that registered: `provider token` to the new user's id. */
@@ -189,6 +196,9 @@ export class DevState {
     this.smsCodes.clear();
     this.paypalPayments.clear();
     this.orderPayments.clear();
+    this.foodPaypalPayments.clear();
+    this.foodMenus = structuredClone(restaurantMenus);
+    this.nextOrderNo = 5001;
     this.linkedIdentities.clear();
     this.regions = [];
     this.feedback = [];

@@ -11,7 +11,7 @@ const STEP_MIN = 30;
 type Wall = { year: number; month: number; day: number; weekday: number };
 
 /** The German calendar day of a moment. */
-function wallDay(ms: number): Wall {
+export function wallDay(ms: number): Wall {
   const parts = Object.fromEntries(
     new Intl.DateTimeFormat('en-GB', {
       timeZone: ZONE,
@@ -29,7 +29,7 @@ function wallDay(ms: number): Wall {
 }
 
 /** The moment of a German wall-clock time (minutes past midnight may exceed a day). */
-function momentOf(wall: Wall, minutes: number): number {
+export function momentOf(wall: Wall, minutes: number): number {
   const guess = Date.UTC(wall.year, wall.month - 1, wall.day, 0, minutes);
   // The zone's offset at the guess, then once more at the corrected moment (clock changes).
   const offsetAt = (ms: number) => {
@@ -43,7 +43,7 @@ function momentOf(wall: Wall, minutes: number): number {
   return guess - offsetAt(first) * 60_000;
 }
 
-const minutesOf = (text: string | undefined): number | null => {
+export const minutesOf = (text: string | undefined): number | null => {
   const match = /^(\d{2}):(\d{2})$/.exec(text ?? '');
   return match ? Number(match[1]) * 60 + Number(match[2]) : null;
 };

@@ -105,6 +105,23 @@ export class TripStore {
     return structuredClone(trip);
   }
 
+  /**
+   * A trip a driver opens for a customer without an account: no rider, and the driver on the
+   * way to the pickup from the start.
+   */
+  createForDriver(driverId: string, fields: Record<string, unknown>, now = Date.now()): Trip {
+    const at = new Date(now).toISOString();
+    const trip: Trip = {
+      ...this.draft('', fields, now),
+      riderId: null,
+      driverId,
+      acceptedAt: at,
+      tripStatus: 'arriving',
+    };
+    this.put(trip, now);
+    return structuredClone(trip);
+  }
+
   /** A new trip's record as `create` makes it, for a refusal that is answered but not stored. */
   draft(riderId: string, fields: Record<string, unknown> = {}, now = Date.now()): Trip {
     return {

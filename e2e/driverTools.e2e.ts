@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { getISOWeek } from 'date-fns/getISOWeek';
 
+import { freeCar } from '../jest/fixtures/cars';
 import { driverAccount, driver, rider } from '../jest/fixtures/users';
 import { fakeGeolocation } from './fakeGeolocation';
 import { unanswered, until } from './harness';
@@ -112,6 +113,52 @@ describe('driver tools on the web build', () => {
     await page.locator('[data-testid^="driver-trip-"][role="button"]').first().click();
     await page.getByTestId('driver-trip-info').waitFor(VISIBLE);
     await page.getByText('FAHRTDETAILS').waitFor(VISIBLE);
+
+    assert.deepEqual(unanswered(server), []);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  test('the seeded driver with a fixed-price car sends a regular customer’s trip', async () => {
+    const { server } = shared;
+    // The driver holds the green car this shift.
+    const car = server.state.cars.get(freeCar._id)!;
+    car.usedBy = { _id: driver._id, fname: driver.fname, lname: driver.lname, currTripId: null };
+    const { page, errors } = await openDriverHome();
+
+    await page.getByRole('button', { name: 'Menü öffnen' }).first().click();
+    await page.getByTestId('menu-regularCustomer').click();
+    await page.getByTestId('regular-trip').waitFor(VISIBLE);
+    await page.getByText('STAMMKUNDENFAHRT').waitFor(VISIBLE);
+    // Requests wait while the form is open; the pickup is the driver's own position.
+    await until(() =>
+      server.requests().some((r) => r.method === 'PUT' && r.path === 'driver/request-block'),
+    );
+    const pickup = page.getByTestId('regular-input-pickUp');
+    await until(async () => /Dortmund/.test(await pickup.inputValue()));
+
+    await page.getByTestId('regular-input-destination').fill('Westfalenhallen');
+    await page
+      .getByText(/Westfalenhallen/)
+      .first()
+      .click();
+    const price = page.getByTestId('regular-price');
+    await price.waitFor(VISIBLE);
+    assert.match(await price.innerText(), /^\d+\.\d{2} - fix€$/);
+    const estimates = server
+      .requests()
+      .filter((r) => r.method === 'POST' && r.path === 'payment/fare/calculate');
+    assert.equal(estimates.length, 1);
+
+    await page.getByTestId('regular-submit').click();
+    // The trip is the driver's at once: the form closes and the way to the pickup shows.
+    await page.getByTestId('regular-trip').waitFor({ state: 'detached', timeout: 20000 });
+    const trip = server.state.trips.currentForDriver(driver._id);
+    assert.equal(trip?.tripStatus, 'arriving');
+    assert.equal(trip?.taxiType, 'ZeltoGreen');
+    await until(() =>
+      server.requests().some((r) => r.method === 'DELETE' && r.path === 'driver/request-block'),
+    );
 
     assert.deepEqual(unanswered(server), []);
     assert.deepEqual(errors, []);

@@ -3,9 +3,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { callControl } from '../devserver/controlClient';
 import { pastTrips } from '../jest/fixtures/history';
 import { referralCodes, rider } from '../jest/fixtures/users';
-import { unanswered } from './harness';
+import { unanswered, until } from './harness';
 import {
   openPage,
   PAGE_POSITION,
@@ -72,6 +73,26 @@ describe('ride history, loyalty and referrals', () => {
     await openMenu('menu-loyaltySystem');
     await page.getByText('Du hast ZELTO Status:').waitFor(VISIBLE);
     await page.getByTestId('level-slider').waitFor(VISIBLE);
+    // Back to the first level: its arrow back is faded and takes no press, the one on is live.
+    const back = page.getByRole('button', { name: 'Vorheriger Status' });
+    const onward = page.getByRole('button', { name: 'Nächster Status' });
+    const firstSlide = page.locator('[data-testid^="level-slide-"]').first();
+    for (let i = 0; i < 4; i += 1) {
+      if ((await back.first().getAttribute('aria-disabled')) === 'true') break;
+      const width = page.viewportSize()!.width;
+      const boxes = await Promise.all((await back.all()).map((b) => b.boundingBox()));
+      const shown = boxes.findIndex((box) => box !== null && box.x >= 0 && box.x < width);
+      await back.nth(shown).click();
+      await page.waitForTimeout(500);
+    }
+    await until(async () => (await back.first().getAttribute('aria-disabled')) === 'true');
+    for (const arrow of await back.all()) {
+      assert.equal(await arrow.getAttribute('aria-disabled'), 'true');
+      assert.equal(await arrow.evaluate((el) => getComputedStyle(el).opacity), '0.3');
+    }
+    assert.notEqual(await onward.first().getAttribute('aria-disabled'), 'true');
+    const firstBox = await firstSlide.boundingBox();
+    assert.ok(firstBox && firstBox.x >= 0 && firstBox.x < page.viewportSize()!.width);
     await page.goBack();
 
     await page.getByTestId('scene-riderStartupService').waitFor(VISIBLE);
@@ -81,6 +102,31 @@ describe('ride history, loyalty and referrals', () => {
     await code.click();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.equal(copied, referralCodes[0].code);
+
+    await page.goBack();
+
+    // A food order is delivered: the home shows its rating sheet until the rating is taken.
+    await page.getByTestId('scene-riderStartupService').waitFor(VISIBLE);
+    const { body } = await callControl(server, 'POST', 'delivered-order', {
+      userId: rider._id,
+      type: 'food',
+    });
+    const order = body.data as { _id: string; restaurant: { fname: string } };
+    await page.getByText(`Bestellung aus dem ${order.restaurant.fname}!`).waitFor(VISIBLE);
+    await page.getByRole('radio', { name: '4 / 5' }).first().click();
+    await page.getByRole('radio', { name: '5 / 5' }).nth(1).click();
+    await page.getByPlaceholder('Platz für Deinen Kommentar').fill('Heiß und pünktlich');
+    await page.getByRole('button', { name: 'Senden' }).click();
+    await page.getByTestId('feedback-box').waitFor({ state: 'detached', timeout: 20000 });
+    const rated = server.state.deliveryOrders.find((o) => o._id === order._id);
+    assert.deepEqual(
+      [rated?.foodRatingByClient, rated?.deliveryRatingByClient, rated?.clientFeedbackComment],
+      [4, 5, 'Heiß und pünktlich'],
+    );
+    const puts = server
+      .requests()
+      .filter((r) => r.method === 'PUT' && r.path === `food/order/${order._id}`);
+    assert.equal(puts.length, 1);
 
     assert.deepEqual(errors, []);
     assert.deepEqual(unanswered(server), []);

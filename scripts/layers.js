@@ -36,7 +36,15 @@ const CONTRACTS = [
   // Pure rules a subsystem shares with the others (the delivery core's shop helpers).
   'shop*.ts',
   'pageStack.ts',
+  // The delivery core's settings sheet, which each shop's browser hosts.
+  'components/DeliverySettingsSheet.tsx',
 ];
+
+/** Beyond its contracts, what one subsystem shares with the others. */
+const SHARED = {
+  // The delivery core's screen pieces that the shops host (they import no shop).
+  delivery: ['components/**'],
+};
 
 /**
  * Tests and their kits assemble the app as the app's folder does (a real store over every
@@ -84,7 +92,9 @@ function zones() {
     list.push({
       target: folders(SUBSYSTEMS.filter((name) => name !== other)),
       from: `src/${other}/**`,
-      except: CONTRACTS.map((contract) => `**/src/${other}/${contract}`),
+      except: [...CONTRACTS, ...(SHARED[other] ?? [])].map(
+        (contract) => `**/src/${other}/${contract}`,
+      ),
       message: `Another subsystem reaches ${other} only through its actionTypes.ts, selectors.ts and actions/.`,
     });
   }

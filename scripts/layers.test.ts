@@ -67,6 +67,11 @@ const REFUSED: [string, string, string][] = [
     'src/rider/planted.ts',
     "export { AvatarBand } from '@/account/components/AvatarBand';",
   ],
+  [
+    "a shop importing the delivery core's other pure rules",
+    'src/grocery/planted.ts',
+    "import { slotsOfDay } from '@/delivery/timeSlots';",
+  ],
 ];
 
 /** Imports the layers let through. */
@@ -85,6 +90,11 @@ const ALLOWED: [string, string, string][] = [
     "another subsystem's named selectors",
     'src/driver/planted.ts',
     "import { selectRiderEmail } from '@/rider/tripPointSelectors';",
+  ],
+  [
+    "the delivery core's shared shop rules",
+    'src/pharmacy/planted.ts',
+    "import { createShopQuerySequence } from '@/delivery/shopQuery';\nimport { popPage } from '@/delivery/pageStack';",
   ],
   [
     "another subsystem's exported actions",

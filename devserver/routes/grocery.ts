@@ -86,7 +86,13 @@ function catIdOf(text: string): number {
 function productQuery(fields: Fields): ProductQuery {
   const meta = nested(fields, 'meta');
   const sort = nested(fields, 'sortParam');
-  const filters = record(fields.raw('filterParams')) ?? {};
+  const rawFilters = fields.raw('filterParams');
+  const filters = rawFilters === undefined || rawFilters === null ? {} : record(rawFilters);
+  if (!filters) throw new FieldError('filterParams', 'must be a record');
+  const updateFilters = fields.raw('updateFilters');
+  if (updateFilters !== undefined && typeof updateFilters !== 'boolean') {
+    throw new FieldError('updateFilters', 'must be a flag');
+  }
   const catId =
     filters.catId === undefined || filters.catId === null
       ? null

@@ -6,10 +6,13 @@ import { accountRoutes } from './account';
 import { carCategoryRoutes } from './carCategories';
 import { cityRoutes } from './cities';
 import { deliveryRoutes } from './delivery';
+import { deliveryRatingRoutes } from './deliveryRatings';
 import { driverRoutes } from './driver';
 import { driverBookingRoutes } from './driverBookings';
 import { driverDeliveryRoutes } from './driverDelivery';
 import { driverHistoryRoutes } from './driverHistory';
+import { driverRegularTripRoutes } from './driverRegularTrip';
+import { foodRoutes } from './food';
 import { geoStandInRoutes } from './geo';
 import { groceryRoutes } from './grocery';
 import { historyRoutes } from './history';
@@ -38,6 +41,7 @@ const tables: RouteTable[] = [
   driverBookingRoutes,
   driverDeliveryRoutes,
   driverHistoryRoutes,
+  driverRegularTripRoutes,
   userRoutes,
   placeRoutes,
   carCategoryRoutes,
@@ -47,10 +51,12 @@ const tables: RouteTable[] = [
   rideRequestRoutes,
   riderTripRoutes,
   deliveryRoutes,
+  deliveryRatingRoutes,
   promocodeRoutes,
   historyRoutes,
   groceryRoutes,
   pharmacyRoutes,
+  foodRoutes,
 ];
 
 function combine(list: RouteTable[]): RouteTable {
@@ -71,7 +77,8 @@ export const geoRoutes = combine([geoStandInRoutes]);
 
 /**
  * The route of a call: the exact key, else a key ending in "/" whose path the call's path
- * continues by one id (`GET payment/user/` for `payment/user/rider-demo-1`).
+ * continues by one id (`GET payment/user/` for `payment/user/rider-demo-1`), else a key with
+ * ":id" in place of one inner part (`GET food/restaurant/:id/dishes/list`).
  */
 export function findRoute(
   table: RouteTable,
@@ -82,9 +89,20 @@ export function findRoute(
   if (exact) return { route: exact };
   const cut = path.lastIndexOf('/') + 1;
   const route = cut > 0 && cut < path.length ? table[`${method} ${path.slice(0, cut)}`] : undefined;
-  if (!route) return null;
+  if (route) return withId(route, path.slice(cut));
+  const parts = path.split('/');
+  for (let i = 1; i < parts.length - 1; i += 1) {
+    if (parts[i] === '') continue;
+    const inner =
+      table[`${method} ${[...parts.slice(0, i), ':id', ...parts.slice(i + 1)].join('/')}`];
+    if (inner) return withId(inner, parts[i]);
+  }
+  return null;
+}
+
+function withId(route: Route, raw: string): { route: Route; pathId: string } | null {
   try {
-    return { route, pathId: decodeURIComponent(path.slice(cut)) };
+    return { route, pathId: decodeURIComponent(raw) };
   } catch {
     return null;
   }

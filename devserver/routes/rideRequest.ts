@@ -7,6 +7,7 @@ import type { Trip } from '../trips';
 import { FieldError, Fields, LIMITS } from '../validate';
 import { NOT_NOW } from './driver';
 import { announceOpenList } from './driverBookings';
+import { fixedPriceCategoriesOf } from './driverRegularTrip';
 import { waypoints as driverWaypoints } from './driverTripFields';
 import { signedIn, type RouteTable, type SignedInContext } from './types';
 import { demoCarCategories } from '../../jest/fixtures/carCategories';
@@ -271,9 +272,15 @@ export const rideRequestRoutes: RouteTable = {
       const { fields, user } = c;
       const driving = user.userType === 'driver';
       let points: Point[];
-      if (driving) {
+      const trip = driving ? driverTripStore(c.state).currentOf(user._id) : null;
+      if (driving && !trip && fixedPriceCategoriesOf(c.state, user).length > 0) {
+        // A driver with a fixed-price car and no trip prices a regular customer's trip.
+        if (waypointList(fields, 'waypoints').length > 0) {
+          throw new FieldError('waypoints', 'must be empty for a regular customer’s trip');
+        }
+        points = [fields.position('origin'), fields.position('destination')];
+      } else if (driving) {
         // A driver prices the changed route of the own trip while it is under way.
-        const trip = driverTripStore(c.state).currentOf(user._id);
         if (!trip || trip.driverId !== user._id || !REPRICED_STATUSES.includes(trip.tripStatus)) {
           return fail(NOT_NOW, 409);
         }

@@ -41,6 +41,9 @@ export function selectIsLoginActive(state: RootState): boolean {
 
 export const selectCities = (state: RootState): unknown[] => state.viewStore.cities;
 
+/** The signed-in user's referral code with the credits of both sides. */
+export const selectReferralCode = (state: RootState) => state.viewStore.referralCode;
+
 export function getUserBanReason(state: RootState): unknown {
   const banned = selectRiderUser(state).banned;
   return isRecord(banned) && banned.reason ? banned.reason : null;

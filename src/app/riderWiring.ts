@@ -1,10 +1,16 @@
+import { lazy } from 'react';
+
 import { registerSessionHooks } from '@/account/sessionHooks';
 import { registerMenuNeighbours } from '@/app/drawer/neighbours';
 import { wireHistory } from '@/app/historyWiring';
 import { registerDeviceIdMapper, registerPushActions } from '@/notifications/pushActions';
 import { registerPaymentNeighbours } from '@/payment/neighbours';
+import { registerHomeNeighbours } from '@/rider/home/homeNeighbours';
 
 type RiderSide = typeof import('@/rider/side');
+
+// The delivered order's rating sheet loads with the first order the server asks about.
+const DeliveryFeedback = lazy(() => import('@/delivery/components/DeliveryFeedbackModal'));
 
 /**
  * The rider's entries in the seams that payment, push, sign-out and the side menu leave to the
@@ -24,6 +30,7 @@ export function wireRider(side: RiderSide): void {
   );
 
   registerMenuNeighbours({ changeUserEducationType: (kind) => side.changeUserEducationType(kind) });
+  registerHomeNeighbours({ DeliveryFeedback });
 
   // Sign-out closes the rider's connection.
   registerSessionHooks({ disconnectRiderSocket: side.disconnectRiderSocket });

@@ -7,4 +7,6 @@ import { SystemMessageScreen } from './SystemMessageScreen';
 export const navigationScenes = {
   // Part of the first bundle: on the web build a chunk could not load without a connection.
   [routeKeys.noInternet]: () => Promise.resolve({ default: SystemMessageScreen }),
+  // The delivery address picker with the rider's address lists.
+  [routeKeys.deliveryPicker]: () => import('./deliveryPickerScene'),
 } satisfies SceneModule;

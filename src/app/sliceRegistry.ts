@@ -7,6 +7,7 @@ import { driverAppStateReducer } from '@/driver/reducers/appState';
 import { driverBookingsReducer } from '@/driver/reducers/bookings';
 import { driverCarsReducer } from '@/driver/reducers/cars';
 import { driverFoodOrdersReducer } from '@/driver/reducers/foodOrders';
+import { driverRegularTripReducer } from '@/driver/reducers/regularTrip';
 import { driverStatisticsReducer } from '@/driver/reducers/statistics';
 import { driverTripReducer } from '@/driver/reducers/trip';
 import { foodOrderReducer } from '@/food/reducers/foodOrder';
@@ -16,6 +17,7 @@ import { productSearchReducer } from '@/food/reducers/productSearch';
 import { restaurantsReducer } from '@/food/reducers/restaurants';
 import { groceryGeneralReducer } from '@/grocery/reducers/groceryGeneral';
 import { groceryOrderReducer } from '@/grocery/reducers/groceryOrder';
+import { groceryProductReducer } from '@/grocery/reducers/groceryProduct';
 import { grocerySearchReducer } from '@/grocery/reducers/grocerySearch';
 import { drawerReducer } from '@/navigation/drawer/reducer';
 import { medicalProductReducer } from '@/pharmacy/reducers/medicalProduct';
@@ -53,7 +55,7 @@ export const sliceRegistry = {
     trip: driverTripReducer,
     cars: driverCarsReducer,
     bookings: driverBookingsReducer,
-    regularTrip: placeholderSlice('clears'),
+    regularTrip: driverRegularTripReducer,
     statistics: driverStatisticsReducer,
     foodOrders: driverFoodOrdersReducer,
   },
@@ -88,7 +90,7 @@ export const sliceRegistry = {
   grocery: {
     groceryGeneral: groceryGeneralReducer,
     grocerySearch: grocerySearchReducer,
-    groceryProduct: placeholderSlice('keeps'),
+    groceryProduct: groceryProductReducer,
     groceryOrder: groceryOrderReducer,
     groceryHistory: placeholderSlice('keeps'),
   },

@@ -142,6 +142,12 @@ export function formatAddressString(
   return `${fullAddress.split(',')[0]}, ${city}`;
 }
 
+/** A geocoded choice is taken as it is when it names a house number or a public place. */
+export function isExactAddress(result: MapsGeocodeResult | null | undefined): boolean {
+  const parts = getAddressObject(result);
+  return parts.home !== '' || parts.public_place !== '';
+}
+
 /** The address text of a maps platform result. */
 export function getAddressString(
   result: MapsGeocodeResult | null | undefined,

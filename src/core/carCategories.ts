@@ -1,4 +1,4 @@
-import { isTaxiUnmetered } from '@/core/enums';
+import { carCategoryNames, isTaxiUnmetered } from '@/core/enums';
 import { getMapZoom } from '@/core/geo';
 
 // Rules over car categories that the rider and driver sides share.
@@ -12,4 +12,15 @@ export function calculateCarSize(latitudeDelta: number | null | undefined): numb
   if (zoom <= 12) return 35;
   if (zoom >= 17) return 55;
   return 45;
+}
+
+/** The green category, else the black one, else the first of the list. */
+export function definePrimaryCarCategory<C extends { name?: unknown }>(
+  categories: readonly C[],
+): C | undefined {
+  return (
+    categories.find((c) => c.name === carCategoryNames.ZeltoGreen) ??
+    categories.find((c) => c.name === carCategoryNames.ZeltoBlack) ??
+    categories[0]
+  );
 }

@@ -142,3 +142,16 @@ export const DECREASE_WEEK = 'DECREASE_WEEK';
 export const UPDATE_MONTH_REVENUE = 'UPDATE_MONTH_REVENUE';
 export const UPDATE_MONTH_REVENUE_DATE = 'UPDATE_MONTH_REVENUE_DATE';
 export const DRIVER_RATINGS_FETCHED = 'DRIVER_RATINGS_FETCHED';
+
+// The regular-customer trip form
+export const CLEAR_REGULAR_PICKUP_ADDRESS = 'CLEAR_REGULAR_PICKUP_ADDRESS';
+export const CLEAR_REGULAR_DEST_ADDRESS = 'CLEAR_REGULAR_DEST_ADDRESS';
+export const CLEAR_REGULAR_TRIP = 'CLEAR_REGULAR_TRIP';
+export const RT_FARE_ESTIMATE_START = 'RT_FARE_ESTIMATE_START';
+export const RT_FARE_CLEAR = 'RT_FARE_CLEAR';
+/** `distance` (km), `duration`, `cost`, `polyline` and `sections` beside the type. */
+export const RT_FARE_ESTIMATED = 'RT_FARE_ESTIMATED';
+/** payload: the city id the fare is counted in. */
+export const SET_OFFICE_CARRIER = 'SET_OFFICE_CARRIER';
+export const CREATE_REGULAR_RIDER_FAIL = 'CREATE_REGULAR_RIDER_FAIL';
+export const CLEAR_ERR_MSG = 'CLEAR_ERR_MSG';

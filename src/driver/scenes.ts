@@ -10,7 +10,7 @@ export const driverScenes = {
     side().then((screens) => ({ default: screens.DriverStartupService })),
   [routeKeys.driverRoot]: () => side().then((screens) => ({ default: screens.DriverRootView })),
   [routeKeys.meteredPayment]: placeholderScene,
-  [routeKeys.regularTrip]: placeholderScene,
+  [routeKeys.regularTrip]: () => side().then((screens) => ({ default: screens.RegularTrip })),
   [routeKeys.availableBookings]: placeholderScene,
   [routeKeys.driverBookings]: placeholderScene,
   [routeKeys.cars]: () => side().then((screens) => ({ default: screens.CarList })),

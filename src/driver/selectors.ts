@@ -48,3 +48,5 @@ export const selectSoonPreBooking = (state: RootState) => state.driver.bookings.
 
 // Statistics and ratings
 export const selectDriverStatistics = (state: RootState) => state.driver.statistics;
+
+export const selectRegularTrip = (state: RootState) => state.driver.regularTrip;

@@ -9,6 +9,7 @@ export { default as DriverRatings } from './screens/DriverRatings';
 export { default as DriverStatistics } from './screens/DriverStatistics';
 export { default as DriverTripInfo } from './screens/DriverTripInfo';
 export { default as DriverTripList } from './screens/DriverTripList';
+export { default as RegularTrip } from './screens/RegularTrip';
 export { mapDeviceIdToUser, setAvailability } from './actions/availability';
 export { sendConfirmToService } from './actions/bookings';
 export { addTripToRequestedSet } from './actions/creators';

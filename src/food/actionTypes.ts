@@ -60,6 +60,8 @@ export const FOOD_ORDER_SUCCESS = 'FOOD_ORDER_SUCCESS';
 export const FOOD_ORDER_FAIL = 'FOOD_ORDER_FAIL';
 /** payload: none. */
 export const FOOD_ORDER_MODAL_HIDE = 'FOOD_ORDER_HIDE';
+/** payload: {orderId} of the order handed to PayPal (null when the server named none). */
+export const FOOD_PAYPAL_PENDING = 'FOOD_PAYPAL_PENDING';
 /** payload: whether the restaurant delivers itself. */
 export const TOGGLE_SELF_DELIVERY_FLAG = 'TOGGLE_SELF_DELIVERY_FLAG';
 /** payload: part of {totalAmt, discountAmt, discountPercent}. */

@@ -42,3 +42,46 @@ export const selectFoodCategories = (state: RootState): Record<string, unknown> 
   const categories = restaurants(state).foodCategories;
   return isRecord(categories) ? categories : null;
 };
+
+/** The restaurant list, its tags and filter, the open menu, its additions and notices. */
+export const selectRestaurants = (state: RootState) => state.food.restaurants;
+
+/** The restaurants shown, after the tag filter. */
+export const selectRestaurantList = (state: RootState): unknown[] =>
+  list(restaurants(state).restaurantList);
+
+export const selectAvailableTags = (state: RootState): unknown[] =>
+  list(restaurants(state).availableTags);
+
+/** The tag the list is filtered by, or null. */
+export function selectCurrentTag(state: RootState): string | null {
+  const tag = restaurants(state).currentTag;
+  return typeof tag === 'string' && tag !== '' ? tag : null;
+}
+
+/** The wallet coupon's discount chosen before a restaurant was opened, or null. */
+export function selectDiscountPreset(state: RootState): Record<string, unknown> | null {
+  const preset = restaurants(state).discountPreset;
+  return isRecord(preset) ? preset : null;
+}
+
+export const selectAdditionsList = (state: RootState): unknown[] =>
+  list(restaurants(state).additionsList);
+
+/** The dishes of each constructor sub-category, by its id. */
+export const selectSubCategories = (state: RootState): Record<string, unknown> =>
+  slice(restaurants(state).subCategories);
+
+export const selectIsCartOpened = (state: RootState): boolean =>
+  restaurants(state).isCartOpened === true;
+
+export const selectUnavailableDishModal = (state: RootState) =>
+  state.food.restaurants.unavailableDishModal;
+
+/** The local search of the open menu. */
+export const selectProductSearch = (state: RootState) => state.food.productSearch;
+
+export const selectOrderHistory = (state: RootState) => state.food.orderHistory;
+
+/** The server's answer to a repeat request. */
+export const selectOrderRepeat = (state: RootState) => state.food.orderRepeat;

@@ -29,7 +29,7 @@ const listed = readFileSync(join(__dirname, 'catalogKeys.txt'), 'utf8')
 
 // Keys the screens need beyond the list: the connecting word of a debit ride's bill line, and
 // the notice that a saved place could not be replaced, the payment page's refusal of an address
-// that is not secure, and the names screen readers give the buttons that show only a picture.
+// that is not secure, the grocery market's load failure, and the names screen readers give the buttons that show only a picture.
 const ADDED = [
   'wayOfPaymentModeAppendix.debit',
   'addressFavorites.saveFailed',
@@ -40,6 +40,20 @@ const ADDED = [
   'accessibility.signOut',
   'accessibility.previousWeek',
   'accessibility.nextWeek',
+  'accessibility.clearPickup',
+  'accessibility.clearDestination',
+  'accessibility.dishOptions',
+  'accessibility.addToCart',
+  'accessibility.fewer',
+  'accessibility.more',
+  'accessibility.removeLine',
+  'accessibility.searchDish',
+  'accessibility.closeSearch',
+  'accessibility.cartSheet',
+  'accessibility.deliverySettings',
+  'accessibility.flipCard',
+  'accessibility.sendSuggestion',
+  'grocery.rootGrocery.providerError',
 ];
 
 // Where the two languages knowingly differ in their placeholders: key -> names only English uses.

@@ -900,6 +900,7 @@ export const deCatalog = {
   grocery: {
     rootGrocery: {
       title: 'Grunvela',
+      providerError: 'Der Grunvela-Markt ist gerade nicht erreichbar.',
     },
     orderConfirm: {
       confirmText:
@@ -928,6 +929,19 @@ export const deCatalog = {
     signOut: 'Abmelden',
     previousWeek: 'Vorherige Woche',
     nextWeek: 'Nächste Woche',
+    clearPickup: 'Abholort löschen',
+    clearDestination: 'Zielort löschen',
+    dishOptions: 'Auswahl öffnen oder schließen',
+    addToCart: 'In den Warenkorb',
+    fewer: 'Weniger',
+    more: 'Mehr',
+    removeLine: 'Entfernen',
+    searchDish: 'Produkte suchen',
+    closeSearch: 'Suche schließen',
+    cartSheet: 'Warenkorb öffnen oder schließen',
+    deliverySettings: 'Liefereinstellungen öffnen oder schließen',
+    flipCard: 'Öffnungszeiten zeigen oder verbergen',
+    sendSuggestion: 'Vorschlag senden',
   },
 };
 

@@ -891,6 +891,7 @@ export const enCatalog: Catalog = {
   grocery: {
     rootGrocery: {
       title: 'Grunvela',
+      providerError: 'The Grunvela market cannot be reached right now.',
     },
     orderConfirm: {
       confirmText:
@@ -918,5 +919,18 @@ export const enCatalog: Catalog = {
     signOut: 'Sign out',
     previousWeek: 'Previous week',
     nextWeek: 'Next week',
+    clearPickup: 'Clear pickup',
+    clearDestination: 'Clear destination',
+    dishOptions: 'Open or close the options',
+    addToCart: 'Add to cart',
+    fewer: 'Fewer',
+    more: 'More',
+    removeLine: 'Remove',
+    searchDish: 'Search products',
+    closeSearch: 'Close search',
+    cartSheet: 'Open or close the cart',
+    deliverySettings: 'Open or close the delivery settings',
+    flipCard: 'Show or hide the opening hours',
+    sendSuggestion: 'Send the suggestion',
   },
 };

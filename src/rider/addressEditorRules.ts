@@ -1,4 +1,4 @@
-import { getAddressObject, getAddressString, type MapsGeocodeResult } from '@/core/address';
+import { getAddressString, isExactAddress, type MapsGeocodeResult } from '@/core/address';
 import {
   DESTINATION_ADDRESS,
   FAVORITE_ADDRESS,
@@ -70,11 +70,7 @@ export function leaveStep(
   return 'overview';
 }
 
-/** A geocoded choice is taken as it is when it names a house number or a public place. */
-export function isExactAddress(result: MapsGeocodeResult | null | undefined): boolean {
-  const parts = getAddressObject(result);
-  return parts.home !== '' || parts.public_place !== '';
-}
+export { isExactAddress };
 
 type Component = { long_name?: string; types?: readonly string[] };
 

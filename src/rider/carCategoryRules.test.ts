@@ -1,12 +1,11 @@
-import { calculateCarSize, isCategoryMeteredByName } from '@/core/carCategories';
+import {
+  calculateCarSize,
+  definePrimaryCarCategory,
+  isCategoryMeteredByName,
+} from '@/core/carCategories';
 import { taxi, taxiXL, zeltoBlack, zeltoGreen, zeltoXL } from '@fixtures/carCategories';
 
-import {
-  definePrimaryCarCategory,
-  getDriversPhone,
-  orderCarCategories,
-  servedCategoryIds,
-} from './carCategoryRules';
+import { getDriversPhone, orderCarCategories, servedCategoryIds } from './carCategoryRules';
 
 describe('isCategoryMeteredByName', () => {
   it.each([

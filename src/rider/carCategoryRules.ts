@@ -22,17 +22,6 @@ export function getDriversPhone(driver: unknown, categoryName: unknown): string 
   return phoneText(car.phoneNo) ?? phoneText(config.dispatcherPhone);
 }
 
-/** The green category, else the black one, else the first of the list. */
-export function definePrimaryCarCategory(
-  categories: readonly CarCategory[],
-): CarCategory | undefined {
-  return (
-    categories.find((c) => c.name === carCategoryNames.ZeltoGreen) ??
-    categories.find((c) => c.name === carCategoryNames.ZeltoBlack) ??
-    categories[0]
-  );
-}
-
 /** The category ids a nearby driver's car serves, as texts. */
 export function servedCategoryIds(driver: unknown): string[] {
   const car = isRecord(driver) && isRecord(driver.carDetails) ? driver.carDetails : {};

@@ -1,4 +1,5 @@
 // For tests that run app modules against the real devserver on 127.0.0.1.
+import { startDevServer, type DevServer } from '@devserver/server';
 
 /**
  * Node's own fetch. The app's test set-up puts the phone runtime's fetch in its place (which has
@@ -25,4 +26,35 @@ export function pointAppAt(port: number): void {
       },
     },
   }));
+}
+
+/**
+ * For a test file of app flows against the devserver: starts one on a free port, loads the named
+ * app modules afresh to point at it, and gives each test a reset server and Node's fetch.
+ * The returned record is filled before the first test.
+ */
+export function appOnDevserver<M>(paths: { [K in keyof M]: string }): {
+  server: DevServer;
+  m: M;
+} {
+  const held = {} as { server: DevServer; m: M };
+  const appFetch = global.fetch;
+  beforeAll(async () => {
+    held.server = await startDevServer({ port: 0 });
+    pointAppAt(held.server.port);
+    jest.isolateModules(() => {
+      held.m = Object.fromEntries(
+        Object.entries<string>(paths).map(([key, path]) => [key, jest.requireActual(path)]),
+      ) as M;
+    });
+  });
+  afterAll(() => held.server.close());
+  beforeEach(() => {
+    held.server.state.reset();
+    global.fetch = nodeFetch();
+  });
+  afterEach(() => {
+    global.fetch = appFetch;
+  });
+  return held;
 }

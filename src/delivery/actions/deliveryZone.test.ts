@@ -217,15 +217,25 @@ describe('rating a delivered order', () => {
     const order = { _id: 'o-1', type, rating: 5 };
     const fetchMock = stubServer({ [key]: { success: true } });
     const s = store();
-    await s.store.dispatch(sendDeliveryFeedback(order));
+    await expect(s.store.dispatch(sendDeliveryFeedback(order))).resolves.toEqual({ sent: true });
     expect(callsOf(fetchMock)[0].body).toEqual(order);
     expect(s.types()).toEqual(['DELIVERY_FEEDBACK_SENT']);
   });
 
-  it('a lost request keeps the modal open', async () => {
-    stubServer({ 'PUT food/order/o-1': new TypeError('offline') });
+  it.each([
+    ['a lost request', new TypeError('offline'), null],
+    [
+      'a refusal',
+      { success: false, message: 'Diese Bestellung ist noch nicht geliefert.' },
+      'Diese Bestellung ist noch nicht geliefert.',
+    ],
+    ['a refusal without words', { success: false }, 'Prüfe Deine Internetverbindung.'],
+    ['an unreadable reply', { ok: 1 }, 'Prüfe Deine Internetverbindung.'],
+  ])('%s keeps the sheet open and tells why', async (_case, reply, message) => {
+    stubServer({ 'PUT food/order/o-1': reply });
     const s = store();
-    await s.store.dispatch(sendDeliveryFeedback({ _id: 'o-1', type: 'food' }));
+    const outcome = await s.store.dispatch(sendDeliveryFeedback({ _id: 'o-1', type: 'food' }));
+    expect(outcome).toEqual({ sent: false, message });
     expect(s.actions).toEqual([]);
   });
 });

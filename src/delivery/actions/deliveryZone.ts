@@ -1,5 +1,6 @@
 import { apiPath } from '@/core/api/queryString';
 import { callApi } from '@/core/apiReply';
+import { MEDICINE_DELIVERY } from '@/core/enums';
 import { isPointInPolygonArray, type ZonePolygon } from '@/core/geo';
 import { isRecord } from '@/core/userRecord';
 import {
@@ -19,6 +20,7 @@ import {
 import { RESET_DISCOUNT_PRESET, UPDATE_ORDER_FIELDS } from '@/food/actionTypes';
 import { selectSelectedRestaurant } from '@/food/selectors';
 import { selectGroceryProvider } from '@/grocery/selectors';
+import { t } from '@/i18n/translator';
 import { selectPharmacy } from '@/pharmacy/selectors';
 import { fetchShortAddress } from '@/rider/actions/geoCode';
 import {
@@ -247,22 +249,33 @@ export const resetDeliveryDate = (): AppThunk<void> => (dispatch) => {
   dispatch(updateDesiredDeliveryDate(null));
 };
 
-/** Sends a delivered order's rating; the modal closes only when the request went through. */
+/** What a rating request came to: sent, or refused with the server's words (none when unreachable). */
+export type DeliveryFeedbackOutcome = { sent: true } | { sent: false; message: string | null };
+
+/** The path word of a service's orders: the pharmacy's is "medicines". */
+const orderPathWord = (type: unknown) => (type === MEDICINE_DELIVERY ? 'medicines' : String(type));
+
+/**
+ * Sends a delivered order's rating. The sheet closes only on the server's yes: a refusal keeps it
+ * open with the server's message, a lost request keeps it open for another press.
+ */
 export const sendDeliveryFeedback =
-  (order: Record<string, unknown>): AppThunk<Promise<void>> =>
+  (order: Record<string, unknown>): AppThunk<Promise<DeliveryFeedbackOutcome>> =>
   async (dispatch, getState) => {
-    const word = order.type === 'medicine' ? 'medicines' : String(order.type);
     const outcome = await callApi({
-      url: `${encodeURIComponent(word)}/order/${encodeURIComponent(String(order._id))}`,
+      url: `${encodeURIComponent(orderPathWord(order.type))}/order/${encodeURIComponent(String(order._id))}`,
       method: 'PUT',
       body: order,
       jwt: selectRiderToken(getState()),
     });
-    if (!outcome.ok && outcome.kind === 'network') {
-      console.log(outcome.message);
-      return;
+    if (!outcome.ok) {
+      console.log('Error sending the delivery feedback: ', outcome.message);
+      if (outcome.kind === 'network') return { sent: false, message: null };
+      const message = outcome.kind === 'refused' ? outcome.message : '';
+      return { sent: false, message: message || t('errorConnection') };
     }
     dispatch({ type: DELIVERY_FEEDBACK_SENT });
+    return { sent: true };
   };
 
 /** The zone city's promotion. */

@@ -1,5 +1,12 @@
-import { clearRestaurantFromList, removeDishFromMenu } from '@/food/actions/liveMenu';
-import { recordingStore } from '@/rider/testKit';
+import {
+  clearRestaurantFromList,
+  hideUnavailableDishModal,
+  reFetchAdditions,
+  removeDishFromMenu,
+} from '@/food/actions/liveMenu';
+import { initialState as order } from '@/food/reducers/foodOrder';
+import { navigatorService } from '@/navigation/navigatorService';
+import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 
 const pizza = { _id: 'r1', restaurantData: { _id: 'rd1', tags: ['Pizza', 'Pasta'] } };
 const burger = { _id: 'r2', restaurantData: { _id: 'rd2', tags: ['Burger'] } };
@@ -149,5 +156,58 @@ describe('removeDishFromMenu', () => {
     const { store, actions } = food([{ ...salami, dishId: 'd2', qty: 1 }]);
     store.dispatch(removeDishFromMenu(salami, 'simpleDish', restDataId));
     expect(actions).toEqual([]);
+  });
+});
+
+describe('confirming the unavailable-dish notice', () => {
+  it.each([
+    ['on the menu', 'menu', 0],
+    ['on the checkout above it', 'foodOrderConfirm', 1],
+  ])('%s: the cart becomes the new lines, back on the menu', (_n, onTop, backs) => {
+    jest.spyOn(navigatorService, 'currentScene').mockReturnValue(onTop);
+    const toFront = jest.spyOn(navigatorService, 'bringToFront').mockImplementation(() => {});
+    const kept = { ...margherita, dishId: 'd1', qty: 2, itemPrice: 8 };
+    const { store } = recordingStore({
+      food: {
+        foodOrder: { ...order, orderItems: [kept, { ...salami, dishId: 'd2', qty: 1 }] },
+        restaurants: {
+          unavailableDishModal: {
+            isVisible: true,
+            unavailableDish: salami,
+            updatedOrderItems: [kept],
+          },
+        },
+      },
+    });
+    store.dispatch(hideUnavailableDishModal());
+    const { food: state } = store.getState();
+    expect(state.restaurants.unavailableDishModal).toEqual({
+      isVisible: false,
+      unavailableDish: null,
+      updatedOrderItems: [],
+    });
+    expect(state.foodOrder).toMatchObject({ orderItems: [kept], orderAmt: 16, itemsQty: 2 });
+    expect(toFront).toHaveBeenCalledTimes(backs);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('reFetchAdditions', () => {
+  it('reloads both addition lists of the open restaurant only', async () => {
+    const server = stubServer({
+      'GET food/restaurant/rd1/dish-additions/list': { success: true, data: [cheese] },
+      'GET food/restaurant/rd1/constructor-additions/list': {
+        success: true,
+        data: { s1: [crust] },
+      },
+    });
+    const { store } = food();
+    await store.dispatch(reFetchAdditions('rd2'));
+    expect(callsOf(server)).toEqual([]);
+    await store.dispatch(reFetchAdditions('rd1'));
+    expect(store.getState().food.restaurants).toMatchObject({
+      additionsList: [cheese],
+      subCategories: { s1: [crust] },
+    });
   });
 });

@@ -1,7 +1,9 @@
 import { callApi, describeFailure } from '@/core/apiReply';
 import { defineDishType, dishTypes, type DishKindFlags } from '@/core/enums';
 import { isRecord } from '@/core/userRecord';
+import { updateCart } from '@/food/actions/foodOrder';
 import {
+  HIDE_UNAVAILABLE_ITEM_MODAL,
   INITIAL_ITEMS_CHANGED,
   MENU_ADDITIONS_FETCH_SUCCESS,
   MENU_CONSTRUCTOR_DISHES_FETCH_SUCCESS,
@@ -17,7 +19,10 @@ import {
   selectOrderItems,
   selectRestaurantMenu,
   selectSelectedRestaurantDataId,
+  selectUnavailableDishModal,
 } from '@/food/selectors';
+import { navigatorService } from '@/navigation/navigatorService';
+import { routeKeys } from '@/navigation/routeKeys';
 import { selectRiderToken } from '@/rider/selectors';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
@@ -180,3 +185,13 @@ export const removeDishFromMenu =
       },
     });
   };
+
+/** The rider saw the notice: the cart becomes the lines without the dish, on the menu. */
+export const hideUnavailableDishModal = (): AppThunk => (dispatch, getState) => {
+  const { updatedOrderItems } = selectUnavailableDishModal(getState());
+  dispatch({ type: HIDE_UNAVAILABLE_ITEM_MODAL });
+  dispatch(updateCart(updatedOrderItems));
+  if (navigatorService.currentScene() !== routeKeys.menu) {
+    navigatorService.bringToFront(routeKeys.menu);
+  }
+};

@@ -1,25 +1,45 @@
 import { backToScene } from '@/delivery/actions/sceneBack';
+import { getAvailableTimeSlots } from '@/delivery/actions/timeSlots';
 import { FOOD_ORDER_FAIL, FOOD_ORDER_SUCCESS } from '@/food/actionTypes';
+import { selectFoodOrder, selectSelectedRestaurant } from '@/food/selectors';
+import { routeKeys } from '@/navigation/routeKeys';
 import { logEvent } from '@/platform/analytics';
+import type { RootState } from '@/state/rootState';
 import type { AppThunk } from '@/state/store';
 
 // The PayPal result of a food order, which the server sends on the rider's real-time channel.
 
-const CHECKOUT = 'foodOrderConfirm';
+/**
+ * Whether a result is about the order on screen: one that names an order is taken only for the
+ * order waiting for PayPal; one without a name is taken as it comes.
+ */
+function isAboutOrderOnScreen(state: RootState, orderId: unknown): boolean {
+  if (orderId === undefined || orderId === null) return true;
+  const { paypalPending, paypalOrderId } = selectFoodOrder(state);
+  return paypalPending === true && (paypalOrderId === null || paypalOrderId === orderId);
+}
 
 /** Paid: back to the checkout, which shows the success with the order's map image. */
 export const ppPaymentSuccess =
-  (imageUri: unknown): AppThunk =>
-  (dispatch) => {
+  (imageUri: unknown, orderId?: unknown): AppThunk =>
+  (dispatch, getState) => {
+    if (!isAboutOrderOnScreen(getState(), orderId)) return;
     logEvent('FoodOrderSuccess');
-    backToScene(CHECKOUT);
+    backToScene(routeKeys.foodOrderConfirm);
     dispatch({ type: FOOD_ORDER_SUCCESS, payload: imageUri });
   };
 
-/** Not paid: back to the checkout, which shows the failure; the cart stays. */
-export const ppPaymentFailed = (): AppThunk => (dispatch) => {
-  logEvent('FoodOrderFail', { screen: 'PayPal Fail' });
-  backToScene(CHECKOUT);
-  dispatch({ type: FOOD_ORDER_FAIL });
-  // The restaurant's time slots are loaded again here once the slot list is part of the app.
-};
+/** Not paid: back to the checkout, which shows the failure; the cart stays, the slots reload. */
+export const ppPaymentFailed =
+  (orderId?: unknown): AppThunk =>
+  (dispatch, getState) => {
+    if (!isAboutOrderOnScreen(getState(), orderId)) return;
+    logEvent('FoodOrderFail', { screen: 'PayPal Fail' });
+    backToScene(routeKeys.foodOrderConfirm);
+    dispatch({ type: FOOD_ORDER_FAIL });
+    // The chosen slot may have gone meanwhile.
+    const restaurant = selectSelectedRestaurant(getState());
+    if (restaurant && typeof restaurant._id === 'string') {
+      void dispatch(getAvailableTimeSlots('food', restaurant._id, restaurant.restaurantData));
+    }
+  };

@@ -6,6 +6,7 @@ import {
   FOOD_ORDER_FAIL,
   FOOD_ORDER_MODAL_HIDE,
   FOOD_ORDER_SUCCESS,
+  FOOD_PAYPAL_PENDING,
   SET_ORDER_MODAL_DATA,
   SUBMITION_ENDED,
   SUBMITTING_ORDER,
@@ -46,6 +47,10 @@ export type FoodOrderState = {
   submitOrderData: Record<string, unknown> | null;
   orderMapImage: string | null;
   hasAdultItems: boolean;
+  /** An order waits for its PayPal result; it is not sent again meanwhile. */
+  paypalPending: boolean;
+  /** That order's id, when the server named it. */
+  paypalOrderId: string | null;
   [field: string]: unknown;
 };
 
@@ -75,6 +80,8 @@ export const initialState: FoodOrderState = Object.freeze({
   submitOrderData: null,
   orderMapImage: null,
   hasAdultItems: false,
+  paypalPending: false,
+  paypalOrderId: null,
 });
 
 const amount = (value: unknown): number =>
@@ -110,9 +117,17 @@ export function foodOrderReducer(
       return { ...initialState, deliveryDate: state.deliveryDate };
     case SET_ORDER_MODAL_DATA:
       return { ...state, submitOrderData: isRecord(payload) ? payload : null };
+    case FOOD_PAYPAL_PENDING:
+      return {
+        ...state,
+        paypalPending: true,
+        paypalOrderId: isRecord(payload) ? text(payload.orderId) : null,
+      };
     case FOOD_ORDER_SUCCESS:
       return {
         ...state,
+        paypalPending: false,
+        paypalOrderId: null,
         isSubmitting: false,
         isFoodModalVisible: true,
         isFoodOrderError: false,
@@ -122,6 +137,8 @@ export function foodOrderReducer(
     case FOOD_ORDER_FAIL:
       return {
         ...state,
+        paypalPending: false,
+        paypalOrderId: null,
         isSubmitting: false,
         isFoodModalVisible: true,
         isFoodOrderError: true,

@@ -1,5 +1,6 @@
 import { apiPath } from '@/core/api/queryString';
 import { callApi, describeFailure } from '@/core/apiReply';
+import { now } from '@/core/clock';
 import { isRecord } from '@/core/userRecord';
 import { FOOD_PROMOS_FETCHED, UPDATE_RESTAURANT_DELIVERY_ZONE } from '@/delivery/actionTypes';
 import { popPage, pushPage } from '@/delivery/pageStack';
@@ -176,7 +177,7 @@ export const getGrunvelaPromos =
             isSelfPickup,
             hasOwnDelivery: providerData.hasOwnDelivery === true,
             restaurantCity: provider.defaultCity,
-            deliveryDate: selectGroceryOrder(getState()).deliveryDate ?? new Date(),
+            deliveryDate: selectGroceryOrder(getState()).deliveryDate ?? new Date(now()),
           });
           if (promo) {
             const percent = promo.promoDiscountPercent;

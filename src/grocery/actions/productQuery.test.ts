@@ -170,7 +170,18 @@ describe('replies out of order', () => {
     s.store.dispatch(updateGrocerySearchQuery('Apfel'));
     held[0].answer(page([10], { offset: 40 }));
     await pending;
-    expect(searchOf(s)).toMatchObject({ productList: [], searchQuery: 'Apfel' });
+    expect(searchOf(s)).toMatchObject({ productList: [], searchQuery: 'Apfel', isFetching: false });
+  });
+
+  it('closing the search while its list loads restores the browse list, not loading', async () => {
+    const held = heldServer();
+    const s = recordingStore({ grocery: { grocerySearch: { productList: [item(1)] } } });
+    const browsing = s.store.dispatch(fetchGroceryProducts(1));
+    s.store.dispatch(preserveGroceryState());
+    s.store.dispatch(clearGrocerySearchQuery());
+    held[0].answer(page([10], { offset: 40 }));
+    await browsing;
+    expect(searchOf(s)).toMatchObject({ productList: [item(1)], isFetching: false });
   });
 });
 

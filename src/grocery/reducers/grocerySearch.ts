@@ -98,9 +98,11 @@ export function grocerySearchReducer(
     }
     case GROCERY_PRODUCTS_ATTACHED:
       return { ...state, ...pageAttached(state, payload), isFetching: false };
+    // An emptied or restored list has no query running: the replies under way are dropped.
     case CLEAR_GROCERY_PRODUCT_LIST:
       return {
         ...state,
+        isFetching: false,
         productList: [],
         meta: initialState.meta,
         availableFilterParams: initialState.availableFilterParams,
@@ -131,7 +133,7 @@ export function grocerySearchReducer(
     }
     case REVERT_GROCERY_STATE:
       return state.prevState
-        ? { ...state.prevState, prevState: null, searchQuery: '' }
+        ? { ...state.prevState, prevState: null, searchQuery: '', isFetching: false }
         : { ...state, searchQuery: '' };
     default:
       return state;

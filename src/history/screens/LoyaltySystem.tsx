@@ -361,6 +361,7 @@ export function LevelSlide({
   );
 }
 
+/** The level slides, paged by whole slides, each with the arrows and dots of the active one. */
 export function LevelSlider({
   slides,
   currentIndex,
@@ -401,6 +402,8 @@ export function LevelSlider({
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       data={slides}
+      // Every slide draws the arrows and dots of the active index.
+      extraData={active}
       keyExtractor={(level) => String(level.id ?? level.name)}
       initialScrollIndex={currentIndex}
       getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}

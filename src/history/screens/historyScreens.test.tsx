@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { Share } from 'react-native';
+import { Dimensions, Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 import { loyaltyLevels, riderTransactions } from '@fixtures/history';
 
 import InviteFriends from './InviteFriends';
-import LoyaltySystem from './LoyaltySystem';
+import LoyaltySystem, { LevelSlider } from './LoyaltySystem';
 import MyReferrals from './MyReferrals';
 import WalletTransactions, { amountOf, noteOf } from './WalletTransactions';
 
@@ -131,6 +131,56 @@ describe('LoyaltySystem', () => {
     expect(silber.getByText('5% Nachlass')).toBeTruthy();
     expect(silber.getByText('Teile & verdiene 1 x 5 €')).toBeTruthy();
     expect(silber.queryByText('Vorbestellungsgarantie')).toBeNull();
+  });
+});
+
+describe('LevelSlider', () => {
+  type Node = ReturnType<typeof screen.getByTestId>;
+  const arrowState = (arrow: Node) => ({
+    disabled: arrow.props.accessibilityState?.disabled === true,
+    opacity: (arrow.props.style as { opacity: number }).opacity,
+  });
+  /** The arrows of every slide the list has drawn. */
+  const drawnArrows = () =>
+    screen.getAllByTestId(/^level-slide-/).map((slide) => ({
+      left: arrowState(within(slide).getByLabelText('Vorheriger Status')),
+      right: arrowState(within(slide).getByLabelText('Nächster Status')),
+    }));
+  const faded = { disabled: true, opacity: 0.3 };
+  const live = { disabled: false, opacity: 1 };
+
+  it.each([
+    [0, faded, live],
+    [1, live, live],
+    [3, live, faded],
+  ])(
+    'starting at slide %i, every slide fades and stills the arrow that leads nowhere',
+    (index, left, right) => {
+      render(<LevelSlider slides={loyaltyLevels} currentIndex={index} inviteBonus={5} />);
+      const drawn = drawnArrows();
+      expect(drawn.length).toBeGreaterThan(0);
+      for (const arrows of drawn) expect(arrows).toEqual({ left, right });
+    },
+  );
+
+  afterEach(() => jest.useRealTimers());
+
+  it('the arrows follow the slide scrolled to, 200 ms after the scrolling', () => {
+    jest.useFakeTimers();
+    render(<LevelSlider slides={loyaltyLevels} currentIndex={0} inviteBonus={5} />);
+    const { width } = Dimensions.get('window');
+    fireEvent.scroll(screen.getByTestId('level-slider'), {
+      nativeEvent: {
+        contentOffset: { x: width * 3, y: 0 },
+        layoutMeasurement: { width, height: 400 },
+        contentSize: { width: width * 4, height: 400 },
+      },
+    });
+    expect(drawnArrows()[0]).toEqual({ left: faded, right: live });
+    act(() => {
+      jest.advanceTimersByTime(200);
+    });
+    for (const arrows of drawnArrows()) expect(arrows).toEqual({ left: live, right: faded });
   });
 });
 

@@ -1,8 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import BottomSheet, {
-  BottomSheetView,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -19,6 +16,7 @@ import { MapButton } from '@/rider/map/kit/MapButton';
 import { MapProviderLogo } from '@/rider/map/kit/MapProviderLogo';
 import type { FavoriteEntry } from '@/rider/savedPlaces';
 import { getIconNameDueToPlaceType, HOME } from '@/rider/savedPlaces';
+import { headerDraggedSheet, isSheetAtRest, sheetSurface } from '@/ui/sheetParts';
 import { brandTheme, fonts } from '@/ui/theme';
 
 import { shortcutLabel } from './homeRules';
@@ -179,10 +177,7 @@ type Props = {
  * The home page's bottom sheet: the where-to field, and the home and favourite shortcuts while
  * it is raised. Only its header drags it; a tap on the header moves it to its other height.
  */
-/** The library's own background is a slider for screen readers; this one is only a surface. */
-function SheetBackground({ style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents="none" style={[style, styles.background]} />;
-}
+const SheetBackground = sheetSurface(styles.background);
 
 export function HomeSheet({
   isBannerShown,
@@ -212,8 +207,7 @@ export function HomeSheet({
   }, []);
   const header = useCallback(() => {
     const toggle = () => {
-      // The end of a drag is no tap: the browser reports it as a click on the header.
-      if (p.value > 0.01 && p.value < 0.99) return;
+      if (!isSheetAtRest(p.value)) return;
       sheet.current?.snapToIndex(opened.current ? 0 : 1);
     };
     return <SheetHeader p={p} onPress={toggle} />;
@@ -239,16 +233,7 @@ export function HomeSheet({
         animatedIndex={index}
         animatedPosition={top}
         onChange={onChange}
-        enableContentPanningGesture={false}
-        enableOverDrag={false}
-        enablePanDownToClose={false}
-        enableDynamicSizing={false}
-        // The sheet is moved by its header, whose shortcuts screen readers reach; as a whole it
-        // would be a slider without a value around buttons. Null, not undefined, drops the
-        // library's defaults.
-        accessible={false}
-        accessibilityRole={null as unknown as undefined}
-        accessibilityLabel={null as unknown as undefined}
+        {...headerDraggedSheet}
         handleComponent={header}
         backgroundComponent={SheetBackground}
         style={styles.sheet}

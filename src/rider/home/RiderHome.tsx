@@ -35,6 +35,7 @@ import { LoadingModal } from '@/ui/LoadingModal';
 import { MapHeader } from '@/ui/MapHeader';
 
 import { GroceryInvitationModal } from './GroceryInvitationModal';
+import { DeliveryFeedbackSlot } from './homeNeighbours';
 import { calculateBadgeNumber } from './homeRules';
 import { HomeSheet, type ShortcutChoice } from './HomeSheet';
 import { NextEventBox } from './NextEventBox';
@@ -79,7 +80,7 @@ function shortcutsOf(favorites: unknown) {
 /**
  * The rider's start page over the map: the menu with its badge, the centre pin for the pickup,
  * the bottom sheet with the where-to field and the shortcuts, the next-event box, the grocery
- * invitation and the home notices.
+ * invitation, the home notices and the rating sheet of a delivered order.
  */
 export function RiderHome({ region, isPinMarkerMoving, gotoAddressEdit }: PanelProps) {
   const dispatch = useAppDispatch();
@@ -148,6 +149,7 @@ export function RiderHome({ region, isPinMarkerMoving, gotoAddressEdit }: PanelP
       <PinMarker onPress={() => gotoAddressEdit(PICKUP_ADDRESS)} />
       <LoadingModal loading={home.isEstimating} />
       <NextEventBox />
+      <DeliveryFeedbackSlot />
     </View>
   );
 }

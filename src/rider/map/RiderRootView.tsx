@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/platform/analytics';
 import { MapView } from '@/platform/map';
-import type { LatLng, MapHandle, MapStyleRule, Region } from '@/platform/map.types';
+import type { LatLng, MapHandle, Region } from '@/platform/map.types';
 import { clearNotificationTray } from '@/platform/notificationTray';
 import { recalculateArrivalTime } from '@/rider/actions/carCategories';
 import { getReferenceMarks } from '@/rider/actions/cities';
@@ -43,6 +43,7 @@ import {
   type ScreenFacts,
 } from './mapContent';
 import type { MapInputs, MapSnapshot } from './mapInputs';
+import { mapStyle } from './mapStyle';
 import type { GotoAddressEdit } from './panels/panelTypes';
 import { riderPanels, riderMapModals } from './panels/riderPanels';
 import { deviceFacts } from './pin/pinGeometry';
@@ -59,12 +60,6 @@ export type RiderRootViewProps = {
   /** Handed on to the panels: true after phone verification, false after a sign-in. */
   showNotification?: boolean;
 };
-
-/** Business points of interest and park names are hidden. */
-export const mapStyle: readonly MapStyleRule[] = [
-  { featureType: 'poi.business', stylers: [{ visibility: 'off' }] },
-  { featureType: 'poi.park', elementType: 'labels.text', stylers: [{ visibility: 'off' }] },
-];
 
 /** Pages on which a finished move becomes the map's region. */
 const REGION_PAGES = ['home', 'mapPick', 'tripAddresses', 'confirmRide', 'rideBooked'];

@@ -203,8 +203,14 @@ export const RIDER_EVENTS: Readonly<Record<string, RiderEvent>> = {
   },
   foodPayPalUpdate: {
     check: needs((p) => isRecord(p) && typeof p.isSuccess === 'boolean', '{isSuccess}'),
-    run: ({ isSuccess, imageUri }: { isSuccess: boolean; imageUri?: unknown }, ctx) =>
-      ctx.dispatch(isSuccess ? ppPaymentSuccess(imageUri) : ppPaymentFailed()),
+    run: (
+      {
+        isSuccess,
+        imageUri,
+        orderId,
+      }: { isSuccess: boolean; imageUri?: unknown; orderId?: unknown },
+      ctx,
+    ) => ctx.dispatch(isSuccess ? ppPaymentSuccess(imageUri, orderId) : ppPaymentFailed(orderId)),
   },
   medPayPalUpdate: {
     check: aBoolean,

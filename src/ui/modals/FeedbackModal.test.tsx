@@ -31,4 +31,23 @@ describe('FeedbackModal', () => {
     render(<FeedbackModal isVisible contentHeight={200} isKeyboardShown keyboardHeight={300} />);
     expect(screen.getByTestId('feedback-box')).toHaveStyle({ bottom: 305 });
   });
+
+  it('keeps the small margin over the keyboard when told, at the width it is given', () => {
+    const { width } = Dimensions.get('window');
+    render(
+      <FeedbackModal
+        isVisible
+        contentHeight={200}
+        isKeyboardShown
+        keyboardHeight={300}
+        keyboardMarginOnly
+        widthShare={0.9}
+      />,
+    );
+    expect(screen.getByTestId('feedback-box')).toHaveStyle({
+      bottom: Math.round(windowHeight * 0.025),
+      width: width * 0.9,
+      left: width * 0.05,
+    });
+  });
 });

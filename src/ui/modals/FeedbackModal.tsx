@@ -1,5 +1,14 @@
 import React, { type ReactNode } from 'react';
-import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Dimensions,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { brandTheme } from '@/ui/theme';
 
@@ -14,8 +23,6 @@ const styles = StyleSheet.create({
   },
   box: {
     position: 'absolute',
-    left: windowWidth * 0.025,
-    width: windowWidth * 0.95,
     maxHeight: shellMaxHeight(windowHeight),
     backgroundColor: brandTheme.brandBackground,
     borderRadius: 5,
@@ -31,10 +38,16 @@ interface Props {
   keyboardHeight: number;
   onBackButtonPress?: () => void;
   onBackdropPress?: () => void;
+  /** Share of the window width the sheet takes, centred. */
+  widthShare?: number;
+  /** Keeps the small bottom margin while the keyboard is open, on iOS too. */
+  keyboardMarginOnly?: boolean;
+  boxStyle?: StyleProp<ViewStyle>;
+  backdropStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-/** The grocery order feedback sheet; it stands above the keyboard or in the free height. */
+/** A delivery order's rating sheet; it stands above the keyboard or in the free height. */
 export function FeedbackModal({
   isVisible,
   contentHeight,
@@ -42,6 +55,10 @@ export function FeedbackModal({
   keyboardHeight,
   onBackButtonPress,
   onBackdropPress,
+  widthShare = 0.95,
+  keyboardMarginOnly = false,
+  boxStyle,
+  backdropStyle,
   children,
 }: Props) {
   const bottom = feedbackBottom({
@@ -50,7 +67,9 @@ export function FeedbackModal({
     contentHeight,
     keyboardShown: isKeyboardShown,
     keyboardHeight,
+    keyboardMarginOnly,
   });
+  const width = windowWidth * widthShare;
   return (
     <Modal
       transparent
@@ -58,8 +77,16 @@ export function FeedbackModal({
       animationType="fade"
       onRequestClose={() => onBackButtonPress?.()}
     >
-      <Pressable testID="feedback-backdrop" style={styles.backdrop} onPress={onBackdropPress} />
-      <View testID="feedback-box" style={[styles.box, { bottom }]}>
+      <Pressable
+        testID="feedback-backdrop"
+        style={[styles.backdrop, backdropStyle]}
+        onPress={onBackdropPress}
+        accessible={false}
+      />
+      <View
+        testID="feedback-box"
+        style={[styles.box, { bottom, width, left: (windowWidth - width) / 2 }, boxStyle]}
+      >
         {children}
       </View>
     </Modal>

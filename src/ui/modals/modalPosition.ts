@@ -30,16 +30,22 @@ export function screenShareTop(p: ScreenShare): number {
 /** Top edge of the ride shell: the screen's share, in whole points. */
 export const rideModalTop = (p: ScreenShare): number => Math.round(screenShareTop(p));
 
-/** Distance of the feedback sheet from the bottom edge. */
+/**
+ * Distance of a rating sheet from the bottom edge. On iOS it stands 5 above the keyboard, unless
+ * `keyboardMarginOnly` keeps the small margin there too.
+ */
 export function feedbackBottom(p: {
   os: string;
   windowHeight: number;
   contentHeight: number;
   keyboardShown: boolean;
   keyboardHeight: number;
+  keyboardMarginOnly?: boolean;
 }): number {
   const margin = p.windowHeight * 0.025;
-  if (p.keyboardShown) return Math.round(p.os === 'ios' ? p.keyboardHeight + 5 : margin);
+  if (p.keyboardShown) {
+    return Math.round(p.os === 'ios' && !p.keyboardMarginOnly ? p.keyboardHeight + 5 : margin);
+  }
   const free = p.windowHeight - p.contentHeight;
   return Math.round(free > 0 ? free / 2 : margin);
 }

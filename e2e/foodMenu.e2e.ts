@@ -1,0 +1,111 @@
+// A restaurant's menu in Chromium against the devserver: the rider opens the food service, the
+// Trattoria's menu, searches a dish, adds dishes of three kinds, opens the cart sheet below and
+// at the minimum order, and proceeds to the checkout.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { openMenuOf } from './menuAccess';
+import {
+  openPage,
+  PAGE_POSITION,
+  restartWithToken,
+  sharedBrowserAndServer,
+  tokenOf,
+} from './shellSession';
+
+const VISIBLE = { state: 'visible', timeout: 30000 } as const;
+
+const shared = sharedBrowserAndServer();
+
+const proceedLabel = (page: Page) => page.getByTestId('cart-proceed-label').innerText();
+
+/** Opens a card's options and waits for them. */
+async function openCard(page: Page, name: string) {
+  const card = page.getByTestId(`dish-${name}`);
+  await card.getByTestId('dish-corner').click();
+  await card.getByTestId('dish-options').waitFor(VISIBLE);
+  return card;
+}
+
+/** Taps the proceed button and waits until the sheet has come to rest with the given text. */
+async function pressProceed(page: Page, shown: string) {
+  await page.getByTestId('cart-proceed').click();
+  await page.getByTestId('cart-proceed-label').filter({ hasText: shown }).waitFor(VISIBLE);
+}
+
+describe('restaurant menu', () => {
+  test('search, three kinds of dishes, the cart sheet to the minimum and on to the checkout', async () => {
+    const { browser, server } = shared;
+    const { page, errors } = await openPage(browser);
+    await page.goto(server.origin);
+    const token = await tokenOf(server);
+    await restartWithToken(page, token);
+    await page.getByTestId('panel-home').waitFor(VISIBLE);
+    await page.getByTestId('service-food').click();
+    await page.getByTestId('scene-restaurants').waitFor(VISIBLE);
+
+    await openMenuOf(page, {
+      token,
+      name: 'Trattoria am Westenhellweg',
+      ...PAGE_POSITION,
+      cityId: 'city-dortmund',
+    });
+    await page.getByTestId('restaurant-menu').waitFor(VISIBLE);
+    await page.getByText('TRATTORIA AM WESTENHELLWEG').waitFor(VISIBLE);
+    await page.getByTestId('dish-Pizza Margherita').waitFor(VISIBLE);
+    await page.getByTestId('category-banner-cat-pizza').waitFor(VISIBLE);
+    await page.screenshot({ path: 'e2e/.out/foodMenu-menu.png' });
+
+    // The search: the hits replace the sections from the third letter.
+    await page.getByTestId('menu-search-toggle').click();
+    await page.waitForTimeout(600);
+    const search = page.getByTestId('menu-search-input');
+    await search.fill('ti');
+    assert.equal(await page.getByTestId('menu-search-hits').count(), 0);
+    await search.fill('tiram');
+    const hits = page.getByTestId('menu-search-hits');
+    await hits.getByTestId('dish-Tiramisu').waitFor(VISIBLE);
+    await hits.getByTestId('dish-Tiramisu').getByTestId('dish-corner').click();
+    await page.getByTestId('cart-proceed').waitFor(VISIBLE);
+    await page.getByTestId('menu-search-toggle').click();
+    await hits.waitFor({ state: 'detached' });
+
+    // Below the minimum: the open sheet asks for more and only closes.
+    assert.equal(await proceedLabel(page), 'Warenkorb 5,50€');
+    await pressProceed(page, 'Weitere Produkte hinzufügen');
+    assert.match(
+      await page.getByTestId('min-price-label').innerText(),
+      /Zum Mindestbestellwert fehlt: 6,50€/,
+    );
+    await pressProceed(page, 'Warenkorb 5,50€');
+
+    // A pizza in its large size.
+    const pizza = await openCard(page, 'Pizza Margherita');
+    await pizza.getByTestId('size-picker').click();
+    await page.getByText('32 cm — 9,90€').click();
+    await pizza.getByTestId('dish-add').click();
+
+    // Antipasti by weight: priced from its minimum, final after weighing.
+    await page.getByTestId('category-cat-weight').click();
+    const antipasti = await openCard(page, 'Antipasti vom Buffet');
+    assert.match(await antipasti.getByTestId('dish-add').innerText(), /7,45€ - 24,90€\*/);
+    await antipasti.getByTestId('dish-add').click();
+
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByTestId('cart-badge').innerText(), '3');
+    assert.equal(await proceedLabel(page), 'Warenkorb ab 22,85€');
+    await pressProceed(page, 'Weiter ab 25,35€');
+    await page.screenshot({ path: 'e2e/.out/foodMenu-cart.png' });
+    assert.equal(await page.getByTestId('min-price-label').count(), 0);
+    const list = page.getByTestId('cart-order-list');
+    assert.match(await list.innerText(), /Pizza Margherita\(32 cm\)/);
+    assert.match(await page.getByTestId('sum-fee').innerText(), /2,50€/);
+
+    await page.getByTestId('cart-proceed').click();
+    await page.getByTestId('scene-foodOrderConfirm').waitFor(VISIBLE);
+    await page.screenshot({ path: 'e2e/.out/foodMenu-checkout.png' });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { brandTheme, fonts } from '@/ui/theme';
+
+const styles = StyleSheet.create({
+  box: {
+    width: '90%',
+    height: 45,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 7,
+    marginVertical: 18,
+    backgroundColor: brandTheme.brandBackground,
+    shadowColor: brandTheme.brandPrimary,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 3,
+  },
+  slot: { width: 50, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    color: brandTheme.brandPrimary,
+  },
+});
+
+type Props = {
+  placeholder?: string;
+  value: string;
+  brandColor?: string;
+  onChange: (text: string) => void;
+  onClear: () => void;
+};
+
+/** The delivery address field: a map marker in the brand colour, the text and a clear button. */
+export function DeliveryAddressInput({
+  placeholder,
+  value,
+  brandColor = brandTheme.brandFood,
+  onChange,
+  onClear,
+}: Props) {
+  return (
+    <View style={styles.box} testID="delivery-address-input">
+      <View style={styles.slot}>
+        <MaterialCommunityIcons name="map-marker" size={24} color={brandColor} />
+      </View>
+      <TextInput
+        testID="delivery-address-text"
+        style={styles.input}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={brandTheme.greyMedium}
+        onChangeText={onChange}
+        autoFocus
+        autoCorrect={false}
+        underlineColorAndroid="transparent"
+      />
+      <TouchableOpacity
+        testID="delivery-address-clear"
+        style={styles.slot}
+        onPress={onClear}
+        accessibilityRole="button"
+      >
+        <Ionicons name="close" size={22} color={brandTheme.greyMedium} />
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,120 @@
+import { callApi } from '@/core/apiReply';
+import { isRecord } from '@/core/userRecord';
+import {
+  getCurrentDeliveryZone,
+  getFoodPromos,
+  toggleSelfPickup,
+  updateDeliveryPlaceZone,
+} from '@/delivery/actions/deliveryZone';
+import { updateCart, updateOrderField } from '@/food/actions/foodOrder';
+import { getFoodCategoriesList, selectRestaurant } from '@/food/actions/restaurants';
+import {
+  CLEAR_REPEAT_ORDER,
+  FETCHING_ORDER_HISTORY,
+  ORDER_HISTORY_FETCH_FAIL,
+  ORDER_HISTORY_FETCHED,
+  REPEAT_ORDER_FETCHED,
+  REQUESTING_REPEAT_ORDER,
+} from '@/food/actionTypes';
+import { selectOrderRepeat } from '@/food/selectors';
+import { navigatorService } from '@/navigation/navigatorService';
+import { routeKeys } from '@/navigation/routeKeys';
+import { selectRiderToken, type DeliveryPlace } from '@/rider/selectors';
+import type { AppThunk } from '@/state/store';
+
+// The rider's food order history and the repeat of a past order.
+
+const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/**
+ * What a repeat takes over from the old order: who orders and how they pay. Its date, status,
+ * submission flags and discounts belong to that order alone.
+ */
+export const REPEATED_ORDER_FIELDS = [
+  'clientPhoneNo',
+  'clientEmail',
+  'clientOrderName',
+  'clientOrderLName',
+  'clientDeliveryInfo',
+  'orderComment',
+  'paymentMethod',
+] as const;
+
+/** The rider's food orders; a failure keeps the list shown. */
+export const getFoodOrderHistory = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  dispatch({ type: FETCHING_ORDER_HISTORY });
+  const outcome = await callApi({
+    url: 'food/orders/list',
+    method: 'GET',
+    jwt: selectRiderToken(getState()),
+  });
+  if (outcome.ok && Array.isArray(outcome.data)) {
+    dispatch({ type: ORDER_HISTORY_FETCHED, payload: outcome.data });
+    return;
+  }
+  if (!outcome.ok && outcome.kind !== 'refused') {
+    console.log(`Error in getFoodOrderHistory: ${outcome.message}`);
+  }
+  dispatch({ type: ORDER_HISTORY_FETCH_FAIL });
+};
+
+/** Asks the server how a past order can be ordered again; the repeat screen shows the answer. */
+export const repeatFoodOrder =
+  (orderId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: REQUESTING_REPEAT_ORDER });
+    const outcome = await callApi({
+      url: `food/order/${encodeURIComponent(orderId)}`,
+      method: 'POST',
+      jwt: selectRiderToken(getState()),
+    });
+    if (!outcome.ok) {
+      if (outcome.kind !== 'refused') console.log(`Error in repeat food order: ${outcome.message}`);
+      dispatch({ type: REPEAT_ORDER_FETCHED, payload: { hasError: true } });
+      return;
+    }
+    dispatch({ type: REPEAT_ORDER_FETCHED, payload: outcome.data });
+    if (isRecord(outcome.data) && outcome.data.hasError !== true) {
+      navigatorService.navigate(routeKeys.foodOrderRepeat);
+    }
+  };
+
+export const clearRepeatOrder = () => ({ type: CLEAR_REPEAT_ORDER });
+
+const isPlace = (value: unknown): value is DeliveryPlace =>
+  isRecord(value) &&
+  typeof value.address === 'string' &&
+  isRecord(value.location) &&
+  Number.isFinite(value.location.latitude) &&
+  Number.isFinite(value.location.longitude);
+
+/** Puts the repeat answer into the delivery state and the cart, and opens the menu. */
+export const applyOrderRepeat = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    const { orderData, deliveryData, restaurantData, hasIssues } = selectOrderRepeat(getState());
+    if (!isRecord(orderData) || !isRecord(restaurantData)) throw new Error('No order to repeat');
+    const delivery = isRecord(deliveryData) ? deliveryData : {};
+    await Promise.all([
+      dispatch(getCurrentDeliveryZone()),
+      dispatch(getFoodPromos(restaurantData.defaultCity)),
+      dispatch(getFoodCategoriesList()),
+    ]);
+    dispatch(toggleSelfPickup(delivery.isSelfPickup === true));
+    if (isPlace(delivery.deliveryPlace)) {
+      await dispatch(updateDeliveryPlaceZone(delivery.deliveryPlace, true));
+    }
+    dispatch(selectRestaurant(restaurantData));
+    for (const field of REPEATED_ORDER_FIELDS) {
+      if (field in orderData) dispatch(updateOrderField(orderData[field], field));
+    }
+    dispatch(updateCart(Array.isArray(orderData.orderItems) ? orderData.orderItems : []));
+    navigatorService.bringToFront(routeKeys.riderStartupService);
+    navigatorService.navigate(routeKeys.menu);
+    if (hasIssues !== true) navigatorService.navigate(routeKeys.foodOrderConfirm);
+  } catch (e) {
+    console.log(`Error in applyOrderRepeat: ${messageOf(e)}`);
+    navigatorService.pop();
+    dispatch({ type: CLEAR_REPEAT_ORDER });
+    dispatch({ type: REPEAT_ORDER_FETCHED, payload: { hasError: true } });
+  }
+};

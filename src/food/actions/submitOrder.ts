@@ -1,0 +1,143 @@
+import { callApi } from '@/core/apiReply';
+import { PAYMENT, SENT } from '@/core/enums';
+import { isAllowedPageAddress } from '@/core/pageAddress';
+import { isRecord } from '@/core/userRecord';
+import { resetDeliveryData } from '@/delivery/actions/deliveryZone';
+import { clearOrderData, updateOrderField } from '@/food/actions/foodOrder';
+import {
+  FOOD_ORDER_FAIL,
+  FOOD_ORDER_MODAL_HIDE,
+  FOOD_ORDER_SUCCESS,
+  FOOD_PAYPAL_PENDING,
+  SET_ORDER_MODAL_DATA,
+  SUBMITION_ENDED,
+  SUBMITTING_ORDER,
+} from '@/food/actionTypes';
+import { selectFoodOrder, selectSelectedRestaurant } from '@/food/selectors';
+import { navigatorService } from '@/navigation/navigatorService';
+import { routeKeys } from '@/navigation/routeKeys';
+import { logEvent } from '@/platform/analytics';
+import { selectDelivery, selectRiderToken } from '@/rider/selectors';
+import type { AppThunk } from '@/state/store';
+
+// Sending a food order to its restaurant, the PayPal hand-off, and the result modal's exits.
+
+const PAID_IN_APP = ['card', 'paypal'];
+
+const failed = (message?: string) =>
+  message === undefined ? { type: FOOD_ORDER_FAIL } : { type: FOOD_ORDER_FAIL, payload: message };
+
+/** Sends the order as it stands; the result modal, or the PayPal page, follows. */
+export const submitOrder = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  // An order waiting for its PayPal result is not sent a second time.
+  if (selectFoodOrder(getState()).paypalPending) return;
+  dispatch({ type: SUBMITTING_ORDER });
+  try {
+    const before = getState();
+    const { deliveryPlace, isSelfPickup, slotLength } = selectDelivery(before);
+    const restaurant = selectSelectedRestaurant(before);
+    const method = selectFoodOrder(before).paymentMethod;
+    dispatch(
+      updateOrderField(PAID_IN_APP.includes(String(method)) ? PAYMENT : SENT, 'orderStatus'),
+    );
+    const order = selectFoodOrder(getState());
+    dispatch({
+      type: SET_ORDER_MODAL_DATA,
+      payload: {
+        slotLength,
+        isSelfPickup,
+        restName: restaurant?.fname,
+        deliveryDate: order.deliveryDate,
+      },
+    });
+    // The PayPal wait is the app's own bookkeeping and does not travel.
+    const { paypalPending, paypalOrderId, ...fields } = order;
+    void paypalPending;
+    void paypalOrderId;
+    const outcome = await callApi({
+      url: `food/restaurant/${encodeURIComponent(String(restaurant?._id))}/order`,
+      method: 'POST',
+      jwt: selectRiderToken(getState()),
+      body: { ...fields, deliveryPlace, isSelfPickup, slotLength },
+    });
+    if (!outcome.ok && outcome.kind !== 'refused')
+      throw outcome.error ?? new Error(outcome.message);
+    if (!outcome.ok) {
+      const code = outcome.reply?.code;
+      logEvent('FoodOrderFail', { screen: code === 400 ? 'Code 400' : 'Code unknown' });
+      dispatch(failed(code === 400 ? outcome.message : undefined));
+      return;
+    }
+    const data = isRecord(outcome.data) ? outcome.data : {};
+    if (typeof data.imageUri === 'string' && data.imageUri) {
+      logEvent('FoodOrderSuccess');
+      dispatch({ type: FOOD_ORDER_SUCCESS, payload: data.imageUri });
+      return;
+    }
+    if (method === 'paypal') {
+      dispatch({ type: SUBMITION_ENDED });
+      handToPaypal(dispatch, data);
+      return;
+    }
+    logEvent('FoodOrderSuccess');
+    dispatch({ type: FOOD_ORDER_SUCCESS });
+  } catch (e) {
+    const message = e instanceof Error ? e.message : String(e);
+    logEvent('FoodOrderFail', { screen: message });
+    console.log(message);
+    dispatch(failed());
+  }
+};
+
+/** Opens the approval page; the result comes on the real-time channel. */
+function handToPaypal(dispatch: (action: object) => unknown, data: Record<string, unknown>): void {
+  // Only a secure page address is opened; any other is a failed order, not a blank page.
+  if (!isAllowedPageAddress(data.redirectUrl)) {
+    console.log('PayPal page address refused');
+    logEvent('FoodOrderFail', { screen: 'PayPal address refused' });
+    dispatch(failed());
+    return;
+  }
+  dispatch({
+    type: FOOD_PAYPAL_PENDING,
+    payload: { orderId: typeof data.orderId === 'string' ? data.orderId : null },
+  });
+  navigatorService.navigate(routeKeys.foodBrowser, {
+    uri: data.redirectUrl,
+    webViewType: 'paypal',
+    cancelUrl: typeof data.cancelUrl === 'string' ? data.cancelUrl : undefined,
+    onClose: () => navigatorService.pop(),
+  });
+}
+
+export const hideFoodOrderModal = () => ({ type: FOOD_ORDER_MODAL_HIDE });
+
+/**
+ * Leaves the food flow for the rider map, with an empty order and fresh delivery data; the
+ * promise is the reload of the saved cards, which the next scene need not wait for.
+ */
+const leaveFoodFlow = (): AppThunk<Promise<void>> => (dispatch) => {
+  dispatch({ type: FOOD_ORDER_MODAL_HIDE });
+  dispatch(resetDeliveryData());
+  navigatorService.bringToFront(routeKeys.riderStartupService);
+  return dispatch(clearOrderData());
+};
+
+export const closeFoodOrder = (): AppThunk<Promise<void>> => (dispatch) =>
+  dispatch(leaveFoodFlow());
+
+export const gotoFoodHistory = (): AppThunk<Promise<void>> => (dispatch) => {
+  const cards = dispatch(leaveFoodFlow());
+  navigatorService.navigate(routeKeys.foodOrderHistory);
+  return cards;
+};
+
+export const pressGroceryBanner = (): AppThunk<Promise<void>> => (dispatch) => {
+  const cards = dispatch(leaveFoodFlow());
+  logEvent('GroceryButtonTaped', {
+    name: 'GroceryButtonTaped',
+    screen: 'foodOrderConfirmModal',
+  });
+  navigatorService.navigate(routeKeys.grunvelaPreloader);
+  return cards;
+};
