@@ -1,24 +1,15 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { ProductGrid } from '@/delivery/components/ProductGrid';
 import { t } from '@/i18n/translator';
 import { gotoProductPage } from '@/pharmacy/actions/drugPage';
 import { selectMedSearchTool } from '@/pharmacy/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { brandTheme, fonts } from '@/ui/theme';
+import { brandTheme } from '@/ui/theme';
 
 import { MedDrugTile } from './MedDrugTile';
 import { MedStatusBanner } from './MedStatusBanner';
-
-type Row = Record<string, unknown>;
 
 export interface MedDrugGridProps {
   fetchItems: () => void;
@@ -38,49 +29,30 @@ export function MedDrugGrid({
 }: MedDrugGridProps) {
   const dispatch = useAppDispatch();
   const { productList, isFetching, fetchError, fetchMessage } = useAppSelector(selectMedSearchTool);
-  // The list keeps the end handler it was given first; the latest inputs are read through a ref.
-  const latest = useRef({ productList, attachItems });
-  useEffect(() => {
-    latest.current = { productList, attachItems };
-  });
-  const onEndReached = useCallback(() => {
-    if (latest.current.productList.length) latest.current.attachItems();
-  }, []);
   return (
     <View style={styles.frame}>
       <MedStatusBanner message={fetchMessage} isError={fetchError} />
-      <FlatList
+      <ProductGrid
         testID="med-drug-grid"
-        data={productList as Row[]}
-        numColumns={3}
-        keyExtractor={(item, index) => `${String(item._id)}-${index}`}
-        renderItem={({ item }) => (
+        items={productList}
+        isFetching={isFetching}
+        idOf={(item) => item._id}
+        renderTile={(item) => (
           <MedDrugTile
             item={item}
             dimmed={isFetching}
             onPress={() => dispatch(gotoProductPage(item))}
           />
         )}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={[styles.content, { paddingBottom }]}
-        onEndReachedThreshold={0.9}
-        onEndReached={onEndReached}
+        getItems={fetchItems}
+        attachItems={attachItems}
         onScroll={onScroll}
-        scrollEventThrottle={10}
-        directionalLockEnabled
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetching}
-            onRefresh={fetchItems}
-            colors={[brandTheme.brandMed]}
-            tintColor={brandTheme.brandMed}
-          />
-        }
-        ListEmptyComponent={
-          isFetching ? null : (
-            <Text style={styles.empty}>{emptyListText ?? t('sort_filter.notFound')}</Text>
-          )
-        }
+        emptyListText={emptyListText ?? t('sort_filter.notFound')}
+        refreshColor={brandTheme.brandMed}
+        columns={3}
+        paddingBottom={paddingBottom}
+        rowStyle={styles.row}
+        emptyTextColor={brandTheme.greyMedium}
       />
     </View>
   );
@@ -88,13 +60,5 @@ export function MedDrugGrid({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  content: { flexGrow: 1 },
-  row: { justifyContent: 'space-evenly', marginVertical: 7.5, paddingHorizontal: 20 },
-  empty: {
-    margin: 40,
-    textAlign: 'center',
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: brandTheme.greyMedium,
-  },
+  row: { marginVertical: 7.5, paddingHorizontal: 20 },
 });

@@ -26,17 +26,12 @@ const LABEL = 'Überprüfe hier Deine Lieferadresse!';
 describe('medBackStep', () => {
   it.each([
     ['the search page', 'medSearch', HUSTEN, { kind: 'leaveSearch' }],
-    [
-      'a sub-category',
-      'subCategoryList',
-      HUSTEN,
-      { kind: 'toParent', parent: ERKAELTUNG, needsLoad: false },
-    ],
+    ['a sub-category', 'subCategoryList', HUSTEN, { kind: 'toParent', parent: ERKAELTUNG }],
     [
       'a sub-category naming its parent by id',
       'subCategoryList',
       { ...HUSTEN, parentalCategoryId: 'medcat-erkaeltung' },
-      { kind: 'toParent', parent: { _id: 'medcat-erkaeltung' }, needsLoad: true },
+      { kind: 'toParent', parent: { _id: 'medcat-erkaeltung' } },
     ],
     ['a main category', 'subCategoryList', ERKAELTUNG, { kind: 'toMain' }],
     ['the main page', 'mainCategoryList', null, { kind: 'confirmQuit' }],

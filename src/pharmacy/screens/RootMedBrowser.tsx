@@ -63,7 +63,8 @@ export default function RootMedBrowser() {
         break;
       case 'toParent':
         dispatch(setFeaturedCategory(step.parent));
-        if (step.needsLoad && typeof step.parent._id === 'string') {
+        // A parent known only by its id is loaded for its name and its own parent.
+        if (typeof step.parent.name !== 'string' && typeof step.parent._id === 'string') {
           void dispatch(fetchFeaturedCategoryData(step.parent._id));
         }
         break;
