@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { getInitialDeliveryPlace, toggleSelfPickup } from '@/delivery/actions/deliveryZone';
+import { DeliveryZoneLabel } from '@/delivery/components/DeliveryZoneLabel';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { routeKeys } from '@/navigation/routeKeys';
@@ -66,7 +67,7 @@ export function DeliveryControlBar({
   const supported = isSelfPickup || isDeliveryPointSupported;
   const openPicker = () =>
     navigatorService.navigate(routeKeys.deliveryPicker, {
-      prevScene: navigatorService.currentScene(),
+      prevScene: navigatorService.currentScene() ?? routeKeys.rootMedBrowser,
       brandColor,
     });
   return (
@@ -104,21 +105,11 @@ export function DeliveryControlBar({
         </Pressable>
         <View style={styles.column}>
           {isSelfPickup ? null : (
-            <Text
+            <DeliveryZoneLabel
+              supported={isDeliveryPointSupported}
+              style={styles.zone}
               numberOfLines={2}
-              style={[
-                styles.zone,
-                {
-                  color: isDeliveryPointSupported
-                    ? brandTheme.brandSuccess
-                    : brandTheme.brandDanger,
-                },
-              ]}
-            >
-              {isDeliveryPointSupported
-                ? t('restaurant.zoneSupported')
-                : t('restaurant.zoneNotSupported')}
-            </Text>
+            />
           )}
         </View>
         {hasPhone ? (
