@@ -4,6 +4,7 @@ import type { Server } from 'socket.io';
 
 import { finishedOrder } from './deliveredOrders';
 import { withdrawDish } from './foodMenus';
+import { foodOrderHistoryFor } from './foodOrderSeeds';
 import { readJson, sendFailure, sendJson } from './http';
 import type { NearbyDriverSim } from './nearbyDrivers';
 import type { DevState } from './state';
@@ -118,6 +119,14 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
         state.deliveryOrders.push(order);
         state.emitToUser(user._id, 'showDeliveryFeedbackModal', order);
         return sendJson(res, 200, { success: true, data: order });
+      }
+      case 'POST food-orders': {
+        // A user who has ordered food before: a delivered order and one under way.
+        const fields = new Fields(body);
+        const orders = foodOrderHistoryFor(state, fields.id('userId'));
+        if (!orders) return sendFailure(res, 404, 'No such user or restaurant');
+        state.deliveryOrders.push(...orders);
+        return sendJson(res, 200, { success: true, data: orders });
       }
       case 'POST withdraw-dish': {
         // A restaurant takes a dish off its menu: riders browsing it hear of it at once.

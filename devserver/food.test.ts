@@ -371,3 +371,51 @@ describe('a withdrawn dish', () => {
     expect((await post(grillOrder())).body).toMatchObject({ field: 'orderItems[0].additions[0]' });
   });
 });
+
+describe('a rider who ordered before', () => {
+  it('lists the delivered order and the one under way, dishes named, and can repeat the first', async () => {
+    const token = await signIn();
+    const seeded = await callControl(server, 'POST', 'food-orders', { userId: rider._id });
+    expect(seeded.status).toBe(200);
+    const history = await call('GET', 'food/orders/list', undefined, token);
+    const [live, past] = history.body.data as Record<string, unknown>[];
+    expect(live).toMatchObject({ orderStatus: 'bestätigt', isSelfPickup: true });
+    expect(past).toMatchObject({
+      orderStatus: 'abgeschlossen',
+      itemsQty: 3,
+      priceData: expect.objectContaining({ totalAmt: 32.9 }),
+      orderItems: [
+        expect.objectContaining({
+          dishId: expect.objectContaining({ name: 'Pizza Margherita' }),
+          itemSize: '32 cm',
+        }),
+        expect.objectContaining({
+          dishId: expect.objectContaining({ name: 'Spaghetti Carbonara' }),
+          qty: 2,
+        }),
+      ],
+      restaurant: expect.objectContaining({ fname: 'Trattoria am Westenhellweg' }),
+    });
+    const repeat = await call('POST', `food/order/${String(past._id)}`, undefined, token);
+    expect(repeat.body.data).toMatchObject({
+      orderData: {
+        orderItems: [expect.objectContaining({ dishId: 'dish-tr-margherita' }), expect.anything()],
+      },
+    });
+  });
+
+  it('refuses a scenario for no known user', async () => {
+    expect((await callControl(server, 'POST', 'food-orders', { userId: 'nobody' })).status).toBe(
+      404,
+    );
+  });
+});
+
+describe('the food promotion', () => {
+  it('runs in no seeded city, and asks for the zone city', async () => {
+    const token = await signIn();
+    const none = await call('GET', 'delivery/food/promo?zoneCity=city-dortmund', undefined, token);
+    expect(none.body).toMatchObject({ success: true, data: null });
+    expect((await call('GET', 'delivery/food/promo', undefined, token)).status).toBe(400);
+  });
+});

@@ -5,14 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openMenuOf } from './menuAccess';
-import {
-  openPage,
-  PAGE_POSITION,
-  restartWithToken,
-  sharedBrowserAndServer,
-  tokenOf,
-} from './shellSession';
+import { openPage, restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
 
@@ -40,17 +33,17 @@ describe('restaurant menu', () => {
     const { page, errors } = await openPage(browser);
     await page.goto(server.origin);
     const token = await tokenOf(server);
+    // The rider has seen the food service's introduction on this phone before.
+    await page.evaluate(() => localStorage.setItem('@seenZeltoFoodEducation', 'true'));
     await restartWithToken(page, token);
     await page.getByTestId('panel-home').waitFor(VISIBLE);
     await page.getByTestId('service-food').click();
     await page.getByTestId('scene-restaurants').waitFor(VISIBLE);
 
-    await openMenuOf(page, {
-      token,
-      name: 'Trattoria am Westenhellweg',
-      ...PAGE_POSITION,
-      cityId: 'city-dortmund',
-    });
+    await page
+      .getByTestId('restaurant-card-rest-trattoria-westenhellweg')
+      .getByTestId('restaurant-info')
+      .click();
     await page.getByTestId('restaurant-menu').waitFor(VISIBLE);
     await page.getByText('TRATTORIA AM WESTENHELLWEG').waitFor(VISIBLE);
     await page.getByTestId('dish-Pizza Margherita').waitFor(VISIBLE);

@@ -98,7 +98,7 @@ function discountOf(user: UserRecord, fields: Fields, paymentMethod: string, now
 }
 
 /** The order's total as the server computes it: items, fee, discount. */
-function orderTotal(
+export function orderTotal(
   orderAmt: number,
   isSelfPickup: boolean,
   settings: Row,
@@ -227,8 +227,24 @@ function placeOrder(ctx: RouteContext) {
 function historyEntry(state: DevState, order: DeliveryOrder): Row {
   const { userId: _owner, ...rest } = order;
   const provider = restaurants(state).find((p) => p._id === order.restaurant);
+  const menu = provider ? state.foodMenus[provider.settings._id] : undefined;
+  const entry = structuredClone(rest);
+  // The lines name their dish as the menu holds it, as the history shows it.
+  const lines = Array.isArray(entry.orderItems) ? entry.orderItems.filter(isRow) : [];
+  entry.orderItems = lines.map((line) => {
+    const dish = menu?.dishes.find((d) => d._id === line.dishId);
+    return {
+      ...line,
+      dishId: {
+        _id: line.dishId,
+        name: dish?.name ?? line.name ?? '',
+        isFoodBox: dish?.isFoodBox === true,
+        slotDates: Array.isArray(dish?.slotDates) ? dish.slotDates : [],
+      },
+    };
+  });
   return {
-    ...structuredClone(rest),
+    ...entry,
     restaurant: provider ? restaurantRecord(provider, Date.now(), null) : null,
   };
 }
@@ -352,6 +368,14 @@ export const foodRoutes: RouteTable = {
         (o) => o._id === pathId && o.type === 'food' && o.userId === user._id,
       );
       return order ? ok(repeatAnswer(state, order)) : fail('Order not found', 404);
+    },
+  },
+  // No food promotion runs in the seeded cities.
+  'GET delivery/food/promo': {
+    auth: true,
+    handle: ({ query }) => {
+      query.id('zoneCity');
+      return ok(null);
     },
   },
   // The picture of an order's place; it shows nothing but a plain map.

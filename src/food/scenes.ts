@@ -9,6 +9,8 @@ export const foodScenes = {
   [routeKeys.restaurants]: () => side().then((screens) => ({ default: screens.RestaurantList })),
   [routeKeys.menu]: () => side().then((screens) => ({ default: screens.RestaurantMenu })),
   [routeKeys.foodOrderConfirm]: placeholderScene,
-  [routeKeys.foodOrderHistory]: placeholderScene,
-  [routeKeys.foodOrderRepeat]: placeholderScene,
+  [routeKeys.foodOrderHistory]: () =>
+    side().then((screens) => ({ default: screens.FoodOrderHistory })),
+  [routeKeys.foodOrderRepeat]: () =>
+    side().then((screens) => ({ default: screens.FoodOrderRepeat })),
 } satisfies SceneModule;

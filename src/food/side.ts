@@ -2,3 +2,5 @@
 // out of the first scene this way (the web export moves what two chunks share into it).
 export { default as RestaurantMenu } from './screens/RestaurantMenu';
 export { default as RestaurantList } from './screens/RestaurantList';
+export { default as FoodOrderHistory } from './screens/FoodOrderHistory';
+export { default as FoodOrderRepeat } from './screens/FoodOrderRepeat';

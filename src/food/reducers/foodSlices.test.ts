@@ -207,6 +207,21 @@ describe('order repeat', () => {
     });
     expect(orderRepeatReducer(failed, act('CLEAR_REPEAT_ORDER'))).toBe(repeat);
   });
+
+  it('a new repeat request drops the answer about another order', () => {
+    const first = orderRepeatReducer(
+      repeat,
+      act('REPEAT_ORDER_FETCHED', {
+        hasIssues: true,
+        nonInStockDishes: [{ _id: 'd1', name: 'Cola' }],
+      }),
+    );
+    const asked = orderRepeatReducer(first, act('REQUESTING_REPEAT_ORDER'));
+    expect(asked).toEqual({ ...repeat, isRequesting: true });
+    const second = orderRepeatReducer(asked, act('REPEAT_ORDER_FETCHED', { fitsToMinOrder: true }));
+    expect(second.nonInStockDishes).toEqual([]);
+    expect(second.hasIssues).toBe(false);
+  });
 });
 
 it('the hide type holds its own string', () => {

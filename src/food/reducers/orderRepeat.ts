@@ -44,7 +44,8 @@ export function orderRepeatReducer(
   const { payload } = action as { payload?: unknown };
   switch (action.type) {
     case REQUESTING_REPEAT_ORDER:
-      return { ...state, isRequesting: true };
+      // A reply lacking a field must not show what another order's reply left there.
+      return { ...initialState, isRequesting: true };
     case REPEAT_ORDER_FETCHED:
       return { ...state, isRequesting: false, ...(isRecord(payload) ? payload : {}) };
     case CLEAR_REPEAT_ORDER:

@@ -23,11 +23,11 @@ import {
 } from '@/food/actions/restaurants';
 import { CartSheet } from '@/food/components/cart/CartSheet';
 import { DishCard } from '@/food/components/dish/DishCard';
-import { CategoryBanner } from '@/food/components/menu/CategoryBanner';
 import { ClearCartAlertModal } from '@/food/components/menu/ClearCartAlertModal';
 import { DeliveryHeaderBar } from '@/food/components/menu/DeliveryHeaderBar';
+import { MenuCategoryHeader } from '@/food/components/menu/MenuCategoryHeader';
 import { MenuNavBar } from '@/food/components/menu/MenuNavBar';
-import { NoOrdersBanner } from '@/food/components/menu/NoOrdersBanner';
+import { RestaurantNotOpenNotice } from '@/food/components/menu/RestaurantNotOpenNotice';
 import { UnavailableDishNotice } from '@/food/components/menu/UnavailableDishNotice';
 import { selectFoodOrder, selectRestaurantMenu, selectSelectedRestaurant } from '@/food/selectors';
 import { navigatorService } from '@/navigation/navigatorService';
@@ -185,7 +185,7 @@ export default function RestaurantMenu() {
         onCategoryPress={onCategoryPress}
         listRef={horizontalNavBarRef}
       />
-      {restaurant?.willOpen ? <NoOrdersBanner /> : null}
+      {restaurant?.willOpen ? <RestaurantNotOpenNotice /> : null}
       {searching ? (
         <FlatList
           ref={searchList}
@@ -217,7 +217,7 @@ export default function RestaurantMenu() {
         initialNumToRender={INITIAL_ITEMS}
         removeClippedSubviews
         keyExtractor={(dish, index) => `${String(dish.name)}-${index}`}
-        renderSectionHeader={({ section }) => <CategoryBanner categoryId={section.catId} />}
+        renderSectionHeader={({ section }) => <MenuCategoryHeader categoryId={section.catId} />}
         renderItem={({ item, index, section }) => (
           <DishCard
             dish={item}

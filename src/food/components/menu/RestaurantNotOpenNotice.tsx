@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
 });
 
 /** Tells that the restaurant takes no orders for the chosen time. */
-export function NoOrdersBanner() {
+export function RestaurantNotOpenNotice() {
   const restaurant = useAppSelector(selectSelectedRestaurant);
   const { desiredDeliveryDate } = useAppSelector(selectDelivery);
   if (!restaurant) return null;

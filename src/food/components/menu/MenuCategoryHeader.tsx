@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The header of a menu section: the category's band, and its description below. */
-export function CategoryBanner({ categoryId }: { categoryId: unknown }) {
+export function MenuCategoryHeader({ categoryId }: { categoryId: unknown }) {
   const categories = useAppSelector(selectFoodCategories);
   const category = categories?.[String(categoryId)];
   if (!isRecord(category)) return null;
