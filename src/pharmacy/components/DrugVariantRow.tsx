@@ -7,6 +7,8 @@ import type { PrescriptionType } from '@/pharmacy/cartRules';
 import { buyLabel, packageLine, piecePrice, priceAppendix } from '@/pharmacy/drugPageRules';
 import { brandTheme, fonts } from '@/ui/theme';
 
+import { MedPrices } from './MedPrices';
+
 type Row = Record<string, unknown>;
 
 export interface DrugVariantRowProps {
@@ -46,10 +48,7 @@ export function DrugVariantRow({
         }}
         style={styles.priceArea}
       >
-        <View style={styles.prices}>
-          {oldPrice ? <Text style={styles.oldPrice}>{oldPrice}</Text> : null}
-          <Text style={styles.newPrice}>{newPrice ? `${newPrice}${appendix}` : ''}</Text>
-        </View>
+        <MedPrices oldPrice={oldPrice} newPrice={newPrice ? `${newPrice}${appendix}` : ''} />
         <Text style={styles.size}>{size}</Text>
       </Pressable>
       <View style={styles.quantity}>
@@ -99,14 +98,6 @@ const styles = StyleSheet.create({
   },
   active: { borderColor: brandTheme.brandMed },
   priceArea: { flex: 1 },
-  prices: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  oldPrice: {
-    fontFamily: fonts.bold,
-    fontSize: 14,
-    color: brandTheme.brandDanger,
-    textDecorationLine: 'line-through',
-  },
-  newPrice: { fontFamily: fonts.bold, fontSize: 16, color: brandTheme.brandPrimary },
   size: { fontFamily: fonts.regular, fontSize: 12, color: brandTheme.brandPrimary },
   quantity: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: 8 },
   qty: { minWidth: 20, textAlign: 'center', fontFamily: fonts.bold, fontSize: 16 },

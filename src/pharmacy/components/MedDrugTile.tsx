@@ -5,6 +5,8 @@ import { getDrugPrices } from '@/core/price';
 import { packageLine } from '@/pharmacy/drugPageRules';
 import { brandTheme, fonts } from '@/ui/theme';
 
+import { MedPrices } from './MedPrices';
+
 type Row = Record<string, unknown>;
 
 export interface MedDrugTileProps {
@@ -40,10 +42,7 @@ export function MedDrugTile({ item, dimmed = false, onPress }: MedDrugTileProps)
             {name}
           </Text>
         </View>
-        <View style={styles.prices}>
-          {oldPrice ? <Text style={styles.oldPrice}>{oldPrice}</Text> : null}
-          <Text style={styles.newPrice}>{newPrice ?? ''}</Text>
-        </View>
+        <MedPrices oldPrice={oldPrice} newPrice={newPrice ?? ''} style={styles.prices} />
         <Text style={styles.size}>{packageLine(item)}</Text>
       </Pressable>
     </View>
@@ -75,17 +74,7 @@ const styles = StyleSheet.create({
   prices: {
     height: 24,
     alignSelf: 'stretch',
-    flexDirection: 'row',
     justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 5,
   },
-  oldPrice: {
-    fontFamily: fonts.bold,
-    fontSize: 14,
-    color: brandTheme.brandDanger,
-    textDecorationLine: 'line-through',
-  },
-  newPrice: { fontFamily: fonts.bold, fontSize: 16, color: brandTheme.brandPrimary },
   size: { fontSize: 12, height: 16, fontFamily: fonts.regular, color: brandTheme.brandPrimary },
 });
