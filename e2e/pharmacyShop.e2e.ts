@@ -33,8 +33,7 @@ async function openHome(): Promise<{ page: Page; errors: string[]; token: string
   return { page, errors, token };
 }
 
-const requested = (path: string) =>
-  server.requests().filter((r) => r.path.startsWith(path)).length;
+const requested = (path: string) => server.requests().filter((r) => r.path.startsWith(path)).length;
 
 describe('pharmacy shop', () => {
   test('first entry: consent, a category, a drug with type and size into the cart', async () => {
