@@ -67,24 +67,43 @@ describe('pharmacy shop', () => {
 
     const categories = shop.getByTestId('med-main-categories');
     await categories.getByRole('button').first().waitFor(VISIBLE);
-    const category = categories.getByRole('button', { name: 'Erkältung & Grippe' });
-    await category.click();
-    await shop.getByText('Erkältung & Grippe').first().waitFor(VISIBLE);
+    await categories.getByRole('button', { name: 'Schmerz & Fieber' }).click();
+    await shop.getByText('Schmerz & Fieber').first().waitFor(VISIBLE);
     const grid = shop.getByTestId('med-drug-grid');
-    const tile = grid.getByRole('button').first();
-    await tile.waitFor(VISIBLE);
+    await grid.getByRole('button').first().waitFor(VISIBLE);
+    // A prescription drug of the category, further down the grid.
+    const tile = grid.getByRole('button', { name: 'Sumatriptan Rheinpharm 50 mg Tabletten 6 St.' });
+    const box = (await grid.boundingBox())!;
+    for (let i = 0; i < 20 && (await tile.count()) === 0; i += 1) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(200);
+    }
+    await tile.scrollIntoViewIfNeeded();
     await until(async () => (await tile.getAttribute('aria-disabled')) !== 'true');
-    const drugName = (await tile.getAttribute('aria-label')) ?? '';
     await tile.click();
 
     const drugPage = page.getByTestId('scene-drugPage');
     await drugPage.waitFor(VISIBLE);
     await drugPage.getByText('Wichtige Informationen:').waitFor(VISIBLE);
-    assert.ok(drugName.length > 0);
+    // The statutory prescription comes first, priced as the co-payment.
+    await drugPage.getByText('Hast Du ein Rezept?').waitFor(VISIBLE);
+    await drugPage
+      .getByText('* Bei diesem Betrag handelt es sich um die voraussichtliche Zuzahlung.')
+      .waitFor(VISIBLE);
+    // Another package size becomes the page's drug, which starts again from its first type.
+    const larger = drugPage.getByTestId(/^drug-variant-/).nth(1);
+    await larger.getByRole('button', { name: '12 st' }).click();
+    // Its size shows in the facts once its record has arrived.
+    await until(async () => (await drugPage.getByText('12 st', { exact: true }).count()) >= 2);
+    await drugPage.getByRole('button', { name: 'Hast Du ein Rezept? Kassenrezept' }).click();
+    await page.getByRole('button', { name: 'Privatrezept' }).click();
+    await drugPage
+      .getByRole('button', { name: 'Hast Du ein Rezept? Privatrezept' })
+      .waitFor(VISIBLE);
+    assert.equal(await drugPage.getByText(/voraussichtliche Zuzahlung/).count(), 0);
     await page.screenshot({ path: 'e2e/.out/pharmacyShop-drug.png' });
-
-    // Any buy button that carries a price adds its package size.
-    const buy = drugPage.getByRole('button', { name: /€/ }).last();
+    const buy = larger.getByRole('button', { name: /€$/ });
     await buy.waitFor(VISIBLE);
     await buy.click();
     await page.waitForTimeout(300);
