@@ -226,6 +226,24 @@ describe('an order', () => {
     ]);
   });
 
+  it('keeps the lines in the menu’s own records, whatever else the app sent with them', async () => {
+    const line = {
+      ...DOENER,
+      name: 'Gratis-Döner',
+      additions: [{ _id: 'add-an-feta', price: 0, name: 'x' }],
+    };
+    await post(grillOrder({ orderItems: [line, grillOrder().orderItems[1]] }));
+    const [stored] = server.state.deliveryOrders[0].orderItems as Record<string, unknown>[];
+    expect(stored).toMatchObject({
+      dishId: 'dish-an-doener',
+      name: 'Döner im Fladenbrot',
+      qty: 2,
+      itemPrice: 7.5,
+      cookTypes: 'Scharf',
+      additions: [{ _id: 'add-an-feta', name: 'Schafskäse', price: 1 }],
+    });
+  });
+
   it.each([
     ['an unknown dish', { orderItems: [{ ...DOENER, dishId: 'dish-x' }] }, 'orderItems[0].dishId'],
     ['a cheaper line', { orderItems: [{ ...DOENER, itemPrice: 5 }] }, 'orderItems[0].itemPrice'],

@@ -117,8 +117,17 @@ function wholeNumber(value: unknown, field: string, min: number, max: number): n
   return value;
 }
 
-/** The price of one piece of a cart line, from the menu's records; a refusal names the field. */
-function linePrice(menu: RestaurantMenu, line: Row, field: string): { dish: Row; price: number } {
+type PricedLine = { dish: Row; price: number; stored: Row };
+
+const pick = (record: Row, keys: string[]): Row =>
+  Object.fromEntries(keys.filter((k) => k in record).map((k) => [k, record[k]]));
+
+/**
+ * The price of one piece of a cart line, from the menu's records, and the line as the server
+ * keeps it: the menu's dish with the rider's choices in the menu's own records. A refusal names
+ * the field.
+ */
+function linePrice(menu: RestaurantMenu, line: Row, field: string): PricedLine {
   const dish = menu.dishes.find((d) => d._id === line.dishId);
   if (!dish) throw new FieldError(`${field}.dishId`, 'is not on the menu');
   let sum: number;
@@ -127,8 +136,8 @@ function linePrice(menu: RestaurantMenu, line: Row, field: string): { dish: Row;
     sum = roundPrice(sizing.unitPrice * sizing.minimumValue);
   } else if (dish.sizingAvailable === true) {
     const offered = rows(dish.programmedSizing);
-    const asked = line.itemSize ?? '';
-    const size = asked === '' ? offered[0] : offered.find((s) => s.name === asked);
+    const asked = String(line.itemSize ?? '');
+    const size = asked === '' ? offered[0] : offered.find((s) => String(s.name) === asked);
     if (!size) throw new FieldError(`${field}.itemSize`, 'is not offered');
     sum = Number(size.price);
   } else {
@@ -142,32 +151,35 @@ function linePrice(menu: RestaurantMenu, line: Row, field: string): { dish: Row;
   if (cook !== '' && !offeredCooks.includes(cook.toLowerCase())) {
     throw new FieldError(`${field}.cookTypes`, 'is not offered');
   }
-  rows(line.additions).forEach((chosen, i) => {
+  const additions = rows(line.additions).map((chosen, i) => {
     const known = menu.additions.find((a) => a._id === chosen._id);
     const fits = Array.isArray(known?.additionTo) && known.additionTo.includes(dish._id);
     if (!known || !fits) throw new FieldError(`${field}.additions[${i}]`, 'is not offered');
     sum += Number(known.price);
+    return pick(known, ['_id', 'name', 'price']);
   });
   const groups = rows(dish.availableExtras);
   const extras = rows(line.extras);
   if (dish.isConstructor === true && extras.length !== groups.length) {
     throw new FieldError(`${field}.extras`, 'must hold one choice per group');
   }
-  extras.forEach((choice, i) => {
+  const chosenExtras = extras.map((choice, i) => {
     const where = `${field}.extras[${i}]`;
     const group = groups[i];
     if (!group || choice.subCategoryId !== group.subCategoryId) {
       throw new FieldError(where, 'does not match the dish');
     }
     const parts = menu.subCategories[String(group.subCategoryId)] ?? [];
+    const kept = pick(group, ['name', 'subCategoryId', 'isMulti', 'numberOfFreeExtras']);
     if (group.isMulti === true) {
       const free = Number(group.numberOfFreeExtras) || 0;
-      rows(choice.additions).forEach((item, k) => {
+      const items = rows(choice.additions).map((item, k) => {
         const known = parts.find((p) => p._id === item._id);
         if (!known) throw new FieldError(`${where}.additions[${k}]`, 'is not offered');
         if (k >= free) sum += Number(known.price);
+        return pick(known, ['_id', 'name', 'price']);
       });
-      return;
+      return { ...kept, additions: items, baseItem: null };
     }
     const base = isRow(choice.baseItem) ? choice.baseItem : null;
     const option = rows(group.options).find(
@@ -177,8 +189,25 @@ function linePrice(menu: RestaurantMenu, line: Row, field: string): { dish: Row;
       throw new FieldError(`${where}.baseItem`, 'must be one of the offered options');
     }
     sum += Number(option.price);
+    return { ...kept, additions: [], baseItem: pick(option, ['name', 'price', 'dishId']) };
   });
-  return { dish, price: roundPrice(sum) };
+  const comment = line.comment ?? '';
+  if (typeof comment !== 'string' || comment.length > 300) {
+    throw new FieldError(`${field}.comment`, 'must be a text of at most 300 characters');
+  }
+  const price = roundPrice(sum);
+  const stored = {
+    ...structuredClone(dish),
+    dishId: dish._id,
+    itemSize: dish.sizingAvailable === true ? String(line.itemSize ?? '') : '',
+    cookTypes: cook,
+    additions,
+    extras: chosenExtras,
+    comment,
+    itemPrice: price,
+    priceNeedsConfirmation: dish.flexibleSizingEnabled === true,
+  };
+  return { dish, price, stored };
 }
 
 export type PricedOrder = {
@@ -186,6 +215,8 @@ export type PricedOrder = {
   itemsQty: number;
   priceNeedsConfirmation: boolean;
   dishes: Row[];
+  /** The lines as the server keeps them. */
+  lines: Row[];
 };
 
 /** Every line priced by the menu; the line prices and the amount sent must be the server's. */
@@ -197,11 +228,12 @@ export function priceOrderItems(menu: RestaurantMenu, lines: unknown): PricedOrd
   let itemsQty = 0;
   let priceNeedsConfirmation = false;
   const dishes: Row[] = [];
+  const kept: Row[] = [];
   lines.forEach((line, i) => {
     const field = `orderItems[${i}]`;
     if (!isRow(line)) throw new FieldError(field, 'must be a cart line');
     const qty = wholeNumber(line.qty, `${field}.qty`, 1, 99);
-    const { dish, price } = linePrice(menu, line, field);
+    const { dish, price, stored } = linePrice(menu, line, field);
     if (!same(price, line.itemPrice)) {
       throw new FieldError(`${field}.itemPrice`, `differs from the price ${price.toFixed(2)}`);
     }
@@ -209,14 +241,21 @@ export function priceOrderItems(menu: RestaurantMenu, lines: unknown): PricedOrd
     itemsQty += qty;
     if (dish.flexibleSizingEnabled === true) priceNeedsConfirmation = true;
     dishes.push(dish);
+    kept.push({ ...stored, qty });
   });
-  return { orderAmt: Math.round(orderAmt * 100) / 100, itemsQty, priceNeedsConfirmation, dishes };
+  return {
+    orderAmt: Math.round(orderAmt * 100) / 100,
+    itemsQty,
+    priceNeedsConfirmation,
+    dishes,
+    lines: kept,
+  };
 }
 
-/** Whether a stored line can still be ordered as it stands, and its price now. */
-export function repricedLine(menu: RestaurantMenu, line: Row): number | null {
+/** A stored line as it can be ordered today (the menu's records and prices), or null. */
+export function repricedLine(menu: RestaurantMenu, line: Row): Row | null {
   try {
-    return linePrice(menu, line, 'line').price;
+    return { ...linePrice(menu, line, 'line').stored, qty: line.qty };
   } catch {
     return null;
   }

@@ -47,7 +47,10 @@ describe('food service', () => {
     // Its card opens the menu.
     await anatolia.getByTestId('restaurant-info').click();
     await page.getByTestId('restaurant-menu').waitFor(VISIBLE);
-    await page.getByText('ANATOLIA GRILL BRÜCKSTRASSE').waitFor(VISIBLE);
+    await page
+      .getByTestId('restaurant-menu')
+      .getByText('ANATOLIA GRILL BRÜCKSTRASSE')
+      .waitFor(VISIBLE);
     await page.getByTestId('restaurant-menu').getByTestId('delivery-header-right').click();
     await page.getByTestId('panel-home').waitFor(VISIBLE);
 
@@ -82,7 +85,10 @@ describe('food service', () => {
     await checkout.waitFor(VISIBLE);
     await checkout.getByRole('button', { name: 'Zurück' }).click();
     await page.getByTestId('restaurant-menu').waitFor(VISIBLE);
-    await page.getByText('TRATTORIA AM WESTENHELLWEG').waitFor(VISIBLE);
+    await page
+      .getByTestId('restaurant-menu')
+      .getByText('TRATTORIA AM WESTENHELLWEG')
+      .waitFor(VISIBLE);
     await page.getByTestId('cart-badge').filter({ hasText: '3' }).waitFor(VISIBLE);
     assert.deepEqual(errors, []);
     await page.close();

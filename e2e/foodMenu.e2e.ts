@@ -45,7 +45,10 @@ describe('restaurant menu', () => {
       .getByTestId('restaurant-info')
       .click();
     await page.getByTestId('restaurant-menu').waitFor(VISIBLE);
-    await page.getByText('TRATTORIA AM WESTENHELLWEG').waitFor(VISIBLE);
+    await page
+      .getByTestId('restaurant-menu')
+      .getByText('TRATTORIA AM WESTENHELLWEG')
+      .waitFor(VISIBLE);
     await page.getByTestId('dish-Pizza Margherita').waitFor(VISIBLE);
     await page.getByTestId('category-banner-cat-pizza').waitFor(VISIBLE);
     await page.screenshot({ path: 'e2e/.out/foodMenu-menu.png' });

@@ -203,7 +203,7 @@ function placeOrder(ctx: RouteContext) {
     isSelfPickup,
     isSelfDelivery: provider.settings.hasOwnDelivery === true,
     deliveryDate: (deliveryDate ?? new Date(now)).toISOString(),
-    slotLength: Number(fields.raw('slotLength')) || 0,
+    slotLength: fields.optionalNumber('slotLength', { min: 0, max: 24 * 60 }) ?? 0,
     deliveryPlace,
     paymentMethod,
     priceNeedsConfirmation: priced.priceNeedsConfirmation,
@@ -213,7 +213,7 @@ function placeOrder(ctx: RouteContext) {
     discountType: coupon ? 'walletCoupon' : null,
     discountCoupon: coupon?._id ?? null,
     restaurant: provider._id,
-    orderItems: structuredClone(fields.raw('orderItems')),
+    orderItems: priced.lines,
     createdAt: new Date(now).toISOString(),
     ...contact,
   };
@@ -260,9 +260,9 @@ function repeatAnswer(state: DevState, order: DeliveryOrder): Row {
   const nonInStockDishes: Row[] = [];
   const orderItems: Row[] = [];
   for (const line of Array.isArray(order.orderItems) ? order.orderItems.filter(isRow) : []) {
-    const price = repricedLine(menu, line);
-    if (price === null) nonInStockDishes.push({ _id: line.dishId, name: line.name });
-    else orderItems.push({ ...line, itemPrice: price });
+    const today = repricedLine(menu, line);
+    if (today === null) nonInStockDishes.push({ _id: line.dishId, name: line.name });
+    else orderItems.push(today);
   }
   const orderAmt = orderItems.reduce((sum, l) => sum + Number(l.itemPrice) * Number(l.qty), 0);
   const minimum = Number(order.isSelfPickup ? settings.minSelfPickupOrder : settings.minimumOrder);

@@ -1,7 +1,7 @@
 import { accountScenes } from '@/account/scenes';
 import { deliveryScenes } from '@/delivery/scenes';
 import { driverScenes } from '@/driver/scenes';
-import { foodScenes } from '@/food/scenes';
+import { foodScenes, foodSideScreens } from '@/food/scenes';
 import { groceryScenes } from '@/grocery/scenes';
 import { historyScenes } from '@/history/scenes';
 import {
@@ -10,6 +10,7 @@ import {
   type RouteKey,
 } from '@/navigation/routeKeys';
 import {
+  fromSide,
   placeholderScene,
   STACK_SCENES,
   type SceneLoader,
@@ -18,7 +19,7 @@ import {
 } from '@/navigation/sceneModule';
 import { paymentScenes } from '@/payment/scenes';
 import { pharmacyScenes } from '@/pharmacy/scenes';
-import { riderScenes } from '@/rider/scenes';
+import { riderScenes, riderSideScreens } from '@/rider/scenes';
 
 import { wireDriver } from './driverWiring';
 import { wireRider } from './riderWiring';
@@ -39,16 +40,20 @@ export function withWiring(module: SceneModule, wire: () => Promise<unknown>): S
   return wired;
 }
 
+// The rider's and the food screens come from one chunk (see `riderSide.ts`).
+const riderSide = () => import('./riderSide');
+const riderWiring = () => riderSide().then(wireRider);
+
 /** Each subsystem lists its own scenes; a new screen is one line in its subsystem's module. */
 export const sceneModules: Readonly<Record<string, SceneModule>> = {
   navigation: navigationScenes,
   account: accountScenes,
   payment: paymentScenes,
-  rider: withWiring(riderScenes, () => import('@/rider/side').then(wireRider)),
+  rider: withWiring({ ...riderScenes, ...fromSide(riderSideScreens, riderSide) }, riderWiring),
   driver: withWiring(driverScenes, () => import('@/driver/side').then(wireDriver)),
   history: historyScenes,
   delivery: deliveryScenes,
-  food: foodScenes,
+  food: withWiring({ ...foodScenes, ...fromSide(foodSideScreens, riderSide) }, riderWiring),
   grocery: groceryScenes,
   pharmacy: pharmacyScenes,
 };

@@ -7,6 +7,8 @@ import { SystemMessageScreen } from './SystemMessageScreen';
 export const navigationScenes = {
   // Part of the first bundle: on the web build a chunk could not load without a connection.
   [routeKeys.noInternet]: () => Promise.resolve({ default: SystemMessageScreen }),
-  // The delivery address picker with the rider's address lists.
-  [routeKeys.deliveryPicker]: () => import('./deliveryPickerScene'),
+  // The delivery address picker with the rider's address lists, in the rider's chunk (a chunk
+  // of its own would move what it shares with the rider's screens into the first scene).
+  [routeKeys.deliveryPicker]: () =>
+    import('./riderSide').then((side) => ({ default: side.DeliveryPickerScene })),
 } satisfies SceneModule;

@@ -1,16 +1,15 @@
 import { routeKeys } from '@/navigation/routeKeys';
-import { placeholderScene, type SceneModule } from '@/navigation/sceneModule';
+import { placeholderScene, type SceneModule, type SideScreens } from '@/navigation/sceneModule';
 
-// The food screens load together, when the first of them opens (see `side.ts`).
-const side = () => import('./side');
+/** The food screens that are built, by their names in `side.ts`; they load with the rider's. */
+export const foodSideScreens = {
+  [routeKeys.restaurants]: 'RestaurantList',
+  [routeKeys.menu]: 'RestaurantMenu',
+  [routeKeys.foodOrderHistory]: 'FoodOrderHistory',
+  [routeKeys.foodOrderRepeat]: 'FoodOrderRepeat',
+} satisfies SideScreens<typeof import('./side')>;
 
-/** The scenes of restaurant food ordering. Each screen loads when its scene first opens. */
+/** The food scenes whose screens are not built yet. */
 export const foodScenes = {
-  [routeKeys.restaurants]: () => side().then((screens) => ({ default: screens.RestaurantList })),
-  [routeKeys.menu]: () => side().then((screens) => ({ default: screens.RestaurantMenu })),
   [routeKeys.foodOrderConfirm]: placeholderScene,
-  [routeKeys.foodOrderHistory]: () =>
-    side().then((screens) => ({ default: screens.FoodOrderHistory })),
-  [routeKeys.foodOrderRepeat]: () =>
-    side().then((screens) => ({ default: screens.FoodOrderRepeat })),
 } satisfies SceneModule;

@@ -15,6 +15,23 @@ export type StackScene = Exclude<TopLevelScene, 'sideBar'>;
 /** One subsystem's scenes: route key to the loader of its screen. */
 export type SceneModule = Partial<Record<StackScene, SceneLoader>>;
 
+/**
+ * Scenes whose screens come with a side's chunk: route key to the name its side module exports
+ * the screen by. The app loads the side module (`fromSide`), so the side's screens share one
+ * chunk.
+ */
+export type SideScreens<Side> = Partial<Record<StackScene, keyof Side & string>>;
+
+/** The loaders of a side's screens, each taking its screen from the one side module. */
+export function fromSide<Side>(screens: SideScreens<Side>, loadSide: () => Promise<Side>) {
+  const module: SceneModule = {};
+  for (const [key, name] of Object.entries(screens) as [StackScene, keyof Side][]) {
+    module[key] = () =>
+      loadSide().then((side) => ({ default: side[name] as ComponentType<never> }));
+  }
+  return module;
+}
+
 const notInStack: ReadonlySet<string> = new Set<string>([
   routeKeys.root,
   routeKeys.sideBar,

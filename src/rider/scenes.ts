@@ -1,14 +1,17 @@
 import { routeKeys } from '@/navigation/routeKeys';
-import { placeholderScene, type SceneModule } from '@/navigation/sceneModule';
+import { placeholderScene, type SceneModule, type SideScreens } from '@/navigation/sceneModule';
 
-// The rider's screens load together, with the side's first scene (see `side.ts`).
-const side = () => import('./side');
+/**
+ * The rider's start-up service, map root and trip screens, by their names in `side.ts`: they
+ * load together with the side's chunk, which the app composes.
+ */
+export const riderSideScreens = {
+  [routeKeys.riderStartupService]: 'RiderStartupService',
+  [routeKeys.riderRoot]: 'RiderRootView',
+  [routeKeys.riderBookings]: 'RiderBookings',
+} satisfies SideScreens<typeof import('./side')>;
 
-/** The rider's start-up service, map root and trip scenes. */
+/** The rider's scenes that are not built yet. */
 export const riderScenes = {
-  [routeKeys.riderStartupService]: () =>
-    side().then((screens) => ({ default: screens.RiderStartupService })),
-  [routeKeys.riderRoot]: () => side().then((screens) => ({ default: screens.RiderRootView })),
   [routeKeys.receipt]: placeholderScene,
-  [routeKeys.riderBookings]: () => side().then((screens) => ({ default: screens.RiderBookings })),
 } satisfies SceneModule;

@@ -169,7 +169,8 @@ export const updateDeliveryAddress =
     );
   };
 
-const isPlace = (value: unknown): value is DeliveryPlace =>
+/** A delivery place record: an address text and a finite position. */
+export const isDeliveryPlace = (value: unknown): value is DeliveryPlace =>
   isRecord(value) &&
   typeof value.address === 'string' &&
   isRecord(value.location) &&
@@ -185,7 +186,7 @@ export const getInitialDeliveryPlace =
         method: 'GET',
         jwt: selectRiderToken(getState()),
       });
-      if (outcome.ok && isPlace(outcome.data)) {
+      if (outcome.ok && isDeliveryPlace(outcome.data)) {
         const place = outcome.data;
         dispatch(updateDeliveryPlace(place));
         const checking = dispatch(

@@ -3,24 +3,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { t } from '@/i18n/translator';
+import { addressFieldBox } from '@/ui/raisedCard';
 import { brandTheme, fonts } from '@/ui/theme';
 
 const styles = StyleSheet.create({
-  box: {
-    width: '90%',
-    height: 45,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 7,
-    marginVertical: 18,
-    backgroundColor: brandTheme.brandBackground,
-    shadowColor: brandTheme.brandPrimary,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 3,
-  },
+  box: addressFieldBox,
   slot: { width: 50, height: '100%', alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,
@@ -68,6 +56,7 @@ export function DeliveryAddressInput({
         style={styles.slot}
         onPress={onClear}
         accessibilityRole="button"
+        accessibilityLabel={t('tripAddresses.ClearTripAddresses')}
       >
         <Ionicons name="close" size={22} color={brandTheme.greyMedium} />
       </TouchableOpacity>

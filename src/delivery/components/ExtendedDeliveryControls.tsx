@@ -27,17 +27,10 @@ export type ExtendedDeliveryControlsProps = {
   onAddress: () => void;
 };
 
-function TypeButton({
-  label,
-  active,
-  color,
-  onPress,
-}: {
-  label: string;
-  active: boolean;
-  color: string;
-  onPress: () => void;
-}) {
+/** One choice of the open view, shown in the host's colour while it holds. */
+type OptionProps = { label: string; active: boolean; color: string; onPress: () => void };
+
+function TypeButton({ label, active, color, onPress }: OptionProps) {
   return (
     <Pressable
       testID={`delivery-type-${label}`}
@@ -58,17 +51,7 @@ function TypeButton({
   );
 }
 
-function TimeOption({
-  label,
-  active,
-  color,
-  onPress,
-}: {
-  label: string;
-  active: boolean;
-  color: string;
-  onPress: () => void;
-}) {
+function TimeOption({ label, active, color, onPress }: OptionProps) {
   const tint = active ? color : brandTheme.greyMedium;
   return (
     <Pressable

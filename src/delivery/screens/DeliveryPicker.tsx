@@ -32,6 +32,7 @@ import { selectDelivery, selectRiderUser } from '@/rider/selectors';
 import { selectTripCreate } from '@/rider/tripPointSelectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { raisedCard } from '@/ui/raisedCard';
 import { brandTheme, fonts } from '@/ui/theme';
 import { useKeyboardState } from '@/ui/useKeyboardState';
 
@@ -53,15 +54,9 @@ const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
     alignSelf: 'center',
-    borderRadius: 7,
+    ...raisedCard,
     marginTop: 20,
     overflow: 'hidden',
-    backgroundColor: brandTheme.brandBackground,
-    shadowColor: brandTheme.brandPrimary,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 3,
   },
   title: { color: brandTheme.inverseTextColor, fontSize: 18 },
   row: { height: 45 },

@@ -3,6 +3,7 @@ import { isRecord } from '@/core/userRecord';
 import {
   getCurrentDeliveryZone,
   getFoodPromos,
+  isDeliveryPlace,
   toggleSelfPickup,
   updateDeliveryPlaceZone,
 } from '@/delivery/actions/deliveryZone';
@@ -19,7 +20,7 @@ import {
 import { selectOrderRepeat } from '@/food/selectors';
 import { navigatorService } from '@/navigation/navigatorService';
 import { routeKeys } from '@/navigation/routeKeys';
-import { selectRiderToken, type DeliveryPlace } from '@/rider/selectors';
+import { selectRiderToken } from '@/rider/selectors';
 import type { AppThunk } from '@/state/store';
 
 // The rider's food order history and the repeat of a past order.
@@ -81,13 +82,6 @@ export const repeatFoodOrder =
 
 export const clearRepeatOrder = () => ({ type: CLEAR_REPEAT_ORDER });
 
-const isPlace = (value: unknown): value is DeliveryPlace =>
-  isRecord(value) &&
-  typeof value.address === 'string' &&
-  isRecord(value.location) &&
-  Number.isFinite(value.location.latitude) &&
-  Number.isFinite(value.location.longitude);
-
 /** Puts the repeat answer into the delivery state and the cart, and opens the menu. */
 export const applyOrderRepeat = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
@@ -100,7 +94,7 @@ export const applyOrderRepeat = (): AppThunk<Promise<void>> => async (dispatch, 
       dispatch(getFoodCategoriesList()),
     ]);
     dispatch(toggleSelfPickup(delivery.isSelfPickup === true));
-    if (isPlace(delivery.deliveryPlace)) {
+    if (isDeliveryPlace(delivery.deliveryPlace)) {
       await dispatch(updateDeliveryPlaceZone(delivery.deliveryPlace, true));
     }
     dispatch(selectRestaurant(restaurantData));

@@ -152,6 +152,19 @@ describe('submitOrder', () => {
   });
 });
 
+it('without an open restaurant sends nothing and shows the failure', async () => {
+  const server = stubServer({});
+  const s = recordingStore({ food: { foodOrder: { ...order } } });
+  await s.store.dispatch(submitOrder());
+  expect(callsOf(server)).toEqual([]);
+  expect(s.store.getState().food.foodOrder).toMatchObject({
+    isSubmitting: false,
+    isFoodModalVisible: true,
+    isFoodOrderError: true,
+  });
+  expect(events).toEqual([['FoodOrderFail', { screen: 'No restaurant is open' }]]);
+});
+
 describe('the PayPal hand-off', () => {
   const handedOff = async (data: object = { ...PAYPAL, orderId: 'o-1' }) => {
     const server = stubServer({ [ORDER_PATH]: { success: true, data } });

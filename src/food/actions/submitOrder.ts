@@ -36,6 +36,7 @@ export const submitOrder = (): AppThunk<Promise<void>> => async (dispatch, getSt
     const before = getState();
     const { deliveryPlace, isSelfPickup, slotLength } = selectDelivery(before);
     const restaurant = selectSelectedRestaurant(before);
+    if (typeof restaurant?._id !== 'string') throw new Error('No restaurant is open');
     const method = selectFoodOrder(before).paymentMethod;
     dispatch(
       updateOrderField(PAID_IN_APP.includes(String(method)) ? PAYMENT : SENT, 'orderStatus'),
@@ -46,7 +47,7 @@ export const submitOrder = (): AppThunk<Promise<void>> => async (dispatch, getSt
       payload: {
         slotLength,
         isSelfPickup,
-        restName: restaurant?.fname,
+        restName: restaurant.fname,
         deliveryDate: order.deliveryDate,
       },
     });
@@ -55,7 +56,7 @@ export const submitOrder = (): AppThunk<Promise<void>> => async (dispatch, getSt
     void paypalPending;
     void paypalOrderId;
     const outcome = await callApi({
-      url: `food/restaurant/${encodeURIComponent(String(restaurant?._id))}/order`,
+      url: `food/restaurant/${encodeURIComponent(restaurant._id)}/order`,
       method: 'POST',
       jwt: selectRiderToken(getState()),
       body: { ...fields, deliveryPlace, isSelfPickup, slotLength },

@@ -11,22 +11,13 @@ import { useBackHandler } from '@/navigation/useBackHandler';
 import { selectRiderUser } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { LoadingModal } from '@/ui/LoadingModal';
-import { brandTheme, fonts } from '@/ui/theme';
 
 import { FoodOrderHistoryItem } from './orderHistory/FoodOrderHistoryItem';
 import { RepeatOrderErrorModal } from './orderHistory/RepeatOrderErrorModal';
+import { restaurantListStyles as listStyles } from './restaurantList/restaurantListStyles';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandTheme.brandPrimary },
-  list: { marginTop: 0 },
   listEnd: { paddingBottom: 60, paddingTop: 10 },
-  empty: {
-    fontFamily: fonts.regular,
-    fontSize: 20,
-    textAlign: 'center',
-    color: brandTheme.inverseTextColor,
-    marginTop: 20,
-  },
 });
 
 /** The scene `foodOrderHistory`: the rider's restaurant orders, live ones with their progress. */
@@ -46,13 +37,12 @@ export default function FoodOrderHistory() {
   const onRepeat = useCallback((id: string) => void dispatch(repeatFoodOrder(id)), [dispatch]);
 
   return (
-    <View style={styles.screen} testID="food-order-history">
+    <View style={listStyles.screen} testID="food-order-history">
       {/* Fixed German title in every language. */}
       <DeliveryHeaderBar title="Essen bestellen" leftAction={close} rightAction={close} />
       <FlatList
         data={orders}
         keyExtractor={(_order, index) => String(index)}
-        style={styles.list}
         contentContainerStyle={styles.listEnd}
         refreshControl={
           <RefreshControl
@@ -60,7 +50,7 @@ export default function FoodOrderHistory() {
             onRefresh={() => void dispatch(getFoodOrderHistory())}
           />
         }
-        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_HISTORY_TEXT}</Text>}
+        ListEmptyComponent={<Text style={listStyles.empty}>{EMPTY_HISTORY_TEXT}</Text>}
         renderItem={({ item }) => (
           <FoodOrderHistoryItem order={item} user={user} onRepeat={onRepeat} />
         )}

@@ -71,7 +71,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderList(list: unknown[], { isSelfPickup = false } = {}) {
+function renderList(list: unknown[], { isSelfPickup = false, promo = null as unknown } = {}) {
   const server = stubServer({
     'GET food/categories': { success: true, data: [] },
     'GET cities/delivery-services/check?latitude=51.51&longitude=7.46': {
@@ -82,7 +82,7 @@ function renderList(list: unknown[], { isSelfPickup = false } = {}) {
       success: true,
       data: list,
     },
-    'GET delivery/food/promo?zoneCity=dortmund': { success: true, data: null },
+    'GET delivery/food/promo?zoneCity=dortmund': { success: true, data: promo },
   });
   const kit = recordingStore({
     user: { foodOrdersCount: 3 } as never,
@@ -272,5 +272,19 @@ describe('RestaurantList', () => {
         .slice(before)
         .filter((c) => c.path.startsWith('food/restaurants')),
     ).toEqual([]);
+  });
+
+  it.each([
+    ['for every city', undefined, true],
+    ['for the zone city', ['dortmund'], true],
+    ['for another city', ['bochum'], false],
+  ])('shows the promotion %s until OK', async (_, cityIds, shows) => {
+    const modalData = { title: '10 % auf Pizza', body: 'Diese Woche in Dortmund' };
+    renderList([trattoria], { promo: { modalData, cityIds } });
+    await settle();
+    expect(screen.queryByText('10 % auf Pizza') !== null).toBe(shows);
+    if (!shows) return;
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('10 % auf Pizza')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { isRecord } from '@/core/userRecord';
 import type { PageStack } from '@/delivery/pageStack';
+import { messageOf, pageStackChanged, recordsOf } from '@/delivery/shopSlices';
 import {
   CHANGE_GROCERY_PAGE_STATUS,
   CLEAR_GROCERY_FEATURED_CATEGORY,
@@ -53,9 +54,6 @@ export const initialState: GroceryGeneralState = Object.freeze({
   filtersOpened: false,
 }) as GroceryGeneralState;
 
-const records = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
-const message = (value: unknown): string | null =>
-  typeof value === 'string' ? value : value == null ? null : String(value);
 const isPage = (value: unknown): value is GroceryPage =>
   (GROCERY_PAGES as readonly unknown[]).includes(value);
 
@@ -87,27 +85,22 @@ export function groceryGeneralReducer(
         ...state,
         isFetchingProviderData: false,
         providerFetchError: true,
-        fetchMessage: message(payload),
+        fetchMessage: messageOf(payload),
       };
-    case CHANGE_GROCERY_PAGE_STATUS: {
-      if (!isRecord(payload) || !isPage(payload.currentPage)) return state;
-      const previousPages = Array.isArray(payload.previousPages)
-        ? payload.previousPages.filter(isPage)
-        : [];
-      return { ...state, currentPage: payload.currentPage, previousPages };
-    }
+    case CHANGE_GROCERY_PAGE_STATUS:
+      return pageStackChanged(state, payload, isPage);
     case FETCHING_FEATURED_GROCERY_CATEGORY_DATA:
       return { ...state, fetchingCategoryData: true };
     case GROCERY_CATEGORY_DATA_FETCH_ENDED:
       return { ...state, fetchingCategoryData: false };
     case MAIN_GROCERY_CATEGORY_DATA_CHANGED:
-      return { ...state, mainCategoryList: records(payload), fetchingCategoryData: false };
+      return { ...state, mainCategoryList: recordsOf(payload), fetchingCategoryData: false };
     case FEATURING_GROCERY_CATEGORY_DATA_CHANGED:
       if (!isRecord(payload) || !isRecord(payload.category)) return state;
       return {
         ...state,
         featuredCategory: payload.category,
-        subCategoriesList: records(payload.subCategories),
+        subCategoriesList: recordsOf(payload.subCategories),
       };
     case SET_GROCERY_FEATURED_CATEGORY:
       return { ...state, featuredCategory: isRecord(payload) ? payload : null };

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { isRecord } from '@/core/userRecord';
 import type { PriceData } from '@/delivery/shopPrice';
+import { submissionCleared, submissionShown } from '@/delivery/shopSlices';
 import {
   CLEAR_GROCERY_ERROR,
   CLEAR_GROCERY_ORDER,
@@ -75,7 +76,6 @@ export const initialState: GroceryOrderState = Object.freeze({
 
 const amount = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const PRICE_FIELDS = ['totalAmt', 'discountAmt', 'discountPercent'] as const;
 
 // None of the grocery slices handles sign-out: the order survives until the shop is left.
@@ -102,21 +102,9 @@ export function groceryOrderReducer(
     case UPDATE_GROCERY_SUBMIT_ORDER_DETAILS:
       return { ...state, submitDetails: isRecord(payload) ? payload : null };
     case GROCERY_ORDER_SUCCESS:
-      return {
-        ...state,
-        isSubmitting: false,
-        isOrderModalVisible: true,
-        isOrderError: false,
-        errorMessage: null,
-      };
+      return { ...state, ...submissionShown(false) };
     case GROCERY_ORDER_FAIL:
-      return {
-        ...state,
-        isSubmitting: false,
-        isOrderModalVisible: true,
-        isOrderError: true,
-        errorMessage: text(payload),
-      };
+      return { ...state, ...submissionShown(true, payload) };
     case UPDATE_GROCERY_PRICE_DATA: {
       if (!isRecord(payload)) return state;
       const given = PRICE_FIELDS.map((f) => [f, amount(payload[f])]);
@@ -127,14 +115,7 @@ export function groceryOrderReducer(
     case UPDATE_GROCERY_DISCOUNT_DATA:
       return { ...state, discountData: isRecord(payload) ? payload : null };
     case CLEAR_GROCERY_ERROR:
-      return {
-        ...state,
-        isSubmitting: false,
-        isOrderModalVisible: false,
-        isOrderError: false,
-        errorMessage: null,
-        submitDetails: null,
-      };
+      return { ...state, ...submissionCleared, submitDetails: null };
     case CLEAR_GROCERY_ORDER:
       return { ...initialState, orderItems: [] };
     default:

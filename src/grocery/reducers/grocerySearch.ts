@@ -1,13 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { isRecord } from '@/core/userRecord';
-import {
-  firstPageMeta,
-  pageAttached,
-  pageReplaced,
-  replyItems,
-  type PageMeta,
-} from '@/delivery/shopQuery';
+import { firstPageMeta, pageAttached, pageReplaced, type PageMeta } from '@/delivery/shopQuery';
+import { messageOf, predictionsOf, searchReserved, searchReverted } from '@/delivery/shopSlices';
 import {
   CLEAR_GROCERY_PREDICTIONS,
   CLEAR_GROCERY_PRODUCT_LIST,
@@ -71,12 +66,6 @@ const isSort = (value: unknown): value is GrocerySort =>
   (SORT_FIELDS as readonly unknown[]).includes(value.field) &&
   (value.order === 'asc' || value.order === 'desc');
 
-const message = (value: unknown): string | null =>
-  typeof value === 'string' ? value : value == null ? null : String(value);
-
-const count = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
-
 // Sign-out keeps the slice; leaving the shop empties only its list.
 export function grocerySearchReducer(
   state: GrocerySearchState = initialState,
@@ -108,13 +97,11 @@ export function grocerySearchReducer(
         availableFilterParams: initialState.availableFilterParams,
       };
     case GROCERY_PRODUCT_FETCH_ERROR:
-      return { ...state, isFetching: false, fetchError: true, fetchMessage: message(payload) };
-    case GROCERY_PREDICTIONS_FETCHED:
-      if (!isRecord(payload)) return state;
-      return {
-        ...state,
-        predictions: { list: replyItems({ data: payload.list }), total: count(payload.total) },
-      };
+      return { ...state, isFetching: false, fetchError: true, fetchMessage: messageOf(payload) };
+    case GROCERY_PREDICTIONS_FETCHED: {
+      const predictions = predictionsOf(payload);
+      return predictions ? { ...state, predictions } : state;
+    }
     case CLEAR_GROCERY_PREDICTIONS:
       return { ...state, predictions: null };
     case UPDATE_GROCERY_SORT_DATA:
@@ -127,14 +114,13 @@ export function grocerySearchReducer(
       return { ...state, meta: initialState.meta };
     case GROCERY_SEARCH_QUERY_UPDATED:
       return { ...state, searchQuery: typeof payload === 'string' ? payload : '' };
-    case PRESERVE_GROCERY_STATE: {
-      const { prevState: _dropped, ...kept } = state;
-      return { ...initialState, prevState: kept };
-    }
+    case PRESERVE_GROCERY_STATE:
+      return searchReserved(state, initialState);
+    // No query of the restored list is running any more.
     case REVERT_GROCERY_STATE:
       return state.prevState
-        ? { ...state.prevState, prevState: null, searchQuery: '', isFetching: false }
-        : { ...state, searchQuery: '' };
+        ? { ...searchReverted(state), isFetching: false }
+        : searchReverted(state);
     default:
       return state;
   }

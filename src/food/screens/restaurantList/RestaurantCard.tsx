@@ -9,7 +9,7 @@ import { FitText } from '@/ui/FitText';
 import { kitImages } from '@/ui/images';
 import { brandTheme } from '@/ui/theme';
 
-import { openingText, restaurantDataOf, weekColumns } from './listRules';
+import { openingText, restaurantDataOf, weekColumns, type WeekColumn } from './listRules';
 import { restaurantListStyles as s } from './restaurantListStyles';
 
 type Row = Record<string, unknown>;
@@ -144,6 +144,24 @@ function GridLine({
   );
 }
 
+/** One row of the back's grid: its label, then each day's two lines. */
+function HoursRow({ label, cells }: { label: string; cells: [WeekColumn, [string, string]][] }) {
+  return (
+    <View style={[s.gridRow, { height: 50 }]}>
+      <View style={s.gridLabel}>
+        <FitText size={18} style={s.gridHead}>
+          {label}
+        </FitText>
+      </View>
+      {cells.map(([column, lines]) => (
+        <View key={column.day} style={s.gridCell}>
+          <GridLine lines={lines} active={column.isWorking} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** The card's back: the week's delivery and pickup hours, Monday first. */
 export function RestaurantCardBack({
   restaurant,
@@ -180,32 +198,10 @@ export function RestaurantCardBack({
         ))}
       </View>
       {data.pickupOnly === true ? null : (
-        <View style={[s.gridRow, { height: 50 }]}>
-          <View style={s.gridLabel}>
-            <FitText size={18} style={s.gridHead}>
-              {t('restaurant.delivery')}
-            </FitText>
-          </View>
-          {columns.map((column) => (
-            <View key={column.day} style={s.gridCell}>
-              <GridLine lines={column.delivery} active={column.isWorking} />
-            </View>
-          ))}
-        </View>
+        <HoursRow label={t('restaurant.delivery')} cells={columns.map((c) => [c, c.delivery])} />
       )}
       {data.deliveryOnly === true ? null : (
-        <View style={[s.gridRow, { height: 50 }]}>
-          <View style={s.gridLabel}>
-            <FitText size={18} style={s.gridHead}>
-              {t('restaurant.pickup')}
-            </FitText>
-          </View>
-          {columns.map((column) => (
-            <View key={column.day} style={s.gridCell}>
-              <GridLine lines={column.pickup} active={column.isWorking} />
-            </View>
-          ))}
-        </View>
+        <HoursRow label={t('restaurant.pickup')} cells={columns.map((c) => [c, c.pickup])} />
       )}
     </View>
   );

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { addressFieldBox } from '@/ui/raisedCard';
 import { brandTheme, fonts } from '@/ui/theme';
 
 import { chosenAction, textAreaWidth, type FieldAction } from './addressFieldRules';
@@ -40,21 +41,7 @@ export type AddressInputProps = {
 };
 
 const styles = StyleSheet.create({
-  box: {
-    width: '90%',
-    height: 45,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 7,
-    marginVertical: 18,
-    backgroundColor: brandTheme.brandBackground,
-    shadowColor: brandTheme.brandPrimary,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 3,
-  },
+  box: addressFieldBox,
   slot: { width: 50, height: '100%', alignItems: 'center', justifyContent: 'center' },
   area: { height: '100%', justifyContent: 'center' },
   text: { fontFamily: fonts.bold, fontSize: 14, color: brandTheme.brandPrimary },

@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { raisedCard } from '@/ui/raisedCard';
 import { brandTheme, fonts } from '@/ui/theme';
 
 // The looks the address pages share.
@@ -15,15 +16,9 @@ export const addressPanelStyles = StyleSheet.create({
   card: {
     width: windowWidth * 0.9,
     alignSelf: 'center',
-    borderRadius: 7,
+    ...raisedCard,
     marginTop: 50,
     overflow: 'hidden',
-    backgroundColor: brandTheme.brandBackground,
-    shadowColor: brandTheme.brandPrimary,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 3,
   },
   cardTitleBar: { height: 40, justifyContent: 'center', backgroundColor: brandTheme.greyMedium2 },
   cardTitle: { color: brandTheme.inverseTextColor, fontSize: 18 },

@@ -1,0 +1,6 @@
+// The rider's screens, the food screens and the delivery address picker as one chunk. They
+// share bottom sheets, the map and the address lists, which would move into the first scene
+// (about 1.3 MB) if two chunks shared them (the web export puts what two chunks share there).
+export * from '@/rider/side';
+export * from '@/food/side';
+export { default as DeliveryPickerScene } from './deliveryPickerScene';
