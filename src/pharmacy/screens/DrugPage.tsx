@@ -172,19 +172,21 @@ export default function DrugPage() {
         {indicationKeys.length > 0 ? (
           <>
             <ScrollView horizontal style={styles.tabs} contentContainerStyle={styles.tabRow}>
-              {indicationKeys.map((key) => (
-                <Pressable
-                  key={key}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: key === activeIndication }}
-                  onPress={() => setActiveIndication(key)}
-                  style={styles.tab}
-                >
-                  <Text style={[styles.tabText, key === activeIndication && styles.tabActive]}>
-                    {indicationLabel(key)}
-                  </Text>
-                </Pressable>
-              ))}
+              <View accessibilityRole="tablist" style={styles.tabList}>
+                {indicationKeys.map((key) => (
+                  <Pressable
+                    key={key}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: key === activeIndication }}
+                    onPress={() => setActiveIndication(key)}
+                    style={styles.tab}
+                  >
+                    <Text style={[styles.tabText, key === activeIndication && styles.tabActive]}>
+                      {indicationLabel(key)}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
             </ScrollView>
             {activeIndication && indications?.[activeIndication] != null ? (
               <IndicationContent html={indications[activeIndication]} />
@@ -273,6 +275,7 @@ const styles = StyleSheet.create({
   link: { marginTop: 4, fontFamily: fonts.bold, fontSize: 13, color: brandTheme.brandMed },
   tabs: { marginTop: 15, height: 50, flexGrow: 0, backgroundColor: brandTheme.brandMed },
   tabRow: { alignItems: 'center', paddingHorizontal: 10 },
+  tabList: { flexDirection: 'row', alignItems: 'center' },
   tab: { paddingHorizontal: 12, height: 50, justifyContent: 'center' },
   tabText: { fontFamily: fonts.regular, fontSize: 15, color: brandTheme.inverseTextColor },
   tabActive: { fontFamily: fonts.bold },
