@@ -17,7 +17,7 @@ import {
   type StackScene,
 } from '@/navigation/sceneModule';
 import { paymentScenes } from '@/payment/scenes';
-import { pharmacyScenes } from '@/pharmacy/scenes';
+import { pharmacyScenes, pharmacySideScreens } from '@/pharmacy/scenes';
 import { riderScenes, riderSideScreens } from '@/rider/scenes';
 
 import { wireDriver } from './driverWiring';
@@ -39,7 +39,7 @@ export function withWiring(module: SceneModule, wire: () => Promise<unknown>): S
   return wired;
 }
 
-// The rider's, the food and the grocery screens come from one chunk (see `riderSide.ts`).
+// The rider's and the shops' screens come from one chunk (see `riderSide.ts`).
 const riderSide = () => import('./riderSide');
 const riderWiring = () => riderSide().then(wireRider);
 
@@ -53,7 +53,10 @@ export const sceneModules: Readonly<Record<string, SceneModule>> = {
   history: historyScenes,
   food: withWiring(fromSide(foodSideScreens, riderSide), riderWiring),
   grocery: withWiring(fromSide(grocerySideScreens, riderSide), riderWiring),
-  pharmacy: pharmacyScenes,
+  pharmacy: withWiring(
+    { ...pharmacyScenes, ...fromSide(pharmacySideScreens, riderSide) },
+    riderWiring,
+  ),
 };
 
 /** Joins the modules; a scene listed twice is a fault of the modules, so it fails at start. */

@@ -1,15 +1,16 @@
 import { routeKeys } from '@/navigation/routeKeys';
-import { placeholderScene, type SceneModule } from '@/navigation/sceneModule';
+import { placeholderScene, type SceneModule, type SideScreens } from '@/navigation/sceneModule';
 
-// The pharmacy's screens load together, with its first scene (see `screens/shopScreens.ts`).
-const shop = () => import('./screens/shopScreens');
+/** The pharmacy screens that are built, by their names in `side.ts`; they load with the rider's. */
+export const pharmacySideScreens = {
+  [routeKeys.salvoniaPrelude]: 'MedicinePrelude',
+  [routeKeys.medicalAgreement]: 'MedicalAgreementScreen',
+  [routeKeys.rootMedBrowser]: 'RootMedBrowser',
+  [routeKeys.drugPage]: 'DrugPage',
+} satisfies SideScreens<typeof import('./side')>;
 
-/** The scenes of the pharmacy shop. */
+/** The pharmacy scenes whose screens are not built yet. */
 export const pharmacyScenes = {
-  [routeKeys.salvoniaPrelude]: () => shop().then((s) => ({ default: s.MedicinePrelude })),
-  [routeKeys.medicalAgreement]: () => shop().then((s) => ({ default: s.MedicalAgreementScreen })),
-  [routeKeys.rootMedBrowser]: () => shop().then((s) => ({ default: s.RootMedBrowser })),
-  [routeKeys.drugPage]: () => shop().then((s) => ({ default: s.DrugPage })),
   [routeKeys.confirmOrder]: placeholderScene,
   [routeKeys.prescription]: placeholderScene,
   [routeKeys.medOrderHistory]: placeholderScene,
