@@ -3,7 +3,7 @@ process.env.TZ = 'Europe/Berlin';
 
 // These packages ship untranspiled code for react-native; let babel transform them.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-thunk|@reduxjs/toolkit|immer|reselect|i18n-js|make-plural|date-fns|@date-fns/.*|socket.io-client|engine.io-client))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|redux-thunk|@reduxjs/toolkit|immer|reselect|i18n-js|make-plural|date-fns|@date-fns/.*|socket.io-client|engine.io-client|@ptomasroos/react-native-multi-slider))',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,3 +1,4 @@
+import { driverAccount } from '../jest/fixtures/users';
 import { groceryCategories, groceryProducts } from './groceryCatalogue';
 import { startDevServer, type DevServer } from './server';
 import { client } from './testClient';
@@ -294,5 +295,27 @@ describe('placing an order', () => {
 
   it('needs a signed-in caller', async () => {
     expect((await call('POST', 'grunvela/place-order', order())).status).toBe(401);
+  });
+
+  it('lists the caller’s own orders, newest first, with number, prices and lines', async () => {
+    await post('grunvela/place-order', order());
+    await post('grunvela/place-order', order({ paymentMethod: 'card' }));
+    const other = await signIn(driverAccount);
+    expect((await call('GET', 'grunvela/orders/list', undefined, other)).body.data).toEqual([]);
+    const { body } = await get('grunvela/orders/list');
+    const list = body.data as Record<string, unknown>[];
+    expect(list.map((o) => [o.paymentMethod, o.orderStatus])).toEqual([
+      ['card', 'zahlung'],
+      ['cash', 'versendet'],
+    ]);
+    expect(list[1]).toMatchObject({
+      orderNo: expect.any(Number),
+      isSelfPickup: false,
+      priceData: { orderItemsFare: 38.67, deliveryFare: 3.9, discountAmt: 0, totalAmt: 42.57 },
+    });
+    expect(list[0].orderNo).toBe(Number(list[1].orderNo) + 1);
+    expect(list[1]).not.toHaveProperty('userId');
+    expect((list[1].orderItems as { name: string }[]).map((l) => l.name)).toContain('Pfand');
+    expect((await call('GET', 'grunvela/orders/list')).status).toBe(401);
   });
 });

@@ -64,6 +64,9 @@ function freeText(value: unknown, name: string, max: number, multiline = false):
   return value;
 }
 
+/** The longest history a rider is sent. */
+const MAX_ORDERS_LISTED = 100;
+
 const grocers = (state: DevState) => state.deliveryProviders.filter((p) => p.type === 'grunvela');
 
 function providerRecord(state: DevState, cityId: string) {
@@ -314,6 +317,7 @@ export const groceryRoutes: RouteTable = {
       }
       const order = {
         _id: `grocery-order-${randomBytes(8).toString('hex')}`,
+        orderNo: state.nextOrderNo++,
         userId: user._id,
         type: 'grunvela' as const,
         provider: provider._id,
@@ -330,10 +334,31 @@ export const groceryRoutes: RouteTable = {
         agreedOnPfand: record(fields.raw('additionalFields'))?.agreedOnPfand === true,
         orderItems: lines,
         ...price,
+        // As the order histories read it.
+        priceData: {
+          orderItemsFare: price.orderAmt,
+          deliveryFare: price.deliveryFee,
+          discountAmt: price.discountAmt,
+          totalAmt: price.totalAmt,
+        },
         createdAt: new Date(now).toISOString(),
       };
       state.deliveryOrders.push(order);
       return ok({ _id: order._id, orderStatus: order.orderStatus, ...price });
+    },
+  },
+  // The caller's own grocery orders, newest first, without the owner's id.
+  'GET grunvela/orders/list': {
+    auth: true,
+    handle: (ctx) => {
+      const { state, user } = signedIn(ctx);
+      return ok(
+        state.deliveryOrders
+          .filter((o) => o.type === 'grunvela' && o.userId === user._id)
+          .slice(-MAX_ORDERS_LISTED)
+          .reverse()
+          .map(({ userId: _owner, ...rest }) => structuredClone(rest)),
+      );
     },
   },
 };

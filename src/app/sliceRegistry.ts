@@ -16,7 +16,9 @@ import { orderRepeatReducer } from '@/food/reducers/orderRepeat';
 import { productSearchReducer } from '@/food/reducers/productSearch';
 import { restaurantsReducer } from '@/food/reducers/restaurants';
 import { groceryGeneralReducer } from '@/grocery/reducers/groceryGeneral';
+import { groceryHistoryReducer } from '@/grocery/reducers/groceryHistory';
 import { groceryOrderReducer } from '@/grocery/reducers/groceryOrder';
+import { groceryProductReducer } from '@/grocery/reducers/groceryProduct';
 import { grocerySearchReducer } from '@/grocery/reducers/grocerySearch';
 import { drawerReducer } from '@/navigation/drawer/reducer';
 import { medicineGeneralReducer } from '@/pharmacy/reducers/medicineGeneral';
@@ -88,9 +90,9 @@ export const sliceRegistry = {
   grocery: {
     groceryGeneral: groceryGeneralReducer,
     grocerySearch: grocerySearchReducer,
-    groceryProduct: placeholderSlice('keeps'),
+    groceryProduct: groceryProductReducer,
     groceryOrder: groceryOrderReducer,
-    groceryHistory: placeholderSlice('keeps'),
+    groceryHistory: groceryHistoryReducer,
   },
   viewStore: viewStoreReducer,
 };

@@ -6,6 +6,8 @@ import type { RootState } from '@/state/rootState';
 export const selectGroceryGeneral = (state: RootState) => state.grocery.groceryGeneral;
 export const selectGrocerySearch = (state: RootState) => state.grocery.grocerySearch;
 export const selectGroceryOrder = (state: RootState) => state.grocery.groceryOrder;
+export const selectGroceryHistory = (state: RootState) => state.grocery.groceryHistory;
+export const selectGroceryProduct = (state: RootState) => state.grocery.groceryProduct;
 
 /** The grocery provider of the open shop, or null. */
 export function selectGroceryProvider(state: RootState): Record<string, unknown> | null {
@@ -27,3 +29,9 @@ export const selectGroceryOrderItems = (state: RootState) => state.grocery.groce
 /** The catalogue page shown in the browser. */
 export const selectGroceryCurrentPage = (state: RootState) =>
   state.grocery.groceryGeneral.currentPage;
+
+/** Whether the sort and filter toolbar shows: a list, or a filter that may have emptied it. */
+export const selectGroceryToolbarShown = (state: RootState): boolean => {
+  const { productList, filterParams } = state.grocery.grocerySearch;
+  return productList.length > 0 || filterParams !== null;
+};

@@ -896,6 +896,7 @@ export const deCatalog = {
   grocery: {
     rootGrocery: {
       title: 'Grunvela',
+      providerError: 'Der Grunvela-Markt ist gerade nicht erreichbar.',
     },
     orderConfirm: {
       confirmText:
@@ -937,6 +938,7 @@ export const deCatalog = {
     deliverySettings: 'Liefereinstellungen öffnen oder schließen',
     flipCard: 'Öffnungszeiten zeigen oder verbergen',
     sendSuggestion: 'Vorschlag senden',
+    closePanel: 'Auswahl schließen',
   },
 };
 

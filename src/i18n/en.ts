@@ -887,6 +887,7 @@ export const enCatalog: Catalog = {
   grocery: {
     rootGrocery: {
       title: 'Grunvela',
+      providerError: 'The Grunvela market cannot be reached right now.',
     },
     orderConfirm: {
       confirmText:
@@ -927,5 +928,6 @@ export const enCatalog: Catalog = {
     deliverySettings: 'Open or close the delivery settings',
     flipCard: 'Show or hide the opening hours',
     sendSuggestion: 'Send the suggestion',
+    closePanel: 'Close the panel',
   },
 };

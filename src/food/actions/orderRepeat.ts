@@ -7,6 +7,7 @@ import {
   toggleSelfPickup,
   updateDeliveryPlaceZone,
 } from '@/delivery/actions/deliveryZone';
+import { fetchOrderHistory } from '@/delivery/actions/orderHistory';
 import { updateCart, updateOrderField } from '@/food/actions/foodOrder';
 import { getFoodCategoriesList, selectRestaurant } from '@/food/actions/restaurants';
 import {
@@ -42,22 +43,14 @@ export const REPEATED_ORDER_FIELDS = [
 ] as const;
 
 /** The rider's food orders; a failure keeps the list shown. */
-export const getFoodOrderHistory = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch({ type: FETCHING_ORDER_HISTORY });
-  const outcome = await callApi({
-    url: 'food/orders/list',
-    method: 'GET',
-    jwt: selectRiderToken(getState()),
+export const getFoodOrderHistory = (): AppThunk<Promise<void>> =>
+  fetchOrderHistory({
+    path: 'food/orders/list',
+    start: FETCHING_ORDER_HISTORY,
+    fetched: ORDER_HISTORY_FETCHED,
+    fail: ORDER_HISTORY_FETCH_FAIL,
+    name: 'getFoodOrderHistory',
   });
-  if (outcome.ok && Array.isArray(outcome.data)) {
-    dispatch({ type: ORDER_HISTORY_FETCHED, payload: outcome.data });
-    return;
-  }
-  if (!outcome.ok && outcome.kind !== 'refused') {
-    console.log(`Error in getFoodOrderHistory: ${outcome.message}`);
-  }
-  dispatch({ type: ORDER_HISTORY_FETCH_FAIL });
-};
 
 /** Asks the server how a past order can be ordered again; the repeat screen shows the answer. */
 export const repeatFoodOrder =

@@ -8,7 +8,11 @@ import { createShopExitClearing } from '@/delivery/shopExit';
 import { getCityPromo } from '@/delivery/shopPromo';
 import { updateGroceryDiscountData } from '@/grocery/actions/discount';
 import { clearGroceryOrderData } from '@/grocery/actions/groceryOrder';
-import { fetchGroceryProducts, handleCategoryChange } from '@/grocery/actions/productQuery';
+import {
+  catIdOf,
+  fetchGroceryProducts,
+  handleCategoryChange,
+} from '@/grocery/actions/productQuery';
 import {
   CHANGE_GROCERY_PAGE_STATUS,
   CLEAR_GROCERY_FEATURED_CATEGORY,
@@ -98,8 +102,6 @@ export const fetchGroceryMainGategories =
     // The loader must not spin for good after a failed load.
     dispatch({ type: GROCERY_CATEGORY_DATA_FETCH_ENDED });
   };
-
-const catIdOf = (category: unknown): unknown => (isRecord(category) ? category.catId : undefined);
 
 /** One category with its sub-categories; a reply for a category no longer featured is dropped. */
 export const fetchFeaturedGroceryCategoryData =

@@ -1,5 +1,6 @@
 import { apiPath } from '@/core/api/queryString';
 import { callApi } from '@/core/apiReply';
+import { isRecord } from '@/core/userRecord';
 import { createShopQuerySequence, predictionsAllowed } from '@/delivery/shopQuery';
 import {
   CLEAR_GROCERY_PREDICTIONS,
@@ -18,13 +19,17 @@ import {
   UPDATE_GROCERY_SORT_DATA,
 } from '@/grocery/actionTypes';
 import type { GroceryFilters, GrocerySort } from '@/grocery/reducers/grocerySearch';
-import { selectGrocerySearch } from '@/grocery/selectors';
+import { selectGroceryGeneral, selectGrocerySearch } from '@/grocery/selectors';
 import { selectRiderToken } from '@/rider/selectors';
 import type { AppThunk } from '@/state/store';
 
 // The grocery product query: one list at a time, asked for page by page.
 
 const sequence = createShopQuerySequence();
+
+/** The `catId` of a category record, if it is one. */
+export const catIdOf = (category: unknown): unknown =>
+  isRecord(category) ? category.catId : undefined;
 // Only the latest prediction request may set the predictions.
 let predictionTicket = 0;
 
@@ -116,6 +121,19 @@ export const updateGroceryFilterParams =
     dispatch(toggleUpdateAvailableFilters(filterParams === null));
     dispatch({ type: RESET_GROCERY_META });
   };
+
+/**
+ * The query after a filter change: of the featured category while no search text is set,
+ * else of the search text.
+ */
+export const fetchFilteredGroceryProducts = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const state = getState();
+  const catId = catIdOf(selectGroceryGeneral(state).featuredCategory);
+  const searching = selectGrocerySearch(state).searchQuery !== '';
+  return dispatch(
+    fetchGroceryProducts(!searching && typeof catId === 'number' ? catId : undefined),
+  );
+};
 
 /** A new search text; the search button queries it. */
 export const updateGrocerySearchQuery =
