@@ -21,6 +21,7 @@ import { groceryOrderReducer } from '@/grocery/reducers/groceryOrder';
 import { groceryProductReducer } from '@/grocery/reducers/groceryProduct';
 import { grocerySearchReducer } from '@/grocery/reducers/grocerySearch';
 import { drawerReducer } from '@/navigation/drawer/reducer';
+import { medicalProductReducer } from '@/pharmacy/reducers/medicalProduct';
 import { medicineGeneralReducer } from '@/pharmacy/reducers/medicineGeneral';
 import { medSearchToolReducer } from '@/pharmacy/reducers/medSearchTool';
 import { medsOrderReducer } from '@/pharmacy/reducers/medsOrder';
@@ -83,7 +84,7 @@ export const sliceRegistry = {
   medicine: {
     medicineGeneral: medicineGeneralReducer,
     medSearchTool: medSearchToolReducer,
-    medicalProduct: placeholderSlice('clears'),
+    medicalProduct: medicalProductReducer,
     medsOrder: medsOrderReducer,
     medHistory: placeholderSlice('clears'),
   },

@@ -7,11 +7,13 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { brandTheme, fonts } from '@/ui/theme';
 
-// A shop's product grid (grocery, pharmacy): two columns, asked for page by page. The list is
+// A shop's product grid (grocery, pharmacy), asked for page by page. The list is
 // virtualised, so a long catalogue builds only the rows near the screen.
 
 type Row = Record<string, unknown>;
@@ -30,6 +32,13 @@ export interface ProductGridProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   emptyListText: string;
   refreshColor: string;
+  /** Tiles per row; two unless given. */
+  columns?: number;
+  /** Free space below the last row. */
+  paddingBottom?: number;
+  /** Spacing of a row, in place of the grid's own. */
+  rowStyle?: StyleProp<ViewStyle>;
+  emptyTextColor?: string;
   testID?: string;
 }
 
@@ -39,14 +48,13 @@ const GRID_WINDOW = 7;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { flexGrow: 1, paddingBottom: 400 },
+  content: { flexGrow: 1 },
   row: { justifyContent: 'space-evenly', marginVertical: 8, paddingHorizontal: 16 },
   empty: {
     margin: 40,
     textAlign: 'center',
     fontFamily: fonts.bold,
     fontSize: 16,
-    color: brandTheme.btnDisabledBg,
   },
 });
 
@@ -60,6 +68,10 @@ export function ProductGrid({
   onScroll,
   emptyListText,
   refreshColor,
+  columns = 2,
+  paddingBottom = 400,
+  rowStyle,
+  emptyTextColor = brandTheme.btnDisabledBg,
   testID = 'product-grid',
 }: ProductGridProps) {
   // The list keeps the handler it was given first; the latest inputs are read through a ref.
@@ -75,13 +87,15 @@ export function ProductGrid({
       testID={testID}
       style={styles.list}
       data={items as Row[]}
-      numColumns={2}
+      numColumns={columns}
+      // A change of the column count needs a new list.
+      key={`columns-${columns}`}
       keyExtractor={(item, index) => `${String(idOf(item))}-${index}`}
       renderItem={({ item, index }) => renderTile(item, index)}
-      columnWrapperStyle={styles.row}
-      contentContainerStyle={styles.content}
-      initialNumToRender={GRID_INITIAL_ROWS * 2}
-      maxToRenderPerBatch={GRID_INITIAL_ROWS * 2}
+      columnWrapperStyle={[styles.row, rowStyle]}
+      contentContainerStyle={[styles.content, { paddingBottom }]}
+      initialNumToRender={GRID_INITIAL_ROWS * columns}
+      maxToRenderPerBatch={GRID_INITIAL_ROWS * columns}
       windowSize={GRID_WINDOW}
       removeClippedSubviews
       onEndReachedThreshold={0.9}
@@ -100,7 +114,7 @@ export function ProductGrid({
       ListEmptyComponent={
         isFetching ? null : (
           <View>
-            <Text style={styles.empty} testID={`${testID}-empty`}>
+            <Text style={[styles.empty, { color: emptyTextColor }]} testID={`${testID}-empty`}>
               {emptyListText}
             </Text>
           </View>

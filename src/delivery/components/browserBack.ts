@@ -31,14 +31,17 @@ export function browserBackStep({
   mainPage,
   searchPage,
   featuredCategory,
+  parentOfCategory = parentOf,
 }: {
   currentPage: string;
   mainPage: string;
   searchPage: string;
   featuredCategory: Row | null;
+  /** The parent a shop's category names; the grocery's fields unless given. */
+  parentOfCategory?: (category: Row | null) => Row | null;
 }): BrowserBackStep {
   if (currentPage === searchPage) return { kind: 'leaveSearch' };
-  const parent = parentOf(featuredCategory);
+  const parent = parentOfCategory(featuredCategory);
   if (parent) return { kind: 'toParent', parent };
   if (currentPage !== mainPage) return { kind: 'toMain' };
   return { kind: 'confirmQuit' };

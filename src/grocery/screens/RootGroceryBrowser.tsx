@@ -17,7 +17,6 @@ import {
 import { updateGroceryField } from '@/grocery/actions/groceryOrder';
 import { toggleUpdateAvailableFilters } from '@/grocery/actions/productQuery';
 import { GroceryCartSheet } from '@/grocery/components/cart/GroceryCartSheet';
-import { ClearCartAlertModal } from '@/grocery/components/ClearCartAlertModal';
 import { groceryImages } from '@/grocery/components/images';
 import {
   selectGroceryGeneral,
@@ -28,6 +27,7 @@ import {
 import { t } from '@/i18n/translator';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { ClearCartAlertModal } from '@/ui/modals/ClearCartAlertModal';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { brandTheme } from '@/ui/theme';
 
@@ -154,6 +154,7 @@ export default function RootGroceryBrowser() {
         </View>
       </View>
       <ClearCartAlertModal
+        look="grocery"
         visible={quitVisible}
         onCancel={() => setQuitVisible(false)}
         onSubmit={() => {
