@@ -12,5 +12,5 @@ export const pharmacyScenes = {
   [routeKeys.drugPage]: () => shop().then((s) => ({ default: s.DrugPage })),
   [routeKeys.confirmOrder]: placeholderScene,
   [routeKeys.prescription]: placeholderScene,
-  [routeKeys.medOrderHistory]: placeholderScene,
+  [routeKeys.medOrderHistory]: () => shop().then((s) => ({ default: s.MedOrderHistory })),
 } satisfies SceneModule;

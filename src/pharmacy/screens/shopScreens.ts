@@ -4,3 +4,4 @@ export { default as DrugPage } from './DrugPage';
 export { default as MedicalAgreementScreen } from './MedicalAgreementScreen';
 export { default as MedicinePrelude } from './MedicinePrelude';
 export { default as RootMedBrowser } from './RootMedBrowser';
+export { default as MedOrderHistory } from './history/MedOrderHistory';
