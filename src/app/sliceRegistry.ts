@@ -21,6 +21,7 @@ import { groceryOrderReducer } from '@/grocery/reducers/groceryOrder';
 import { groceryProductReducer } from '@/grocery/reducers/groceryProduct';
 import { grocerySearchReducer } from '@/grocery/reducers/grocerySearch';
 import { drawerReducer } from '@/navigation/drawer/reducer';
+import { medHistoryReducer } from '@/pharmacy/reducers/medHistory';
 import { medicalProductReducer } from '@/pharmacy/reducers/medicalProduct';
 import { medicineGeneralReducer } from '@/pharmacy/reducers/medicineGeneral';
 import { medSearchToolReducer } from '@/pharmacy/reducers/medSearchTool';
@@ -36,7 +37,6 @@ import { riderMapReducer } from '@/rider/reducers/map';
 import { promocodeReducer } from '@/rider/reducers/promocode';
 import { riderTripReducer } from '@/rider/reducers/trip';
 import { tripCreateReducer } from '@/rider/reducers/tripCreate';
-import { placeholderSlice } from '@/state/placeholder';
 import { formReducer } from '@/ui/form/reducer';
 
 /**
@@ -86,7 +86,7 @@ export const sliceRegistry = {
     medSearchTool: medSearchToolReducer,
     medicalProduct: medicalProductReducer,
     medsOrder: medsOrderReducer,
-    medHistory: placeholderSlice('clears'),
+    medHistory: medHistoryReducer,
   },
   grocery: {
     groceryGeneral: groceryGeneralReducer,

@@ -90,3 +90,11 @@ export const LINE_PRODUCT_FETCHED = 'LINE_PRODUCT_FETCHED';
 export const INDICATIONS_FETCHED = 'INDICATIONS_FETCHED';
 /** payload: none; the drug page back to its initial contents. */
 export const CLEAR_PRODUCT = 'CLEAR_PRODUCT';
+
+// The rider's pharmacy orders (`medicine.medHistory`).
+/** payload: none. */
+export const FETCHING_MED_ORDER_HISTORY = 'FETCHING_MED_ORDER_HISTORY';
+/** payload: the list of orders the server sent. */
+export const MED_ORDERS_FETCHED = 'MED_ORDERS_FETCHED';
+/** payload: none; the list stays as it was. */
+export const FINISH_ORDER_HISTORY_FETCHING = 'FINISH_ORDER_HISTORY_FETCHING';

@@ -7,11 +7,11 @@ export const pharmacySideScreens = {
   [routeKeys.medicalAgreement]: 'MedicalAgreementScreen',
   [routeKeys.rootMedBrowser]: 'RootMedBrowser',
   [routeKeys.drugPage]: 'DrugPage',
+  [routeKeys.medOrderHistory]: 'MedOrderHistory',
 } satisfies SideScreens<typeof import('./side')>;
 
 /** The pharmacy scenes whose screens are not built yet. */
 export const pharmacyScenes = {
   [routeKeys.confirmOrder]: placeholderScene,
   [routeKeys.prescription]: placeholderScene,
-  [routeKeys.medOrderHistory]: placeholderScene,
 } satisfies SceneModule;

@@ -29,3 +29,5 @@ export const selectMedCurrentPage = (state: RootState) =>
   state.medicine.medicineGeneral.currentPage;
 
 export const selectMedicalProduct = (state: RootState) => state.medicine.medicalProduct;
+
+export const selectMedHistory = (state: RootState) => state.medicine.medHistory;

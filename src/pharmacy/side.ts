@@ -4,3 +4,4 @@ export { default as DrugPage } from './screens/DrugPage';
 export { default as MedicalAgreementScreen } from './screens/MedicalAgreementScreen';
 export { default as MedicinePrelude } from './screens/MedicinePrelude';
 export { default as RootMedBrowser } from './screens/RootMedBrowser';
+export { default as MedOrderHistory } from './screens/history/MedOrderHistory';
