@@ -59,7 +59,7 @@ const WATCH = `(() => new Promise((resolve, reject) => {
   });
 }))()`;
 
-async function signedInPage(
+export async function signedInPage(
   server: DevServer,
   browser: Awaited<ReturnType<typeof launchChromium>>,
 ) {
@@ -86,7 +86,7 @@ async function renderOnce(page: Page, server: DevServer, token: string, count: n
   return ms;
 }
 
-const median = (values: number[]) => {
+export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;

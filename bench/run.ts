@@ -11,6 +11,7 @@ import type { Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { E2E_PORT, E2E_WEB_DIR, launchChromium } from '../e2e/harness';
 import { sceneLoads, sumBytes } from './firstScene';
+import { groceryGridRenders } from './groceryGridRender';
 import { lighthouseEntryPage } from './lighthouse';
 import { menuRenders } from './menuRender';
 import { reducerDispatchMicros } from './reducerDispatch';
@@ -147,6 +148,7 @@ async function main() {
   const loads = await sceneLoads();
   const lighthouse = await lighthouseOnce();
   const menus = await menuRenders(RUNS);
+  const grids = await groceryGridRenders(RUNS);
   const firstSceneBytes = sumBytes(loads.firstScene, loads.sizes);
   const dispatch = reducerDispatchMicros();
   const figures: Figure[] = [
@@ -181,6 +183,16 @@ async function main() {
       unit: 'ms',
       budget: { ratio: 6.0 },
       note: 'floor: a 50-dish menu',
+    },
+    {
+      // Its floor is the same grid with one page of 40 products: a grid that built every tile
+      // would take about twelve times as long.
+      name: `first render of a 500-product grocery grid (median of ${RUNS})`,
+      value: grids.large,
+      floor: grids.small,
+      unit: 'ms',
+      budget: { ratio: 3.0 },
+      note: `floor: a 40-product grid; ${grids.tiles} of 500 tiles built`,
     },
     {
       // Plain code on Node, beside the same tree of slices that do nothing.

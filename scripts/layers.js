@@ -40,6 +40,12 @@ const CONTRACTS = [
   'components/DeliverySettingsSheet.tsx',
 ];
 
+/** Beyond its contracts, what one subsystem shares with the others. */
+const SHARED = {
+  // The delivery core's screen pieces that the shops host (they import no shop).
+  delivery: ['components/**'],
+};
+
 /**
  * Tests and their kits assemble the app as the app's folder does (a real store over every
  * slice, records of several sides), so they may import any folder.
@@ -86,7 +92,9 @@ function zones() {
     list.push({
       target: folders(SUBSYSTEMS.filter((name) => name !== other)),
       from: `src/${other}/**`,
-      except: CONTRACTS.map((contract) => `**/src/${other}/${contract}`),
+      except: [...CONTRACTS, ...(SHARED[other] ?? [])].map(
+        (contract) => `**/src/${other}/${contract}`,
+      ),
       message: `Another subsystem reaches ${other} only through its actionTypes.ts, selectors.ts and actions/.`,
     });
   }

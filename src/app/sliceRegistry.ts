@@ -17,8 +17,10 @@ import { productSearchReducer } from '@/food/reducers/productSearch';
 import { restaurantsReducer } from '@/food/reducers/restaurants';
 import { groceryGeneralReducer } from '@/grocery/reducers/groceryGeneral';
 import { groceryOrderReducer } from '@/grocery/reducers/groceryOrder';
+import { groceryProductReducer } from '@/grocery/reducers/groceryProduct';
 import { grocerySearchReducer } from '@/grocery/reducers/grocerySearch';
 import { drawerReducer } from '@/navigation/drawer/reducer';
+import { medicalProductReducer } from '@/pharmacy/reducers/medicalProduct';
 import { medicineGeneralReducer } from '@/pharmacy/reducers/medicineGeneral';
 import { medSearchToolReducer } from '@/pharmacy/reducers/medSearchTool';
 import { medsOrderReducer } from '@/pharmacy/reducers/medsOrder';
@@ -81,14 +83,14 @@ export const sliceRegistry = {
   medicine: {
     medicineGeneral: medicineGeneralReducer,
     medSearchTool: medSearchToolReducer,
-    medicalProduct: placeholderSlice('clears'),
+    medicalProduct: medicalProductReducer,
     medsOrder: medsOrderReducer,
     medHistory: placeholderSlice('clears'),
   },
   grocery: {
     groceryGeneral: groceryGeneralReducer,
     grocerySearch: grocerySearchReducer,
-    groceryProduct: placeholderSlice('keeps'),
+    groceryProduct: groceryProductReducer,
     groceryOrder: groceryOrderReducer,
     groceryHistory: placeholderSlice('keeps'),
   },

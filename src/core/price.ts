@@ -83,7 +83,8 @@ export type DrugPrices = {
 };
 
 // A price counts only when it is a number other than 0.
-const isPresentPrice = (value: unknown): value is number => isFiniteNumber(value) && value !== 0;
+export const isPresentPrice = (value: unknown): value is number =>
+  isFiniteNumber(value) && value !== 0;
 
 const priceText = (value: number): string => formatPrice(value, { addEuroSign: true, toValue: 2 });
 

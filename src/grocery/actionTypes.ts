@@ -84,3 +84,16 @@ export const GROCERY_SEARCH_QUERY_UPDATED = 'GROCERY_SEARCH_QUERY_UPDATED';
 export const PRESERVE_GROCERY_STATE = 'PRESERVE_GROCERY_STATE';
 /** payload: none; the browse state kept aside comes back. */
 export const REVERT_GROCERY_STATE = 'REVERT_GROCERY_STATE';
+
+// grocery.groceryProduct
+
+/** payload: the product record of the list; the page shows it at once. */
+export const GROCERY_PRODUCT_PRELOAD = 'GROCERY_PRODUCT_PRELOAD';
+/** payload: none. */
+export const FETCHING_GROCERY_PRODUCT = 'FETCHING_GROCERY_PRODUCT';
+/** payload: the whole product record. */
+export const GROCERY_PRODUCT_DETAILS_FETCHED = 'GROCERY_PRODUCT_DETAILS_FETCHED';
+/** payload: the full-size picture's address. */
+export const GROCERY_PRODUCT_IMAGE_FETCHED = 'GROCERY_PRODUCT_IMAGE_FETCHED';
+/** payload: none. */
+export const CLEAR_GROCERY_PRODUCT = 'CLEAR_GROCERY_PRODUCT';

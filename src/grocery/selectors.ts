@@ -6,6 +6,7 @@ import type { RootState } from '@/state/rootState';
 export const selectGroceryGeneral = (state: RootState) => state.grocery.groceryGeneral;
 export const selectGrocerySearch = (state: RootState) => state.grocery.grocerySearch;
 export const selectGroceryOrder = (state: RootState) => state.grocery.groceryOrder;
+export const selectGroceryProduct = (state: RootState) => state.grocery.groceryProduct;
 
 /** The grocery provider of the open shop, or null. */
 export function selectGroceryProvider(state: RootState): Record<string, unknown> | null {

@@ -808,6 +808,9 @@ export const deCatalog = {
       'Stimme der Einwilligungs- sowie der Datenschutzerklärung zu, um fortfahren zu können.',
     errorMessage:
       'Es können keine Daten für die Serviceapotheke abgerufen werden. Möglicherweise liegt ein Problem mit der Internetverbindung vor. Versuchen Sie es später erneut',
+    agb: {
+      title: 'Nutzungsbestimmungen',
+    },
     consentDeclaration: {
       title: 'Einwilligungserklärung',
     },
@@ -848,6 +851,7 @@ export const deCatalog = {
     enterSearch: 'Bitte gib einen Suchbegriff ein, um die Suche zu beginnen',
   },
   medProduct: {
+    openLinkTitle: 'Diese Seite im Browser öffnen?',
     pzn: 'PZN',
     prescriptionHeader: 'Hast Du ein Rezept?',
     dosage: 'Darreichungsform',
@@ -898,6 +902,7 @@ export const deCatalog = {
   grocery: {
     rootGrocery: {
       title: 'Grunvela',
+      providerError: 'Der Grunvela-Markt ist gerade nicht erreichbar.',
     },
     orderConfirm: {
       confirmText:

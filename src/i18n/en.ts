@@ -800,6 +800,9 @@ export const enCatalog: Catalog = {
       'I am Agree with the Terms of Use and Declaration of Consent, and would like to continue.',
     errorMessage:
       'No data can be loaded for the service pharmacy. There may be a problem with the internet connection. Please try again later', // wording ours
+    agb: {
+      title: 'Terms of use', // wording ours
+    },
     consentDeclaration: {
       title: 'Declaration of consent', // wording ours
     },
@@ -840,6 +843,7 @@ export const enCatalog: Catalog = {
     enterSearch: 'Please Enter Search Query',
   },
   medProduct: {
+    openLinkTitle: 'Open this page in the browser?', // wording ours
     pzn: 'PZN no.', // wording ours
     prescriptionHeader: 'Do you have a prescription?', // wording ours
     dosage: 'Dosage form', // wording ours
@@ -889,6 +893,7 @@ export const enCatalog: Catalog = {
   grocery: {
     rootGrocery: {
       title: 'Grunvela',
+      providerError: 'The Grunvela market cannot be reached right now.',
     },
     orderConfirm: {
       confirmText:

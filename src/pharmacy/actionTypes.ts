@@ -74,3 +74,19 @@ export const MED_ORDER_FAIL = 'MED_ORDER_FAIL';
 export const CLEAR_ORDER_ERROR = 'CLEAR_ORDER_ERROR';
 /** payload: none; the order back to its initial contents. */
 export const CLEAR_MED_ORDER = 'CLEAR_MED_ORDER';
+
+// The drug page (`medicine.medicalProduct`).
+/** payload: the drug record of the list. */
+export const PRELOAD_PRODUCT = 'PRELOAD_PRODUCT';
+/** payload: the id of the drug whose details are asked for. */
+export const FETCHING_PRODUCT_DETAILS = 'FETCHING_PRODUCT_DETAILS';
+/** payload: the drug record. */
+export const PRODUCT_DETAILS_FETCH_SUCCESS = 'PRODUCT_DETAILS_FETCH_SUCCESS';
+/** payload: the failure text. */
+export const PRODUCT_DETAILS_FETCH_FAIL = 'PRODUCT_DETAILS_FETCH_FAIL';
+/** payload: the drug records of the other package sizes, or null. */
+export const LINE_PRODUCT_FETCHED = 'LINE_PRODUCT_FETCHED';
+/** payload: the leaflet sections, section name to HTML. */
+export const INDICATIONS_FETCHED = 'INDICATIONS_FETCHED';
+/** payload: none; the drug page back to its initial contents. */
+export const CLEAR_PRODUCT = 'CLEAR_PRODUCT';

@@ -27,3 +27,5 @@ export const selectMedOrderItems = (state: RootState) => state.medicine.medsOrde
 /** The catalogue page shown in the browser. */
 export const selectMedCurrentPage = (state: RootState) =>
   state.medicine.medicineGeneral.currentPage;
+
+export const selectMedicalProduct = (state: RootState) => state.medicine.medicalProduct;

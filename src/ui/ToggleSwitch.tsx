@@ -23,6 +23,10 @@ interface Props {
   activeLineColor?: string;
   inActiveLineColor?: string;
   borderColor?: string;
+  /** How far the knob travels; `knobTravel` of the size unless given. */
+  knobOffset?: number;
+  /** The name assistive technology reads. */
+  accessibilityLabel?: string;
 }
 
 const styles = StyleSheet.create({
@@ -66,6 +70,8 @@ export function ToggleSwitch({
   activeLineColor = brandTheme.greyMedium,
   inActiveLineColor = brandTheme.greyMedium,
   borderColor = brandTheme.greyMedium,
+  knobOffset,
+  accessibilityLabel,
 }: Props) {
   const [position] = useState(() => new Animated.Value(isActive ? 1 : 0));
 
@@ -81,13 +87,16 @@ export function ToggleSwitch({
 
   const translateX = position.interpolate({
     inputRange: [0, 1],
-    outputRange: [0, knobTravel(width, height)],
+    outputRange: [0, knobOffset ?? knobTravel(width, height)],
   });
   const lineColor = isActive ? activeLineColor : inActiveLineColor;
 
   return (
     <TouchableOpacity
       testID="toggle-switch"
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: isActive }}
       activeOpacity={0.85}
       onPress={() => onToggle(isActive)}
       style={[

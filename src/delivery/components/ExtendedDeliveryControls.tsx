@@ -8,6 +8,7 @@ import { brandTheme } from '@/ui/theme';
 
 import { deliverySettingsStyles as s } from './deliverySettingsStyles';
 import { isPickAccepted, laterTimeText, pickerBounds } from './deliveryTime';
+import { DeliveryZoneLabel } from './DeliveryZoneLabel';
 
 export type ExtendedDeliveryControlsProps = {
   hasDeliveryTypeSelector: boolean;
@@ -134,20 +135,7 @@ export function ExtendedDeliveryControls(props: ExtendedDeliveryControlsProps) {
           </Text>
           <Text style={[s.change, { color }]}>{t('change')}</Text>
         </View>
-        <Text
-          style={[
-            s.zone,
-            {
-              color: props.isDeliveryPointSupported
-                ? brandTheme.brandSuccess
-                : brandTheme.brandDanger,
-            },
-          ]}
-        >
-          {props.isDeliveryPointSupported
-            ? t('restaurant.zoneSupported')
-            : t('restaurant.zoneNotSupported')}
-        </Text>
+        <DeliveryZoneLabel supported={props.isDeliveryPointSupported} style={s.zone} />
       </Pressable>
       <DateTimeSelector
         isVisible={pickerVisible}

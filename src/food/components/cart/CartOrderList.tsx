@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/core/price';
 import { toggleSelfPickup } from '@/delivery/actions/deliveryZone';
+import { useMinPriceLabel } from '@/delivery/components/useMinPriceLabel';
 import { updateCart } from '@/food/actions/foodOrder';
 import { BoldText, RegularText } from '@/food/components/texts';
 import { selectFoodOrder, selectSelectedRestaurant } from '@/food/selectors';
@@ -16,7 +17,6 @@ import { ToggleSwitch } from '@/ui/ToggleSwitch';
 import { CartLineRow } from './CartLineRow';
 import { deliveryFee, fromPrefix, restaurantDataOf } from './cartSheetRules';
 import { DishCommentModal } from './DishCommentModal';
-import { useMinPriceLabel } from './useMinPriceLabel';
 
 type Row = Record<string, unknown>;
 

@@ -2,10 +2,9 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { formatPrice } from '@/core/price';
+import { missingToMinimum } from '@/delivery/shopMinimum';
 import { t } from '@/i18n/translator';
 import { brandTheme, fonts } from '@/ui/theme';
-
-import { missingToMinimum } from './cartSheetRules';
 
 const styles = StyleSheet.create({
   label: { textAlign: 'center', fontSize: 12, fontFamily: fonts.regular },
