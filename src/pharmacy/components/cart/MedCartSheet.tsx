@@ -1,17 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { formatPrice } from '@/core/price';
 import { CART_COLLAPSED_HEIGHT, containerHeight } from '@/delivery/components/cartSheetGeometry';
+import { useCartSheet } from '@/delivery/components/useCartSheet';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { routeKeys } from '@/navigation/routeKeys';
@@ -21,7 +16,7 @@ import { selectMedicineGeneral, selectMedsOrder, selectPharmacy } from '@/pharma
 import { selectDelivery } from '@/rider/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { FitText } from '@/ui/FitText';
-import { headerDraggedSheet, isSheetAtRest, sheetSurface } from '@/ui/sheetParts';
+import { headerDraggedSheet, sheetSurface } from '@/ui/sheetParts';
 import { brandTheme, fonts } from '@/ui/theme';
 
 import { medCheckoutLabel, priceSuffix } from './medCartLabels';
@@ -35,39 +30,17 @@ export function MedCartSheet() {
   const { filtersOpened } = useAppSelector(selectMedicineGeneral);
   const pharmacy = useAppSelector(selectPharmacy);
   const { isSelfPickup } = useAppSelector(selectDelivery);
-  const sheet = useRef<BottomSheet>(null);
-  const index = useSharedValue(0);
-  // 1 collapsed, 0 open, following the sheet as it moves.
-  const position = useDerivedValue(() => 1 - Math.min(1, Math.max(0, index.value)));
-  const [isCartOpened, setCartOpened] = useState(false);
-  const opened = useRef(false);
-
   const prices = getMedOrderPrices({ pharmacy, isSelfPickup, orderAmt: order.orderAmt });
   const photoCount = order.photos.length;
   const canMakeOrder = canMakeMedOrder(photoCount, pharmacy, prices);
   const suffix = priceSuffix(order.priceNeedsConfirmation);
   const hidden = filtersOpened || (order.orderItems.length === 0 && photoCount === 0);
 
-  useEffect(() => {
-    if (hidden && opened.current) {
-      opened.current = false;
-      setCartOpened(false);
-    }
-  }, [hidden]);
+  const { sheet, index, position, isCartOpened, onChange, snap, toggle, fade } =
+    useCartSheet(hidden);
 
-  const onChange = useCallback((at: number) => {
-    if (at !== 0 && at !== 1) return;
-    opened.current = at === 1;
-    setCartOpened(at === 1);
-  }, []);
-  const snap = (to: 0 | 1) => sheet.current?.snapToIndex(to);
-
-  const header = useCallback(() => {
-    const toggle = () => {
-      if (!isSheetAtRest(position.value)) return;
-      sheet.current?.snapToIndex(opened.current ? 0 : 1);
-    };
-    return (
+  const header = useCallback(
+    () => (
       <Pressable
         testID="med-cart-header"
         accessibilityRole="button"
@@ -82,11 +55,9 @@ export function MedCartSheet() {
           </View>
         </View>
       </Pressable>
-    );
-  }, [position]);
-  const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(position.value, [0, 1], [1, 0], Extrapolation.CLAMP),
-  }));
+    ),
+    [position, toggle],
+  );
 
   if (hidden) return null;
 
