@@ -11,27 +11,38 @@ const amount = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 const toCents = (value: number): number => roundNumber(value, 0.01);
 
+/** The delivery fee: none for pickup, or from the free-delivery sum on (above it, with `freeOnlyAbove`). */
+export function deliveryFee(
+  orderAmt: number,
+  isSelfPickup: boolean,
+  settings: Row,
+  freeOnlyAbove = false,
+): number {
+  const freeFrom = amount(settings.freeDeliveryOrder);
+  const free = freeOnlyAbove ? orderAmt > freeFrom : orderAmt >= freeFrom;
+  return isSelfPickup || free ? 0 : amount(settings.deliveryFare);
+}
+
 /**
- * The delivery fee (none for pickup or from the free-delivery sum on, and never discounted),
- * the discount (a percent of the order sum, else a fixed amount, each to 5 cents; never more
- * than the order costs) and the total, in cents.
+ * The delivery fee (never discounted), the discount (a percent of the order sum, else a fixed
+ * amount, each to 5 cents; never more than the order costs) and the total, in cents.
  */
 export function shopOrderPrice({
   orderAmt,
   isSelfPickup,
   settings,
   discount,
+  freeOnlyAbove = false,
 }: {
   orderAmt: number;
   isSelfPickup: boolean;
   /** The provider settings: `deliveryFare`, `freeDeliveryOrder`. */
   settings: Row;
   discount: Row | null;
+  /** The pharmacy still charges the fee at exactly the free-delivery sum. */
+  freeOnlyAbove?: boolean;
 }): PriceData {
-  const fee =
-    isSelfPickup || orderAmt >= amount(settings.freeDeliveryOrder)
-      ? 0
-      : amount(settings.deliveryFare);
+  const fee = deliveryFee(orderAmt, isSelfPickup, settings, freeOnlyAbove);
   const percent = amount(discount?.discountPercent);
   const fixed = amount(discount?.discountAmt);
   if (percent) {

@@ -30,13 +30,16 @@ const listed = readFileSync(join(__dirname, 'catalogKeys.txt'), 'utf8')
 // Keys the screens need beyond the list: the connecting word of a debit ride's bill line, and
 // the notice that a saved place could not be replaced, the payment page's refusal of an address
 // that is not secure, the pharmacy consent's terms-of-use row, the question before a leaflet
-// link leaves the app, the grocery market's load failure, and the names screen readers give the buttons that show only a picture.
+// link leaves the app, the grocery market's load failure, the names screen readers give the
+// buttons that show only a picture, and the limits on prescription photos.
 const ADDED = [
   'wayOfPaymentModeAppendix.debit',
   'addressFavorites.saveFailed',
   'paymentPendingScreen.unsafeAddress',
   'medicalAgreement.agb.title',
   'medProduct.openLinkTitle',
+  'med_receipt.tooManyPhotos',
+  'med_receipt.photoTooLarge',
   'grocery.rootGrocery.providerError',
   'accessibility.openMenu',
   'accessibility.signOut',

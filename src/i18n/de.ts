@@ -887,6 +887,8 @@ export const deCatalog = {
     gotoConfirm: 'Einkauf abschließen',
     continueShopping: 'Einkauf fortsetzen',
     hide: 'Ausblenden',
+    tooManyPhotos: 'Du kannst höchstens {{max}} Rezeptfotos hochladen.',
+    photoTooLarge: 'Dieses Foto ist zu groß. Bitte wähle ein Foto unter {{megabytes}} MB.',
   },
   med_order_modal: {
     successTitle: 'Vielen Dank für Deine Bestellung!',

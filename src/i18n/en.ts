@@ -878,6 +878,8 @@ export const enCatalog: Catalog = {
     gotoConfirm: 'Finish purchase', // wording ours
     continueShopping: 'Continue shopping', // wording ours
     hide: 'Hide', // wording ours
+    tooManyPhotos: 'You can upload at most {{max}} prescription photos.',
+    photoTooLarge: 'This photo is too large. Please choose one under {{megabytes}} MB.',
   },
   med_order_modal: {
     successTitle: 'Thank you for your order!', // wording ours

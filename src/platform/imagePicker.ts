@@ -10,6 +10,17 @@ const pickOptions: ImagePicker.ImagePickerOptions = {
   base64: true,
   exif: false,
 };
+// A document stays readable at a low quality, which keeps several of them in one upload.
+const documentOptions: ImagePicker.ImagePickerOptions = {
+  ...pickOptions,
+  aspect: [4, 3],
+  quality: 0.3,
+};
+
+const launch = (source: PictureSource, options: ImagePicker.ImagePickerOptions) =>
+  source === 'camera'
+    ? ImagePicker.launchCameraAsync(options)
+    : ImagePicker.launchImageLibraryAsync(options);
 
 function pickedOf(result: ImagePicker.ImagePickerResult): PickedPicture {
   const base64 = result.canceled ? undefined : result.assets?.[0]?.base64;
@@ -33,12 +44,16 @@ const imagePicker = {
     return { camera: camera.granted, mediaLibrary: mediaLibrary.granted };
   },
   async pickSquarePicture(source: PictureSource) {
-    const result =
-      source === 'camera'
-        ? await ImagePicker.launchCameraAsync(pickOptions)
-        : await ImagePicker.launchImageLibraryAsync(pickOptions);
-    return pickedOf(result);
+    return pickedOf(await launch(source, pickOptions));
+  },
+  async pickDocumentPicture(source: PictureSource) {
+    return pickedOf(await launch(source, documentOptions));
   },
 } satisfies ImagePickerApi;
 
-export const { getPickerPermissions, requestPickerPermissions, pickSquarePicture } = imagePicker;
+export const {
+  getPickerPermissions,
+  requestPickerPermissions,
+  pickSquarePicture,
+  pickDocumentPicture,
+} = imagePicker;

@@ -14,4 +14,6 @@ export interface ImagePickerApi {
   requestPickerPermissions(): Promise<PickerPermissions>;
   /** Opens the library or the camera for one square picture of reduced quality. */
   pickSquarePicture(source: PictureSource): Promise<PickedPicture>;
+  /** Opens the library or the camera for one 4:3 picture of a document, strongly compressed. */
+  pickDocumentPicture(source: PictureSource): Promise<PickedPicture>;
 }

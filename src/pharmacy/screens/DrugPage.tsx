@@ -13,6 +13,7 @@ import {
 } from '@/pharmacy/actions/drugPage';
 import { addMedToCart } from '@/pharmacy/actions/medOrder';
 import { isPrescriptionOnly, type PrescriptionType } from '@/pharmacy/cartRules';
+import { MedCartSheet } from '@/pharmacy/components/cart/MedCartSheet';
 import { DrugVariantRow } from '@/pharmacy/components/DrugVariantRow';
 import { pharmacyImages } from '@/pharmacy/components/images';
 import { IndicationContent } from '@/pharmacy/components/IndicationContent';
@@ -99,6 +100,7 @@ export default function DrugPage() {
       onPressHeader={() => navigatorService.pop()}
       onQuit={() => setQuitShown(true)}
       hasBottomSafeArea
+      absolutePositionedChildren={<MedCartSheet />}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <MedStatusBanner message={fetchMessage} isError={fetchError} />

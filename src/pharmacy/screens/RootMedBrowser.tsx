@@ -11,6 +11,7 @@ import {
   fetchPharmacy,
   setFeaturedCategory,
 } from '@/pharmacy/actions/catalogue';
+import { MedCartSheet } from '@/pharmacy/components/cart/MedCartSheet';
 import { DeliveryControlBar } from '@/pharmacy/components/DeliveryControlBar';
 import { pharmacyImages } from '@/pharmacy/components/images';
 import { MedQuitDialog } from '@/pharmacy/components/MedQuitDialog';
@@ -101,7 +102,9 @@ export default function RootMedBrowser() {
             phoneNo={phoneNo}
             showDeliveryLabel={showDeliveryNote}
           />
-        ) : null
+        ) : (
+          <MedCartSheet />
+        )
       }
     >
       <View style={styles.content}>

@@ -2,15 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { CART_COLLAPSED_HEIGHT, containerHeight } from '@/delivery/components/cartSheetGeometry';
+import { useCartSheet } from '@/delivery/components/useCartSheet';
 import { isMinimumReached } from '@/delivery/shopMinimum';
 import { recalculateGroceryOrderPrice } from '@/grocery/actions/groceryOrder';
 import {
@@ -25,7 +20,7 @@ import { logEvent } from '@/platform/analytics';
 import { selectDelivery } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FitText } from '@/ui/FitText';
-import { headerDraggedSheet, isSheetAtRest, sheetSurface } from '@/ui/sheetParts';
+import { headerDraggedSheet, sheetSurface } from '@/ui/sheetParts';
 import { brandTheme, fonts } from '@/ui/theme';
 
 import { checkoutLabel } from './cartLabels';
@@ -106,13 +101,7 @@ export function GroceryCartSheet() {
   const { filtersOpened } = useAppSelector(selectGroceryGeneral);
   const providerData = useAppSelector(selectGroceryProviderData);
   const { isSelfPickup } = useAppSelector(selectDelivery);
-  const sheet = useRef<BottomSheet>(null);
-  const index = useSharedValue(0);
-  // 1 collapsed, 0 open, following the sheet as it moves.
-  const position = useDerivedValue(() => 1 - Math.min(1, Math.max(0, index.value)));
-  const [isCartOpened, setCartOpened] = useState(false);
   const [canMakeOrder, setCanMakeOrder] = useState(false);
-  const opened = useRef(false);
 
   // The minimum and the price follow every input of the price, while the provider's settings
   // are known; a change of the provider record alone does not count.
@@ -130,26 +119,10 @@ export function GroceryCartSheet() {
 
   const hasLines = order.orderItems.length > 0;
   const hidden = filtersOpened || !hasLines;
-  useEffect(() => {
-    if (hidden && opened.current) {
-      opened.current = false;
-      setCartOpened(false);
-    }
-  }, [hidden]);
+  const { sheet, index, isCartOpened, onChange, snap, toggle, fade } = useCartSheet(hidden);
 
-  const onChange = useCallback((at: number) => {
-    if (at !== 0 && at !== 1) return;
-    opened.current = at === 1;
-    setCartOpened(at === 1);
-  }, []);
-  const snap = (to: 0 | 1) => sheet.current?.snapToIndex(to);
-
-  const header = useCallback(() => {
-    const toggle = () => {
-      if (!isSheetAtRest(position.value)) return;
-      sheet.current?.snapToIndex(opened.current ? 0 : 1);
-    };
-    return (
+  const header = useCallback(
+    () => (
       <Pressable
         testID="grocery-cart-header"
         accessibilityRole="button"
@@ -160,11 +133,9 @@ export function GroceryCartSheet() {
           <View style={styles.CartHeaderBar} />
         </View>
       </Pressable>
-    );
-  }, [position]);
-  const fade = useAnimatedStyle(() => ({
-    opacity: interpolate(position.value, [0, 1], [1, 0], Extrapolation.CLAMP),
-  }));
+    ),
+    [toggle],
+  );
 
   if (hidden) return null;
 
