@@ -5,29 +5,20 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openMenuOf } from './menuAccess';
-import {
-  openPage,
-  PAGE_POSITION,
-  restartWithToken,
-  sharedBrowserAndServer,
-  tokenOf,
-} from './shellSession';
+import { openPage, restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
-const RESTAURANT = 'Trattoria am Westenhellweg';
 
 const shared = sharedBrowserAndServer();
 
-/** Two large pizzas from the menu, then the checkout for pickup. */
-async function fillCartAndCheckout(page: Page, token: string) {
-  await openMenuOf(page, {
-    token,
-    name: RESTAURANT,
-    ...PAGE_POSITION,
-    cityId: 'city-dortmund',
-    deliveryPlace: { address: 'Kampstraße 45, 44137 Dortmund', location: PAGE_POSITION },
-  });
+/** The Trattoria from the home's food service, two large pizzas, then the checkout for pickup. */
+async function fillCartAndCheckout(page: Page) {
+  await page.getByTestId('service-food').click();
+  await page.getByTestId('scene-restaurants').waitFor(VISIBLE);
+  await page
+    .getByTestId('restaurant-card-rest-trattoria-westenhellweg')
+    .getByTestId('restaurant-info')
+    .click();
   await page.getByTestId('restaurant-menu').waitFor(VISIBLE);
   const pizza = page.getByTestId('dish-Pizza Margherita');
   await pizza.waitFor(VISIBLE);
@@ -64,11 +55,13 @@ describe('food checkout', () => {
     const { page, errors } = await openPage(browser);
     await page.goto(server.origin);
     const token = await tokenOf(server);
+    // The rider has seen the food service's introduction on this phone before.
+    await page.evaluate(() => localStorage.setItem('@seenZeltoFoodEducation', 'true'));
     await restartWithToken(page, token);
     await page.getByTestId('panel-home').waitFor(VISIBLE);
 
     // Cash: the map picture's success modal, then back to the app.
-    await fillCartAndCheckout(page, token);
+    await fillCartAndCheckout(page);
     assert.match(await page.getByTestId('checkoutTimeLine').innerText(), /^Für .+ um \d\d:\d\d$/);
     assert.match(
       await page.getByTestId('checkoutConfirmText').innerText(),
@@ -86,7 +79,7 @@ describe('food checkout', () => {
     await page.getByTestId('panel-home').waitFor(VISIBLE);
 
     // PayPal: the approval page in the payment view, then the success modal on the checkout.
-    await fillCartAndCheckout(page, token);
+    await fillCartAndCheckout(page);
     await page.getByTestId('payment-paypal').click();
     await page
       .getByText(/wirst Du für den Bezahlvorgang zu PayPal weitergeleitet/)

@@ -8,3 +8,4 @@ export * from '@/pharmacy/side';
 export { default as DeliveryPickerScene } from './deliveryPickerScene';
 export { default as DeliveryMapPickerScene } from './deliveryMapPickerScene';
 export { default as FoodCheckoutScene } from './foodCheckoutScene';
+export { default as GroceryCheckoutScene } from './groceryCheckoutScene';

@@ -13,7 +13,9 @@ export const navigationScenes = {
     import('./riderSide').then((side) => ({ default: side.DeliveryPickerScene })),
   [routeKeys.deliveryMapPicker]: () =>
     import('./riderSide').then((side) => ({ default: side.DeliveryMapPickerScene })),
-  // The food checkout with the rider's promo-code field, in the same chunk.
+  // The food and grocery checkouts with the rider's promo-code field, in the same chunk.
   [routeKeys.foodOrderConfirm]: () =>
     import('./riderSide').then((side) => ({ default: side.FoodCheckoutScene })),
+  [routeKeys.confirmGroceryOrder]: () =>
+    import('./riderSide').then((side) => ({ default: side.GroceryCheckoutScene })),
 } satisfies SceneModule;

@@ -4,4 +4,3 @@ export { default as GroceryItemPage } from './screens/GroceryItemPage';
 export { default as GroceryPreloader } from './screens/GroceryPreloader';
 export { default as RootGroceryBrowser } from './screens/RootGroceryBrowser';
 export { default as GroceryOrderHistory } from './screens/history/GroceryOrderHistory';
-export { default as ConfirmGroceryOrder } from './screens/checkout/ConfirmGroceryOrder';

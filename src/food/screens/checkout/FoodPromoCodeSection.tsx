@@ -1,23 +1,14 @@
 import React, { type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import type { PromoInputProps } from '@/delivery/checkout/promoInput';
 import { getDeliveryType } from '@/delivery/shopPromo';
 import { brandTheme } from '@/ui/theme';
 
 import { foodOrderConfirmStyles as s } from './foodOrderConfirmStyles';
 import { SectionHoc } from './SectionHoc';
 
-/** What the checkout gives the rider side's promo-code field. */
-export type PromoInputProps = {
-  serviceType: string;
-  date: string | null | undefined;
-  cityId?: unknown;
-  providerId?: unknown;
-  deliveryType?: unknown;
-  orderAmount: number;
-  brandColor?: string;
-  textColor?: string;
-};
+export type { PromoInputProps };
 
 /** The promo-code field, framed as a checkout section. */
 export function FoodPromoCodeSection({

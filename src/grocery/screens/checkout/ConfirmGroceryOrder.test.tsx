@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import GroceryCheckoutScene from '@/app/groceryCheckoutScene';
 import { setClock } from '@/core/clock';
 import { updateGroceryCart, updateGroceryField } from '@/grocery/actions/groceryOrder';
 import { selectGroceryOrder } from '@/grocery/selectors';
@@ -9,7 +10,7 @@ import { navigatorService } from '@/navigation/navigatorService';
 import { setAnalyticsProvider } from '@/platform/analytics';
 import { callsOf, recordingStore, settle, stubServer, testClock } from '@/rider/testKit';
 
-import ConfirmGroceryOrder, { REPRESS_GUARD_MS } from './ConfirmGroceryOrder';
+import { REPRESS_GUARD_MS } from './ConfirmGroceryOrder';
 
 type Row = Record<string, unknown>;
 
@@ -73,6 +74,10 @@ async function open({
   const server = stubServer({
     'GET delivery/grunvela/available-timeslots/p1': { success: true, data: slots },
     'POST grunvela/place-order': submit,
+    'POST promocodes/check': {
+      success: true,
+      data: { paymentMethods: ['card'], discountPercent: 10, label: 'FRUEHLING -10 %', _id: 'pc1' },
+    },
   });
   const kit = recordingStore({
     user: account,
@@ -97,7 +102,7 @@ async function open({
   );
   render(
     <Provider store={kit.store}>
-      <ConfirmGroceryOrder />
+      <GroceryCheckoutScene />
     </Provider>,
   );
   await act(settle);
@@ -140,6 +145,20 @@ describe('the grocery checkout', () => {
     await act(settle);
     const post = callsOf(kit.server).find((c) => c.path === 'grunvela/place-order');
     expect(post?.body.additionalFields).toEqual({ agreedOnPfand: true });
+  });
+
+  it('checks a promo code for this grocery order and takes its discount', async () => {
+    const kit = await open();
+    fireEvent.changeText(screen.getByTestId('promo-input'), 'fruehling ');
+    fireEvent.press(screen.getByTestId('promo-button'));
+    await act(settle);
+    const check = callsOf(kit.server).find((c) => c.path === 'promocodes/check');
+    expect(check?.body).toMatchObject({
+      serviceType: 'grunvela',
+      providerId: 'p1',
+      code: 'FRUEHLING',
+    });
+    expect(kit.order().discountData).toMatchObject({ type: 'promocode', discountPercent: 10 });
   });
 
   it('opens a pickup-only shop on pickup, at an offered time', async () => {

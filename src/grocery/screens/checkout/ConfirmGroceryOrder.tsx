@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, type ComponentType } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { now as clockNow } from '@/core/clock';
 import { formatPrice } from '@/core/price';
+import type { PromoInputProps } from '@/delivery/checkout/promoInput';
 import { openGroceryCheckout } from '@/grocery/actions/checkout';
 import { updateGroceryField } from '@/grocery/actions/groceryOrder';
 import { submitGroceryOrder } from '@/grocery/actions/submitOrder';
@@ -25,14 +26,22 @@ import {
   GroceryDiscountSelector,
   GroceryPaymentMethods,
 } from './GroceryPaymentSections';
+import { GroceryPromoCodeSection } from './GroceryPromoCodeSection';
 import { GroceryTimeAndContactSection } from './GroceryTimeAndContactSection';
 import { OrderSubmitModal } from './OrderSubmitModal';
 
 /** A second press this soon after an accepted one never submits. */
 export const REPRESS_GUARD_MS = 1000;
 
-/** The grocery checkout: the sections, the confirm text and time, and the submission. */
-export default function ConfirmGroceryOrder() {
+/**
+ * The grocery checkout: the sections, the confirm text and time, and the submission. The app
+ * hands in the rider side's promo-code field.
+ */
+export default function ConfirmGroceryOrder({
+  PromoInput,
+}: {
+  PromoInput: ComponentType<PromoInputProps>;
+}) {
   const dispatch = useAppDispatch();
   const order = useAppSelector(selectGroceryOrder);
   const delivery = useAppSelector(selectDelivery);
@@ -76,6 +85,13 @@ export default function ConfirmGroceryOrder() {
         <GroceryCartSummary />
         <GroceryTimeAndContactSection />
         {promocodeData ? null : <GroceryDiscountSelector />}
+        <GroceryPromoCodeSection
+          PromoInput={PromoInput}
+          date={order.deliveryDate}
+          provider={provider}
+          isSelfPickup={delivery.isSelfPickup}
+          orderAmt={order.orderAmt}
+        />
         <GroceryPaymentMethods />
         <Text style={styles.ConfirmOrderText} numberOfLines={5}>
           {t('grocery.orderConfirm.confirmText', {
