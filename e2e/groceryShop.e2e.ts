@@ -103,11 +103,8 @@ describe('grocery shop', () => {
       .getByTestId('grocery-cart-badge')
       .filter({ hasText: String(plainQty) })
       .waitFor(VISIBLE);
-    await page
-      .getByLabel('Zurück')
-      .first()
-      .click()
-      .catch(async () => page.goBack());
+    // The product page's own back control, not one of the browser's below it.
+    await itemPage.getByLabel('Zurück').first().click();
     await page.getByTestId('scene-groceryItemPage').waitFor({ state: 'detached' });
 
     // A bottled product brings its deposit.
