@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { openRestaurantFromList } from './restaurantList';
 import { openPage, restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -13,13 +14,7 @@ const shared = sharedBrowserAndServer();
 
 /** The Trattoria from the home's food service, two large pizzas, then the checkout for pickup. */
 async function fillCartAndCheckout(page: Page) {
-  await page.getByTestId('service-food').click();
-  await page.getByTestId('scene-restaurants').waitFor(VISIBLE);
-  await page
-    .getByTestId('restaurant-card-rest-trattoria-westenhellweg')
-    .getByTestId('restaurant-info')
-    .click();
-  await page.getByTestId('restaurant-menu').waitFor(VISIBLE);
+  await openRestaurantFromList(page, 'restaurant-card-rest-trattoria-westenhellweg');
   const pizza = page.getByTestId('dish-Pizza Margherita');
   await pizza.waitFor(VISIBLE);
   await pizza.getByTestId('dish-corner').click();

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { openRestaurantFromList } from './restaurantList';
 import { openPage, restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -37,14 +38,7 @@ describe('restaurant menu', () => {
     await page.evaluate(() => localStorage.setItem('@seenZeltoFoodEducation', 'true'));
     await restartWithToken(page, token);
     await page.getByTestId('panel-home').waitFor(VISIBLE);
-    await page.getByTestId('service-food').click();
-    await page.getByTestId('scene-restaurants').waitFor(VISIBLE);
-
-    await page
-      .getByTestId('restaurant-card-rest-trattoria-westenhellweg')
-      .getByTestId('restaurant-info')
-      .click();
-    await page.getByTestId('restaurant-menu').waitFor(VISIBLE);
+    await openRestaurantFromList(page, 'restaurant-card-rest-trattoria-westenhellweg');
     await page
       .getByTestId('restaurant-menu')
       .getByText('TRATTORIA AM WESTENHELLWEG')
