@@ -6,7 +6,9 @@ import { finishedOrder } from './deliveredOrders';
 import { withdrawDish } from './foodMenus';
 import { foodOrderHistoryFor } from './foodOrderSeeds';
 import { readJson, sendFailure, sendJson } from './http';
+import { medOrderHistoryFor } from './medOrderSeeds';
 import type { NearbyDriverSim } from './nearbyDrivers';
+import { publicOrder } from './pharmacyOrders';
 import { driverRoutes } from './routes/driver';
 import type { DevState } from './state';
 import { Fields, FieldError, LIMITS } from './validate';
@@ -150,6 +152,14 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
         if (!orders) return sendFailure(res, 404, 'No such user or restaurant');
         state.deliveryOrders.push(...orders);
         return sendJson(res, 200, { success: true, data: orders });
+      }
+      case 'POST med-orders': {
+        // A user who has ordered at the pharmacy before: a delivery and a pickup with a prescription.
+        const fields = new Fields(body);
+        const orders = medOrderHistoryFor(state, fields.id('userId'));
+        if (!orders) return sendFailure(res, 404, 'No such user or pharmacy');
+        state.deliveryOrders.push(...orders);
+        return sendJson(res, 200, { success: true, data: orders.map(publicOrder) });
       }
       case 'POST withdraw-dish': {
         // A restaurant takes a dish off its menu: riders browsing it hear of it at once.

@@ -1,5 +1,6 @@
 import { drugs, type Drug } from '../jest/fixtures/pharmacy';
-import { driverAccount } from '../jest/fixtures/users';
+import { driverAccount, rider } from '../jest/fixtures/users';
+import { callControl } from './controlClient';
 import {
   BELOW_MINIMUM,
   MAX_PHOTO_BYTES,
@@ -268,11 +269,70 @@ describe('the drug query', () => {
     expect(many.body.totalItems).toBeGreaterThan(10);
   });
 
+  const listed = async (fields: Record<string, unknown>) => {
+    const { body } = await call('POST', 'medicines/drugs', query(fields), await signIn());
+    return body.data as Drug[];
+  };
+
+  it.each<[string, Record<string, unknown>, (d: Drug) => boolean]>([
+    ['a dosage form', { dosage: ['brausetabletten'] }, (d) => d.dosageForm === 'brausetabletten'],
+    ['free of prescription', { receipt: ['noReceipt'] }, (d) => d.prescription === '0'],
+    ['two package sizes', { qty: [10, 50] }, (d) => d.quantity === 10 || d.quantity === 50],
+    [
+      'a manufacturer',
+      { manufacturerIds: ['mf-hellweg'] },
+      (d) => d.manufacturerId === 'mf-hellweg',
+    ],
+    [
+      'a manufacturer and a size together',
+      { manufacturerIds: ['mf-rheinpharm'], qty: [20] },
+      (d) => d.manufacturerId === 'mf-rheinpharm' && d.quantity === 20,
+    ],
+  ])('filters by %s, and by nothing else', async (_name, filterParams, wanted) => {
+    const page = await listed({ filterParams, meta: { limit: 100, offset: 0 } });
+    expect(page.length).toBeGreaterThan(0);
+    expect(page.every(wanted)).toBe(true);
+    expect(page).toHaveLength(Math.min(100, drugs.filter(wanted).length));
+  });
+
+  it.each<[string, 'name' | 'manufacturer' | 'quantity', boolean, (d: Drug) => string | number]>([
+    ['name', 'name', false, (d) => d.name],
+    ['manufacturer', 'manufacturer', true, (d) => d.manufacturer],
+    ['quantity', 'quantity', false, (d) => d.quantity],
+  ])('sorts by %s either way', async (_name, field, asc, key) => {
+    const page = await listed({ sortParam: { field, asc }, meta: { limit: 100, offset: 0 } });
+    const keys = page.map(key);
+    const sorted = [...keys].sort((a, b) =>
+      typeof a === 'number'
+        ? (a as number) - (b as number)
+        : String(a).localeCompare(String(b), 'de'),
+    );
+    expect(keys).toEqual(asc ? sorted : sorted.reverse());
+  });
+
+  it('leaves the offered filters out when not asked for them', async () => {
+    const { body } = await call(
+      'POST',
+      'medicines/drugs',
+      query({ updateFilters: false }),
+      await signIn(),
+    );
+    expect(body.filterParams).toBeUndefined();
+    expect(body.meta).toMatchObject({ offset: 60 });
+  });
+
   it.each([
     ['no meta', { meta: undefined }],
     ['a page too large', { meta: { limit: 1000, offset: 0 } }],
     ['an unknown sort field', { sortParam: { field: 'price; drop', asc: true } }],
+    ['a sort order that is no flag', { sortParam: { field: 'name', asc: 'asc' } }],
     ['filters of the wrong shape', { filterParams: { catId: 'medcat-schmerz' } }],
+    ['an unknown filter', { filterParams: { price: [1] } }],
+    ['an unknown prescription need', { filterParams: { receipt: ['maybe'] } }],
+    ['a size that is no whole number', { filterParams: { qty: ['20'] } }],
+    ['a category that is no id', { filterParams: { catId: [7] } }],
+    ['an empty manufacturer id', { filterParams: { manufacturerIds: [''] } }],
+    ['an offer flag that is no flag', { updateFilters: 'yes' }],
   ])('refuses %s', async (_, fields) => {
     expect((await call('POST', 'medicines/drugs', query(fields), await signIn())).status).toBe(400);
   });
@@ -466,5 +526,51 @@ describe('a pharmacy order', () => {
       await signIn(driverAccount),
     );
     expect(driver.status).toBe(403);
+  });
+});
+
+describe('a rider who ordered at the pharmacy before', () => {
+  it('lists a delivery with its fee and a pickup with a prescription photo, newest first', async () => {
+    const token = await signIn();
+    const seeded = await callControl(server, 'POST', 'med-orders', { userId: rider._id });
+    expect(seeded.status).toBe(200);
+    const { body } = await call('GET', 'medicines/orders/list', undefined, token);
+    const [pickup, delivery] = body.data as Record<string, unknown>[];
+    expect(pickup).toMatchObject({
+      isSelfPickup: true,
+      orderStatus: 'abgeschlossen',
+      itemsQty: 3,
+      photos: ['photo-1'],
+      priceData: { orderItemsFare: 11.67, deliveryFare: 0, discountAmt: 0, totalAmt: 11.67 },
+      pharmacy: {
+        fname: 'Salvonia Apotheke am Alten Markt',
+        fullAddress: 'Alter Markt 12, 44137 Dortmund',
+      },
+      orderItems: [
+        expect.objectContaining({
+          drugId: { _id: 'drug-ibu400-20', name: expect.any(String) },
+          qty: 2,
+        }),
+        expect.objectContaining({
+          drugId: expect.objectContaining({ _id: 'drug-para500-20' }),
+          qty: 1,
+        }),
+      ],
+    });
+    expect(delivery).toMatchObject({
+      isSelfPickup: false,
+      photos: [],
+      itemsQty: 2,
+      deliveryPlace: expect.objectContaining({ address: 'Kampstraße 45, 44137 Dortmund' }),
+      priceData: { orderItemsFare: 15.98, deliveryFare: 3.5, totalAmt: 19.48 },
+    });
+    expect(Number(pickup!.orderNo)).toBe(Number(delivery!.orderNo) + 1);
+    expect(JSON.stringify(seeded.body)).not.toContain('userId');
+  });
+
+  it('refuses a scenario for no known user', async () => {
+    expect((await callControl(server, 'POST', 'med-orders', { userId: 'nobody' })).status).toBe(
+      404,
+    );
   });
 });

@@ -61,6 +61,8 @@ export type DrugQuery = {
   limit: number;
   sort: { field: (typeof SORT_FIELDS)[number]; asc: boolean };
   filter: Filter;
+  /** Whether the reply carries the filter values offered. */
+  updateFilters: boolean;
 };
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -72,22 +74,30 @@ function recordField(fields: Fields, name: string): Record<string, unknown> {
   return v;
 }
 
+const isId = (v: unknown) => typeof v === 'string' && v !== '' && v.length <= LIMITS.shortText;
+const isQty = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v > 0 && v < 100_000;
+
+// What each group may hold: ids and texts, the two prescription needs, whole package sizes.
+const FILTER_VALUE: Record<(typeof FILTER_KEYS)[number], (v: unknown) => boolean> = {
+  catId: isId,
+  dosage: isId,
+  receipt: (v) => (RECEIPT_VALUES as readonly unknown[]).includes(v),
+  qty: isQty,
+  manufacturerIds: isId,
+};
+
 function filterOf(raw: unknown): Filter {
   if (raw === null || raw === undefined) return {};
   if (!isRecord(raw)) throw new FieldError('filterParams', 'must be a record or null');
+  const unknown = Object.keys(raw).find((key) => !(FILTER_KEYS as readonly string[]).includes(key));
+  if (unknown !== undefined) throw new FieldError(`filterParams.${unknown}`, 'is no filter');
   const filter: Filter = {};
   for (const key of FILTER_KEYS) {
     const values = raw[key];
     if (values === undefined || values === null) continue;
     const valid =
-      Array.isArray(values) &&
-      values.length <= 200 &&
-      values.every(
-        (v) =>
-          (typeof v === 'string' && v.length <= LIMITS.shortText) ||
-          (typeof v === 'number' && Number.isFinite(v)),
-      );
-    if (!valid) throw new FieldError(`filterParams.${key}`, 'must be a list of values');
+      Array.isArray(values) && values.length <= 200 && values.every((v) => FILTER_VALUE[key](v));
+    if (!valid) throw new FieldError(`filterParams.${key}`, 'must be a list of offered values');
     filter[key] = values as (string | number)[];
   }
   return filter;
@@ -115,12 +125,17 @@ export function drugQueryOf(fields: Fields): DrugQuery {
   const field = sortFields.oneOf('field', SORT_FIELDS);
   const asc = sortFields.raw('asc');
   if (typeof asc !== 'boolean') throw new FieldError('sortParam.asc', 'must be true or false');
+  const updateFilters = fields.raw('updateFilters');
+  if (updateFilters !== undefined && typeof updateFilters !== 'boolean') {
+    throw new FieldError('updateFilters', 'must be true or false');
+  }
   return {
     searchQuery,
     offset,
     limit,
     sort: { field, asc },
     filter: filterOf(fields.raw('filterParams')),
+    updateFilters: updateFilters !== false,
   };
 }
 

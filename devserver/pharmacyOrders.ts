@@ -71,7 +71,7 @@ export function unitPrice(drug: Drug, type: number): number | null {
   return present(drug.pharmacyPrice) ?? present(drug.retailPrice);
 }
 
-type Line = { drug: Drug; qty: number; types: number[] };
+export type Line = { drug: Drug; qty: number; types: number[] };
 
 function lineOf(raw: unknown, index: number): Line {
   const name = `orderItems[${index}]`;
@@ -173,6 +173,27 @@ export type PharmacyOrder = DeliveryOrder & {
   photos: Buffer[];
 };
 
+/** Pharmacy order numbers follow one another from 70001 on. */
+export const nextMedOrderNo = (state: DevState) =>
+  state.deliveryOrders.reduce((n, o) => Math.max(n, Number(o.orderNo) || 0), 70_000) + 1;
+
+/** The pharmacy as its orders name it. */
+export function orderPharmacyOf(pharmacy: DeliveryProvider) {
+  const record = pharmacyRecord(pharmacy);
+  return { _id: pharmacy._id, fname: record.fname, lname: '', fullAddress: record.address };
+}
+
+/** A line as the order keeps it: the drug by id and name, at the server's price. */
+export const storedLine = (l: Line) => ({
+  drugId: { _id: l.drug._id, name: l.drug.name },
+  pic: l.drug.pic,
+  qty: l.qty,
+  itemPrice: unitPrice(l.drug, l.types[0] ?? 0),
+  prescriptionTypes: l.types,
+});
+
+export const itemsQtyOf = (lines: Line[]) => lines.reduce((n, l) => n + l.qty, 0);
+
 /** Takes an order of the rider, or says why not. */
 export function takeOrder(
   state: DevState,
@@ -229,16 +250,14 @@ export function takeOrder(
     return { refused: BELOW_MINIMUM, code: 400 };
   }
   const { minimum, ...priceData } = prices;
-  const orderNo =
-    state.deliveryOrders.reduce((n, o) => Math.max(n, Number(o.orderNo) || 0), 70_000) + 1;
-  const record = pharmacyRecord(pharmacy);
+  const orderNo = nextMedOrderNo(state);
   const order: PharmacyOrder = {
     _id: `medorder-${orderNo}`,
     orderNo,
     userId: user._id,
     type: 'medicine',
     pharmacyId: pharmacy._id,
-    pharmacy: { _id: pharmacy._id, fname: record.fname, lname: '', fullAddress: record.address },
+    pharmacy: orderPharmacyOf(pharmacy),
     // Paid orders wait for the payment first.
     orderStatus: paymentMethod === 'paypal' || paymentMethod === 'card' ? 'zahlung' : 'versendet',
     paymentMethod,
@@ -247,14 +266,8 @@ export function takeOrder(
     deliveryDate: deliveryDate.toISOString(),
     slotLength,
     ...contact,
-    orderItems: lines.map((l) => ({
-      drugId: { _id: l.drug._id, name: l.drug.name },
-      pic: l.drug.pic,
-      qty: l.qty,
-      itemPrice: unitPrice(l.drug, l.types[0] ?? 0),
-      prescriptionTypes: l.types,
-    })),
-    itemsQty: lines.reduce((n, l) => n + l.qty, 0),
+    orderItems: lines.map(storedLine),
+    itemsQty: itemsQtyOf(lines),
     priceData,
     priceNeedsConfirmation: photos.length > 0 || needsPhoto,
     photos,

@@ -97,8 +97,9 @@ export const pharmacyRoutes: RouteTable = {
     });
   }),
   'POST medicines/drugs': forRider(({ fields }) => {
-    const { page, meta, filterParams } = runDrugQuery(drugQueryOf(fields));
-    return ok(page, { meta, filterParams });
+    const query = drugQueryOf(fields);
+    const { page, meta, filterParams } = runDrugQuery(query);
+    return ok(page, query.updateFilters ? { meta, filterParams } : { meta });
   }),
   // The predictions of the search field: the first matches and how many there are.
   'GET medicines/drugs': forRider(({ query }) => {

@@ -15,7 +15,7 @@ import { MedCartSheet } from '@/pharmacy/components/cart/MedCartSheet';
 import { DeliveryControlBar } from '@/pharmacy/components/DeliveryControlBar';
 import { pharmacyImages } from '@/pharmacy/components/images';
 import { MedQuitDialog } from '@/pharmacy/components/MedQuitDialog';
-import { selectMedicineGeneral, selectPharmacy } from '@/pharmacy/selectors';
+import { selectMedicineGeneral, selectMedSearchTool, selectPharmacy } from '@/pharmacy/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { brandTheme } from '@/ui/theme';
@@ -24,6 +24,7 @@ import { medBackStep } from './medBrowserBack';
 import { MedMainCategoryList } from './MedMainCategoryList';
 import { MedSearch } from './MedSearch';
 import { MedSubCategoryList } from './MedSubCategoryList';
+import { MedBrowseTools } from './tools/MedBrowseTools';
 
 function headerOf(page: string, featured: Record<string, unknown> | null): string {
   if (page === 'medSearch') return t('medSearch.header');
@@ -37,6 +38,8 @@ export default function RootMedBrowser() {
   const store = useAppStore();
   const { currentPage, featuredCategory } = useAppSelector(selectMedicineGeneral);
   const pharmacy = useAppSelector(selectPharmacy);
+  const { productList, filterParams } = useAppSelector(selectMedSearchTool);
+  const toolbarShown = productList.length > 0 || filterParams !== null;
   const [quitShown, setQuitShown] = useState(false);
   const [showDeliveryNote, setShowDeliveryNote] = useState(false);
 
@@ -108,17 +111,26 @@ export default function RootMedBrowser() {
       }
     >
       <View style={styles.content}>
-        {currentPage === 'medSearch' ? (
-          <MedSearch key="medSearch" />
-        ) : currentPage === 'subCategoryList' ? (
-          <MedSubCategoryList key="subCategoryList" />
-        ) : (
-          <MedMainCategoryList key="mainCategoryList" />
-        )}
+        {/* The tools lie over the page, from the top of this area. */}
+        <View style={styles.page}>
+          <View style={[styles.page, { marginTop: toolbarShown ? 100 : 50 }]}>
+            {currentPage === 'medSearch' ? (
+              <MedSearch key="medSearch" />
+            ) : currentPage === 'subCategoryList' ? (
+              <MedSubCategoryList key="subCategoryList" />
+            ) : (
+              <MedMainCategoryList key="mainCategoryList" />
+            )}
+          </View>
+          <MedBrowseTools />
+        </View>
       </View>
       <MedQuitDialog isVisible={quitShown} onHide={() => setQuitShown(false)} />
     </ScreenWrapper>
   );
 }
 
-const styles = StyleSheet.create({ content: { flex: 1, paddingTop: 60 } });
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingTop: 60 },
+  page: { flex: 1 },
+});

@@ -3,7 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { brandTheme } from '@/ui/theme';
 
-export type ShopPrediction = { key: string; name: string; price: string; preview?: string };
+export type ShopPrediction = {
+  key: string;
+  name: string;
+  /** At the row's right: the shop's price or package size. */
+  detail: string;
+  preview?: string;
+};
 
 export type ShopPredictionsProps = {
   predictions: readonly ShopPrediction[];
@@ -33,7 +39,7 @@ const styles = StyleSheet.create({
   },
   preview: { width: 40, height: 40, marginRight: 10 },
   name: { flex: 1, fontSize: 14, color: brandTheme.brandPrimary },
-  price: { marginLeft: 8, fontSize: 14, color: brandTheme.brandPrimary },
+  detail: { marginLeft: 8, fontSize: 14, color: brandTheme.brandPrimary },
   all: { height: 50, alignItems: 'center', justifyContent: 'center' },
   allText: { fontSize: 16, fontWeight: 'bold', color: brandTheme.brandPrimary },
 });
@@ -59,7 +65,7 @@ export function ShopPredictions({ predictions, total, onSelect, onShowAll }: Sho
             <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
               {item.name}
             </Text>
-            <Text style={styles.price}>{`${item.price} *`}</Text>
+            <Text style={styles.detail}>{item.detail}</Text>
           </Pressable>
         ))}
         <Pressable accessibilityRole="button" style={styles.all} onPress={onShowAll}>

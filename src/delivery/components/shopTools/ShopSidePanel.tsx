@@ -1,5 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  type DimensionValue,
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { t } from '@/i18n/translator';
 import { brandTheme } from '@/ui/theme';
@@ -12,8 +19,8 @@ const { width: windowWidth } = Dimensions.get('window');
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: TOOLS_BOTTOM, left: 0, bottom: 0, width: windowWidth },
   row: { flex: 1, flexDirection: 'row' },
-  panel: { width: '85%', backgroundColor: brandTheme.brandBackground, padding: 16 },
-  backdrop: { flex: 1, backgroundColor: '#000' },
+  panel: { backgroundColor: brandTheme.brandBackground, padding: 16 },
+  backdrop: { flex: 1 },
 });
 
 /** The panel that slides in from the left with the sort or filter panel; the backdrop closes it. */
@@ -21,14 +28,25 @@ export function ShopSidePanel({
   open,
   onClose,
   children,
+  panelWidth = '85%',
+  shadeColor = '#000',
+  shadeOpacity = 0.4,
 }: {
   open: boolean;
   onClose: () => void;
   children?: ReactNode;
+  /** The panel proper; the backdrop takes the rest of the width. */
+  panelWidth?: DimensionValue;
+  /** The backdrop once the panel is fully in. */
+  shadeColor?: string;
+  shadeOpacity?: number;
 }) {
   const slide = useToolSlide(open, open ? 1 : 0);
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [-windowWidth, 0] });
-  const shade = slide.interpolate({ inputRange: [0, 0.99, 1], outputRange: [0, 0, 0.4] });
+  const shade = slide.interpolate({
+    inputRange: [0, 0.99, 1],
+    outputRange: [0, 0, shadeOpacity],
+  });
   return (
     <Animated.View
       style={[styles.layer, { transform: [{ translateX }] }]}
@@ -37,8 +55,10 @@ export function ShopSidePanel({
       testID="shop-side-panel"
     >
       <View style={styles.row}>
-        <Animated.View style={[styles.panel, { opacity: slide }]}>{children}</Animated.View>
-        <Animated.View style={[styles.backdrop, { opacity: shade }]}>
+        <Animated.View style={[styles.panel, { width: panelWidth, opacity: slide }]}>
+          {children}
+        </Animated.View>
+        <Animated.View style={[styles.backdrop, { backgroundColor: shadeColor, opacity: shade }]}>
           <Pressable
             style={StyleSheet.absoluteFill}
             accessibilityRole="button"

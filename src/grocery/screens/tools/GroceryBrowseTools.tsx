@@ -7,6 +7,7 @@ import { ShopPredictions } from '@/delivery/components/shopTools/ShopPredictions
 import { ShopSearchBar } from '@/delivery/components/shopTools/ShopSearchBar';
 import { ShopSidePanel } from '@/delivery/components/shopTools/ShopSidePanel';
 import { ShopSortFilterToolbar } from '@/delivery/components/shopTools/ShopSortFilterToolbar';
+import { ShopSubCategoryChips } from '@/delivery/components/shopTools/ShopSubCategoryChips';
 import { SHOP_QUERY_WAIT_MS } from '@/delivery/components/shopTools/toolGeometry';
 import { useSearchExpansion } from '@/delivery/components/shopTools/useSearchExpansion';
 import { useShopQueryWait } from '@/delivery/components/shopTools/useShopQueryWait';
@@ -34,7 +35,6 @@ import { brandTheme } from '@/ui/theme';
 
 import { GroceryFilterPanel } from './GroceryFilterPanel';
 import { GrocerySortPanel } from './GrocerySortPanel';
-import { GrocerySubCategoryChips } from './GrocerySubCategoryChips';
 
 type Row = Record<string, unknown>;
 
@@ -72,7 +72,7 @@ export function GroceryBrowseTools() {
   const shown = listed.map((item, index) => ({
     key: String(item.productId ?? index),
     name: String(item.name ?? ''),
-    price: formatPrice(item.price),
+    detail: `${formatPrice(item.price)} *`,
     preview: typeof item.preview === 'string' ? item.preview : undefined,
   }));
   const chips = subCategoriesList ?? [];
@@ -81,8 +81,9 @@ export function GroceryBrowseTools() {
     <View style={styles.area} pointerEvents="box-none" testID="grocery-tools">
       <View style={styles.toolsBar}>
         <View style={styles.chips}>
-          <GrocerySubCategoryChips
+          <ShopSubCategoryChips
             chips={chips}
+            brandColor={brandTheme.brandGrunvela}
             onChip={(chip: Row) => {
               closeAll();
               dispatch(setFeaturedGroceryCategory(chip));

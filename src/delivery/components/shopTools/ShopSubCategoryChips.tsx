@@ -15,17 +15,18 @@ const styles = StyleSheet.create({
     borderRadius: 17,
     backgroundColor: brandTheme.brandBackground,
     borderWidth: 1,
-    borderColor: brandTheme.brandGrunvela,
   },
   text: { fontSize: 14, color: brandTheme.brandPrimary },
 });
 
-/** The sub-categories of the featured category as a row of chips. */
-export function GrocerySubCategoryChips({
+/** The sub-categories of the featured category as a row of chips, clear of the search button. */
+export function ShopSubCategoryChips({
   chips,
+  brandColor,
   onChip,
 }: {
   chips: readonly Row[];
+  brandColor: string;
   onChip: (chip: Row) => void;
 }) {
   return (
@@ -36,9 +37,9 @@ export function GrocerySubCategoryChips({
     >
       {chips.map((chip, index) => (
         <Pressable
-          key={String(chip.catId ?? index)}
+          key={String(chip.catId ?? chip._id ?? index)}
           accessibilityRole="button"
-          style={styles.chip}
+          style={[styles.chip, { borderColor: brandColor }]}
           onPress={() => onChip(chip)}
         >
           <Text style={styles.text}>{String(chip.name ?? '')}</Text>

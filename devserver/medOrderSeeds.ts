@@ -1,0 +1,94 @@
+import { findDrug } from './pharmacyCatalogue';
+import {
+  itemsQtyOf,
+  nextMedOrderNo,
+  orderPharmacyOf,
+  priceOrder,
+  storedLine,
+  type Line,
+  type PharmacyOrder,
+} from './pharmacyOrders';
+import type { DevState } from './state';
+
+const DAY = 24 * 60 * 60_000;
+
+// Stands in for a photographed prescription: the photos never leave the server.
+const PRESCRIPTION_PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+
+const lineOf = (drugId: string, qty: number): Line => ({
+  drug: findDrug(drugId)!,
+  qty,
+  types: [0],
+});
+
+/**
+ * Two finished pharmacy orders of the user at the Dortmund pharmacy, as the history would hold
+ * them: a pickup two days ago that came with a prescription photo and three packages, and a
+ * delivery last week with its fee. Null when the user or the pharmacy is unknown.
+ */
+export function medOrderHistoryFor(
+  state: DevState,
+  userId: string,
+  now = Date.now(),
+): PharmacyOrder[] | null {
+  const user = state.userById(userId);
+  const pharmacy = state.deliveryProviders.find((p) => p._id === 'pharmacy-salvonia-markt');
+  if (!user || !pharmacy) return null;
+  const contact = {
+    clientPhoneNo: typeof user.phoneNo === 'string' ? user.phoneNo : '+49 231 555 0100',
+    clientEmail: String(user.email ?? ''),
+    clientOrderName: String(user.fname ?? ''),
+    clientOrderLName: String(user.lname ?? ''),
+    clientDeliveryInfo: '',
+    orderComment: '',
+  };
+  const firstNo = nextMedOrderNo(state);
+  const order = (
+    orderNo: number,
+    lines: Line[],
+    photos: Buffer[],
+    fields: { isSelfPickup: boolean; deliveryDate: number; deliveryPlace: object | null },
+  ): PharmacyOrder => {
+    const { minimum: _minimum, ...priceData } = priceOrder(
+      lines,
+      pharmacy.settings,
+      fields.isSelfPickup,
+    )!;
+    return {
+      _id: `medorder-${orderNo}`,
+      orderNo,
+      userId,
+      type: 'medicine',
+      pharmacyId: pharmacy._id,
+      pharmacy: orderPharmacyOf(pharmacy),
+      orderStatus: 'abgeschlossen',
+      paymentMethod: 'cash',
+      isSelfPickup: fields.isSelfPickup,
+      deliveryPlace: fields.deliveryPlace,
+      deliveryDate: new Date(fields.deliveryDate).toISOString(),
+      slotLength: fields.isSelfPickup ? 0 : 60,
+      ...contact,
+      orderItems: lines.map(storedLine),
+      itemsQty: itemsQtyOf(lines),
+      priceData,
+      priceNeedsConfirmation: photos.length > 0,
+      photos,
+      createdAt: new Date(fields.deliveryDate - 2 * 60 * 60_000).toISOString(),
+    };
+  };
+  const delivered = order(firstNo, [lineOf('drug-ibu400-50', 2)], [], {
+    isSelfPickup: false,
+    deliveryDate: now - 7 * DAY,
+    deliveryPlace: {
+      address: 'Kampstraße 45, 44137 Dortmund',
+      location: { latitude: 51.5147, longitude: 7.4622 },
+    },
+  });
+  const pickedUp = order(
+    firstNo + 1,
+    [lineOf('drug-ibu400-20', 2), lineOf('drug-para500-20', 1)],
+    [PRESCRIPTION_PHOTO],
+    { isSelfPickup: true, deliveryDate: now - 2 * DAY, deliveryPlace: null },
+  );
+  return [delivered, pickedUp];
+}
