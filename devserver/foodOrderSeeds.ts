@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { priceOrderItems } from './foodMenus';
 import { orderTotal } from './routes/food';
-import type { DeliveryOrder, DevState } from './state';
+import type { DeliveryOrder, DevState, UserRecord } from './state';
 
 type Row = Record<string, unknown>;
 
@@ -15,6 +15,16 @@ const line = (dishId: string, name: string, itemPrice: number, qty: number, item
   additions: [],
   extras: [],
   categoryIds: [],
+});
+
+/** The contact fields of a seeded order: the user's own. */
+export const orderContactOf = (user: UserRecord) => ({
+  clientPhoneNo: typeof user.phoneNo === 'string' ? user.phoneNo : '+49 231 555 0100',
+  clientEmail: String(user.email ?? ''),
+  clientOrderName: String(user.fname ?? ''),
+  clientOrderLName: String(user.lname ?? ''),
+  clientDeliveryInfo: '',
+  orderComment: '',
 });
 
 /**
@@ -31,14 +41,7 @@ export function foodOrderHistoryFor(
   const provider = state.deliveryProviders.find((p) => p._id === 'rest-trattoria-westenhellweg');
   const menu = provider ? state.foodMenus[provider.settings._id] : undefined;
   if (!user || !provider || !menu) return null;
-  const contact = {
-    clientPhoneNo: typeof user.phoneNo === 'string' ? user.phoneNo : '+49 231 555 0100',
-    clientEmail: String(user.email ?? ''),
-    clientOrderName: String(user.fname ?? ''),
-    clientOrderLName: String(user.lname ?? ''),
-    clientDeliveryInfo: '',
-    orderComment: '',
-  };
+  const contact = orderContactOf(user);
   const order = (
     lines: Row[],
     fields: {

@@ -1,3 +1,4 @@
+import { orderContactOf } from './foodOrderSeeds';
 import { findDrug } from './pharmacyCatalogue';
 import {
   itemsQtyOf,
@@ -34,14 +35,7 @@ export function medOrderHistoryFor(
   const user = state.userById(userId);
   const pharmacy = state.deliveryProviders.find((p) => p._id === 'pharmacy-salvonia-markt');
   if (!user || !pharmacy) return null;
-  const contact = {
-    clientPhoneNo: typeof user.phoneNo === 'string' ? user.phoneNo : '+49 231 555 0100',
-    clientEmail: String(user.email ?? ''),
-    clientOrderName: String(user.fname ?? ''),
-    clientOrderLName: String(user.lname ?? ''),
-    clientDeliveryInfo: '',
-    orderComment: '',
-  };
+  const contact = orderContactOf(user);
   const firstNo = nextMedOrderNo(state);
   const order = (
     orderNo: number,

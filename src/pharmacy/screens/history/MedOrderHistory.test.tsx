@@ -40,6 +40,8 @@ async function renderHistory(reply: StubReply) {
     </Provider>,
   );
   await act(async () => {});
+  // The cards' sections settle in the next frames.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return { ...kit, mock };
 }
 

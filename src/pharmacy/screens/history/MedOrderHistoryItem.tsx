@@ -16,6 +16,7 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** How long after a collapse the logo comes back, once the sections have swapped. */
 export const NARROW_DELAY_MS = 200;
+const SECTION_MS = 300;
 
 const { width: windowWidth } = Dimensions.get('window');
 const narrowWidth = windowWidth * 0.9 - 100;
@@ -196,6 +197,29 @@ export function MedOrderExpandedView({ order }: { order: Row }) {
   );
 }
 
+/**
+ * A collapsible section. The library draws a section that starts open at height 0 until it has
+ * been toggled once, so it starts closed and opens at once, without an animation, on mounting.
+ */
+function Section({ open, children }: { open: boolean; children: ReactNode }) {
+  const [mounted, setMounted] = useState(false);
+  const [settled, setSettled] = useState(!open);
+  useEffect(() => {
+    // Once the closed section is laid out, so that it can be measured.
+    const frame = requestAnimationFrame(() => setMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <Collapsible
+      collapsed={!open || !mounted}
+      duration={settled ? SECTION_MS : 0}
+      onAnimationEnd={() => setSettled(true)}
+    >
+      {children}
+    </Collapsible>
+  );
+}
+
 /** One pharmacy order; a tap opens or closes it, the logo giving way while it is open. */
 export function MedOrderHistoryItem({ order }: { order: Row }) {
   const [collapsed, setCollapsed] = useState(true);
@@ -231,12 +255,12 @@ export function MedOrderHistoryItem({ order }: { order: Row }) {
         <Image source={pharmacyImages.logo} style={styles.logo} testID="med-order-logo" alt="" />
       )}
       <View style={[styles.column, { maxWidth: wide ? windowWidth : narrowWidth }]}>
-        <Collapsible collapsed={!collapsed}>
+        <Section open={collapsed}>
           <MedOrderCollapsedView order={order} />
-        </Collapsible>
-        <Collapsible collapsed={collapsed}>
+        </Section>
+        <Section open={!collapsed}>
           <MedOrderExpandedView order={order} />
-        </Collapsible>
+        </Section>
       </View>
     </Pressable>
   );
