@@ -61,6 +61,9 @@ function openBrowser(general: Record<string, unknown> = {}, search: Record<strin
   return { s, view, fetchMock };
 }
 
+// Opening the browser also slides its search bar in.
+const opened = () => act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -70,17 +73,17 @@ afterEach(async () => {
 describe('RootMedBrowser', () => {
   it('offers the delivery note on the first visit only', async () => {
     const first = openBrowser();
-    await act(async () => {});
+    await opened();
     expect(screen.getByText(LABEL)).toBeTruthy();
     first.view.unmount();
     openBrowser();
-    await act(async () => {});
+    await opened();
     expect(screen.queryByText(LABEL)).toBeNull();
   });
 
   it('opens the shop set to delivery and lists the main categories afresh', async () => {
     const { s } = openBrowser({ mainCategoryList: [] }, {});
-    await act(async () => {});
+    await opened();
     expect(s.store.getState().rider.delivery.isSelfPickup).toBe(false);
     expect(screen.getByRole('button', { name: 'Erkältung & Grippe' })).toBeTruthy();
     expect(screen.getByText('Kategorien')).toBeTruthy();
@@ -89,7 +92,7 @@ describe('RootMedBrowser', () => {
   it('asks before leaving on the main page; the dialog’s yes leaves the shop', async () => {
     const front = jest.spyOn(navigatorService, 'bringToFront').mockImplementation(() => undefined);
     openBrowser();
-    await act(async () => {});
+    await opened();
     fireEvent.press(screen.getByTestId('floating-back-button'));
     expect(screen.getByText('Dein Warenkorb wird geleert. Bist Du wirklich sicher?')).toBeTruthy();
     fireEvent.press(screen.getByText('Ja'));
@@ -105,7 +108,7 @@ describe('RootMedBrowser', () => {
       previousPages: ['mainCategoryList'],
       featuredCategory: HUSTEN,
     });
-    await act(async () => {});
+    await opened();
     expect(screen.getByText('Husten')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('floating-back-button'));
@@ -126,7 +129,7 @@ describe('RootMedBrowser', () => {
       },
       { productList: [DRUG], isFetching: true },
     );
-    await act(async () => {});
+    await opened();
     fireEvent.press(screen.getByRole('button', { name: 'ACC akut 600' }));
     expect(navigate).not.toHaveBeenCalledWith('drugPage');
     expect(screen.getByText('6,19€')).toBeTruthy();
