@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { navigatorService } from '@/navigation/navigatorService';
+import { updateMedCart } from '@/pharmacy/actions/medOrder';
 import { selectMedicineGeneral } from '@/pharmacy/selectors';
 import { recordingStore, stubServer } from '@/rider/testKit';
 
@@ -135,5 +136,25 @@ describe('RootMedBrowser', () => {
     expect(screen.getByText('6,19€')).toBeTruthy();
     expect(screen.getByText('7,49€')).toBeTruthy();
     expect(screen.getByText('20 st')).toBeTruthy();
+  });
+
+  it('hides the cart while a tool panel is open and shows it once the panel closes', async () => {
+    const s = openBrowser(
+      {
+        currentPage: 'subCategoryList',
+        previousPages: ['mainCategoryList'],
+        featuredCategory: ERKAELTUNG,
+      },
+      { productList: [DRUG] },
+    ).s;
+    act(() => void s.store.dispatch(updateMedCart([{ ...DRUG, qty: 1, itemPrice: 6.19 }])));
+    await opened();
+    expect(screen.getByTestId('med-cart-checkout')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shop-sort-open'));
+    await opened();
+    expect(screen.queryByTestId('med-cart-checkout')).toBeNull();
+    fireEvent.press(screen.getByTestId('shop-side-panel-backdrop'));
+    await opened();
+    expect(screen.getByTestId('med-cart-checkout')).toBeTruthy();
   });
 });

@@ -80,6 +80,33 @@ describe('MedOrderHistory', () => {
     expect(card().getByText('Ibuprofen 400 mg: ')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'three parts',
+      'Alter Markt 12, 44137 Dortmund, Deutschland',
+      'Alter Markt 12',
+      'Alter Markt 12, 44137 Dortmund',
+    ],
+    [
+      'two parts',
+      'Alter Markt 12, 44137 Dortmund',
+      'Alter Markt 12',
+      'Alter Markt 12, 44137 Dortmund',
+    ],
+    ['no comma', 'Alter Markt 12 Dortmund', 'Alter Markt 12 Dortmund', 'Alter Markt 12 Dortmund'],
+  ])(
+    'a pickup at an address of %s: closed row and pharmacy row cut it as the table says',
+    async (_name, fullAddress, closed, open) => {
+      await renderHistory({
+        success: true,
+        data: [order({ pharmacy: { fname: 'Salvonia', lname: 'Markt-Apotheke', fullAddress } })],
+      });
+      const line = card().getByText(/^Selbstabholung: von /);
+      expect(line.props.children).toMatch(new RegExp(`^Selbstabholung: von ${closed} für den 30 `));
+      expect(card().getByText(`Salvonia Markt-Apotheke, ${open}`)).toBeTruthy();
+    },
+  );
+
   it('a delivery card names the delivery address', async () => {
     await renderHistory({ success: true, data: [order({ isSelfPickup: false })] });
     expect(card().getByText(/^Lieferung:.*Westenhellweg 1, 44137 Dortmund/)).toBeTruthy();
