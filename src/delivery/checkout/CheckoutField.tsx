@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import type { CheckoutStyles } from '@/delivery/checkout/checkoutStyles';
+import { t } from '@/i18n/translator';
 
 export type FormChange = (value: string, field: string) => void;
 
@@ -56,5 +57,31 @@ export function CheckoutField({
       />
       {error ? <Text style={[styles.InputInfoText, styles.InputErrorText]}>{error}</Text> : null}
     </View>
+  );
+}
+
+/** The phone field of the checkout forms, with its line while empty. */
+export function CheckoutPhoneField({
+  value,
+  onFormChange,
+  testIDPrefix,
+  styles,
+}: {
+  value: string;
+  onFormChange: FormChange;
+  testIDPrefix: string;
+  styles: CheckoutStyles;
+}) {
+  return (
+    <CheckoutField
+      value={value}
+      placeholder={t('restaurant.whichNumber')}
+      field="clientPhoneNo"
+      onFormChange={onFormChange}
+      error={value ? null : t('errorPhoneNumberRequired')}
+      kind="phone"
+      testIDPrefix={testIDPrefix}
+      styles={styles}
+    />
   );
 }

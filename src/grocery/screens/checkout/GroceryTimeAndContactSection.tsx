@@ -12,7 +12,11 @@ import {
   setTimeSlotLength,
 } from '@/delivery/actions/timeSlots';
 import { CheckoutDateRow } from '@/delivery/checkout/CheckoutDateRow';
-import { CheckoutField, type FormChange } from '@/delivery/checkout/CheckoutField';
+import {
+  CheckoutField,
+  CheckoutPhoneField,
+  type FormChange,
+} from '@/delivery/checkout/CheckoutField';
 import { PickupDeliverySwitch } from '@/delivery/checkout/PickupDeliverySwitch';
 import {
   datePickerRange,
@@ -61,19 +65,9 @@ const DateRow = (
   />
 );
 
-/** The phone field of both forms, with its line while empty. */
-function PhoneField({ value, onFormChange }: { value: string; onFormChange: FormChange }) {
-  return (
-    <Field
-      value={value}
-      placeholder={t('restaurant.whichNumber')}
-      field="clientPhoneNo"
-      onFormChange={onFormChange}
-      error={value ? null : t('errorPhoneNumberRequired')}
-      kind="phone"
-    />
-  );
-}
+const PhoneField = (props: { value: string; onFormChange: FormChange }) => (
+  <CheckoutPhoneField {...props} styles={styles} testIDPrefix="grocery" />
+);
 
 /** The pickup form: day and time, name and phone; an unusable e-mail shows its field too. */
 export function GroceryPickupForm(props: {

@@ -107,7 +107,6 @@ export default function ConfirmMedOrder() {
       darkArrowColorHeader
       onPressHeader={goBack}
       onQuit={() => setQuitShown(true)}
-      headerBackgroundColor="transparent"
       textureImage={pharmacyImages.texture}
       textureOpacity={0.1}
       hasBottomSafeArea

@@ -8,7 +8,11 @@ import { isRecord } from '@/core/userRecord';
 import { toggleSelfPickup } from '@/delivery/actions/deliveryZone';
 import { clearTimeSlotsState, getAvailableTimeSlots } from '@/delivery/actions/timeSlots';
 import { CheckoutDateRow } from '@/delivery/checkout/CheckoutDateRow';
-import { CheckoutField, type FormChange } from '@/delivery/checkout/CheckoutField';
+import {
+  CheckoutField,
+  CheckoutPhoneField,
+  type FormChange,
+} from '@/delivery/checkout/CheckoutField';
 import { PickupDeliverySwitch } from '@/delivery/checkout/PickupDeliverySwitch';
 import {
   deliveryOptionAt,
@@ -60,18 +64,9 @@ const DateRow = (
   />
 );
 
-function PhoneField({ value, onFormChange }: { value: string; onFormChange: FormChange }) {
-  return (
-    <Field
-      value={value}
-      placeholder={t('restaurant.whichNumber')}
-      field="clientPhoneNo"
-      onFormChange={onFormChange}
-      error={value ? null : t('errorPhoneNumberRequired')}
-      kind="phone"
-    />
-  );
-}
+const PhoneField = (props: { value: string; onFormChange: FormChange }) => (
+  <CheckoutPhoneField {...props} styles={styles} testIDPrefix="med" />
+);
 
 /**
  * Pickup or delivery with each mode's next time, the day and time among the pharmacy's slots,

@@ -8,6 +8,8 @@ const parts = checkoutStyleParts(brandTheme.brandMed);
 /** The pharmacy look of the checkout and its time section. */
 export const medCheckoutStyles = StyleSheet.create({
   ...parts,
+  // The floating header stands over the top of the scroll area.
+  Container: { ...parts.Container, paddingTop: 70 },
   SectionContainer: { ...parts.SectionContainer, borderRadius: 15 },
   DeliveryConfirmHeaderContainer: { ...parts.DeliveryConfirmHeaderContainer, height: 64 },
   DatePressable: { ...parts.DatePressable, width: '40%' },
