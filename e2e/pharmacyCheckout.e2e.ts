@@ -85,6 +85,7 @@ describe('pharmacy checkout', () => {
       ).setFiles({ name: 'rezept.jpg', mimeType: 'image/jpeg', buffer: PRESCRIPTION });
       await prescription.getByTestId('prescription-photo-0').waitFor(VISIBLE);
       assert.equal(await prescription.getByTestId('prescription-selector').count(), 0);
+      await page.screenshot({ path: 'e2e/.out/pharmacyCheckout-photo.png' });
       await prescription.getByTestId('prescription-checkout').click();
     });
 
@@ -95,6 +96,7 @@ describe('pharmacy checkout', () => {
         .getByText(/Nächste: /)
         .first()
         .waitFor(VISIBLE);
+      await page.screenshot({ path: 'e2e/.out/pharmacyCheckout-top.png' });
       // The prices wait for the pharmacist: PayPal is not offered.
       assert.equal(await checkout.getByTestId('med-pay-paypal').count(), 0);
       await checkout.getByTestId('med-pay-cash').click();
