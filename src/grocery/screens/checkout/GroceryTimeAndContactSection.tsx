@@ -3,7 +3,7 @@ import { AppState, Pressable, Text, View } from 'react-native';
 
 import { now as clockNow } from '@/core/clock';
 import { GRUNVELA_DELIVERY } from '@/core/enums';
-import { addDays, formatDate } from '@/core/time';
+import { formatDate } from '@/core/time';
 import { isRecord } from '@/core/userRecord';
 import { toggleSelfPickup, updateDesiredDeliveryDate } from '@/delivery/actions/deliveryZone';
 import {
@@ -12,6 +12,7 @@ import {
   setTimeSlotLength,
 } from '@/delivery/actions/timeSlots';
 import { CheckoutDateRow } from '@/delivery/checkout/CheckoutDateRow';
+import { CheckoutDayPicker } from '@/delivery/checkout/CheckoutDayPicker';
 import {
   CheckoutField,
   CheckoutPhoneField,
@@ -38,7 +39,6 @@ import { navigatorService } from '@/navigation/navigatorService';
 import { routeKeys } from '@/navigation/routeKeys';
 import { selectDelivery } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { DateTimeSelector } from '@/ui/DateTimeSelector';
 import { GroceryModal } from '@/ui/modals/GroceryModal';
 import { ModalBodyText, ModalHeaderText } from '@/ui/modals/groceryModalParts';
 import { brandTheme } from '@/ui/theme';
@@ -307,16 +307,12 @@ export function GroceryTimeAndContactSection() {
 
   return (
     <View style={[styles.SectionContainer]} testID="grocery-time-contact">
-      <DateTimeSelector
+      <CheckoutDayPicker
         isVisible={pickerVisible && !noSlots}
-        pickerMode="date"
-        handleDatePicked={onDayPicked}
-        hideDateTimePicker={() => setPickerVisible(false)}
-        extraProps={{
-          date: current,
-          minimumDate: now,
-          maximumDate: addDays(now, isSelfPickup ? range.pickup : range.delivery),
-        }}
+        date={current}
+        daysAhead={isSelfPickup ? range.pickup : range.delivery}
+        onPicked={onDayPicked}
+        onCancel={() => setPickerVisible(false)}
       />
       <PickupDeliverySwitch
         isSelfPickup={isSelfPickup}

@@ -3,11 +3,12 @@ import { Pressable, Text, View } from 'react-native';
 
 import { now as clockNow } from '@/core/clock';
 import { MEDICINE_DELIVERY } from '@/core/enums';
-import { addDays, formatDate } from '@/core/time';
+import { formatDate } from '@/core/time';
 import { isRecord } from '@/core/userRecord';
 import { toggleSelfPickup } from '@/delivery/actions/deliveryZone';
 import { clearTimeSlotsState, getAvailableTimeSlots } from '@/delivery/actions/timeSlots';
 import { CheckoutDateRow } from '@/delivery/checkout/CheckoutDateRow';
+import { CheckoutDayPicker } from '@/delivery/checkout/CheckoutDayPicker';
 import {
   CheckoutField,
   CheckoutPhoneField,
@@ -28,7 +29,6 @@ import { selectMedsOrder, selectPharmacy } from '@/pharmacy/selectors';
 import { alerts } from '@/platform/alert';
 import { selectDelivery } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { DateTimeSelector } from '@/ui/DateTimeSelector';
 import { brandTheme } from '@/ui/theme';
 
 import {
@@ -164,16 +164,12 @@ export function MedTimeAndContactSection() {
 
   return (
     <View style={styles.SectionContainer} testID="med-time-contact">
-      <DateTimeSelector
+      <CheckoutDayPicker
         isVisible={pickerVisible}
-        pickerMode="date"
-        handleDatePicked={onDayPicked}
-        hideDateTimePicker={() => setPickerVisible(false)}
-        extraProps={{
-          date: current,
-          minimumDate: now,
-          maximumDate: addDays(now, isSelfPickup ? range.pickup : range.delivery),
-        }}
+        date={current}
+        daysAhead={isSelfPickup ? range.pickup : range.delivery}
+        onPicked={onDayPicked}
+        onCancel={() => setPickerVisible(false)}
       />
       <PickupDeliverySwitch
         isSelfPickup={isSelfPickup}
