@@ -6,6 +6,7 @@ import {
   MAX_PHOTO_BYTES,
   NO_CONSENT,
   NOT_SERVED,
+  PAYPAL_NOT_FINAL,
   PHOTO_NEEDED,
   PHOTO_REFUSED,
   PHOTO_TOO_LARGE,
@@ -455,6 +456,11 @@ describe('a pharmacy order', () => {
       PHOTO_NEEDED,
     ],
     ['a sum below the minimum', { orderItems: [line(drug('drug-pflaster-10'), 1)] }, BELOW_MINIMUM],
+    [
+      'PayPal for a price still to confirm',
+      { paymentMethod: 'paypal', photos: [jpeg()] },
+      PAYPAL_NOT_FINAL,
+    ],
     [
       'a place outside the pharmacy’s city',
       {

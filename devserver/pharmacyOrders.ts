@@ -28,6 +28,8 @@ export const BELOW_MINIMUM = 'Der Mindestbestellwert ist noch nicht erreicht.';
 export const NOT_SERVED = 'An diese Adresse liefert die Apotheke nicht.';
 export const PAYMENT_NOT_OFFERED = 'Diese Zahlungsart bietet die Apotheke nicht an.';
 export const NO_PRICE = 'Ein Produkt ist mit der gewählten Rezeptart nicht erhältlich.';
+export const PAYPAL_NOT_FINAL =
+  'Solange die Apotheke den Preis noch bestätigen muss, ist keine Zahlung mit PayPal möglich.';
 
 const PHOTO_PREFIX = /^data:image\/(jpg|jpeg|png);base64,/;
 const PAYMENT_FLAG: Record<string, string> = {
@@ -236,6 +238,10 @@ export function takeOrder(
   const offered = isRecord(settings.paymentMethods) ? settings.paymentMethods : {};
   if (offered[PAYMENT_FLAG[paymentMethod]] !== true) {
     return { refused: PAYMENT_NOT_OFFERED, code: 400 };
+  }
+  // A price the pharmacist still confirms cannot be paid ahead.
+  if (paymentMethod === 'paypal' && (photos.length > 0 || needsPhoto)) {
+    return { refused: PAYPAL_NOT_FINAL, code: 400 };
   }
   if (deliveryPlace) {
     const { latitude, longitude } = deliveryPlace.location;

@@ -17,7 +17,7 @@ import {
   type StackScene,
 } from '@/navigation/sceneModule';
 import { paymentScenes } from '@/payment/scenes';
-import { pharmacyScenes, pharmacySideScreens } from '@/pharmacy/scenes';
+import { pharmacySideScreens } from '@/pharmacy/scenes';
 import { riderScenes, riderSideScreens } from '@/rider/scenes';
 
 import { wireDriver } from './driverWiring';
@@ -53,10 +53,7 @@ export const sceneModules: Readonly<Record<string, SceneModule>> = {
   history: historyScenes,
   food: withWiring(fromSide(foodSideScreens, riderSide), riderWiring),
   grocery: withWiring(fromSide(grocerySideScreens, riderSide), riderWiring),
-  pharmacy: withWiring(
-    { ...pharmacyScenes, ...fromSide(pharmacySideScreens, riderSide) },
-    riderWiring,
-  ),
+  pharmacy: withWiring(fromSide(pharmacySideScreens, riderSide), riderWiring),
 };
 
 /** Joins the modules; a scene listed twice is a fault of the modules, so it fails at start. */

@@ -20,6 +20,7 @@ describe('the pharmacy order prices', () => {
     ['at the free-delivery sum the fee is still charged', 25, 3, 28],
     ['above it delivery is free', 25.01, 0, 25.01],
     ['below it the fee is added', 8, 3, 11],
+    ['one photo and no lines: only the fee until the pharmacist prices it', 0, 3, 3],
   ])('%s', (_name, orderAmt, deliveryPrice, total) => {
     expect(prices(orderAmt)).toMatchObject({
       orderPrice: orderAmt,

@@ -5,3 +5,5 @@ export { default as MedicalAgreementScreen } from './screens/MedicalAgreementScr
 export { default as MedicinePrelude } from './screens/MedicinePrelude';
 export { default as RootMedBrowser } from './screens/RootMedBrowser';
 export { default as MedOrderHistory } from './screens/history/MedOrderHistory';
+export { default as ConfirmMedOrder } from './screens/checkout/ConfirmMedOrder';
+export { default as PrescriptionPhotos } from './screens/PrescriptionPhotos';

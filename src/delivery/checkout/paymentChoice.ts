@@ -1,3 +1,4 @@
+import { PAYMENT, SENT } from '@/core/enums';
 import { isRecord } from '@/core/userRecord';
 
 // The discounts a checkout offers and the payment kinds that the provider and the chosen
@@ -172,3 +173,7 @@ export function paymentRows({
   }
   return rows;
 }
+
+/** "zahlung" when the kind is paid ahead (card, PayPal), else "versendet". */
+export const orderStatusFor = (kind: string | null) =>
+  kind === 'card' || kind === 'paypal' ? PAYMENT : SENT;

@@ -190,3 +190,15 @@ export function modeLimits(
     isOnlyDelivery: line.isDeliveryOnly === true || deliveryOnly,
   };
 }
+
+/** Whether a pickup time is one of the offered options. */
+export const isOfferedTime = (options: readonly TimeOption[], time: Date | null) =>
+  time !== null && options.some((o) => o.value.getTime() === time.getTime());
+
+/** The mode a provider offering only one sets on opening (true: pickup); null when both. */
+export function onlyModeOf(providerData: unknown): boolean | null {
+  const settings = isRecord(providerData) ? providerData : {};
+  const pickupOnly = settings.pickupOnly === true;
+  const deliveryOnly = settings.deliveryOnly === true;
+  return pickupOnly !== deliveryOnly ? pickupOnly : null;
+}

@@ -1,9 +1,9 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Pressable, Text, TextInput, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { AppState, Pressable, Text, View } from 'react-native';
 
 import { now as clockNow } from '@/core/clock';
 import { GRUNVELA_DELIVERY } from '@/core/enums';
-import { addDays, formatDate } from '@/core/time';
+import { formatDate } from '@/core/time';
 import { isRecord } from '@/core/userRecord';
 import { toggleSelfPickup, updateDesiredDeliveryDate } from '@/delivery/actions/deliveryZone';
 import {
@@ -11,8 +11,17 @@ import {
   getAvailableTimeSlots,
   setTimeSlotLength,
 } from '@/delivery/actions/timeSlots';
+import { CheckoutDateRow } from '@/delivery/checkout/CheckoutDateRow';
+import { CheckoutDayPicker } from '@/delivery/checkout/CheckoutDayPicker';
+import {
+  CheckoutField,
+  CheckoutPhoneField,
+  type FormChange,
+} from '@/delivery/checkout/CheckoutField';
+import { PickupDeliverySwitch } from '@/delivery/checkout/PickupDeliverySwitch';
 import {
   datePickerRange,
+  isOfferedTime,
   dateOf,
   deliveryOptionAt,
   deliverySlotOptions,
@@ -30,154 +39,35 @@ import { navigatorService } from '@/navigation/navigatorService';
 import { routeKeys } from '@/navigation/routeKeys';
 import { selectDelivery } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { DateTimeSelector } from '@/ui/DateTimeSelector';
 import { GroceryModal } from '@/ui/modals/GroceryModal';
 import { ModalBodyText, ModalHeaderText } from '@/ui/modals/groceryModalParts';
 import { brandTheme } from '@/ui/theme';
 
-import { emailError, getGroceryDateString, isOfferedTime } from './checkoutRules';
+import { emailError, getGroceryDateString } from './checkoutRules';
 import { groceryCheckoutStyles as styles } from './groceryCheckoutStyles';
-import { TimeOptionSelect } from './TimeOptionSelect';
-
-type FormChange = (value: string, field: string) => void;
 
 const hhmm = (date: Date | null) => formatDate(date ?? new Date(clockNow()), 'HH:mm');
 
-/** Pickup and delivery buttons; a shop offering one mode shows only that one, full width. */
-export function PickupDeliverySwitch({
-  isSelfPickup,
-  isOnlyPickup,
-  isOnlyDelivery,
-  isOnlyOneButton,
-  onPickupToggle,
-}: {
-  isSelfPickup: boolean;
-  isOnlyPickup: boolean;
-  isOnlyDelivery: boolean;
-  isOnlyOneButton: boolean;
-  onPickupToggle: (isSelfPickup: boolean) => void;
-}) {
-  const button = (pickup: boolean, label: string) => {
-    const active = isSelfPickup === pickup;
-    return (
-      <Pressable
-        key={label}
-        style={[
-          styles.DeliveryConfirmHeaderSection,
-          isOnlyOneButton && { flexBasis: '100%' },
-          active && styles.DeliveryConfirmHeaderActive,
-        ]}
-        accessibilityRole="button"
-        accessibilityState={{ selected: active }}
-        onPress={() => onPickupToggle(pickup)}
-      >
-        <Text
-          style={[
-            styles.DeliveryConfirmHeaderText,
-            active && styles.DeliveryConfirmHeaderTextActive,
-          ]}
-        >
-          {label}
-        </Text>
-      </Pressable>
-    );
-  };
-  return (
-    <View style={styles.DeliveryConfirmHeaderContainer}>
-      {!isOnlyDelivery && button(true, t('restaurant.pickup'))}
-      {!isOnlyPickup && button(false, t('restaurant.delivery'))}
-    </View>
-  );
-}
+const Field = (props: Omit<ComponentProps<typeof CheckoutField>, 'styles' | 'testIDPrefix'>) => (
+  <CheckoutField {...props} styles={styles} testIDPrefix="grocery" />
+);
 
-function Field({
-  value,
-  placeholder,
-  field,
-  onFormChange,
-  error,
-  kind,
-}: {
-  value: string;
-  placeholder: string;
-  field: string;
-  onFormChange: FormChange;
-  error?: string | null;
-  kind?: 'phone' | 'email' | 'name';
-}) {
-  return (
-    <View>
-      <TextInput
-        style={[styles.TextInfoInput, !value && styles.TextInfoInputEmpty]}
-        value={value}
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        onChangeText={(text) => onFormChange(text, field)}
-        keyboardType={
-          kind === 'phone' ? 'phone-pad' : kind === 'email' ? 'email-address' : 'default'
-        }
-        autoComplete={
-          kind === 'phone' ? 'tel' : kind === 'email' ? 'email' : kind === 'name' ? 'name' : 'off'
-        }
-        autoCapitalize={kind === 'email' ? 'none' : 'sentences'}
-        testID={`grocery-field-${field}`}
-      />
-      {error ? <Text style={[styles.InputInfoText, styles.InputErrorText]}>{error}</Text> : null}
-    </View>
-  );
-}
+const DateRow = (
+  props: Omit<ComponentProps<typeof CheckoutDateRow>, 'styles' | 'testIDPrefix' | 'dateLabel'> & {
+    choice: Date | null;
+  },
+) => (
+  <CheckoutDateRow
+    {...props}
+    dateLabel={getGroceryDateString(props.choice, new Date(clockNow()))}
+    styles={styles}
+    testIDPrefix="grocery"
+  />
+);
 
-function DateRow({
-  choice,
-  label,
-  options,
-  onDatePickerPress,
-  onDateUpdate,
-}: {
-  choice: Date | null;
-  label: string;
-  options: readonly TimeOption[];
-  onDatePickerPress: () => void;
-  onDateUpdate: (time: Date) => void;
-}) {
-  return (
-    <View style={styles.DeliveryInfoQuestion}>
-      <Text style={styles.DeliveryInfoQuestionText}>{t('restaurant.checkOrderDetails')}</Text>
-      <View style={styles.TimeSlotSelectorRow}>
-        <Pressable
-          style={styles.DatePressable}
-          onPress={onDatePickerPress}
-          accessibilityRole="button"
-          testID="grocery-date-button"
-        >
-          <Text style={styles.InputValueText}>
-            {getGroceryDateString(choice, new Date(clockNow()))}
-          </Text>
-        </Pressable>
-        <TimeOptionSelect
-          label={label}
-          options={options}
-          onChoose={onDateUpdate}
-          testID="grocery-time-select"
-        />
-      </View>
-    </View>
-  );
-}
-
-/** The phone field of both forms, with its line while empty. */
-function PhoneField({ value, onFormChange }: { value: string; onFormChange: FormChange }) {
-  return (
-    <Field
-      value={value}
-      placeholder={t('restaurant.whichNumber')}
-      field="clientPhoneNo"
-      onFormChange={onFormChange}
-      error={value ? null : t('errorPhoneNumberRequired')}
-      kind="phone"
-    />
-  );
-}
+const PhoneField = (props: { value: string; onFormChange: FormChange }) => (
+  <CheckoutPhoneField {...props} styles={styles} testIDPrefix="grocery" />
+);
 
 /** The pickup form: day and time, name and phone; an unusable e-mail shows its field too. */
 export function GroceryPickupForm(props: {
@@ -417,23 +307,19 @@ export function GroceryTimeAndContactSection() {
 
   return (
     <View style={[styles.SectionContainer]} testID="grocery-time-contact">
-      <DateTimeSelector
+      <CheckoutDayPicker
         isVisible={pickerVisible && !noSlots}
-        pickerMode="date"
-        handleDatePicked={onDayPicked}
-        hideDateTimePicker={() => setPickerVisible(false)}
-        extraProps={{
-          date: current,
-          minimumDate: now,
-          maximumDate: addDays(now, isSelfPickup ? range.pickup : range.delivery),
-        }}
+        date={current}
+        daysAhead={isSelfPickup ? range.pickup : range.delivery}
+        onPicked={onDayPicked}
+        onCancel={() => setPickerVisible(false)}
       />
       <PickupDeliverySwitch
         isSelfPickup={isSelfPickup}
         isOnlyPickup={isOnlyPickup}
         isOnlyDelivery={isOnlyDelivery}
-        isOnlyOneButton={isOnlyPickup || isOnlyDelivery}
         onPickupToggle={(pickup) => dispatch(toggleSelfPickup(pickup))}
+        styles={styles}
       />
       {isSelfPickup ? (
         <GroceryPickupForm

@@ -1,5 +1,5 @@
 import { EMAIL_REGEXP } from '@/core/constants';
-import { GRUNVELA_DELIVERY, PAYMENT, SENT } from '@/core/enums';
+import { GRUNVELA_DELIVERY } from '@/core/enums';
 import { addMinutes, formatDate, isSameDay } from '@/core/time';
 import { isRecord } from '@/core/userRecord';
 import {
@@ -8,7 +8,7 @@ import {
   type DiscountOption,
   type DiscountRecord,
 } from '@/delivery/checkout/paymentChoice';
-import { dateOf, type TimeOption } from '@/delivery/checkout/slotChoice';
+import { dateOf } from '@/delivery/checkout/slotChoice';
 import { t, type CatalogKey } from '@/i18n/translator';
 
 // The grocery checkout's judgements and texts, apart from its screen so tables can test them.
@@ -179,12 +179,7 @@ export const isDiscountOffered = (options: readonly DiscountOption[], chosen: un
 export const groceryPaymentRows = (providerData: unknown, discount: unknown, cards: unknown) =>
   paymentRows({ providerData, discount, priceNeedsConfirmation: false, cards });
 
-/** "zahlung" when the kind is paid ahead (card, PayPal), else "versendet". */
-export const orderStatusFor = (kind: string | null) =>
-  kind === 'card' || kind === 'paypal' ? PAYMENT : SENT;
-
-/** Whether a pickup time is one of the offered options. */
-export const isOfferedTime = (options: readonly TimeOption[], time: Date | null) =>
-  time !== null && options.some((o) => o.value.getTime() === time.getTime());
+export { isOfferedTime } from '@/delivery/checkout/slotChoice';
+export { orderStatusFor } from '@/delivery/checkout/paymentChoice';
 
 export type { DiscountOption, DiscountRecord };

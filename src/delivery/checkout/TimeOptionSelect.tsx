@@ -1,20 +1,21 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import type { CheckoutStyles } from '@/delivery/checkout/checkoutStyles';
 import type { TimeOption } from '@/delivery/checkout/slotChoice';
 import { t } from '@/i18n/translator';
-
-import { groceryCheckoutStyles as styles } from './groceryCheckoutStyles';
 
 interface Props {
   label: string;
   options: readonly TimeOption[];
   onChoose: (time: Date) => void;
   testID: string;
+  /** The shop's checkout look. */
+  styles: CheckoutStyles;
 }
 
 /** A closed selector showing the choice; pressed, the day's times to pick from. */
-export function TimeOptionSelect({ label, options, onChoose, testID }: Props) {
+export function TimeOptionSelect({ label, options, onChoose, testID, styles }: Props) {
   const [open, setOpen] = useState(false);
   return (
     <>
