@@ -10,7 +10,8 @@ const { layerRules } = require('./scripts/layers');
 const packageIndexes = [
   {
     name: '@expo/vector-icons',
-    message: 'Import one icon set: "@expo/vector-icons/Ionicons" (the index loads them all).',
+    message:
+      'Import one icon set: "@expo/vector-icons/SimpleLineIcons" (the index loads them all).',
   },
   {
     name: 'date-fns',
