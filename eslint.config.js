@@ -6,6 +6,52 @@ const globals = require('globals');
 
 const { layerRules } = require('./scripts/layers');
 
+// Index modules and full icon sets that pull a whole package into the chunk that imports them.
+const packageIndexes = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      'Import one icon set: "@expo/vector-icons/SimpleLineIcons" (the index loads them all).',
+  },
+  {
+    name: 'date-fns',
+    message: 'Import one function: "date-fns/format" (the index loads them all).',
+  },
+  {
+    name: 'date-fns/locale',
+    allowImportNames: ['Locale'],
+    message: 'Import one locale: "date-fns/locale/de" (the index loads them all).',
+  },
+];
+const fullIconSets = [
+  {
+    name: '@expo/vector-icons/MaterialCommunityIcons',
+    message:
+      'Use `CommunityIcons` of "@/ui/communityIcons" (add the glyph there): the full set carries a 185 KB glyph map.',
+  },
+  {
+    name: '@expo/vector-icons/Ionicons',
+    message:
+      'Use `Ionicons` of "@/ui/ionicons" (add the glyph there): the full set carries a 31 KB glyph map.',
+  },
+  {
+    name: '@expo/vector-icons/FontAwesome',
+    message:
+      'Use `FontAwesome` of "@/ui/fontAwesome" (add the glyph there): the full set carries a 14 KB glyph map.',
+  },
+];
+const appImports = (paths) => [
+  'error',
+  {
+    patterns: [
+      {
+        regex: '^\\.\\.(/|$)',
+        message: 'Import from another folder through "@/" instead of "../".',
+      },
+    ],
+    paths,
+  },
+];
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -50,41 +96,7 @@ module.exports = defineConfig([
   {
     // Inside the app another folder is reached through `@/`, never by climbing out of this one.
     files: ['src/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^\\.\\.(/|$)',
-              message: 'Import from another folder through "@/" instead of "../".',
-            },
-          ],
-          // Index modules that pull a whole package into the chunk that imports them.
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                'Import one icon set: "@expo/vector-icons/Ionicons" (the index loads them all).',
-            },
-            {
-              name: '@expo/vector-icons/MaterialCommunityIcons',
-              message:
-                'Use `CommunityIcons` of "@/ui/communityIcons" (add the glyph there): the full set carries a 185 KB glyph map.',
-            },
-            {
-              name: 'date-fns',
-              message: 'Import one function: "date-fns/format" (the index loads them all).',
-            },
-            {
-              name: 'date-fns/locale',
-              allowImportNames: ['Locale'],
-              message: 'Import one locale: "date-fns/locale/de" (the index loads them all).',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': appImports([...packageIndexes, ...fullIconSets]) },
   },
   // Which folder may import which: the layers of docs/architecture.md.
   ...layerRules(__dirname),

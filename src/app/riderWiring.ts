@@ -1,21 +1,18 @@
-import { lazy } from 'react';
-
 import { registerSessionHooks } from '@/account/sessionHooks';
 import { registerMenuNeighbours } from '@/app/drawer/neighbours';
 import { wireHistory } from '@/app/historyWiring';
+import DeliveryFeedbackModal from '@/delivery/components/DeliveryFeedbackModal';
 import { registerDeviceIdMapper, registerPushActions } from '@/notifications/pushActions';
 import { registerPaymentNeighbours } from '@/payment/neighbours';
 import { registerHomeNeighbours } from '@/rider/home/homeNeighbours';
 
 type RiderSide = typeof import('@/rider/side');
 
-// The delivered order's rating sheet loads with the first order the server asks about.
-const DeliveryFeedback = lazy(() => import('@/delivery/components/DeliveryFeedbackModal'));
-
 /**
  * The rider's entries in the seams that payment, push, sign-out and the side menu leave to the
- * sides. The scene table runs this with the rider side once it has loaded; the loyalty and
- * referral entries come with it.
+ * sides. It comes with the rider side's chunk (`riderSide.ts`), and the scene table runs it with
+ * the side once that has loaded; the loyalty and referral entries come with it. The delivered
+ * order's rating sheet is part of that chunk too: it shares the shops' modals with it.
  */
 export function wireRider(side: RiderSide): void {
   wireHistory();
@@ -30,7 +27,7 @@ export function wireRider(side: RiderSide): void {
   );
 
   registerMenuNeighbours({ changeUserEducationType: (kind) => side.changeUserEducationType(kind) });
-  registerHomeNeighbours({ DeliveryFeedback });
+  registerHomeNeighbours({ DeliveryFeedback: DeliveryFeedbackModal });
 
   // Sign-out closes the rider's connection.
   registerSessionHooks({ disconnectRiderSocket: side.disconnectRiderSocket });

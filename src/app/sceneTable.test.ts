@@ -104,3 +104,30 @@ describe('withWiring', () => {
     expect(screen).not.toHaveBeenCalled();
   });
 });
+
+describe("the screens only riders open, from the rider's chunk", () => {
+  it.each([
+    ['payment', () => import('@/payment/screens/Payment')],
+    ['addCard', () => import('@/payment/screens/AddCard')],
+    ['foodBrowser', () => import('@/payment/screens/PaymentWebView')],
+    ['history', () => import('@/history/screens/RideHistory')],
+    ['tripInfo', () => import('@/history/screens/TripInfo')],
+    ['transactions', () => import('@/history/screens/WalletTransactions')],
+    ['loyaltySystem', () => import('@/history/screens/LoyaltySystem')],
+  ] as const)('%s loads its own screen', async (key, screenModule) => {
+    const [{ default: Screen }, { default: expected }] = await Promise.all([
+      sceneTable[key](),
+      screenModule(),
+    ]);
+    expect(Screen).toBe(expected);
+  });
+
+  it("wires the rider's seams first, the rating sheet of a delivered order among them", async () => {
+    const { DeliveryFeedbackSlot } = await import('@/rider/home/homeNeighbours');
+    const { default: DeliveryFeedbackModal } = await import(
+      '@/delivery/components/DeliveryFeedbackModal'
+    );
+    await sceneTable.history();
+    expect(DeliveryFeedbackSlot().props.children.type).toBe(DeliveryFeedbackModal);
+  });
+});

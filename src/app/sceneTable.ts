@@ -2,7 +2,7 @@ import { accountScenes } from '@/account/scenes';
 import { driverScenes } from '@/driver/scenes';
 import { foodSideScreens } from '@/food/scenes';
 import { grocerySideScreens } from '@/grocery/scenes';
-import { historyScenes } from '@/history/scenes';
+import { historyScenes, historySideScreens } from '@/history/scenes';
 import {
   scenesWithNavigatorHeader,
   scenesWithSwipeBack,
@@ -16,12 +16,11 @@ import {
   type SceneModule,
   type StackScene,
 } from '@/navigation/sceneModule';
-import { paymentScenes } from '@/payment/scenes';
+import { paymentScenes, paymentSideScreens } from '@/payment/scenes';
 import { pharmacySideScreens } from '@/pharmacy/scenes';
 import { riderScenes, riderSideScreens } from '@/rider/scenes';
 
 import { wireDriver } from './driverWiring';
-import { wireRider } from './riderWiring';
 import { navigationScenes } from './scenes';
 
 /** The stand-in for a scene whose screen is not built yet: it names its route key. */
@@ -39,18 +38,24 @@ export function withWiring(module: SceneModule, wire: () => Promise<unknown>): S
   return wired;
 }
 
-// The rider's and the shops' screens come from one chunk (see `riderSide.ts`).
+// The rider's and the shops' screens come from one chunk (see `riderSide.ts`), with the wiring.
 const riderSide = () => import('./riderSide');
-const riderWiring = () => riderSide().then(wireRider);
+const riderWiring = () => riderSide().then((side) => side.wireRider(side));
 
 /** Each subsystem lists its own scenes; a new screen is one line in its subsystem's module. */
 export const sceneModules: Readonly<Record<string, SceneModule>> = {
   navigation: navigationScenes,
   account: accountScenes,
-  payment: paymentScenes,
+  payment: {
+    ...paymentScenes,
+    ...withWiring(fromSide(paymentSideScreens, riderSide), riderWiring),
+  },
   rider: withWiring({ ...riderScenes, ...fromSide(riderSideScreens, riderSide) }, riderWiring),
   driver: withWiring(driverScenes, () => import('@/driver/side').then(wireDriver)),
-  history: historyScenes,
+  history: {
+    ...historyScenes,
+    ...withWiring(fromSide(historySideScreens, riderSide), riderWiring),
+  },
   food: withWiring(fromSide(foodSideScreens, riderSide), riderWiring),
   grocery: withWiring(fromSide(grocerySideScreens, riderSide), riderWiring),
   pharmacy: withWiring(fromSide(pharmacySideScreens, riderSide), riderWiring),

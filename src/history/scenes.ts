@@ -1,17 +1,22 @@
 import { routeKeys } from '@/navigation/routeKeys';
-import type { SceneModule } from '@/navigation/sceneModule';
+import type { SceneModule, SideScreens } from '@/navigation/sceneModule';
 
-// The ride history with a trip's details, and the referral screens, load together (see
-// `trips.ts`, `referrals.ts`).
-const trips = () => import('./trips');
+// The referral screens load together (see `referrals.ts`); the driver's menu opens them too.
 const referrals = () => import('./referrals');
 
-/** The scenes of ride history, wallet transactions, loyalty and referrals. Each screen loads when its scene first opens. */
+/**
+ * The ride history, a trip's details, the wallet and the loyalty points, by their names in
+ * `side.ts`: they load with the rider side's chunk, which the app composes.
+ */
+export const historySideScreens = {
+  [routeKeys.history]: 'RideHistory',
+  [routeKeys.tripInfo]: 'TripInfo',
+  [routeKeys.transactions]: 'WalletTransactions',
+  [routeKeys.loyaltySystem]: 'LoyaltySystem',
+} satisfies SideScreens<typeof import('./side')>;
+
+/** The referral scenes. Each screen loads when its scene first opens. */
 export const historyScenes = {
-  [routeKeys.history]: () => trips().then((screens) => ({ default: screens.RideHistory })),
-  [routeKeys.tripInfo]: () => trips().then((screens) => ({ default: screens.TripInfo })),
-  [routeKeys.transactions]: () => import('./screens/WalletTransactions'),
-  [routeKeys.loyaltySystem]: () => import('./screens/LoyaltySystem'),
   [routeKeys.inviteFriends]: () =>
     referrals().then((screens) => ({ default: screens.InviteFriends })),
   [routeKeys.myReferrals]: () => referrals().then((screens) => ({ default: screens.MyReferrals })),

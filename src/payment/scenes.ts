@@ -1,14 +1,18 @@
 import { routeKeys } from '@/navigation/routeKeys';
-import type { SceneModule } from '@/navigation/sceneModule';
+import type { SceneModule, SideScreens } from '@/navigation/sceneModule';
 
-// The payment methods and the card form load together (see `side.ts`).
-const side = () => import('./side');
+/**
+ * The payment methods, the card form and the shops' payment page, by their names in `side.ts`:
+ * only riders open them, and they load with the rider side's chunk, which the app composes.
+ */
+export const paymentSideScreens = {
+  [routeKeys.payment]: 'Payment',
+  [routeKeys.addCard]: 'AddCard',
+  [routeKeys.foodBrowser]: 'PaymentWebView',
+} satisfies SideScreens<typeof import('./side')>;
 
-/** The scenes of payment methods, cards and the payment web page. Each screen loads when its scene first opens. */
+/** The scenes of the card entry and the notices. Each screen loads when its scene first opens. */
 export const paymentScenes = {
-  [routeKeys.payment]: () => side().then((screens) => ({ default: screens.Payment })),
-  [routeKeys.addCard]: () => side().then((screens) => ({ default: screens.AddCard })),
   [routeKeys.creditCard]: () => import('./screens/CreditCardEntry'),
-  [routeKeys.foodBrowser]: () => import('./screens/PaymentWebView'),
   [routeKeys.notifications]: () => import('./screens/NotificationsInfoPage'),
 } satisfies SceneModule;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import NativeMap, {
@@ -12,6 +11,7 @@ import NativeMap, {
 } from 'react-native-maps';
 
 import { config } from '@/config/config';
+import { Ionicons } from '@/ui/ionicons';
 
 import {
   DEFAULT_ANCHOR,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   Platform,
@@ -11,6 +10,8 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+
+import { Ionicons } from '@/ui/ionicons';
 
 import { FormIcon } from './drawings/FormIcon';
 import { FieldMessages } from './FieldMessages';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import {
   Dimensions,
@@ -19,6 +18,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/i18n/translator';
+import { Ionicons } from '@/ui/ionicons';
 
 import { ioniconName } from './icons';
 import { kitImages } from './images';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/i18n/translator';
+import { Ionicons } from '@/ui/ionicons';
 
 import { brandTheme, fonts } from './theme';
 

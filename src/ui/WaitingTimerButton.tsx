@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Ionicons } from '@/ui/ionicons';
 
 import { formatWaitingTime } from './formatWaitingTime';
 import { brandTheme, fonts } from './theme';

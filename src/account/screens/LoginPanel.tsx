@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { appleSignIn } from '@/platform/appleSignIn';
 import { useGoogleSignIn } from '@/platform/googleSignIn';
 import { isFetching } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { FontAwesome } from '@/ui/fontAwesome';
 import { brandTheme } from '@/ui/theme';
 
 import { entryFormStyles } from './entryFormStyles';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FloatingBackHeader } from '@/ui/FloatingBackHeader';
+import { Ionicons } from '@/ui/ionicons';
 import { LogoScreenContainer } from '@/ui/LogoScreenContainer';
 import { brandTheme, fonts } from '@/ui/theme';
 import { useGoBack } from '@/ui/useGoBack';

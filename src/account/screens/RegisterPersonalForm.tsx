@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import {
 import { t } from '@/i18n/translator';
 import { useForm } from '@/ui/form/useForm';
 import { FormInput } from '@/ui/FormInput';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 import { entryFormStyles as styles } from './entryFormStyles';

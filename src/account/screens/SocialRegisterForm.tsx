@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { normalizeSocial, validateSocial, type RegisterValues } from '@/account/
 import { t } from '@/i18n/translator';
 import { useForm } from '@/ui/form/useForm';
 import { FormInput } from '@/ui/FormInput';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 import { ThemedSpinner } from '@/ui/ThemedSpinner';
 

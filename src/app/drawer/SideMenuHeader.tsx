@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -8,6 +7,7 @@ import { removeUserToken } from '@/core/storage/token';
 import { t } from '@/i18n/translator';
 import { routeKeys } from '@/navigation/routeKeys';
 import { useAppSelector } from '@/state/hooks';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme, fonts } from '@/ui/theme';
 
 import {

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React, { type ReactElement } from 'react';
 import { Image } from 'react-native';
 
+import { FontAwesome } from '@/ui/fontAwesome';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 type Glyph = { set: 'ion' | 'fa' | 'line'; name: string; width: number; height: number };

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n/translator';
 import { CommunityIcons } from '@/ui/communityIcons';
+import { Ionicons } from '@/ui/ionicons';
 import { addressFieldBox } from '@/ui/raisedCard';
 import { brandTheme, fonts } from '@/ui/theme';
 

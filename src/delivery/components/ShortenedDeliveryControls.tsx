@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
 import { now } from '@/core/clock';
 import { t } from '@/i18n/translator';
 import { FitText } from '@/ui/FitText';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 import { deliverySettingsStyles as s } from './deliverySettingsStyles';

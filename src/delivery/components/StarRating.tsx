@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Ionicons } from '@/ui/ionicons';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/i18n/translator';
+import { Ionicons } from '@/ui/ionicons';
 import { FeedbackModal } from '@/ui/modals/FeedbackModal';
 import { ContainerView, TextArea } from '@/ui/modals/groceryModalParts';
 import { brandTheme, fonts } from '@/ui/theme';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { alerts } from '@/platform/alert';
 import { callPhone } from '@/platform/phoneCall';
 import { useAppDispatch } from '@/state/hooks';
 import { CommunityIcons } from '@/ui/communityIcons';
+import { FontAwesome } from '@/ui/fontAwesome';
 import { formatDate } from '@/ui/formatDate';
 import { defineIcon } from '@/ui/paymentIcons';
 import { brandTheme, fonts } from '@/ui/theme';

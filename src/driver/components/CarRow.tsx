@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { selectActiveCar, selectDriverCars, selectDriverUser } from '@/driver/se
 import { t } from '@/i18n/translator';
 import { alerts } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme, fonts } from '@/ui/theme';
 
 const styles = StyleSheet.create({

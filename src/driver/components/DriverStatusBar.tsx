@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/i18n/translator';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme, fonts } from '@/ui/theme';
 
 /** How far the bar rises to show the buttons under it. */

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { formatDate } from '@/core/time';
 import type { BookingRecord } from '@/driver/reducers/bookings';
 import { t } from '@/i18n/translator';
 import { Badge } from '@/ui/Badge';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme, fonts } from '@/ui/theme';
 
 const { width, height } = Dimensions.get('window');

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { hideMilageModal } from '@/driver/actions/creators';
 import { selectMilageModal } from '@/driver/selectors';
 import { t } from '@/i18n/translator';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Ionicons } from '@/ui/ionicons';
 import { ZoomShell } from '@/ui/modals/ZoomShell';
 import { brandTheme, fonts } from '@/ui/theme';
 

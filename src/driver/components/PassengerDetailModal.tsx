@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/core/userRecord';
 import { t } from '@/i18n/translator';
 import { defineDriverAvatarSource } from '@/ui/driverAvatar';
+import { Ionicons } from '@/ui/ionicons';
 import { RideModal } from '@/ui/modals/RideModal';
 import { brandTheme, fonts } from '@/ui/theme';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -7,6 +6,7 @@ import { driverImages } from '@/driver/images';
 import { driverPreBookedTime, pickupPriceText, withoutCountry } from '@/driver/rules/tripTexts';
 import type { DriverTrip } from '@/driver/tripRecord';
 import { t } from '@/i18n/translator';
+import { Ionicons } from '@/ui/ionicons';
 import { defineLoyaltyIcon } from '@/ui/loyaltyBadges';
 import { brandTheme, fonts } from '@/ui/theme';
 

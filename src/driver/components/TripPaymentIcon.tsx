@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isRecord } from '@/core/userRecord';
 import type { DriverTripRecord } from '@/driver/rules/tripInfoRules';
 import { CommunityIcons, type CommunityGlyph } from '@/ui/communityIcons';
+import { FontAwesome } from '@/ui/fontAwesome';
 import { defineDriverTripIcon } from '@/ui/paymentIcons';
 import { brandTheme } from '@/ui/theme';
 

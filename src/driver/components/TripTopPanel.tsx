@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +15,8 @@ import { currentIndex } from '@/driver/rules/tripControl';
 import type { DriverTrip } from '@/driver/tripRecord';
 import { t } from '@/i18n/translator';
 import { FitText } from '@/ui/FitText';
+import { FontAwesome } from '@/ui/fontAwesome';
+import { Ionicons } from '@/ui/ionicons';
 import { defineLoyaltyIcon } from '@/ui/loyaltyBadges';
 import { brandTheme, fonts } from '@/ui/theme';
 

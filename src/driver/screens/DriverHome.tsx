@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -33,6 +32,7 @@ import { navigatorService } from '@/navigation/navigatorService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { defineDriverAvatarSource } from '@/ui/driverAvatar';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 const styles = StyleSheet.create({

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -25,6 +24,7 @@ import {
   defineCarIconColorByCategoryName,
 } from '@/ui/carCategoryLook';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme, fonts } from '@/ui/theme';
 import { useGoBack } from '@/ui/useGoBack';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -29,6 +28,7 @@ import { SlideToAct } from '@/platform/slideToAct';
 import { showHintToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { Ionicons } from '@/ui/ionicons';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { brandTheme, fonts } from '@/ui/theme';
 import { WaitingTimerButton } from '@/ui/WaitingTimerButton';

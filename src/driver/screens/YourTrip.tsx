@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { autoCollectDue, collectIcon, needsChoice, paymentTypeKey } from '@/driv
 import { selectDriverAppState, selectDriverTrip, selectDriverUser } from '@/driver/selectors';
 import { t } from '@/i18n/translator';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { FontAwesome } from '@/ui/fontAwesome';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { brandTheme, fonts } from '@/ui/theme';
 

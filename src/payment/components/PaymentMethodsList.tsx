@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import {
   selectWallet,
 } from '@/payment/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Ionicons } from '@/ui/ionicons';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { brandTheme } from '@/ui/theme';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { WalletInfoModal } from '@/payment/components/WalletInfoModal';
 import { neighbours } from '@/payment/neighbours';
 import { selectBonusFigures, selectLoyaltyMultiplier, selectWallet } from '@/payment/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme, fonts } from '@/ui/theme';
 
 const { width: windowWidth } = Dimensions.get('window');

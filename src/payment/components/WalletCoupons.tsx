@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { paymentImages } from '@/payment/images';
 import { neighbours } from '@/payment/neighbours';
 import { selectWallet } from '@/payment/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 export type Coupon = Record<string, unknown> & { _id?: unknown; name?: unknown; validTo?: unknown };

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '@/i18n/translator';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme, fonts } from '@/ui/theme';
 
 const styles = StyleSheet.create({

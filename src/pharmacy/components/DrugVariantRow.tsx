@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDrugPrices } from '@/core/price';
 import type { PrescriptionType } from '@/pharmacy/cartRules';
 import { buyLabel, packageLine, piecePrice, priceAppendix } from '@/pharmacy/drugPageRules';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme, fonts } from '@/ui/theme';
 
 import { MedPrices } from './MedPrices';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { MedQuitDialog } from '@/pharmacy/components/MedQuitDialog';
 import { selectMedsOrder } from '@/pharmacy/selectors';
 import type { PictureSource } from '@/platform/imagePicker.types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Ionicons } from '@/ui/ionicons';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { brandTheme, fonts } from '@/ui/theme';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { formatPrice } from '@/core/price';
 import { t } from '@/i18n/translator';
 import type { PriceInfo } from '@/rider/priceDisplay';
 import type { CarCategory } from '@/rider/reducers/carCategories';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 import { categoryStyles as s } from './categoryStyles';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { RidePromoBar } from '@/rider/promo/RidePromoBar';
 import { selectRiderAppState, selectRiderTrip, selectRiderUser } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FitText } from '@/ui/FitText';
+import { Ionicons } from '@/ui/ionicons';
 import { Shimmer } from '@/ui/Shimmer';
 import { brandTheme } from '@/ui/theme';
 import { ThemedSpinner } from '@/ui/ThemedSpinner';

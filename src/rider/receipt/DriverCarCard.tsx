@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { rideImages } from '@/rider/ride/rideImages';
 import { prettifyLicencePlateNum } from '@/rider/ride/rideRules';
 import { getCategoryLabelByName } from '@/ui/carCategoryLook';
 import { defineDriverAvatarSource } from '@/ui/driverAvatar';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme, fonts } from '@/ui/theme';
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n/translator';
+import { Ionicons } from '@/ui/ionicons';
 import { RideModal, rideModalStyles } from '@/ui/modals/RideModal';
 import { brandTheme, fonts } from '@/ui/theme';
 

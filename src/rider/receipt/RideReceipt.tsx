@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BottomActionButton } from '@/ui/BottomActionButton';
 import { FareBreakdown } from '@/ui/FareBreakdown';
 import { GroceryCrossSellBanner } from '@/ui/GroceryCrossSellBanner';
+import { Ionicons } from '@/ui/ionicons';
 import { ReferenceMarkTagList, type ReferenceMark } from '@/ui/ReferenceMarkTagList';
 import { brandTheme, fonts } from '@/ui/theme';
 import { TripTimeline } from '@/ui/TripTimeline';

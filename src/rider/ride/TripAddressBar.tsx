@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { isRecord } from '@/core/userRecord';
 import { t } from '@/i18n/translator';
 import { AddressInput } from '@/rider/components/address/AddressInput';
 import { AddressIcon } from '@/rider/map/panels/address/AddressIcon';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 import { rideBookedStyles as s } from './rideBookedStyles';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, Text, View } from 'react-native';
 
 import { isRecord } from '@/core/userRecord';
 import { t } from '@/i18n/translator';
 import { defineDriverAvatarSource } from '@/ui/driverAvatar';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 import {

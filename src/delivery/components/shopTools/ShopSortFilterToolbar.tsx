@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n/translator';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 export type ShopSortFilterToolbarProps = {

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { formatPrice } from '@/core/price';
 import { BoldText, LightText, RegularText } from '@/food/components/texts';
 import { t } from '@/i18n/translator';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 import { amount, type Row } from './dishRules';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { BoldText, LightText, RegularText } from '@/food/components/texts';
 import { t } from '@/i18n/translator';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 import { AdditionsList } from './AdditionsList';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 
 import { BoldText, LightText, RegularText } from '@/food/components/texts';
 import { t } from '@/i18n/translator';
 import { FitText } from '@/ui/FitText';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme, fonts } from '@/ui/theme';
 
 import type { Row } from './dishRules';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Dimensions, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/core/userRecord';
 import { selectFoodCategories } from '@/food/selectors';
 import { useAppSelector } from '@/state/hooks';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme, fonts } from '@/ui/theme';
 
 const { width: windowWidth } = Dimensions.get('window');

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
@@ -18,6 +17,7 @@ import { clearSearchState, filterItems, searchQueryChanged } from '@/food/action
 import { selectFoodCategories, selectRestaurantMenu } from '@/food/selectors';
 import { t } from '@/i18n/translator';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme, fonts } from '@/ui/theme';
 
 const { width: windowWidth } = Dimensions.get('window');

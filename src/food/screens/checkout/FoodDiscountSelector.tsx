@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { selectFoodOrder, selectSelectedRestaurant } from '@/food/selectors';
 import { selectWallet } from '@/payment/selectors';
 import { selectDelivery } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 import { foodOrderConfirmStyles as s } from './foodOrderConfirmStyles';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -18,6 +17,7 @@ import { updatePaymentMethodAsync } from '@/payment/actions/method';
 import { isPaymentChanging, selectCards, selectWallet } from '@/payment/selectors';
 import { selectRiderUser } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Ionicons } from '@/ui/ionicons';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { brandTheme } from '@/ui/theme';
 

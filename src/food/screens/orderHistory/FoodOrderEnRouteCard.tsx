@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { formatDate } from '@/core/time';
 import { orderDayText, orderStatusText } from '@/delivery/shopOrderTexts';
 import { t } from '@/i18n/translator';
 import { openDirections } from '@/platform/directions';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 import { FoodOrderDishList, historyStyles as hs } from './FoodOrderDishList';

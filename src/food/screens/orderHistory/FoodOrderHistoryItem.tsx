@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -17,6 +16,7 @@ import { formatPrice } from '@/core/price';
 import { orderDateText, orderPaymentText, orderStatusText } from '@/delivery/shopOrderTexts';
 import { t } from '@/i18n/translator';
 import { kitImages } from '@/ui/images';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 import { FoodOrderDishList, historyStyles as hs } from './FoodOrderDishList';

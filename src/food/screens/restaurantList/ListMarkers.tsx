@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View, type TextProps } from 'react-native';
 
@@ -7,6 +6,7 @@ import { t } from '@/i18n/translator';
 import { openWebPage } from '@/platform/linking';
 import { suggestRestaurant } from '@/rider/actions/interactions';
 import { useAppDispatch } from '@/state/hooks';
+import { Ionicons } from '@/ui/ionicons';
 import { FoodModal } from '@/ui/modals/FoodModal';
 import { ModalBodyText, ModalHeaderText } from '@/ui/modals/foodModalParts';
 import { brandTheme } from '@/ui/theme';

@@ -1,12 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, Text, View } from 'react-native';
 
 import { now } from '@/core/clock';
 import { t } from '@/i18n/translator';
 import { FitText } from '@/ui/FitText';
+import { FontAwesome } from '@/ui/fontAwesome';
 import { kitImages } from '@/ui/images';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 import { openingText, restaurantDataOf, weekColumns, type WeekColumn } from './listRules';

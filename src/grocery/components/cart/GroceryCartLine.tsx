@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { formatPrice } from '@/core/price';
 import { isProductLine } from '@/grocery/cartRules';
 import { t } from '@/i18n/translator';
 import { FitText } from '@/ui/FitText';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme, fonts } from '@/ui/theme';
 
 type Row = Record<string, unknown>;

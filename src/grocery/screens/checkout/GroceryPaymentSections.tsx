@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -17,6 +16,7 @@ import { selectCardToUpdate } from '@/payment/actions/creators';
 import { isPaymentChanging, selectCards } from '@/payment/selectors';
 import { selectDelivery, selectRiderUser } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Ionicons } from '@/ui/ionicons';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { GroceryModal } from '@/ui/modals/GroceryModal';
 import { ModalBodyText } from '@/ui/modals/groceryModalParts';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { capitalize } from '@/core/address';
 import { formatPrice } from '@/core/price';
 import { isRecord } from '@/core/userRecord';
 import { t } from '@/i18n/translator';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 type Row = Record<string, unknown>;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import { selectMedicineGeneral, selectMedsOrder, selectPharmacy } from '@/pharma
 import { selectDelivery } from '@/rider/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { FitText } from '@/ui/FitText';
+import { Ionicons } from '@/ui/ionicons';
 import { headerDraggedSheet, sheetSurface } from '@/ui/sheetParts';
 import { brandTheme, fonts } from '@/ui/theme';
 

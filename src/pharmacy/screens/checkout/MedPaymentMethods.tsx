@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { t } from '@/i18n/translator';
 import { updateOrderField } from '@/pharmacy/actions/medOrder';
 import { selectMedsOrder, selectPharmacyData } from '@/pharmacy/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 import { medPaymentKinds, type MedPaymentKind } from './medCheckoutRules';

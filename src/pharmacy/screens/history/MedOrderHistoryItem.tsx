@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
@@ -7,6 +6,7 @@ import { formatPrice } from '@/core/price';
 import { orderDateText, orderPaymentText, orderStatusText } from '@/delivery/shopOrderTexts';
 import { t } from '@/i18n/translator';
 import { pharmacyImages } from '@/pharmacy/components/images';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 import { pharmacyLine, placeLine, productMark, recordOf } from './medHistoryRules';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   type FavoriteEntry,
 } from '@/rider/savedPlaces';
 import { CommunityIcons } from '@/ui/communityIcons';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 import { rowAddressText } from './addressFieldRules';

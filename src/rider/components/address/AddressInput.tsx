@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import {
   Platform,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '@/ui/ionicons';
 import { addressFieldBox } from '@/ui/raisedCard';
 import { brandTheme, fonts } from '@/ui/theme';
 

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Ionicons } from '@/ui/ionicons';
 
 import { addressListStyles as styles } from './addressListStyles';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo } from 'react';
 import {
   Image,
@@ -15,6 +14,7 @@ import {
 import { MapMarkerView } from '@/platform/map';
 import type { MapMarkerViewProps } from '@/platform/map.types';
 import { ioniconName } from '@/ui/icons';
+import { Ionicons } from '@/ui/ionicons';
 import { samePoint, sameRecord } from '@/ui/map/sameProps';
 import { brandTheme } from '@/ui/theme';
 

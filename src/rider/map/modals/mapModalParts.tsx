@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/ui/ionicons';
 import { ZoomShell } from '@/ui/modals/ZoomShell';
 import { brandTheme, fonts } from '@/ui/theme';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { BackControl } from '@/navigation/BackControl';
 import { openDrawer } from '@/navigation/drawer/actions';
 import { changePageStatus } from '@/rider/actions/creators';
 import { useAppDispatch } from '@/state/hooks';
+import { Ionicons } from '@/ui/ionicons';
 import { MapHeader } from '@/ui/MapHeader';
 import { brandTheme, fonts } from '@/ui/theme';
 

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n/translator';
 import { selectPinState } from '@/rider/map/selectors';
 import { useAppSelector } from '@/state/hooks';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 import { DotLoader } from './DotLoader';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import type { EditorIcon } from '@/rider/addressEditorRules';
 import { mapImages } from '@/rider/map/images';
 import { WaypointMarker } from '@/rider/map/kit/TripPointDots';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme } from '@/ui/theme';
 
 const SIZE = 30;

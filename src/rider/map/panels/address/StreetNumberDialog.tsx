@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n/translator';
 import type { ConfirmedAddress } from '@/rider/addressEditorRules';
+import { Ionicons } from '@/ui/ionicons';
 import { RideModal } from '@/ui/modals/RideModal';
 import { brandTheme, fonts } from '@/ui/theme';
 import { ThemedSpinner } from '@/ui/ThemedSpinner';
