@@ -46,6 +46,54 @@ describe('centring on the driver', () => {
     expect(map.animateCamera).not.toHaveBeenCalled();
   });
 
+  describe('while a move is under way', () => {
+    beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-30T21:00:00Z') }));
+    afterEach(() => jest.useRealTimers());
+
+    // Like the browser's map: a new move ends the one under way at once and reports it as a
+    // finished move, and the ride page answers a finished move by centring again.
+    function reportingMap() {
+      const map = mapAt({ latitude: 51.52, longitude: 7.45 }, 14);
+      let underWay = false;
+      const centred: Promise<void>[] = [];
+      const page = { latest: snapshot() };
+      jest.mocked(map.animateCamera).mockImplementation(() => {
+        if (map.animateCamera.mock.calls.length > 20) throw new Error('the camera never settles');
+        if (underWay) centred.push(centralizeRiderToDriverLocation(map, page.latest));
+        underWay = true;
+      });
+      return { map, page, settle: async () => Promise.all(centred) };
+    }
+
+    it('sends no second move to the same place, which would end the first and start again', async () => {
+      const { map, settle } = reportingMap();
+      await centralizeRiderToDriverLocation(map, snapshot());
+      await centralizeRiderToDriverLocation(map, snapshot());
+      await settle();
+      expect(map.animateCamera).toHaveBeenCalledTimes(1);
+    });
+
+    it('sends the map on to a driver who moved meanwhile, once', async () => {
+      const { map, page, settle } = reportingMap();
+      await centralizeRiderToDriverLocation(map, snapshot());
+      page.latest = snapshot({ driverPosition: [51.5152, 7.4531] });
+      await centralizeRiderToDriverLocation(map, page.latest);
+      await settle();
+      expect(jest.mocked(map.animateCamera).mock.calls.map(([camera]) => camera.center)).toEqual([
+        DRIVER,
+        { latitude: 51.5152, longitude: 7.4531 },
+      ]);
+    });
+
+    it('moves again once the time of a move is over and the camera is still elsewhere', async () => {
+      const map = mapAt({ latitude: 51.52, longitude: 7.45 }, 14);
+      await centralizeRiderToDriverLocation(map, snapshot());
+      jest.advanceTimersByTime(MAP_ANIMATE_DURATION);
+      await centralizeRiderToDriverLocation(map, snapshot());
+      expect(map.animateCamera).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it.each([
     ['another page', { pageStatus: 'home' }],
     ['no trip status', { trip: {} }],

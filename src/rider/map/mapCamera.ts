@@ -32,10 +32,25 @@ export async function setMapCamera(
 // tighter test never finds it there and moves it again for good.
 const AT_TARGET = 2e-5;
 
+// The last move each map was sent on, while it may still be under way. A new move ends the one
+// under way, and the map reports that as a finished move, which centres again: sent to the same
+// place again, the map would restart its move without end (the browser's map froze on this).
+const movesUnderWay = new WeakMap<
+  MapHandle,
+  { target: { latitude: number; longitude: number }; at: number }
+>();
+
+const near = (
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+) =>
+  Math.abs(a.latitude - b.latitude) < AT_TARGET && Math.abs(a.longitude - b.longitude) < AT_TARGET;
+
 /**
  * Centres on the assigned driver at zoom 17, keeping heading and tilt; only on rideBooked with a
- * trip status and a driver position. A camera already there is left alone, since a move that
- * ends where it began would report another finished move and start this again.
+ * trip status and a driver position. A camera already there, or on its way there, is left alone,
+ * since a move that ends where it began, or ends the one under way, would report another finished
+ * move and start this again.
  */
 export async function centralizeRiderToDriverLocation(
   map: MapHandle | null,
@@ -45,11 +60,12 @@ export async function centralizeRiderToDriverLocation(
   if (snapshot.pageStatus !== 'rideBooked' || !snapshot.trip.tripStatus || !driver) return;
   const camera = await cameraOf(map);
   if (!camera || !map) return;
-  const there =
-    Math.abs(camera.center.latitude - driver.latitude) < AT_TARGET &&
-    Math.abs(camera.center.longitude - driver.longitude) < AT_TARGET &&
-    Math.abs(camera.zoom - FOLLOW_ZOOM) < 1e-3;
+  const there = near(camera.center, driver) && Math.abs(camera.zoom - FOLLOW_ZOOM) < 1e-3;
   if (there) return;
+  const underWay = movesUnderWay.get(map);
+  const now = Date.now();
+  if (underWay && near(underWay.target, driver) && now - underWay.at < MAP_ANIMATE_DURATION) return;
+  movesUnderWay.set(map, { target: driver, at: now });
   map.animateCamera({ ...camera, center: driver, zoom: FOLLOW_ZOOM }, MAP_ANIMATE_DURATION);
 }
 
