@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { scrollGridTo } from './gridScroll';
 import { openPage, restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -49,15 +50,9 @@ async function catalogue(origin: string, token: string) {
 const euro = (amount: number) => `${amount.toFixed(2).replace('.', ',')}€`;
 
 async function openProduct(page: Page, product: Product) {
-  // The grid builds further tiles only as it is scrolled.
   const tile = page.getByTestId(`grocery-tile-${product.productId}`);
   const grid = page.getByTestId('scene-rootGroceryBrowser').getByTestId('grocery-grid');
-  for (let i = 0; i < 30 && (await tile.count()) === 0; i += 1) {
-    await grid.hover({ position: { x: 20, y: 200 } });
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
-  }
-  await tile.scrollIntoViewIfNeeded();
+  await scrollGridTo(page, grid, tile, 300);
   await tile.click();
   await page.getByTestId('grocery-product-page').waitFor(VISIBLE);
   await page

@@ -9,6 +9,7 @@ import { describe, test } from 'node:test';
 
 import type { PharmacyOrder } from '../devserver/pharmacyOrders';
 import { rider } from '../jest/fixtures/users';
+import { scrollGridTo } from './gridScroll';
 import { recordSteps, until } from './harness';
 import { openPage, restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
@@ -53,13 +54,7 @@ describe('pharmacy checkout', () => {
       const grid = shop.getByTestId('med-drug-grid');
       await grid.getByRole('button').first().waitFor(VISIBLE);
       const tile = grid.getByRole('button', { name: DRUG });
-      const box = (await grid.boundingBox())!;
-      for (let i = 0; i < 20 && (await tile.count()) === 0; i += 1) {
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(0, 500);
-        await page.waitForTimeout(200);
-      }
-      await tile.scrollIntoViewIfNeeded();
+      await scrollGridTo(page, grid, tile);
       await until(async () => (await tile.getAttribute('aria-disabled')) !== 'true');
       await tile.click();
       await drugPage.getByText('Hast Du ein Rezept?').waitFor(VISIBLE);

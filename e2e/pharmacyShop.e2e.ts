@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
+import { scrollGridTo } from './gridScroll';
 import { launchChromium, until } from './harness';
 import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
 
@@ -73,13 +74,7 @@ describe('pharmacy shop', () => {
     await grid.getByRole('button').first().waitFor(VISIBLE);
     // A prescription drug of the category, further down the grid.
     const tile = grid.getByRole('button', { name: 'Sumatriptan Rheinpharm 50 mg Tabletten 6 St.' });
-    const box = (await grid.boundingBox())!;
-    for (let i = 0; i < 20 && (await tile.count()) === 0; i += 1) {
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(200);
-    }
-    await tile.scrollIntoViewIfNeeded();
+    await scrollGridTo(page, grid, tile);
     await until(async () => (await tile.getAttribute('aria-disabled')) !== 'true');
     await tile.click();
 

@@ -58,7 +58,8 @@ describe('centring on the driver', () => {
       const centred: Promise<void>[] = [];
       const page = { latest: snapshot() };
       jest.mocked(map.animateCamera).mockImplementation(() => {
-        if (map.animateCamera.mock.calls.length > 20) throw new Error('the camera never settles');
+        if (jest.mocked(map.animateCamera).mock.calls.length > 20)
+          throw new Error('the camera never settles');
         if (underWay) centred.push(centralizeRiderToDriverLocation(map, page.latest));
         underWay = true;
       });
