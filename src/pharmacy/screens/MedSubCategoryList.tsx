@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { fetchFeaturedCategoryData } from '@/pharmacy/actions/catalogue';
 import { fetchDrugList } from '@/pharmacy/actions/drugQuery';
 import { MedDrugGrid } from '@/pharmacy/components/MedDrugGrid';
 import { selectMedicineGeneral } from '@/pharmacy/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { OpenableSection } from '@/ui/OpenableSection';
 
 /** Scrolled past this the prescription section folds away. */
 export const COLLAPSE_OFFSET = 200;
@@ -39,9 +39,9 @@ export function MedSubCategoryList({
   };
   return (
     <View style={styles.page}>
-      <Collapsible collapsed={!expanded}>
+      <OpenableSection open={expanded}>
         <View testID="med-prescription-section">{prescriptionButton}</View>
-      </Collapsible>
+      </OpenableSection>
       {id ? (
         <MedDrugGrid
           fetchItems={() => void dispatch(fetchDrugList(id))}

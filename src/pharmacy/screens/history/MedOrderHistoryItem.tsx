@@ -1,12 +1,12 @@
 import React, { type ComponentProps, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 
 import { formatPrice } from '@/core/price';
 import { orderDateText, orderPaymentText, orderStatusText } from '@/delivery/shopOrderTexts';
 import { t } from '@/i18n/translator';
 import { pharmacyImages } from '@/pharmacy/components/images';
 import { Ionicons } from '@/ui/ionicons';
+import { OpenableSection } from '@/ui/OpenableSection';
 import { brandTheme } from '@/ui/theme';
 
 import { pharmacyLine, placeLine, productMark, recordOf } from './medHistoryRules';
@@ -197,29 +197,6 @@ export function MedOrderExpandedView({ order }: { order: Row }) {
   );
 }
 
-/**
- * A collapsible section. The library draws a section that starts open at height 0 until it has
- * been toggled once, so it starts closed and opens at once, without an animation, on mounting.
- */
-function Section({ open, children }: { open: boolean; children: ReactNode }) {
-  const [mounted, setMounted] = useState(false);
-  const [settled, setSettled] = useState(!open);
-  useEffect(() => {
-    // Once the closed section is laid out, so that it can be measured.
-    const frame = requestAnimationFrame(() => setMounted(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return (
-    <Collapsible
-      collapsed={!open || !mounted}
-      duration={settled ? SECTION_MS : 0}
-      onAnimationEnd={() => setSettled(true)}
-    >
-      {children}
-    </Collapsible>
-  );
-}
-
 /** One pharmacy order; a tap opens or closes it, the logo giving way while it is open. */
 export function MedOrderHistoryItem({ order }: { order: Row }) {
   const [collapsed, setCollapsed] = useState(true);
@@ -255,12 +232,12 @@ export function MedOrderHistoryItem({ order }: { order: Row }) {
         <Image source={pharmacyImages.logo} style={styles.logo} testID="med-order-logo" alt="" />
       )}
       <View style={[styles.column, { maxWidth: wide ? windowWidth : narrowWidth }]}>
-        <Section open={collapsed}>
+        <OpenableSection durationMs={SECTION_MS} open={collapsed}>
           <MedOrderCollapsedView order={order} />
-        </Section>
-        <Section open={!collapsed}>
+        </OpenableSection>
+        <OpenableSection durationMs={SECTION_MS} open={!collapsed}>
           <MedOrderExpandedView order={order} />
-        </Section>
+        </OpenableSection>
       </View>
     </Pressable>
   );
