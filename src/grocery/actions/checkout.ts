@@ -1,5 +1,6 @@
 import { toggleSelfPickup } from '@/delivery/actions/deliveryZone';
 import { isPaymentAllowed } from '@/delivery/checkout/paymentChoice';
+import { onlyModeOf } from '@/delivery/checkout/slotChoice';
 import { updateGroceryField } from '@/grocery/actions/groceryOrder';
 import { orderStatusFor } from '@/grocery/screens/checkout/checkoutRules';
 import { selectGroceryOrder, selectGroceryProviderData } from '@/grocery/selectors';
@@ -21,13 +22,9 @@ export const setGroceryPaymentKind =
  */
 export const openGroceryCheckout = (): AppThunk<void> => (dispatch, getState) => {
   const state = getState();
-  const settings = selectGroceryProviderData(state) ?? {};
   const { isSelfPickup } = selectDelivery(state);
-  const pickupOnly = settings.pickupOnly === true;
-  const deliveryOnly = settings.deliveryOnly === true;
-  if (pickupOnly !== deliveryOnly && isSelfPickup !== pickupOnly) {
-    dispatch(toggleSelfPickup(pickupOnly));
-  }
+  const onlyPickup = onlyModeOf(selectGroceryProviderData(state));
+  if (onlyPickup !== null && isSelfPickup !== onlyPickup) dispatch(toggleSelfPickup(onlyPickup));
   const order = selectGroceryOrder(state);
   const cashRefused =
     order.paymentMethod === 'cash' &&
