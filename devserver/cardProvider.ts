@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { providerMessages, testCards } from '../jest/fixtures/payment';
+import { clockNow } from './clock';
 import { BodyTooLarge, ClientGone } from './http';
 import type { DevState } from './state';
 
@@ -198,7 +199,7 @@ export async function cardTokenPage({
     });
   }
   const form = await readForm(req);
-  const error = checkCard(form, new Date());
+  const error = checkCard(form, new Date(clockNow()));
   if (error) return refuse(res, error.type === 'card_error' ? 402 : 400, error);
   const number = String(form.get('card[number]')).replace(/[\s-]/g, '');
   const yearText = String(form.get('card[exp_year]'));
@@ -227,7 +228,7 @@ export async function cardTokenPage({
       funding: 'credit',
       country: 'DE',
     },
-    created: Math.floor(Date.now() / 1000),
+    created: Math.floor(clockNow() / 1000),
     livemode: false,
     type: 'card',
     used: false,

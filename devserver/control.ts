@@ -2,6 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Server } from 'socket.io';
 
+import { clockNow, setClock } from './clock';
 import { finishedOrder } from './deliveredOrders';
 import { withdrawDish } from './foodMenus';
 import { foodOrderHistoryFor } from './foodOrderSeeds';
@@ -82,7 +83,25 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
       });
     }
     switch (`${req.method} ${path}`) {
+      case 'POST clock': {
+        // Sets the server's clock to a moment (ISO text), or back to the machine's with null.
+        if (body.at === null) {
+          setClock(null);
+          return sendJson(res, 200, {
+            success: true,
+            data: { now: new Date(clockNow()).toISOString() },
+          });
+        }
+        const at = Date.parse(new Fields(body).text('at', { max: LIMITS.shortText }));
+        if (!Number.isFinite(at)) throw new FieldError('at', 'must be a date and time');
+        setClock(at);
+        return sendJson(res, 200, {
+          success: true,
+          data: { now: new Date(clockNow()).toISOString() },
+        });
+      }
       case 'POST reset':
+        setClock(null);
         state.reset();
         drivers.reset();
         clearLog();

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { clockNow } from './clock';
 import type { DeliveryOrder, DevState } from './state';
 
 const DELIVERED_ORDER_FIRST_NUMBER = 6101;
@@ -13,7 +14,7 @@ export function finishedOrder(
   userId: string,
   type: DeliveryOrder['type'],
   isSelfPickup: boolean,
-  now = Date.now(),
+  now = clockNow(),
 ): DeliveryOrder | null {
   const city = state.userById(userId)?.currentCity;
   const offering = state.deliveryProviders.filter((p) => p.type === type);

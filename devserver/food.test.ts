@@ -145,6 +145,42 @@ describe('the restaurant list', () => {
   });
 });
 
+describe('the server clock a test sets', () => {
+  afterEach(() => callControl(server, 'POST', 'clock', { at: null }));
+
+  const willOpenOfTrattoria = async () => {
+    const { body } = await call(
+      'GET',
+      `food/restaurants/list?lat=${KAISERSTRASSE.latitude}&lng=${KAISERSTRASSE.longitude}&cityId=city-dortmund&isSelfPickup=false`,
+      undefined,
+      await signIn(),
+    );
+    const list = body.data as { _id: string; willOpen: unknown }[];
+    return list.find((r) => r._id === 'rest-trattoria-westenhellweg')?.willOpen;
+  };
+
+  // A Wednesday in Dortmund: the trattoria takes orders from 11:30.
+  it.each([
+    ['at night, closed until 11:30', '2027-01-06T02:00:00Z', '2027-01-06T10:30:00.000Z'],
+    ['at lunch time, open', '2027-01-06T11:30:00Z', null],
+  ])('tells whether a kitchen is open by its time: %s', async (_case, at, willOpen) => {
+    const set = await callControl(server, 'POST', 'clock', { at });
+    expect(set.status).toBe(200);
+    expect(await willOpenOfTrattoria()).toBe(willOpen);
+  });
+
+  it('refuses a moment it cannot read, and a reset brings back the machine’s time', async () => {
+    const bad = await callControl(server, 'POST', 'clock', { at: 'halb eins' });
+    expect(bad.status).toBe(400);
+    expect(bad.body).toMatchObject({ success: false, field: 'at' });
+    await callControl(server, 'POST', 'clock', { at: '2027-01-06T02:00:00Z' });
+    await callControl(server, 'POST', 'reset');
+    const now = await callControl(server, 'POST', 'clock', { at: null });
+    const reported = Date.parse((now.body as { data: { now: string } }).data.now);
+    expect(Math.abs(reported - Date.now())).toBeLessThan(5000);
+  });
+});
+
 describe('the menu', () => {
   it('comes in sections by category, with every kind of dish', async () => {
     const token = await signIn();

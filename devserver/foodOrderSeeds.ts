@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { clockNow } from './clock';
 import { priceOrderItems } from './foodMenus';
 import { orderTotal } from './routes/food';
 import type { DeliveryOrder, DevState, UserRecord } from './state';
@@ -35,7 +36,7 @@ export const orderContactOf = (user: UserRecord) => ({
 export function foodOrderHistoryFor(
   state: DevState,
   userId: string,
-  now = Date.now(),
+  now = clockNow(),
 ): DeliveryOrder[] | null {
   const user = state.userById(userId);
   const provider = state.deliveryProviders.find((p) => p._id === 'rest-trattoria-westenhellweg');

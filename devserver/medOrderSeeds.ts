@@ -1,3 +1,4 @@
+import { clockNow } from './clock';
 import { orderContactOf } from './foodOrderSeeds';
 import { findDrug } from './pharmacyCatalogue';
 import {
@@ -30,7 +31,7 @@ const lineOf = (drugId: string, qty: number): Line => ({
 export function medOrderHistoryFor(
   state: DevState,
   userId: string,
-  now = Date.now(),
+  now = clockNow(),
 ): PharmacyOrder[] | null {
   const user = state.userById(userId);
   const pharmacy = state.deliveryProviders.find((p) => p._id === 'pharmacy-salvonia-markt');

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { clockNow } from './clock';
 import { driverTripStore } from './driverTrips';
 import { orderMapImage } from './foodMenus';
 import type { DevState } from './state';
@@ -84,7 +85,7 @@ function completePayment(state: DevState, token: string): void {
     ...trip,
     tripStatus: 'feedback',
     paymentUrl: null,
-    paidAt: new Date().toISOString(),
+    paidAt: new Date(clockNow()).toISOString(),
   });
   if (saved.ok) store.publish(saved.trip);
 }

@@ -1,5 +1,6 @@
 import type { DeliveryProvider } from '../jest/fixtures/deliveryProviders';
 import type { Drug } from '../jest/fixtures/pharmacy';
+import { clockNow } from './clock';
 import { deliveryCityAt } from './deliveryZones';
 import { findDrug, pharmacyRecord } from './pharmacyCatalogue';
 import { decodePicture } from './pictures';
@@ -214,7 +215,7 @@ export function takeOrder(
   if (typeof isSelfPickup !== 'boolean')
     throw new FieldError('isSelfPickup', 'must be true or false');
   const deliveryDate = fields.isoDate('deliveryDate');
-  if (deliveryDate.getTime() < Date.now() - 10 * 60_000) {
+  if (deliveryDate.getTime() < clockNow() - 10 * 60_000) {
     throw new FieldError('deliveryDate', 'must not lie in the past');
   }
   const slotLength = fields.optionalNumber('slotLength', { min: 0, max: 24 * 60 }) ?? 0;
@@ -277,7 +278,7 @@ export function takeOrder(
     priceData,
     priceNeedsConfirmation: photos.length > 0 || needsPhoto,
     photos,
-    createdAt: new Date().toISOString(),
+    createdAt: new Date(clockNow()).toISOString(),
   };
   return { order };
 }

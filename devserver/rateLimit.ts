@@ -1,3 +1,4 @@
+import { clockNow } from './clock';
 import type { RateWindow } from './settings';
 
 /** Keys followed at most: past it the oldest window is forgotten, so memory stays bounded. */
@@ -13,7 +14,7 @@ export class RateLimiter {
 
   constructor(private readonly rule: () => RateWindow) {}
 
-  take(key: string, now = Date.now()): boolean {
+  take(key: string, now = clockNow()): boolean {
     const window = this.current(key, now);
     window.count += 1;
     return window.count <= this.rule().max;

@@ -1,3 +1,4 @@
+import { clockNow } from './clock';
 import type { DevState, UserRecord } from './state';
 import type { Trip } from './trips';
 
@@ -20,7 +21,7 @@ export function cancelFeeRule(taxiType: string) {
  * The fee a rider's cancel costs: the category's fee once its free minutes after the driver's
  * acceptance have passed; nothing before a driver accepted.
  */
-export function cancelFeeDue(trip: Trip, now = Date.now()): number {
+export function cancelFeeDue(trip: Trip, now = clockNow()): number {
   const fee = typeof trip.cancellationFee === 'number' ? trip.cancellationFee : 0;
   const minutes =
     typeof trip.cancellationFeeTriggerTime === 'number' ? trip.cancellationFeeTriggerTime : 0;

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { restaurantMenus } from '../jest/fixtures/foodMenus';
 import { AvatarStore } from './avatars';
+import { clockNow } from './clock';
 import { demoDriverHistory, type HistoryTrip } from './driverHistory';
 import { freshPromocodes, type Promocode } from './promocodes';
 import { RateLimiter } from './rateLimit';
@@ -207,7 +208,7 @@ export class DevState {
     this.deliveryProviders = structuredClone(deliveryProviders);
     this.cars = new Map(demoCars.map((c) => [c._id, structuredClone(c)]));
     this.shifts = new Map();
-    this.driverHistory = demoDriverHistory(Date.now());
+    this.driverHistory = demoDriverHistory(clockNow());
     this.deliveryTripOrders = new Map(demoDeliveryOrders.map((o) => [o._id, structuredClone(o)]));
     this.ready = Promise.all(
       demoAccounts.map(async ({ user, password }) => {

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { clockNow } from './clock';
+
 type Session = { userId: string; expiresAt: number };
 
 export type TokenRules = { tokenLifetimeMs: number; maxTokensPerUser: number };
@@ -19,7 +21,7 @@ export class TokenStore {
     private readonly onEnd: (token: string) => void,
   ) {}
 
-  issue(userId: string, now = Date.now()): string {
+  issue(userId: string, now = clockNow()): string {
     const { tokenLifetimeMs, maxTokensPerUser } = this.rules();
     for (const old of this.tokensOf(userId)) {
       if (this.sessions.get(old)!.expiresAt <= now) this.end(old);
@@ -35,13 +37,13 @@ export class TokenStore {
   }
 
   /** Takes up a token issued before (a restarted server that keeps its sessions). */
-  adopt(token: string, userId: string, now = Date.now()): void {
+  adopt(token: string, userId: string, now = clockNow()): void {
     this.sessions.set(token, { userId, expiresAt: now + this.rules().tokenLifetimeMs });
     this.byUser.set(userId, [...this.tokensOf(userId).filter((t) => t !== token), token]);
   }
 
   /** The user of a token in force; an expired one ends here. */
-  userIdOf(token: string, now = Date.now()): string | null {
+  userIdOf(token: string, now = clockNow()): string | null {
     const session = this.sessions.get(token);
     if (!session) return null;
     if (session.expiresAt <= now) {
@@ -69,7 +71,7 @@ export class TokenStore {
   }
 
   /** Ends the sessions whose time is up. */
-  sweep(now = Date.now()): void {
+  sweep(now = clockNow()): void {
     for (const [token, session] of this.sessions) if (session.expiresAt <= now) this.end(token);
   }
 

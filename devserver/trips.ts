@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { clockNow } from './clock';
 import { demoTrips } from './seed';
 
 export type Trip = Record<string, unknown> & { _id: string; tripStatus: string };
@@ -102,7 +103,7 @@ export class TripStore {
    * A new trip of a rider: the given fields with a fresh id and number, the booking time and
    * the first status ("booking" for a pre-booking, else "request").
    */
-  create(riderId: string, fields: Record<string, unknown> = {}, now = Date.now()): Trip {
+  create(riderId: string, fields: Record<string, unknown> = {}, now = clockNow()): Trip {
     const trip = this.draft(riderId, fields, now);
     this.put(trip, now);
     return structuredClone(trip);
@@ -112,7 +113,7 @@ export class TripStore {
    * A trip a driver opens for a customer without an account: no rider, and the driver on the
    * way to the pickup from the start.
    */
-  createForDriver(driverId: string, fields: Record<string, unknown>, now = Date.now()): Trip {
+  createForDriver(driverId: string, fields: Record<string, unknown>, now = clockNow()): Trip {
     const at = new Date(now).toISOString();
     const trip: Trip = {
       ...this.draft('', fields, now),
@@ -126,7 +127,7 @@ export class TripStore {
   }
 
   /** A new trip's record as `create` makes it, for a refusal that is answered but not stored. */
-  draft(riderId: string, fields: Record<string, unknown> = {}, now = Date.now()): Trip {
+  draft(riderId: string, fields: Record<string, unknown> = {}, now = clockNow()): Trip {
     return {
       ...ownFields(fields),
       _id: `trip-${randomBytes(8).toString('hex')}`,
@@ -245,7 +246,7 @@ export class TripStore {
   }
 
   /** Drops finished trips past their time, then the oldest beyond the number kept. */
-  prune(now = Date.now()): void {
+  prune(now = clockNow()): void {
     const { finishedTripTtlMs, maxFinishedTrips } = this.retention;
     for (const [id, at] of this.finishedAt) {
       if (at > now - finishedTripTtlMs && this.finishedAt.size <= maxFinishedTrips) break;
@@ -253,7 +254,7 @@ export class TripStore {
     }
   }
 
-  private put(trip: Trip, now = Date.now()): void {
+  private put(trip: Trip, now = clockNow()): void {
     const before = this.trips.get(trip._id);
     if (before) this.unindex(before);
     this.trips.set(trip._id, trip);

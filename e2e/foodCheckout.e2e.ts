@@ -5,8 +5,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { openPageAtLunch } from './lunchTime';
 import { openRestaurantFromList } from './restaurantList';
-import { openPage, restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
+import { restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
 
@@ -47,7 +48,7 @@ async function fillCartAndCheckout(page: Page) {
 describe('food checkout', () => {
   test('orders by cash and by PayPal, each priced by the server', async () => {
     const { browser, server } = shared;
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPageAtLunch(browser, server);
     await page.goto(server.origin);
     const token = await tokenOf(server);
     // The rider has seen the food service's introduction on this phone before.

@@ -5,8 +5,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { openPageAtLunch } from './lunchTime';
 import { openRestaurantFromList } from './restaurantList';
-import { openPage, restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
+import { restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
 
@@ -31,7 +32,7 @@ async function pressProceed(page: Page, shown: string) {
 describe('restaurant menu', () => {
   test('search, three kinds of dishes, the cart sheet to the minimum and on to the checkout', async () => {
     const { browser, server } = shared;
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPageAtLunch(browser, server);
     await page.goto(server.origin);
     const token = await tokenOf(server);
     // The rider has seen the food service's introduction on this phone before.

@@ -1,3 +1,4 @@
+import { clockNow } from '../clock';
 import { deliveryCityAt, inZone, providerById, queryPosition } from '../deliveryZones';
 import { fail, ok } from '../envelope';
 import { nearestOpenOrder } from '../state';
@@ -11,7 +12,7 @@ const slotsOf = (service: 'food' | 'grunvela' | 'medicine'): Route => ({
   handle: ({ state, pathId }) => {
     const provider = providerById(state, new Fields({ id: pathId }).id('id'));
     if (!provider || provider.type !== service) return fail('Provider not found', 404);
-    return ok(providerSlots(provider, Date.now()));
+    return ok(providerSlots(provider, clockNow()));
   },
 });
 
@@ -22,7 +23,7 @@ export const deliveryRoutes: RouteTable = {
     auth: true,
     handle: (ctx) => {
       const { state, user } = signedIn(ctx);
-      return ok(nearestOpenOrder(state.deliveryOrders, user._id, Date.now()));
+      return ok(nearestOpenOrder(state.deliveryOrders, user._id, clockNow()));
     },
   },
   'GET delivery/food/available-timeslots/': slotsOf('food'),

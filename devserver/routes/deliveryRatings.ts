@@ -1,3 +1,4 @@
+import { clockNow } from '../clock';
 import { fail, ok, type Envelope } from '../envelope';
 import type { DeliveryOrder } from '../state';
 import { FieldError, Fields } from '../validate';
@@ -51,7 +52,7 @@ function rate(service: Service, ctx: SignedInContext): Envelope {
     deliveryRatingByClient: order.isSelfPickup ? 0 : stars(fields, 'deliveryRatingByClient'),
     clientFeedbackComment: comment(fields),
   };
-  Object.assign(order, rating, { ratedAt: new Date().toISOString() });
+  Object.assign(order, rating, { ratedAt: new Date(clockNow()).toISOString() });
   return ok(structuredClone(order));
 }
 

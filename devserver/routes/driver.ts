@@ -1,3 +1,4 @@
+import { clockNow } from '../clock';
 import { driverTripStore, type TripRecord } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
 import { costFor, routeThrough } from '../fares';
@@ -173,7 +174,7 @@ export const driverRoutes: RouteTable = {
 
   'PUT driver/request-block': forDriver(({ fields, user }) => {
     const maxRemoveTime = fields.number('maxRemoveTime', { min: 1, max: 3600 });
-    user.requestBlock = { maxRemoveTime, since: new Date().toISOString() };
+    user.requestBlock = { maxRemoveTime, since: new Date(clockNow()).toISOString() };
     return ok();
   }),
 
@@ -190,7 +191,7 @@ export const driverRoutes: RouteTable = {
     if (trip.tripStatus !== 'request') return fail(NOT_NOW, 409);
     if (answer === 'accept') {
       trip.tripStatus = 'arriving';
-      trip.acceptedAt = new Date().toISOString();
+      trip.acceptedAt = new Date(clockNow()).toISOString();
       trip.arrivingStartedAt = trip.acceptedAt;
       const card = driverCard(ctx.user, trip._id);
       trip.driver = card;
@@ -227,7 +228,7 @@ export const driverRoutes: RouteTable = {
     if (refusal) return refusal;
     if (trip.tripStatus !== 'arrived') return fail(NOT_NOW, 409);
     trip.tripStatus = 'enRoute';
-    trip.startTripTime = new Date().toISOString();
+    trip.startTripTime = new Date(clockNow()).toISOString();
     // The rider's receipt counts the ride's time from here.
     trip.tripStartedTime = trip.startTripTime;
     return saveAndPublish(ctx, trip);
@@ -247,7 +248,7 @@ export const driverRoutes: RouteTable = {
       trip.tripAmt = amount;
       trip.fareDetails = { ...fare, totalFare: amount };
     }
-    trip.endTime = new Date().toISOString();
+    trip.endTime = new Date(clockNow()).toISOString();
     trip.tripStatus = PAID_IN_APP.includes(String(trip.paymentMode)) ? 'payment' : 'feedback';
     // The rider pays by PayPal on its approval page; the approval moves the trip on.
     if (trip.tripStatus === 'payment' && trip.paymentMode === 'paypal') {

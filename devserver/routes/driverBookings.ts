@@ -1,3 +1,4 @@
+import { clockNow } from '../clock';
 import { driverTripStore, type TripRecord } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
 import type { DevState } from '../state';
@@ -92,7 +93,7 @@ export const driverBookingRoutes: RouteTable = {
     // One ride at a time: a driver with a trip under way finishes it first.
     if (ctx.state.trips.currentForDriver(ctx.user._id)) return fail(STILL_ON_A_TRIP, 409);
     const moved = ctx.state.trips.move(trip._id, 'arriving', {
-      acceptedAt: new Date().toISOString(),
+      acceptedAt: new Date(clockNow()).toISOString(),
     });
     if (!moved.ok) return fail(moved.message, 409);
     ctx.state.emitToUser(ctx.user._id, 'startArrivingBookedTrip', moved.trip);
@@ -114,7 +115,10 @@ export const driverBookingRoutes: RouteTable = {
   'PATCH driver/booking/': forDriver((ctx) => {
     const { trip, refusal } = ownBooking(ctx);
     if (refusal) return refusal;
-    const saved = ctx.state.trips.save({ ...trip, driverConfirmedAt: new Date().toISOString() });
+    const saved = ctx.state.trips.save({
+      ...trip,
+      driverConfirmedAt: new Date(clockNow()).toISOString(),
+    });
     return saved.ok ? ok() : fail(saved.message, 409);
   }),
 };

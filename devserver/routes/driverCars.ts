@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { clockNow } from '../clock';
 import { CURRENT_STATUSES, driverTripStore } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
 import { demoCars } from '../seed';
@@ -53,7 +54,7 @@ const carDetailsOf = (car: Car) => ({
 function endShift(state: DevState, carId: string): string | null {
   for (const shift of state.shifts.values()) {
     if (shift.carId === carId && !shift.endedAt) {
-      shift.endedAt = new Date().toISOString();
+      shift.endedAt = new Date(clockNow()).toISOString();
       return String(shift._id);
     }
   }
@@ -93,7 +94,7 @@ const lock = ({ state, user, car }: CarContext): Envelope => {
       _id: shiftId,
       carId: car._id,
       driverId: user._id,
-      startedAt: new Date().toISOString(),
+      startedAt: new Date(clockNow()).toISOString(),
       milageLogs: [],
     });
   }
@@ -120,7 +121,7 @@ const logMilage = ({ state, user, car, fields }: CarContext & SignedInContext): 
       (shiftId === null ? !s.endedAt : s._id === shiftId),
   );
   if (!shift) return fail(NO_SHIFT, 409);
-  (shift.milageLogs as unknown[]).push({ milage, loggedAt: new Date().toISOString() });
+  (shift.milageLogs as unknown[]).push({ milage, loggedAt: new Date(clockNow()).toISOString() });
   return ok();
 };
 

@@ -1,3 +1,4 @@
+import { clockNow } from '../clock';
 import { mondayOfWeek, monthRevenue, ratingsOf, weekBuckets } from '../driverHistory';
 import { ok } from '../envelope';
 import { forDriver } from './driverAccess';
@@ -12,7 +13,7 @@ export const driverHistoryRoutes: RouteTable = {
   // The week number carries no year: it names the latest week of that number up to today.
   'GET trips/history/driver/getTrips': forDriver((ctx) => {
     const week = Number(ctx.query.text('week', { max: 2, pattern: /^[1-9]\d?$/ }));
-    const monday = mondayOfWeek(week, Date.now());
+    const monday = mondayOfWeek(week, clockNow());
     return ok(monday ? weekBuckets(ownHistory(ctx), monday) : []);
   }),
 

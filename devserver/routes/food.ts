@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { clockNow } from '../clock';
 import { deliveryCityAt, inZone } from '../deliveryZones';
 import { fail, ok } from '../envelope';
 import {
@@ -204,7 +205,7 @@ function placeOrder(ctx: RouteContext) {
   const provider = restaurants(state).find((p) => p._id === pathId);
   const menu = provider ? state.foodMenus[provider.settings._id] : undefined;
   if (!provider || !menu) return fail('Restaurant not found', 404);
-  const now = Date.now();
+  const now = clockNow();
   const settings = restaurantRecord(provider, now, null).restaurantData as Row;
   const paymentMethod = fields.oneOf('paymentMethod', PAYMENT_KINDS);
   const flags = isRow(settings.paymentMethods) ? settings.paymentMethods : {};
@@ -318,7 +319,7 @@ function historyEntry(state: DevState, order: DeliveryOrder): Row {
   });
   return {
     ...entry,
-    restaurant: provider ? restaurantRecord(provider, Date.now(), null) : null,
+    restaurant: provider ? restaurantRecord(provider, clockNow(), null) : null,
   };
 }
 
@@ -327,7 +328,7 @@ function repeatAnswer(state: DevState, order: DeliveryOrder): Row {
   const provider = restaurants(state).find((p) => p._id === order.restaurant);
   const menu = provider ? state.foodMenus[provider.settings._id] : undefined;
   if (!provider || !menu) return { hasError: true };
-  const now = Date.now();
+  const now = clockNow();
   const record = restaurantRecord(provider, now, null);
   const settings = record.restaurantData as Row;
   const nonInStockDishes: Row[] = [];
@@ -382,7 +383,7 @@ export const foodRoutes: RouteTable = {
       const latitude = queryNumber(query, 'lat', -90, 90);
       const longitude = queryNumber(query, 'lng', -180, 180);
       const cityId = query.id('cityId');
-      const at = optionalQueryDate(query, 'deliveryDate')?.getTime() ?? Date.now();
+      const at = optionalQueryDate(query, 'deliveryDate')?.getTime() ?? clockNow();
       const isSelfPickup = flag(query, 'isSelfPickup');
       const list = restaurants(state)
         .filter((p) => p.defaultCity === cityId)
@@ -406,7 +407,7 @@ export const foodRoutes: RouteTable = {
     handle: menuPart((menu, { query }) => {
       flag(query, 'isSelfPickup');
       optionalQueryDate(query, 'date');
-      return menuSections(menu, Date.now());
+      return menuSections(menu, clockNow());
     }),
   },
   'GET food/restaurant/:id/dish-additions/list': {

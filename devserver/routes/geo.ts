@@ -1,3 +1,4 @@
+import { clockNow } from '../clock';
 import { autocomplete, geocode, placesNear } from '../gazetteer';
 import {
   autocompleteReply,
@@ -60,7 +61,7 @@ export const geoStandInRoutes: RouteTable = {
         return plain(hereInputError('mode must be retrieveAddresses'), 400);
       }
       const found = placesNear(at.latitude, at.longitude, at.radius).slice(0, MAX_RESULTS);
-      const reply = hereReverseReply(found, new Date());
+      const reply = hereReverseReply(found, new Date(clockNow()));
       return plain(given(query, 'jsonattributes') === '1' ? reply : capitalizeKeys(reply));
     },
   },

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { clockNow } from '../clock';
 import { deliveryCityAt, inZone } from '../deliveryZones';
 import { fail, ok } from '../envelope';
 import {
@@ -252,7 +253,7 @@ export const groceryRoutes: RouteTable = {
         throw new FieldError('paymentMethod', 'is not accepted by this shop');
       }
       const deliveryDate = fields.isoDate('deliveryDate');
-      const now = Date.now();
+      const now = clockNow();
       const daysAhead = Number(settings.daysAheadOrder ?? 0);
       if (deliveryDate.getTime() < now - 10 * 60_000) {
         throw new FieldError('deliveryDate', 'must not lie in the past');

@@ -1,3 +1,4 @@
+import { clockNow } from '../clock';
 import { fail, ok } from '../envelope';
 import type { UserRecord } from '../state';
 import type { Trip } from '../trips';
@@ -147,7 +148,7 @@ export const historyRoutes: RouteTable = {
     auth: true,
     handle: (ctx) => {
       const signed = signedIn(ctx);
-      const since = Date.now() - YEAR_MS;
+      const since = clockNow() - YEAR_MS;
       const tripsCount = historyOf(signed).filter(
         (t) => t.tripStatus === 'endTrip' && timeOf(t) >= since,
       ).length;

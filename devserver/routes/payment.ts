@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { takeToken } from '../cardProvider';
+import { clockNow } from '../clock';
 import { driverTripStore } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
 import { closePaypalPayments } from '../paypalPage';
@@ -54,7 +55,7 @@ function owns(ctx: SignedInContext, id: string | null): boolean {
   return id === null || id === ctx.user._id;
 }
 
-const isExpired = (card: Card, now = new Date()) =>
+const isExpired = (card: Card, now = new Date(clockNow())) =>
   new Date(card.exp_year, card.exp_month, 1).getTime() <= now.getTime();
 
 /** The card fields of an addition or a replacement, checked; a refusal names what was wrong. */

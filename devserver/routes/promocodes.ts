@@ -1,3 +1,4 @@
+import { clockNow } from '../clock';
 import { fail, ok } from '../envelope';
 import {
   acceptedText,
@@ -39,7 +40,7 @@ export const promocodeRoutes: RouteTable = {
         serviceType,
         paymentMethod,
         // An order's date in the past never brings an expired code back.
-        at: Math.max(Date.now(), date === null ? 0 : Date.parse(date)),
+        at: Math.max(clockNow(), date === null ? 0 : Date.parse(date)),
       });
       if (refusal) return fail(refusalText(refusal, user.language), 400);
       return ok(checkData(code), { message: acceptedText(code, user.language) });

@@ -1,3 +1,4 @@
+import { clockNow } from '../clock';
 import { driverTripStore, offerToOnlineDriver } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
 import { CATEGORY_NAMES, costFor, costsFor, routeThrough } from '../fares';
@@ -160,14 +161,14 @@ function rideFrom(ctx: SignedInContext, preBooking: boolean) {
   if (!preBooking && preBookedTime !== null) {
     throw new FieldError('trip.preBookedTime', 'must be empty for a ride now');
   }
-  if (preBookedTime !== null && Date.parse(preBookedTime) <= Date.now()) {
+  if (preBookedTime !== null && Date.parse(preBookedTime) <= clockNow()) {
     throw new FieldError('trip.preBookedTime', 'must lie in the future');
   }
   const route = routeThrough(pointsOf(srcLoc, waypoints, destLoc));
   const fare = costFor(taxiType, route.distance);
   const paymentMode = trip.oneOf('paymentMode', PAYMENT_KINDS);
   const amount = fare.promoPrice || fare.totalFare;
-  const at = Math.max(Date.now(), preBookedTime === null ? 0 : Date.parse(preBookedTime));
+  const at = Math.max(clockNow(), preBookedTime === null ? 0 : Date.parse(preBookedTime));
   const { code, discount } = couponOf(ctx, trip, { amount, paymentMode, at });
   return {
     rider: riderCard(user),

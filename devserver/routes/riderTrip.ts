@@ -1,3 +1,4 @@
+import { clockNow } from '../clock';
 import { driverTripStore, type TripRecord } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
 import { cancelFeeDue, chargeWallet } from '../rideParties';
@@ -55,7 +56,7 @@ function cancel(ctx: SignedInContext, trip: TripRecord, record: Fields): Envelop
     ...trip,
     tripStatus: 'cancelled',
     cancelledByDriver: false,
-    cancelledAt: new Date().toISOString(),
+    cancelledAt: new Date(clockNow()).toISOString(),
     ...(fee > 0 ? { cancellationFeeCharged: fee } : {}),
     ...(issue !== undefined ? { tripIssue: issue } : {}),
     ...(comment !== undefined ? { tripIssueComment: comment } : {}),
@@ -101,7 +102,7 @@ function rate(ctx: SignedInContext, trip: TripRecord): Envelope {
   const saved = driverTripStore(ctx.state).save({
     ...trip,
     ...rating,
-    riderRatedAt: new Date().toISOString(),
+    riderRatedAt: new Date(clockNow()).toISOString(),
   });
   return saved.ok ? ok(saved.trip) : fail(NOT_NOW, 409);
 }
@@ -134,7 +135,7 @@ export const riderTripRoutes: RouteTable = {
     if (trip.arrivalSeenAt !== undefined) return ok();
     const saved = driverTripStore(ctx.state).save({
       ...trip,
-      arrivalSeenAt: new Date().toISOString(),
+      arrivalSeenAt: new Date(clockNow()).toISOString(),
     });
     return saved.ok ? ok() : fail(NOT_NOW, 409);
   }),
