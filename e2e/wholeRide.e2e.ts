@@ -151,12 +151,12 @@ async function riderFollowsTheCar(riderPage: Page, driverPage: Page) {
   await riderPage.getByTestId('driver-fname').getByText(driver.fname).waitFor(VISIBLE);
   await riderPage.getByTestId('driver-plate').getByText('E - ZL 101').waitFor(VISIBLE);
   await riderPage.getByTestId('marker-DRIVER_MARKER').waitFor(VISIBLE);
-  // The driver's phone moves on; its next location report reaches the rider's map.
+  // The driver's phone moves on; its next location report (every 45 s) reaches the rider's map.
   await moveTo(driverPage, ON_THE_WAY);
   await until(async () => {
     const at = ((await riderTripOnPage(riderPage))?.driver as { gpsLoc?: number[] })?.gpsLoc;
     return at?.[0] === ON_THE_WAY.latitude && at?.[1] === ON_THE_WAY.longitude;
-  }, 60000);
+  }, 90000);
   await riderPage.getByTestId('marker-DRIVER_MARKER').waitFor(VISIBLE);
 }
 
