@@ -108,12 +108,21 @@ describe('grocery tools and order history', () => {
     const box = (await range.boundingBox())!;
     const handleY = box.y + box.height - 20;
     const shownMax = async () => Number(await page.getByTestId('shop-price-max').innerText());
-    for (let attempt = 0; attempt < 3 && (await shownMax()) >= offeredMax; attempt += 1) {
+    // A drag that took is given time to show before another is tried: each drag that moves the
+    // handle is a change of the range, and so a query of its own.
+    const narrowed = () => until(async () => (await shownMax()) < offeredMax, 3000);
+    for (let attempt = 0; attempt < 3; attempt += 1) {
       await page.mouse.move(box.x + box.width - 12, handleY);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width / 2, handleY, { steps: 8 });
       await page.mouse.up();
-      await page.waitForTimeout(100);
+      if (
+        await narrowed().then(
+          () => true,
+          () => false,
+        )
+      )
+        break;
     }
     await until(async () => (await shownMax()) < offeredMax);
     await until(() => queries.length === 4);
