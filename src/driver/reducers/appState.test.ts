@@ -254,3 +254,20 @@ describe('driver.appState', () => {
     expect(run({ type: 'SOMETHING_ELSE' })).toBe(signedIn);
   });
 });
+
+describe('a sync that finds no ride', () => {
+  // A sync answer may come in just after the driver opened a booking list from the menu.
+  it.each([
+    ['bookings', 'bookings'],
+    ['availableBookings', 'availableBookings'],
+    ['pickRider', 'home'],
+    ['rideRequest', 'home'],
+    ['home', 'home'],
+  ])('on %s leaves the driver on %s', (page, after) => {
+    const state = driverAppStateReducer(
+      { ...initialState, pageStatus: page },
+      { type: 'NOT_IN_ANY_CURRENT_RIDE', payload: [51, 7] },
+    );
+    expect(state.pageStatus).toBe(after);
+  });
+});

@@ -124,6 +124,8 @@ function referenceMarksOf(list: unknown) {
 
 const isEmptyBackup = (payload: unknown) => !isRecord(payload) || Object.keys(payload).length === 0;
 
+/** Driver pages that show no ride. */
+const RIDELESS_PAGES: ReadonlySet<string> = new Set(['bookings', 'availableBookings']);
 export function driverAppStateReducer(
   state: DriverAppState = initialState,
   action: UnknownAction,
@@ -159,7 +161,12 @@ export function driverAppStateReducer(
     case DRIVER_IN_FEEDBACK:
       return { ...state, pageStatus: PAGE_OF_PHASE[action.type] };
     case NOT_IN_ANY_CURRENT_RIDE:
-      return { ...state, ...noWaitingTimer, pageStatus: 'home' };
+      // The booking lists belong to no ride: a sync that finds none leaves the driver on them.
+      return {
+        ...state,
+        ...noWaitingTimer,
+        pageStatus: RIDELESS_PAGES.has(String(state.pageStatus)) ? state.pageStatus : 'home',
+      };
     case RESPONSE_TIMED_OUT:
       return { ...state, ...noWaitingTimer };
     case CLEAR_REDUCER_STATE:
