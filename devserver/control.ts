@@ -85,15 +85,13 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
     switch (`${req.method} ${path}`) {
       case 'POST clock': {
         // Sets the server's clock to a moment (ISO text), or back to the machine's with null.
-        if (body.at === null) {
-          setClock(null);
-          return sendJson(res, 200, {
-            success: true,
-            data: { now: new Date(clockNow()).toISOString() },
-          });
+        const at =
+          body.at === null
+            ? null
+            : Date.parse(new Fields(body).text('at', { max: LIMITS.shortText }));
+        if (at !== null && !Number.isFinite(at)) {
+          throw new FieldError('at', 'must be a date and time');
         }
-        const at = Date.parse(new Fields(body).text('at', { max: LIMITS.shortText }));
-        if (!Number.isFinite(at)) throw new FieldError('at', 'must be a date and time');
         setClock(at);
         return sendJson(res, 200, {
           success: true,

@@ -1,4 +1,4 @@
-import type { MapCamera, MapHandle } from '@/platform/map.types';
+import type { LatLng, MapCamera, MapHandle } from '@/platform/map.types';
 
 import type { MapSnapshot } from './mapInputs';
 import { pointOf } from './routePoints';
@@ -35,15 +35,9 @@ const AT_TARGET = 2e-5;
 // The last move each map was sent on, while it may still be under way. A new move ends the one
 // under way, and the map reports that as a finished move, which centres again: sent to the same
 // place again, the map would restart its move without end (the browser's map froze on this).
-const movesUnderWay = new WeakMap<
-  MapHandle,
-  { target: { latitude: number; longitude: number }; at: number }
->();
+const movesUnderWay = new WeakMap<MapHandle, { target: LatLng; at: number }>();
 
-const near = (
-  a: { latitude: number; longitude: number },
-  b: { latitude: number; longitude: number },
-) =>
+const near = (a: LatLng, b: LatLng) =>
   Math.abs(a.latitude - b.latitude) < AT_TARGET && Math.abs(a.longitude - b.longitude) < AT_TARGET;
 
 /**
