@@ -25,8 +25,18 @@ async function openCard(page: Page, name: string) {
 
 /** Taps the proceed button and waits until the sheet has come to rest with the given text. */
 async function pressProceed(page: Page, shown: string) {
-  await page.getByTestId('cart-proceed').click();
-  await page.getByTestId('cart-proceed-label').filter({ hasText: shown }).waitFor(VISIBLE);
+  const label = page.getByTestId('cart-proceed-label').filter({ hasText: shown });
+  // A press while the sheet still settles from the search closing is lost: press again, as a
+  // user would.
+  for (let tries = 0; tries < 2; tries += 1) {
+    await page.getByTestId('cart-proceed').click();
+    const changed = await label.waitFor({ state: 'visible', timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (changed) return;
+  }
+  await label.waitFor(VISIBLE);
 }
 
 describe('restaurant menu', () => {
