@@ -8,7 +8,7 @@ import { zeltoDataProtectionSpecifications } from '@/core/constants';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { openWebPage } from '@/platform/linking';
-import { initUserPolicies } from '@/rider/actions/policies';
+import { initUserPolicies } from '@/account/actions/policies';
 import type { AppDispatch } from '@/state/store';
 import { FitText } from '@/ui/FitText';
 import { HeaderBar } from '@/ui/HeaderBar';

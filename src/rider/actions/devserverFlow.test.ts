@@ -4,7 +4,7 @@ import { request as httpRequest } from 'node:http';
 
 import { toasts } from '@/platform/toast';
 import { getCitiesData, getReferenceMarks } from '@/rider/actions/cities';
-import { updateUserPolicies } from '@/rider/actions/policies';
+import { updateUserPolicies } from '@/account/actions/policies';
 import { checkActiveTrips, syncDataAsync } from '@/rider/actions/sync';
 import { recordingStore } from '@/rider/testKit';
 import { startDevServer, type DevServer } from '@devserver/server';

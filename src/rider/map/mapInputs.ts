@@ -1,4 +1,4 @@
-import type { DriverMapPoint } from '@/account/selectors';
+import type { DriverMapPoint } from '@/rider/map/nearbyDrivers';
 import type { Region } from '@/platform/map.types';
 
 // What the rider map reads of the tree, and the screen's own fields that its rules compare.

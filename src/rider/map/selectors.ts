@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { getNearbyDriversLocation } from '@/account/selectors';
+import { getNearbyDriversLocation } from '@/rider/map/nearbyDrivers';
 import { isRecord } from '@/core/userRecord';
 import {
   selectActiveCarCategory,
