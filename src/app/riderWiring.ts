@@ -1,10 +1,25 @@
 import { registerSessionHooks } from '@/account/sessionHooks';
 import { registerMenuNeighbours } from '@/app/drawer/neighbours';
 import { wireHistory } from '@/app/historyWiring';
+import { FOOD_DELIVERY, GRUNVELA_DELIVERY } from '@/core/enums';
+import { getDeliveryServicesData, showDeliveryFeedback } from '@/delivery/actions/deliveryServices';
+import { getNearestOrder } from '@/delivery/actions/nearestOrder';
 import DeliveryFeedbackModal from '@/delivery/components/DeliveryFeedbackModal';
+import { updateDiscountData } from '@/food/actions/foodOrder';
+import {
+  clearRestaurantFromList,
+  reFetchAdditions,
+  removeDishFromMenu,
+} from '@/food/actions/liveMenu';
+import { ppPaymentFailed, ppPaymentSuccess } from '@/food/actions/paypalResult';
+import { selectNearestOrder } from '@/food/selectors';
+import { updateGroceryDiscountData } from '@/grocery/actions/discount';
+import { ppGroceryFail, ppGrocerySuccess } from '@/grocery/actions/paypalResult';
 import { registerDeviceIdMapper, registerPushActions } from '@/notifications/pushActions';
 import { registerPaymentNeighbours } from '@/payment/neighbours';
+import { ppMedPaymentFailed, ppMedPaymentSuccess } from '@/pharmacy/actions/paypalResult';
 import { registerHomeNeighbours } from '@/rider/home/homeNeighbours';
+import { registerRiderNeighbours } from '@/rider/neighbours';
 
 type RiderSide = typeof import('@/rider/side');
 
@@ -28,7 +43,29 @@ export function wireRider(side: RiderSide): void {
 
   registerMenuNeighbours({ changeUserEducationType: (kind) => side.changeUserEducationType(kind) });
   registerHomeNeighbours({ DeliveryFeedback: DeliveryFeedbackModal });
+  wireRiderNeighbours();
 
   // Sign-out closes the rider's connection.
   registerSessionHooks({ disconnectRiderSocket: side.disconnectRiderSocket });
+}
+
+/** What the rider's side asks of the delivery core and the shops (its home, promo code, events). */
+export function wireRiderNeighbours(): void {
+  registerRiderNeighbours({
+    setShopDiscount: (serviceType, discount) => (dispatch) => {
+      if (serviceType === GRUNVELA_DELIVERY) dispatch(updateGroceryDiscountData(discount));
+      else if (serviceType === FOOD_DELIVERY) dispatch(updateDiscountData(discount));
+    },
+    getNearestOrder,
+    selectNearestOrder,
+    getDeliveryServicesData,
+    showDeliveryFeedback: (order) => (dispatch) => dispatch(showDeliveryFeedback(order)),
+    foodPayPalResult: (isSuccess, imageUri, orderId) =>
+      isSuccess ? ppPaymentSuccess(imageUri, orderId) : ppPaymentFailed(orderId),
+    medPayPalResult: (paid) => (paid ? ppMedPaymentSuccess() : ppMedPaymentFailed()),
+    groceryPayPalResult: (paid) => (paid ? ppGrocerySuccess() : ppGroceryFail()),
+    clearRestaurantFromList,
+    reFetchAdditions,
+    removeDishFromMenu,
+  });
 }
