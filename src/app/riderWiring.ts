@@ -5,19 +5,23 @@ import { FOOD_DELIVERY, GRUNVELA_DELIVERY } from '@/core/enums';
 import { getDeliveryServicesData, showDeliveryFeedback } from '@/delivery/actions/deliveryServices';
 import { getNearestOrder } from '@/delivery/actions/nearestOrder';
 import DeliveryFeedbackModal from '@/delivery/components/DeliveryFeedbackModal';
-import { updateDiscountData } from '@/food/actions/foodOrder';
+import { registerDeliveryNeighbours } from '@/delivery/neighbours';
+import { updateDiscountData, updateOrderField } from '@/food/actions/foodOrder';
 import {
   clearRestaurantFromList,
   reFetchAdditions,
   removeDishFromMenu,
 } from '@/food/actions/liveMenu';
 import { ppPaymentFailed, ppPaymentSuccess } from '@/food/actions/paypalResult';
-import { selectNearestOrder } from '@/food/selectors';
+import { resetDiscountPreset } from '@/food/actions/restaurants';
+import { selectNearestOrder, selectSelectedRestaurant } from '@/food/selectors';
 import { updateGroceryDiscountData } from '@/grocery/actions/discount';
 import { ppGroceryFail, ppGrocerySuccess } from '@/grocery/actions/paypalResult';
+import { selectGroceryProvider } from '@/grocery/selectors';
 import { registerDeviceIdMapper, registerPushActions } from '@/notifications/pushActions';
 import { registerPaymentNeighbours } from '@/payment/neighbours';
 import { ppMedPaymentFailed, ppMedPaymentSuccess } from '@/pharmacy/actions/paypalResult';
+import { selectPharmacy } from '@/pharmacy/selectors';
 import { registerHomeNeighbours } from '@/rider/home/homeNeighbours';
 import { registerRiderNeighbours } from '@/rider/neighbours';
 
@@ -44,6 +48,7 @@ export function wireRider(side: RiderSide): void {
   registerMenuNeighbours({ changeUserEducationType: (kind) => side.changeUserEducationType(kind) });
   registerHomeNeighbours({ DeliveryFeedback: DeliveryFeedbackModal });
   wireRiderNeighbours();
+  wireDeliveryNeighbours();
 
   // Sign-out closes the rider's connection.
   registerSessionHooks({ disconnectRiderSocket: side.disconnectRiderSocket });
@@ -67,5 +72,16 @@ export function wireRiderNeighbours(): void {
     clearRestaurantFromList,
     reFetchAdditions,
     removeDishFromMenu,
+  });
+}
+
+/** What the delivery core asks of the shops: the open provider and the food order's fields. */
+export function wireDeliveryNeighbours(): void {
+  registerDeliveryNeighbours({
+    openProvider: (state) =>
+      selectSelectedRestaurant(state) ?? selectGroceryProvider(state) ?? selectPharmacy(state),
+    openRestaurant: selectSelectedRestaurant,
+    resetFoodDiscountPreset: () => (dispatch) => dispatch(resetDiscountPreset()),
+    clearFoodDeliveryDate: () => (dispatch) => dispatch(updateOrderField(null, 'deliveryDate')),
   });
 }

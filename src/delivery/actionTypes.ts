@@ -22,3 +22,6 @@ export {
   UPDATE_ZONE_AVAILABILITY,
 } from '@/rider/deliveryActionTypes';
 
+// The rider's next delivery order of any shop (held in the food order history).
+/** payload: the rider's nearest open delivery order of any service, or null. */
+export const NEAREST_ORDER_FETCHED = 'NEAREST_ORDER_FETCHED';

@@ -1,4 +1,9 @@
-import { isDriverLoggedIn, selectDriverPageStatus, selectDriverUser , isRiderLoggedIn } from '@/account/sessionSelectors';
+import {
+  isDriverLoggedIn,
+  selectDriverPageStatus,
+  selectDriverUser,
+  isRiderLoggedIn,
+} from '@/account/sessionSelectors';
 import { isRecord } from '@/core/userRecord';
 import type { RootState } from '@/state/rootState';
 

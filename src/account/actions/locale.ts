@@ -1,6 +1,6 @@
 import { SWITCH_LOCALE } from '@/account/actionTypes';
 import { selectSignedInUser } from '@/account/selectors';
-import { isDriverLoggedIn , isRiderLoggedIn } from '@/account/sessionSelectors';
+import { isDriverLoggedIn, isRiderLoggedIn } from '@/account/sessionSelectors';
 import { nextLocale } from '@/i18n/translator';
 import type { AppThunk } from '@/state/store';
 

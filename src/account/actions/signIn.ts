@@ -10,7 +10,7 @@ import { toggleForms } from '@/account/actions/entry';
 import { registerSocialUser } from '@/account/actions/registerSocialUser';
 import { normalizePassword } from '@/account/passwordRule';
 import { selectIsLoginActive } from '@/account/selectors';
-import { selectDriverUser , selectRiderUser } from '@/account/sessionSelectors';
+import { selectDriverUser, selectRiderUser } from '@/account/sessionSelectors';
 import { getAppleCredentials, getFBCredentials } from '@/account/socialCredentials';
 import { callApi, describeFailure, type ApiOutcome } from '@/core/apiReply';
 import { removeUserToken } from '@/core/storage/token';

@@ -6,7 +6,9 @@ import {
   UPDATE_PASSWORD_SUBMIT,
   UPDATE_PASSWORD_SUCCESS,
   USER_AVATAR_UPDATED,
- NEARBY_DRIVERS_LIST, SET_DEVICE_ID_AND_PUSH_TOKEN } from '@/account/actionTypes';
+  NEARBY_DRIVERS_LIST,
+  SET_DEVICE_ID_AND_PUSH_TOKEN,
+} from '@/account/actionTypes';
 import { replyData } from '@/core/userRecord';
 
 /** What both user records hold and the shared action types write. */

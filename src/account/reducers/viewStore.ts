@@ -11,7 +11,9 @@ import {
   REQUEST_REFERRAL_INFO,
   REQUEST_REFERRAL_INFO_FAILED,
   REQUEST_REFERRAL_INFO_SUCCEED,
- CUSTOM_LOCATION, PREDICTION_RESPONSE_RECEIVED } from '@/account/actionTypes';
+  CUSTOM_LOCATION,
+  PREDICTION_RESPONSE_RECEIVED,
+} from '@/account/actionTypes';
 import { isRecord } from '@/core/userRecord';
 
 export type ReferralCode = {

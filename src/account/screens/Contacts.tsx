@@ -5,7 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { sendFeedback } from '@/account/actions/feedback';
 import { contactTopics } from '@/account/contactTopics';
 import { checkPhoneNumber, germanPhoneMessages, usePhoneRule } from '@/account/phoneRule';
-import { selectDriverAppState , isRiderLoggedIn, selectRiderAppState } from '@/account/sessionSelectors';
+import {
+  selectDriverAppState,
+  isRiderLoggedIn,
+  selectRiderAppState,
+} from '@/account/sessionSelectors';
 import { EMAIL_REGEXP } from '@/core/constants';
 import { warnedMailDomains } from '@/i18n/settings';
 import { t } from '@/i18n/translator';

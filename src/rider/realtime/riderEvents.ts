@@ -214,7 +214,8 @@ export const RIDER_EVENTS: Readonly<Record<string, RiderEvent>> = {
   },
   showDeliveryFeedbackModal: {
     check: aRecord,
-    run: (order: Record<string, unknown>, ctx) => ctx.dispatch(riderNeighbours.showDeliveryFeedback(order)),
+    run: (order: Record<string, unknown>, ctx) =>
+      ctx.dispatch(riderNeighbours.showDeliveryFeedback(order)),
   },
   removeRestaurantFromList: {
     check: anId,
@@ -222,7 +223,8 @@ export const RIDER_EVENTS: Readonly<Record<string, RiderEvent>> = {
   },
   reFetchDishAdditions: {
     check: anId,
-    run: (id: string, ctx) => settle('reFetchDishAdditions', ctx.dispatch(riderNeighbours.reFetchAdditions(id))),
+    run: (id: string, ctx) =>
+      settle('reFetchDishAdditions', ctx.dispatch(riderNeighbours.reFetchAdditions(id))),
   },
   removeDishFromMenu: {
     check: needs(
