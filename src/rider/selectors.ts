@@ -6,16 +6,15 @@ import type { RootState } from '@/state/rootState';
 
 // Reads of the rider side of the tree; screens and thunks go through these.
 
-export const selectRiderAppState = (state: RootState) => state.rider.appState;
-export const selectRiderUser = (state: RootState) => state.rider.user;
-export const isRiderLoggedIn = (state: RootState): boolean =>
-  state.rider.appState.isLoggedIn === true;
-export const selectRiderToken = (state: RootState): string | null =>
-  state.rider.appState.jwtAccessToken || null;
-/** A sign-in, registration, SMS or recovery request is running. */
-export const isFetching = (state: RootState): boolean => state.rider.appState.loadSpinner;
-export const selectRiderErrorMessage = (state: RootState): unknown => state.rider.appState.errormsg;
-export const selectRiderPageStatus = (state: RootState): string => state.rider.appState.pageStatus;
+export {
+  isFetching,
+  isRiderLoggedIn,
+  selectRiderAppState,
+  selectRiderErrorMessage,
+  selectRiderPageStatus,
+  selectRiderToken,
+  selectRiderUser,
+} from '@/account/sessionSelectors';
 
 /** The second city of the fare estimate, with its car categories; null when there is none. */
 export function selectSecondaryCityData(

@@ -1,3 +1,4 @@
+import { wireDeliveryNeighbours } from '@/app/riderWiring';
 import {
   checkDeliveryZone,
   checkIsMarkerInDeliveryZone,
@@ -12,6 +13,9 @@ import {
 } from '@/delivery/actions/deliveryZone';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 import { hereEmptyReply, hereHouseReply } from '@fixtures/geocoderReplies';
+
+// The delivery core reaches the shops through the app's wiring.
+wireDeliveryNeighbours();
 
 const square = (west: number, south: number, east: number, north: number) => ({
   type: 'Polygon',

@@ -17,11 +17,8 @@ import {
   UPDATE_RESTAURANT_DELIVERY_ZONE,
   UPDATE_ZONE_AVAILABILITY,
 } from '@/delivery/actionTypes';
-import { RESET_DISCOUNT_PRESET, UPDATE_ORDER_FIELDS } from '@/food/actionTypes';
-import { selectSelectedRestaurant } from '@/food/selectors';
-import { selectGroceryProvider } from '@/grocery/selectors';
+import { deliveryNeighbours } from '@/delivery/neighbours';
 import { t } from '@/i18n/translator';
-import { selectPharmacy } from '@/pharmacy/selectors';
 import { fetchShortAddress } from '@/rider/actions/geoCode';
 import {
   DELIVERY_FEEDBACK_SENT,
@@ -109,8 +106,7 @@ export const checkIfCityChanged = (): AppThunk<Promise<void>> => async (dispatch
 
 /** The provider whose area a zone check asks about: restaurant, else grocery, else pharmacy. */
 function providerIdOf(state: Parameters<typeof selectDelivery>[0]): string | undefined {
-  const provider =
-    selectSelectedRestaurant(state) ?? selectGroceryProvider(state) ?? selectPharmacy(state);
+  const provider = deliveryNeighbours.openProvider(state);
   const id = provider?._id;
   return typeof id === 'string' && id ? id : undefined;
 }
@@ -208,7 +204,7 @@ export const getInitialDeliveryPlace =
 
 /** The open restaurant's own zone, or null. */
 export const updateRestaurantDeliveryZone = (): AppThunk<void> => (dispatch, getState) => {
-  const data = selectSelectedRestaurant(getState())?.restaurantData;
+  const data = deliveryNeighbours.openRestaurant(getState())?.restaurantData;
   const zone = isRecord(data) ? (data.customDeliveryZone ?? null) : null;
   dispatch({ type: UPDATE_RESTAURANT_DELIVERY_ZONE, payload: zone });
 };
@@ -259,13 +255,13 @@ export const dispatchMarkerDrop =
 export const resetDeliveryData = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: RESET_DELIVERY_ORDER_ZONE_DATA });
   dispatch(toggleSelfPickup(false));
-  dispatch({ type: RESET_DISCOUNT_PRESET });
+  dispatch(deliveryNeighbours.resetFoodDiscountPreset());
   dispatch({ type: CLEAR_FOOD_PROMO });
 };
 
 /** As soon as possible again, in the food order and the wish alike. */
 export const resetDeliveryDate = (): AppThunk<void> => (dispatch) => {
-  dispatch({ type: UPDATE_ORDER_FIELDS, payload: { deliveryDate: null } });
+  dispatch(deliveryNeighbours.clearFoodDeliveryDate());
   dispatch(updateDesiredDeliveryDate(null));
 };
 

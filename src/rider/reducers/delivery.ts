@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { isRecord } from '@/core/userRecord';
+import { windowShape } from '@/platform/windowShape';
 import {
   CITY_FIXED_ZONE_UPDATE,
   CLEAR_FOOD_PROMO,
@@ -20,8 +21,7 @@ import {
   UPDATE_INITIAL_DELIVERY_DATA,
   UPDATE_RESTAURANT_DELIVERY_ZONE,
   UPDATE_ZONE_AVAILABILITY,
-} from '@/delivery/actionTypes';
-import { windowShape } from '@/platform/windowShape';
+} from '@/rider/deliveryActionTypes';
 import { LOGOUT_USER } from '@/state/actionTypes';
 
 export type DeliveryPlace = {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import GroceryCheckoutScene from '@/app/groceryCheckoutScene';
+import { wireRiderNeighbours } from '@/app/riderWiring';
 import { setClock } from '@/core/clock';
 import { updateGroceryCart, updateGroceryField } from '@/grocery/actions/groceryOrder';
 import { selectGroceryOrder } from '@/grocery/selectors';
@@ -11,6 +12,9 @@ import { setAnalyticsProvider } from '@/platform/analytics';
 import { callsOf, recordingStore, settle, stubServer, testClock } from '@/rider/testKit';
 
 import { REPRESS_GUARD_MS } from './ConfirmGroceryOrder';
+
+// The rider's side reaches the delivery core and the shops through the app's wiring.
+wireRiderNeighbours();
 
 type Row = Record<string, unknown>;
 
