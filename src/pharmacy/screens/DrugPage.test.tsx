@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { navigatorService } from '@/navigation/navigatorService';
 import { gotoProductPage } from '@/pharmacy/actions/drugPage';
+import { updateMedCart } from '@/pharmacy/actions/medOrder';
 import { selectMedicalProduct, selectMedsOrder } from '@/pharmacy/selectors';
 import { alerts } from '@/platform/alert';
 import { recordingStore, stubServer } from '@/rider/testKit';
@@ -34,7 +35,7 @@ const LARGE = {
   prescription: '0',
 };
 
-function openPage(replies: Record<string, object> = {}) {
+function openPage(replies: Record<string, object> = {}, cart: object[] = []) {
   jest.spyOn(navigatorService, 'navigate').mockImplementation(() => undefined);
   stubServer({
     'GET medicines/drug/drug-ace-20': { success: true, data: STATUTORY },
@@ -49,6 +50,7 @@ function openPage(replies: Record<string, object> = {}) {
     ...replies,
   });
   const s = recordingStore();
+  if (cart.length) s.store.dispatch(updateMedCart(cart));
   s.store.dispatch(gotoProductPage(STATUTORY));
   const view = render(
     <Provider store={s.store}>
@@ -121,6 +123,12 @@ describe('DrugPage', () => {
     expect(screen.queryByText(/Verschreibungspflichtig gemäß § 48 Absatz 1 AMG oder/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { expanded: false }));
     expect(screen.getByText(/Verschreibungspflichtig gemäß § 48 Absatz 1 AMG oder/)).toBeTruthy();
+  });
+
+  it('shows the cart sheet only once the details have loaded', async () => {
+    openPage({}, [{ ...SMALL, qty: 1, itemPrice: 8.39 }]);
+    expect(screen.queryByTestId('med-cart-checkout')).toBeNull();
+    expect(await screen.findByTestId('med-cart-checkout')).toBeTruthy();
   });
 
   it('empties its slice when it closes', async () => {
