@@ -200,7 +200,10 @@ describe('pharmacy checkout', () => {
     await step('the devserver holds an order of the photo alone', async () => {
       const orders = server.state.deliveryOrders.filter(
         (o): o is PharmacyOrder =>
-          o.type === 'medicine' && o.userId === rider._id && o.orderItems.length === 0,
+          o.type === 'medicine' &&
+          o.userId === rider._id &&
+          Array.isArray(o.orderItems) &&
+          o.orderItems.length === 0,
       );
       assert.equal(orders.length, 1);
       const [order] = orders;
