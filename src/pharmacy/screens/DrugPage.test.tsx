@@ -83,6 +83,21 @@ describe('DrugPage', () => {
     expect(line).toMatchObject({ pic: '01234567', qty: 5, itemPrice: 5, prescriptionTypes: [1] });
   });
 
+  it('finds a prescription type by a part of its name, and chooses it', async () => {
+    openPage();
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Hast Du ein Rezept? Kassenrezept' }));
+    const options = () => within(screen.getByTestId('prescription-type-options'));
+    fireEvent.changeText(screen.getByTestId('prescription-type-search'), 'PRIV');
+    expect(options().queryByText('Kassenrezept')).toBeNull();
+    fireEvent.press(options().getByText('Privatrezept'));
+    expect(screen.getByRole('button', { name: 'Hast Du ein Rezept? Privatrezept' })).toBeTruthy();
+    // Opened again, the list starts unfiltered.
+    fireEvent.press(screen.getByRole('button', { name: 'Hast Du ein Rezept? Privatrezept' }));
+    expect(screen.getByTestId('prescription-type-search')).toHaveProp('value', '');
+    expect(options().getByText('Kassenrezept')).toBeTruthy();
+  });
+
   it('lists the sizes by quantity with the page drug framed, and a size without price sold out', async () => {
     const { s } = openPage();
     await act(async () => {});
