@@ -42,7 +42,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** One drug: its prescription type, package sizes with prices, facts, leaflet and notices. */
 export default function DrugPage() {
   const dispatch = useAppDispatch();
-  const { product, lineProducts, indications, fetchMessage, fetchError } =
+  const { product, lineProducts, indications, fetchMessage, fetchError, isFetching } =
     useAppSelector(selectMedicalProduct);
   const [type, setType] = useState<PrescriptionType | null>(null);
   const [activeIndication, setActiveIndication] = useState<string | null>(null);
@@ -100,7 +100,8 @@ export default function DrugPage() {
       onPressHeader={() => navigatorService.pop()}
       onQuit={() => setQuitShown(true)}
       hasBottomSafeArea
-      absolutePositionedChildren={<MedCartSheet />}
+      // The cart waits until the details have loaded.
+      absolutePositionedChildren={isFetching ? undefined : <MedCartSheet />}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <MedStatusBanner message={fetchMessage} isError={fetchError} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import GroceryCheckoutScene from '@/app/groceryCheckoutScene';
@@ -10,6 +11,7 @@ import { selectGroceryOrder } from '@/grocery/selectors';
 import { navigatorService } from '@/navigation/navigatorService';
 import { setAnalyticsProvider } from '@/platform/analytics';
 import { callsOf, recordingStore, settle, stubServer, testClock } from '@/rider/testKit';
+import { brandTheme } from '@/ui/theme';
 
 import { REPRESS_GUARD_MS } from './ConfirmGroceryOrder';
 
@@ -139,6 +141,26 @@ describe('the grocery checkout', () => {
     expect(
       screen.getByText('Deine Bestellung wird Dir heute in der Zeit von 10:00 bis 11:00 gebracht.'),
     ).toBeTruthy();
+  });
+
+  it('draws the payment kinds as radio rows in the grocery colours, the chosen one filled', async () => {
+    await open();
+    // The first thing in a row is its radio circle.
+    const radioOf = (testID: string) =>
+      StyleSheet.flatten(
+        (screen.getByTestId(testID).children[0] as ReturnType<typeof screen.getByTestId>).props
+          .style,
+      );
+    expect(screen.getByRole('radio', { name: 'Barzahlung' })).toBeChecked();
+    expect(radioOf('grocery-pay-cash')).toMatchObject({
+      backgroundColor: brandTheme.brandGrunvela,
+      borderColor: brandTheme.brandGrunvela,
+    });
+    expect(screen.getByRole('radio', { name: 'Kreditkarte hinzufügen...' })).not.toBeChecked();
+    expect(radioOf('grocery-pay-addCard')).toMatchObject({
+      backgroundColor: brandTheme.brandBackground,
+      borderColor: brandTheme.brandPrimary,
+    });
   });
 
   it('sends the deposit opt-in ticked in its row', async () => {
