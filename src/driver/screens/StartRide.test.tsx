@@ -239,4 +239,30 @@ describe('StartRide: changing the destination', () => {
       destLoc: before.destLoc,
     });
   });
+
+  it.each([
+    [
+      'a refused place keeps the text',
+      { status: 'OK', results: [{ types: ['country'] }] },
+      'Deutschland',
+    ],
+    ['another status keeps the text', { status: 'OVER_QUERY_LIMIT' }, 'Deutschland'],
+    ['a reply without a place empties the field', { status: 'OK', results: [] }, ''],
+  ])('%s', async (_name, reply, left) => {
+    serve({
+      [suggestUrl('Deutsch')]: { predictions: [{ description: 'Deutschland' }] },
+      [geocodeUrl('Deutschland')]: reply,
+    });
+    const { store } = open({ ...arrived, destLoc: [], destAddress: '' });
+    fireEvent.changeText(screen.getByTestId('destination-field'), 'Deutsch');
+    await wait(500);
+    await settle();
+    fireEvent.press(screen.getByTestId('destination-suggestion-0'));
+    await wait(500);
+    await settle();
+    await settle();
+    expect(screen.getByTestId('destination-field').props.value).toBe(left);
+    expect(store.getState().driver.trip.destAddress).toBe('');
+    expect(sent('payment/fare/calculate')).toEqual([]);
+  });
 });

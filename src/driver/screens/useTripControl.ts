@@ -3,7 +3,12 @@ import { Keyboard } from 'react-native';
 
 import { now } from '@/core/clock';
 import { clearWaypoints, changePageStatus } from '@/driver/actions/creators';
-import { estimateFare, fetchGeoLocation, fetchPrediction } from '@/driver/actions/estimates';
+import {
+  estimateFare,
+  fetchGeoLocation,
+  fetchPrediction,
+  GEO_REFUSED,
+} from '@/driver/actions/estimates';
 import { syncDataAsync } from '@/driver/actions/sync';
 import { sendMeteredAmount } from '@/driver/actions/tripEnd';
 import { startRide } from '@/driver/actions/tripLifecycle';
@@ -254,6 +259,8 @@ export function useTripControl() {
     clearTimeout(timers.current.geocode);
     timers.current.geocode = setTimeout(async () => {
       const place = await fetchGeoLocation(description);
+      // A refusal was told by its alert; the field keeps the text it is about.
+      if (place === GEO_REFUSED) return;
       if (!place || typeof place.latitude !== 'number') {
         setDestText('');
         return;
