@@ -4,6 +4,7 @@ import { setClock } from '@/core/clock';
 import { openDriverPage } from '@/driver/panelTestKit';
 import { stubServer, type SentCall } from '@/driver/testKit';
 import { toasts } from '@/platform/toast';
+import { deliveryOrders, deliveryTrip } from '@fixtures/deliveryOrders';
 import { enRouteTrip } from '@fixtures/trip';
 
 const NOW = Date.parse('2026-03-02T09:10:00.000Z');
@@ -265,4 +266,45 @@ describe('StartRide: changing the destination', () => {
     expect(store.getState().driver.trip.destAddress).toBe('');
     expect(sent('payment/fare/calculate')).toEqual([]);
   });
+});
+
+describe('StartRide: a delivery trip', () => {
+  const typed = deliveryTrip.waypoints.map((wp) => ({ ...wp, type: 'food' }));
+  it.each([
+    [
+      'the last order',
+      3,
+      deliveryTrip.waypoints,
+      2,
+      /^#4713 - 1 Gr\. 15,80€, PAYPAL, für Brinkmann$/,
+    ],
+    ['an order at a waypoint', 1, typed, 0, /^#4711 - 3 Gr\. 34,70€, BAR, für Kowalski$/],
+  ])(
+    'reports %s under way again after every change of the trip',
+    async (_name, index, waypoints, nth, title) => {
+      serve({
+        [`GET delivery/driver/orders/${deliveryTrip._id}`]: { success: true, data: deliveryOrders },
+      });
+      const shown = deliveryOrders[nth];
+      const { store } = open({
+        ...deliveryTrip,
+        waypoints,
+        tripStatus: 'enRoute',
+        currentWPIndex: index,
+      });
+      await settle();
+      await settle();
+      const reports = () => sent(`delivery/food/on-to-next/${shown._id}`);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(reports()).toHaveLength(1);
+      for (const amount of [12, 13]) {
+        await act(async () => {
+          store.dispatch({ type: 'METERED_PAYMENT', payload: amount });
+        });
+      }
+      await settle();
+      expect(reports()).toHaveLength(3);
+      expect(reports().every((c) => c.method === 'PUT')).toBe(true);
+    },
+  );
 });

@@ -88,7 +88,6 @@ export function useTripControl() {
   const arrivedLocation = useRef<unknown>(trip.tripStatus === 'arrived' ? gpsLoc : null);
   const startTripEmitted = useRef(false);
   const timers = useRef<{ counter?: ReturnType<typeof setInterval>; [name: string]: Timer }>({});
-  const reportedOrders = useRef(new Set<string>());
 
   const setFlag = (name: keyof typeof flags.current, value: boolean) => {
     flags.current[name] = value;
@@ -299,11 +298,9 @@ export function useTripControl() {
     return true;
   };
 
-  /** Reports a delivery order as under way once per order. */
+  /** Reports a delivery order as under way; the strip asks again after each change of the trip. */
   const handleOrderStart = (order: Record<string, unknown>, type: unknown) => {
     if (typeof type !== 'string' || type === '' || typeof order._id !== 'string') return;
-    if (reportedOrders.current.has(order._id)) return;
-    reportedOrders.current.add(order._id);
     void dispatch(onTheWayToNextOrder(order._id, type));
   };
 
