@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setClock } from '@/core/clock';
 import { openDriverPage } from '@/driver/panelTestKit';
@@ -307,4 +307,30 @@ describe('StartRide: a delivery trip', () => {
       expect(reports().every((c) => c.method === 'PUT')).toBe(true);
     },
   );
+});
+
+describe('StartRide: the waiting timer', () => {
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(3));
+
+  it.each([
+    ['a ride', enRoute, true],
+    ['a delivery trip', { ...deliveryTrip, tripStatus: 'enRoute' }, false],
+  ])(
+    'on %s the clock is a map button at the left edge with a dimmed icon',
+    (_name, trip, timer) => {
+      open(trip, { showWaitingTimer: true });
+      const column = screen.getByTestId('map-buttons');
+      expect(flat(column.props.style)).toMatchObject({ left: 10, right: 'auto', bottom: 220 });
+      const clock = within(column).getByTestId('timer-toggle');
+      expect(flat(clock.props.style).opacity ?? 1).toBe(1);
+      const icon = within(clock).UNSAFE_getByProps({ name: 'time-outline' });
+      expect(flat(icon.props.style)).toMatchObject({ opacity: 0.7 });
+      expect(screen.queryByTestId('waiting-timer') !== null).toBe(timer);
+    },
+  );
+
+  it('offers no clock without the waiting timer', () => {
+    open(enRoute, { showWaitingTimer: false });
+    expect(screen.queryByTestId('timer-toggle')).toBeNull();
+  });
 });
