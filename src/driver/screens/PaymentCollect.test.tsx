@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { setClock } from '@/core/clock';
+import { driverImages } from '@/driver/images';
 import { openDriverPage } from '@/driver/panelTestKit';
 import { stubServer, type SentCall } from '@/driver/testKit';
 import { alerts } from '@/platform/alert';
@@ -50,6 +51,13 @@ describe('PaymentPending', () => {
     await act(async () => fireEvent.press(screen.getByTestId('switch-to-cash')));
     expect(sent('payment/paypal/cancel')).toHaveLength(count);
     expect(screen.getByTestId('switch-to-cash')).toHaveStyle({ opacity: 0.7 });
+  });
+
+  it('shows the animated brand logo, 100 by 100', () => {
+    openDriverPage('paymentPending', { trip: paid });
+    const logo = screen.getByTestId('payment-logo');
+    expect(logo.props.source).toBe(driverImages.animatedLogo);
+    expect(logo).toHaveStyle({ width: 100, height: 100 });
   });
 
   it('stops its countdown when it closes', async () => {
