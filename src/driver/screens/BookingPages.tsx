@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { brandTheme, fonts } from '@/ui/theme';
 
-/** How long the own-bookings page keeps new ride requests away, in minutes (renewed each opening). */
+/** The request block the own-bookings page asks for while open, renewed each opening; the server reads the number. */
 export const BOOKINGS_REQUEST_BLOCK_MIN = 60;
 
 const styles = StyleSheet.create({
