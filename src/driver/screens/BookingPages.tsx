@@ -23,7 +23,7 @@ import { HeaderBar } from '@/ui/HeaderBar';
 import { brandTheme, fonts } from '@/ui/theme';
 
 /** The request block the own-bookings page asks for while open, renewed each opening; the server reads the number. */
-export const BOOKINGS_REQUEST_BLOCK_MIN = 60;
+export const BOOKINGS_REQUEST_BLOCK = 60;
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, paddingTop: 50, backgroundColor: brandTheme.greyLight2 },
@@ -91,7 +91,7 @@ export function DriverBookings() {
   );
   useEffect(() => {
     void dispatch(updateMyBookings());
-    void dispatch(makeDriverUnavailable(BOOKINGS_REQUEST_BLOCK_MIN));
+    void dispatch(makeDriverUnavailable(BOOKINGS_REQUEST_BLOCK));
     return () => void dispatch(makeDriverAvailable());
   }, [dispatch]);
   const inTrip = Boolean(tripStatus);
