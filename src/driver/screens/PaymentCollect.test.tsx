@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import Collapsible from 'react-native-collapsible';
 
 import { setClock } from '@/core/clock';
 import { driverImages } from '@/driver/images';
@@ -160,7 +161,11 @@ describe('YourTrip', () => {
       const toggle = screen.getByTestId('details-toggle');
       expect(screen.getByText('DETAILS')).toBeTruthy();
       expect(screen.getAllByTestId('details-chevron-down')).toHaveLength(2);
+      const fold = () => screen.UNSAFE_getByType(Collapsible).props;
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(fold()).toMatchObject({ collapsed: true });
       await act(async () => fireEvent.press(toggle));
+      expect(fold()).toMatchObject({ collapsed: false, duration: 400 });
       expect(screen.getAllByTestId('details-chevron-up')).toHaveLength(2);
       const rows = within(screen.getByTestId('fare-breakdown'));
       expect(rows.getByText('19,00 €')).toBeTruthy();
