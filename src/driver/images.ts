@@ -13,7 +13,7 @@ type DriverPicture =
   | 'cash'
   | 'pin'
   | 'letter'
-  | 'logo'
+  | 'animatedLogo'
   | 'arrowLeft'
   | 'arrowRight';
 
@@ -33,5 +33,5 @@ export const driverImages: Record<DriverPicture, ImageSourcePropType> = {
   cash: require('../../assets/images/cash-icon.png'),
   pin: require('../../assets/images/loc-pin.png'),
   letter: require('../../assets/images/mail-icon.png'),
-  logo: require('../../assets/images/logo.png'),
+  animatedLogo: require('../../assets/images/launchImages/logo-zelto.gif'),
 };

@@ -75,7 +75,7 @@ export function PaymentPending() {
         <Text style={styles.waiting}>
           {t('paymentPendingScreen.waiting', { paymentMode: kind })}
         </Text>
-        <Image source={driverImages.logo} style={styles.logo} />
+        <Image source={driverImages.animatedLogo} style={styles.logo} testID="payment-logo" />
         <Text style={styles.countdown} testID="payment-countdown">
           {countdownText(remaining)}
         </Text>
