@@ -71,18 +71,16 @@ export function RideRequesting() {
 
   useEffect(() => {
     void dispatch(rememberTripAddresses());
-    const opened = store.getState();
-    const tripAtOpen = selectRiderTrip(opened);
     return startRequestPoll({
       // A later change of the request time does not reach an open panel.
-      requestTimeout: selectRiderAppState(opened).requestTimeout,
+      requestTimeout: selectRiderAppState(store.getState()).requestTimeout,
       sync: () => dispatch(syncDataAsync()),
       giveUp: () => {
-        // The trip as held now: the server's record of the request may have brought its id
-        // since the panel opened, and a copy without it would not be taken for this trip.
+        // The trip as held now (the server's record may have brought its id), and only while it
+        // still waits: a driver who took it in the last seconds is never overridden.
         const held = selectRiderTrip(store.getState());
-        const base = held.tripStatus === 'request' ? held : tripAtOpen;
-        dispatch(tripUpdated({ ...base, tripStatus: 'noNearByDriver' }));
+        if (held.tripStatus !== 'request') return;
+        dispatch(tripUpdated({ ...held, tripStatus: 'noNearByDriver' }));
       },
     });
   }, [dispatch, store]);
