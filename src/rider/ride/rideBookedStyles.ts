@@ -97,7 +97,8 @@ export const rideBookedStyles = StyleSheet.create({
   pinBox: {
     position: 'absolute',
     left: windowWidth / 2 - 35,
-    top: windowHeight / 2 + 8 - 70,
+    // Its bottom edge 8 above the middle, so the pin's tip stands over the map's centre.
+    top: windowHeight / 2 - 8 - 70,
     width: 70,
     height: 70,
     alignItems: 'center',
