@@ -235,6 +235,17 @@ describe('RideBooked', () => {
       });
     });
     expect(screen.getByTestId('notice-inviteFriends')).toBeTruthy();
+    const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(look('notice-invite')).toMatchObject({
+      width: '50%',
+      height: 60,
+      backgroundColor: '#28a737',
+    });
+    expect(look('notice-close')).toMatchObject({
+      width: '50%',
+      height: 60,
+      backgroundColor: '#1d1d1b',
+    });
   });
 
   it('leaves the app on back, and does nothing with the fee notice open', async () => {
