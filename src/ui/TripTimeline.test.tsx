@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { setLocale } from '@/i18n/translator';
 
 import { TripPoints } from './TripPoints';
-
 import { TripTimeline } from './TripTimeline';
 
 describe('TripTimeline', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { REGION } from '@/rider/map/mapTestKit';
 import { alerts } from '@/platform/alert';
+import { REGION } from '@/rider/map/mapTestKit';
 import type { PendingRequest, stubFetch } from '@/rider/tripPointTestKit';
 import { hereHouseReply } from '@fixtures/geocoderReplies';
 
