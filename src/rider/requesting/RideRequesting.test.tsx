@@ -65,7 +65,10 @@ describe('RideRequesting', () => {
     });
     await tick();
     expect(store.getState().rider.appState.pageStatus).toBe('rideBooked');
-    expect(types()).not.toContain('NO_NEARBY_DRIVER');
+    // Past the tick at which the countdown would have run out.
+    for (let i = 0; i < 10; i += 1) await tick();
+    expect(store.getState().rider.appState.pageStatus).toBe('rideBooked');
+    expect(types()).not.toContain('RESET_BOOKING_REQUEST');
   });
 
   it.each(['arriving', 'arrived'])(

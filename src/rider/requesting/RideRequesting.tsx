@@ -21,7 +21,8 @@ const { height: windowHeight } = Dimensions.get('window');
 const styles = StyleSheet.create({
   Container: { ...StyleSheet.absoluteFill, backgroundColor: brandTheme.brandPrimary },
   header: { borderTopColor: 'transparent', borderBottomColor: 'transparent' },
-  // No way back while the request waits: the bar's button is not drawn, and its room is kept.
+  // No way back while the request waits: the bar's button is not drawn (the title's margin
+  // keeps its place).
   hiddenButton: { display: 'none' },
   title: { marginLeft: Dimensions.get('window').width / 10 },
   ContentContainer: { marginTop: windowHeight * 0.3, alignItems: 'center' },
