@@ -31,10 +31,12 @@ const listed = readFileSync(join(__dirname, 'catalogKeys.txt'), 'utf8')
 // the notice that a saved place could not be replaced, the payment page's refusal of an address
 // that is not secure, the pharmacy consent's terms-of-use row, the question before a leaflet
 // link leaves the app, the grocery market's load failure, the names screen readers give the
-// buttons that show only a picture, and the limits on prescription photos.
+// buttons that show only a picture, the limits on prescription photos, and the label of a
+// waypoint on a receipt's route.
 const ADDED = [
   'wayOfPaymentModeAppendix.debit',
   'addressFavorites.saveFailed',
+  'tripInfo.waypointDropOff',
   'paymentPendingScreen.unsafeAddress',
   'medicalAgreement.agb.title',
   'medProduct.openLinkTitle',

@@ -505,6 +505,7 @@ export const deCatalog = {
     pickup: 'Abgeholt vom',
     dropOffAt: 'Abgesetzt um {{time}} an',
     dropOff: 'Abgesetzt bei',
+    waypointDropOff: 'Abgesetzt',
     rider: 'Fahrgast:',
     driver: 'Fahrer',
     riderType: 'Fahrgast',

@@ -501,6 +501,7 @@ export const enCatalog: Catalog = {
     pickup: 'Pick-up from',
     dropOffAt: 'Drop-off at {{time}} to',
     dropOff: 'Drop-off to',
+    waypointDropOff: 'Dropped off', // wording ours
     rider: 'Rider:', // wording ours
     driver: 'Driver:',
     riderType: 'rider', // wording ours

@@ -79,6 +79,8 @@ export const SHOW_PROMO_NOTIFICATION = 'SHOW_PROMO_NOTIFICATION';
 /** payload: the delivered order to rate. */
 export const SHOW_DELIVERY_FEEDBACK = 'SHOW_DELIVERY_FEEDBACK';
 export const DELIVERY_FEEDBACK_SENT = 'DELIVERY_FEEDBACK_SENT';
+/** The rider closed the rating sheet without a rating the server took. */
+export const DELIVERY_FEEDBACK_CLOSED = 'DELIVERY_FEEDBACK_CLOSED';
 
 // Fare estimate
 export const FARE_ESTIMATE_START = 'FARE_ESTIMATE_START';

@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { isRecord } from '@/core/userRecord';
 import type { CatalogKey } from '@/i18n/translator';
 import type { CarCategory } from '@/rider/reducers/carCategories';
@@ -49,10 +51,19 @@ export const selectBookings = (state: RootState) => state.rider.bookings;
 export const selectRiderHistory = (state: RootState) => state.rider.history;
 export const selectLoyaltySystem = (state: RootState) => state.rider.loyaltySystem;
 export const selectPromocode = (state: RootState) => state.rider.promocode;
-export const selectReferenceMarks = (state: RootState) => {
-  const { reasonsToCancel, feedbackComments, contactTags } = state.rider.appState;
-  return { reasonsToCancel, feedbackComments, contactTags };
-};
+/** One record while the three lists stay the same, so other changes redraw nothing. */
+export const selectReferenceMarks = createSelector(
+  [
+    (state: RootState) => state.rider.appState.reasonsToCancel,
+    (state: RootState) => state.rider.appState.feedbackComments,
+    (state: RootState) => state.rider.appState.contactTags,
+  ],
+  (reasonsToCancel, feedbackComments, contactTags) => ({
+    reasonsToCancel,
+    feedbackComments,
+    contactTags,
+  }),
+);
 /** The names address texts are matched against; null until the server has sent them. */
 export const selectCitiesNickNames = (state: RootState): string[] | null =>
   state.rider.appState.citiesNickNames;

@@ -272,8 +272,8 @@ export type DeliveryFeedbackOutcome = { sent: true } | { sent: false; message: s
 const orderPathWord = (type: unknown) => (type === MEDICINE_DELIVERY ? 'medicines' : String(type));
 
 /**
- * Sends a delivered order's rating. The sheet closes only on the server's yes: a refusal keeps it
- * open with the server's message, a lost request keeps it open for another press.
+ * Sends a delivered order's rating. The server's yes closes the sheet; a refusal leaves it with the
+ * server's message, a lost request leaves it for another press (the rider can close it either way).
  */
 export const sendDeliveryFeedback =
   (order: Record<string, unknown>): AppThunk<Promise<DeliveryFeedbackOutcome>> =>

@@ -65,8 +65,31 @@ describe('RideRequesting', () => {
     });
     await tick();
     expect(store.getState().rider.appState.pageStatus).toBe('rideBooked');
-    expect(types()).not.toContain('NO_NEARBY_DRIVER');
+    // Past the tick at which the countdown would have run out.
+    for (let i = 0; i < 10; i += 1) await tick();
+    expect(store.getState().rider.appState.pageStatus).toBe('rideBooked');
+    expect(types()).not.toContain('RESET_BOOKING_REQUEST');
   });
+
+  it.each(['arriving', 'arrived'])(
+    'a trip that turned %s at the last tick is never given up',
+    async (status) => {
+      let polls = 0;
+      const { store, types } = open();
+      stubServer({
+        'GET syncData': () => {
+          polls += 1;
+          const tripStatus = polls < 9 ? 'request' : status;
+          return { success: true, data: { trip: { ...trip, tripStatus } } };
+        },
+      });
+      for (let i = 0; i < 12; i += 1) await tick();
+      expect(polls).toBeGreaterThanOrEqual(9);
+      expect(store.getState().rider.trip.tripStatus).toBe(status);
+      expect(store.getState().rider.appState.pageStatus).not.toBe('confirmRide');
+      expect(types()).not.toContain('RESET_BOOKING_REQUEST');
+    },
+  );
 
   it('takes the back button and does nothing with it', () => {
     const { store } = open();

@@ -21,7 +21,8 @@ const { height: windowHeight } = Dimensions.get('window');
 const styles = StyleSheet.create({
   Container: { ...StyleSheet.absoluteFill, backgroundColor: brandTheme.brandPrimary },
   header: { borderTopColor: 'transparent', borderBottomColor: 'transparent' },
-  // No way back while the request waits: the bar's button is not drawn, and its room is kept.
+  // No way back while the request waits: the bar's button is not drawn (the title's margin
+  // keeps its place).
   hiddenButton: { display: 'none' },
   title: { marginLeft: Dimensions.get('window').width / 10 },
   ContentContainer: { marginTop: windowHeight * 0.3, alignItems: 'center' },
@@ -71,18 +72,16 @@ export function RideRequesting() {
 
   useEffect(() => {
     void dispatch(rememberTripAddresses());
-    const opened = store.getState();
-    const tripAtOpen = selectRiderTrip(opened);
     return startRequestPoll({
       // A later change of the request time does not reach an open panel.
-      requestTimeout: selectRiderAppState(opened).requestTimeout,
+      requestTimeout: selectRiderAppState(store.getState()).requestTimeout,
       sync: () => dispatch(syncDataAsync()),
       giveUp: () => {
-        // The trip as held now: the server's record of the request may have brought its id
-        // since the panel opened, and a copy without it would not be taken for this trip.
+        // The trip as held now (the server's record may have brought its id), and only while it
+        // still waits: a driver who took it in the last seconds is never overridden.
         const held = selectRiderTrip(store.getState());
-        const base = held.tripStatus === 'request' ? held : tripAtOpen;
-        dispatch(tripUpdated({ ...base, tripStatus: 'noNearByDriver' }));
+        if (held.tripStatus !== 'request') return;
+        dispatch(tripUpdated({ ...held, tripStatus: 'noNearByDriver' }));
       },
     });
   }, [dispatch, store]);
