@@ -287,4 +287,13 @@ describe('RestaurantList', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('10 % auf Pizza')).toBeNull();
   });
+
+  it('hides the promotion on a tap beside it', async () => {
+    renderList([trattoria], {
+      promo: { modalData: { title: '10 % auf Pizza', body: 'Dortmund' } },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('shell-backdrop'));
+    expect(screen.queryByText('10 % auf Pizza')).toBeNull();
+  });
 });
