@@ -196,6 +196,25 @@ describe('RestaurantList', () => {
     expect(store.getState().food.restaurants.currentTag).toBeNull();
   });
 
+  it('the tag search counts as closed only when its slide-out ends', async () => {
+    renderList([trattoria, doener]);
+    await settle();
+    const toggle = () => screen.getByTestId('restaurant-tag-search-toggle');
+    const slide = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    const closeLabelShown = () => screen.queryByLabelText('Suche schließen') !== null;
+    fireEvent.press(toggle());
+    await slide(400);
+    expect(closeLabelShown()).toBe(true);
+    fireEvent.press(toggle());
+    await slide(399);
+    expect(closeLabelShown()).toBe(true);
+    await slide(1);
+    expect(closeLabelShown()).toBe(false);
+  });
+
   it('ignores a choice while the list is reloading', async () => {
     const { store } = renderList([trattoria]);
     await settle();

@@ -164,8 +164,7 @@ export function SlidingSearchBar({
       return;
     }
     Keyboard.dismiss();
-    setOpen(false);
-    run(0, () => {});
+    run(0, () => setOpen(false));
   };
 
   const translateX = slide.interpolate({
