@@ -101,6 +101,9 @@ describe('FoodOrderConfirm', () => {
     await settle();
     expect(screen.getByTestId('checkoutTimeLine')).toHaveTextContent('Für Mo, 14. Dez. um 12:00');
     expect(screen.getByTestId('checkoutSubmit')).toBeEnabled();
+    // The button's own text keeps its case; the confirmation text quotes it upper-cased.
+    expect(screen.getByTestId('checkoutSubmit')).toHaveTextContent('Bestellen zur Abholung');
+    expect(screen.getByTestId('checkoutConfirmText')).toHaveTextContent(/"BESTELLEN ZUR ABHOLUNG"/);
     fireEvent.changeText(screen.getByTestId('checkoutPhone'), '');
     expect(screen.queryByTestId('checkoutTimeLine')).toBeNull();
     expect(screen.getByTestId('checkoutSubmit')).toBeDisabled();
