@@ -703,6 +703,7 @@ export const deCatalog = {
       'Nach dem Klicken auf "{{confirmText}}" wirst Du für den Bezahlvorgang zu PayPal weitergeleitet.',
     payPalConfirm_1: 'Nach dem Klicken auf',
     payPalConfirm_2: 'wirst Du für den Bezahlvorgang zu PayPal weitergeleitet.',
+    optionSearch: 'Suchen', // wording ours
     payPalUnconfirmed:
       'Deine PayPal-Zahlung wurde nicht bestätigt. Hast Du nicht bezahlt, kannst Du erneut bestellen.', // wording ours
     cardConfirm:
