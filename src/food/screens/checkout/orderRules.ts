@@ -65,8 +65,7 @@ export const submitButtonText = (isSelfPickup: boolean) =>
   });
 
 /** The button's text as the confirmation texts quote it, upper-cased. */
-export const confirmText = (isSelfPickup: boolean) =>
-  submitButtonText(isSelfPickup).toUpperCase();
+export const confirmText = (isSelfPickup: boolean) => submitButtonText(isSelfPickup).toUpperCase();
 
 /** The confirmation texts under the payment section, one paragraph. */
 export function confirmationText(order: CheckoutOrder, isSelfPickup: boolean): string {
