@@ -106,7 +106,7 @@ describe('FoodOrderConfirm', () => {
     // The button's own text keeps its case; the confirmation text quotes it upper-cased.
     expect(screen.getByTestId('checkoutSubmit')).toHaveTextContent('Bestellen zur Abholung');
     expect(screen.getByTestId('checkoutConfirmText')).toHaveTextContent(/"BESTELLEN ZUR ABHOLUNG"/);
-    const fontOf = (node: { props: { style: unknown } }) =>
+    const fontOf = (node: { props: Record<string, unknown> }) =>
       StyleSheet.flatten(node.props.style as never) as { fontSize?: number; fontFamily?: string };
     expect(fontOf(screen.getByTestId('checkoutPhone')).fontSize).toBe(18);
     fireEvent.changeText(screen.getByTestId('checkoutPhone'), '');
