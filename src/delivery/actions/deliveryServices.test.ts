@@ -7,9 +7,9 @@ import { callsOf, recordingStore, stubServer, testClock } from '@/rider/testKit'
 
 const URL = 'GET cities/delivery-services?latitude=51.51&longitude=7.46';
 
-const rider = (banned: unknown = null, gpsLoc = [51.51, 7.46]) =>
+const rider = (banned: unknown = null, gpsLoc = [51.51, 7.46], token = 'rider-token') =>
   recordingStore({
-    appState: { isLoggedIn: true, jwtAccessToken: 'rider-token' },
+    appState: { isLoggedIn: true, jwtAccessToken: token },
     user: { gpsLoc, banned } as never,
   });
 
@@ -80,6 +80,21 @@ describe('getDeliveryServicesData', () => {
     clock.advance(1);
     await ask([51.511, 7.46]);
     expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  it('the first fix after a new sign-in asks again at once, at the same place', async () => {
+    const clock = testClock(Date.parse('2026-12-30T12:00:00Z'));
+    const fetchMock = stubServer({ [URL]: { success: true, data: { hasFood: true } } });
+    await rider().store.dispatch(getDeliveryServicesData());
+    clock.advance(10_000);
+    // Sign-out emptied the slice; the next session starts from the initial record.
+    const { store } = rider(null, [51.51, 7.46], 'next-session-token');
+    await store.dispatch(getDeliveryServicesData());
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(store.getState().rider.delivery).toMatchObject({
+      hasFood: true,
+      isDeliveryBannerShown: true,
+    });
   });
 
   it('asks nothing without a position', async () => {

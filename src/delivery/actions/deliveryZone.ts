@@ -63,19 +63,22 @@ const riderPosition = (state: Parameters<typeof selectRiderUser>[0]): Point | nu
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 };
 
-/** The zone city's polygon, for the rider's position; no city id is sent while none is known. */
+/**
+ * The zone city's polygon, for the rider's position; while no zone city is known the city id
+ * goes as the text "null". A refusal changes nothing; only a failed request is logged.
+ */
 export const getCurrentDeliveryZone = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
     const state = getState();
     const at = riderPosition(state);
     if (!at) return;
     const outcome = await callApi({
-      url: apiPath('cities/delivery-zone', { ...at, cityId: cityIdOf(state) }),
+      url: apiPath('cities/delivery-zone', { ...at, cityId: cityIdOf(state) ?? 'null' }),
       method: 'GET',
       jwt: selectRiderToken(state),
     });
     if (outcome.ok) dispatch({ type: DELIVERY_ZONE_UPDATED, payload: outcome.data ?? null });
-    else console.log(outcome.message);
+    else if (outcome.kind !== 'refused') console.log(outcome.message);
   } catch (e) {
     console.log(messageOf(e));
   }
@@ -194,7 +197,9 @@ export const getInitialDeliveryPlace =
         await checking;
         return;
       }
-      if (!outcome.ok) console.log('Error getting initial delivery zone: ', outcome.message);
+      if (!outcome.ok && outcome.kind !== 'refused') {
+        console.log('Error getting initial delivery zone: ', outcome.message);
+      }
     } catch (e) {
       console.log('Error getting initial delivery zone: ', messageOf(e));
     }
@@ -307,6 +312,7 @@ export const getFoodPromos =
         jwt: selectRiderToken(getState()),
       });
       if (outcome.ok) dispatch({ type: FOOD_PROMOS_FETCHED, payload: outcome.data ?? null });
+      else if (outcome.kind !== 'refused') throw outcome.error ?? new Error(outcome.message);
     } catch (e) {
       const error = e instanceof Error ? e : new Error(String(e));
       console.log('Error fetching food promos: ', error.message, error.stack);
