@@ -3,10 +3,10 @@ import { Modal } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { setClock } from '@/core/clock';
-import { driverImages } from '@/driver/images';
 import { openDriverPage } from '@/driver/panelTestKit';
 import { stubServer, type SentCall } from '@/driver/testKit';
 import { alerts } from '@/platform/alert';
+import { kitImages } from '@/ui/images';
 import { enRouteTrip } from '@fixtures/trip';
 
 const here = [51.4556, 7.0116];
@@ -57,7 +57,7 @@ describe('PaymentPending', () => {
   it('shows the animated brand logo, 100 by 100', () => {
     openDriverPage('paymentPending', { trip: paid });
     const logo = screen.getByTestId('payment-logo');
-    expect(logo.props.source).toBe(driverImages.animatedLogo);
+    expect(logo.props.source).toBe(kitImages.animatedLogo);
     expect(logo).toHaveStyle({ width: 100, height: 100 });
   });
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { setClock } from '@/core/clock';
 import { handleBackPress } from '@/navigation/backHandlers';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
+import { kitImages } from '@/ui/images';
 
 import { RideRequesting } from './RideRequesting';
 
@@ -51,6 +52,7 @@ describe('RideRequesting', () => {
   it('polls every 2 s and gives up with the trip as a no-driver record', async () => {
     const { store, fetchMock } = open();
     expect(screen.getByText('Fahrtanfrage wird bearbeitet')).toBeTruthy();
+    expect(screen.getByTestId('ride-requesting-logo').props.source).toBe(kitImages.animatedLogo);
     for (let i = 0; i < 8; i += 1) await tick();
     expect(callsOf(fetchMock).filter((c) => c.path === 'syncData')).toHaveLength(8);
     expect(store.getState().rider.appState.pageStatus).toBe('requesting');

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { t } from '@/i18n/translator';
@@ -36,29 +36,6 @@ const styles = StyleSheet.create({
 });
 
 const doNothing = () => {};
-
-/** The brand logo, breathing while the request waits. */
-function WaitingLogo() {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.35, duration: 900, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 900, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-  return (
-    <Animated.Image
-      source={kitImages.logoWhite}
-      resizeMode="contain"
-      style={[styles.Animation, { opacity }]}
-      testID="ride-requesting-logo"
-    />
-  );
-}
 
 /**
  * The page while a ride request waits for a driver: no way to cancel, a sync every 2 s, and the
@@ -101,7 +78,12 @@ export function RideRequesting() {
       </HeaderBar>
       <View style={styles.ContentContainer} testID="ride-requesting">
         <Text style={styles.RequestingText}>{t('rideRequesting')}</Text>
-        <WaitingLogo />
+        <Image
+          source={kitImages.animatedLogo}
+          resizeMode="contain"
+          style={styles.Animation}
+          testID="ride-requesting-logo"
+        />
       </View>
     </View>
   );
