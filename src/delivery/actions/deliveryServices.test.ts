@@ -34,8 +34,11 @@ describe('getDeliveryServicesData', () => {
     ]);
   });
 
-  it('a served reply without data means no service', async () => {
-    stubServer({ [URL]: { success: true } });
+  it.each([
+    ['a served reply without data', { success: true }],
+    ['a refusal', { success: false, message: 'Internal error' }],
+  ])('%s means no service', async (_n, reply) => {
+    stubServer({ [URL]: reply });
     const { store, actions } = rider({ reason: 'noNearbyDriverBanReason' });
     await store.dispatch(getDeliveryServicesData());
     expect(actions).toEqual([
@@ -45,7 +48,6 @@ describe('getDeliveryServicesData', () => {
 
   it.each([
     ['a lost request', new TypeError('offline')],
-    ['a refusal', { success: false, message: 'Internal error' }],
     ['a reply without an envelope', { hasFood: true }],
     ['an unreadable reply', 'not json' as const],
   ])('%s keeps the services as they were, and the next fix asks again', async (_n, reply) => {

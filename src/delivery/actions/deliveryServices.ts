@@ -37,8 +37,9 @@ function worthAsking(latitude: number, longitude: number, session: string | null
 
 /**
  * Which delivery services serve the rider's position, asked again after a move of 100 m, after
- * 30 s or in a new session. A served reply without `data` means no service and no zone city; a failed request,
- * a refusal or an unreadable reply keeps the flags, so an outage never hides every service.
+ * 30 s or in a new session. A served reply without `data`, a refusal too, means no service and
+ * no zone city; a failed request or an unreadable reply keeps the flags, so an outage never hides
+ * every service.
  */
 export const getDeliveryServicesData =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
@@ -53,13 +54,15 @@ export const getDeliveryServicesData =
       method: 'GET',
       jwt: session,
     });
-    if (!outcome.ok) {
+    // The reply's success is not judged: a refusal is a served reply, and without data it
+    // means no service. Only a reply that never came or can't be read keeps the flags.
+    if (!outcome.ok && outcome.kind !== 'refused') {
       console.log(`Error in getDeliveryServicesData: ${outcome.message}`);
       // The next fix asks again rather than waiting out the period.
       lastAsked = null;
       return;
     }
-    const { data } = outcome;
+    const data = outcome.ok ? outcome.data : outcome.reply?.data;
     const given = isRecord(data)
       ? Object.fromEntries(SERVICE_FIELDS.filter((f) => f in data).map((f) => [f, data[f]]))
       : {};
