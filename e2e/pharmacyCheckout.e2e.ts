@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import type { PharmacyOrder } from '../devserver/pharmacyOrders';
 import { rider } from '../jest/fixtures/users';
@@ -20,6 +21,27 @@ const DRUG = 'Sumatriptan Rheinpharm 50 mg Tabletten 6 St.';
 const PRESCRIPTION = readFileSync(resolve('assets/images/data_protection.jpg'));
 
 const shared = sharedBrowserAndServer();
+
+async function giveConsent(page: Page): Promise<void> {
+  const consent = page.getByTestId('scene-medicalAgreement');
+  await consent.getByRole('switch', { name: 'Einwilligungserklärung' }).click();
+  await consent.getByRole('switch', { name: 'Datenschutz d. Apotheke' }).click();
+  const submit = consent.getByTestId('medical-agreement-submit');
+  await until(async () => (await submit.getAttribute('aria-disabled')) !== 'true');
+  await submit.click();
+}
+
+// The first photo, chosen from the gallery through the browser's file chooser.
+async function addPhotoFromGallery(page: Page): Promise<void> {
+  const prescription = page.getByTestId('scene-prescription');
+  await prescription.getByTestId('prescription-add-first').click();
+  const chooser = page.waitForEvent('filechooser');
+  await prescription.getByTestId('prescription-gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'rezept.jpg', mimeType: 'image/jpeg', buffer: PRESCRIPTION });
+  await prescription.getByTestId('prescription-photo-0').waitFor(VISIBLE);
+}
 
 describe('pharmacy checkout', () => {
   test('a prescription drug with a photo of its prescription, paid cash on delivery', async () => {
@@ -38,12 +60,7 @@ describe('pharmacy checkout', () => {
       const intro = page.getByTestId('scene-userEducation');
       await intro.waitFor(VISIBLE);
       await intro.getByTestId('user-education-close').click();
-      const consent = page.getByTestId('scene-medicalAgreement');
-      await consent.getByRole('switch', { name: 'Einwilligungserklärung' }).click();
-      await consent.getByRole('switch', { name: 'Datenschutz d. Apotheke' }).click();
-      const submit = consent.getByTestId('medical-agreement-submit');
-      await until(async () => (await submit.getAttribute('aria-disabled')) !== 'true');
-      await submit.click();
+      await giveConsent(page);
       await page.getByTestId('scene-rootMedBrowser').waitFor(VISIBLE);
     });
 
@@ -73,13 +90,7 @@ describe('pharmacy checkout', () => {
       // The open cart asks for the prescription before the checkout.
       await drugPage.getByTestId('med-cart-header').click();
       await drugPage.getByTestId('scan-prescription').click();
-      await prescription.getByTestId('prescription-add-first').click();
-      const chooser = page.waitForEvent('filechooser');
-      await prescription.getByTestId('prescription-gallery').click();
-      await (
-        await chooser
-      ).setFiles({ name: 'rezept.jpg', mimeType: 'image/jpeg', buffer: PRESCRIPTION });
-      await prescription.getByTestId('prescription-photo-0').waitFor(VISIBLE);
+      await addPhotoFromGallery(page);
       assert.equal(await prescription.getByTestId('prescription-selector').count(), 0);
       await page.screenshot({ path: 'e2e/.out/pharmacyCheckout-photo.png' });
       await prescription.getByTestId('prescription-checkout').click();
@@ -156,12 +167,7 @@ describe('pharmacy checkout', () => {
       await intro.or(shop).first().waitFor(VISIBLE);
       if (await intro.isVisible()) {
         await intro.getByTestId('user-education-close').click();
-        const consent = page.getByTestId('scene-medicalAgreement');
-        await consent.getByRole('switch', { name: 'Einwilligungserklärung' }).click();
-        await consent.getByRole('switch', { name: 'Datenschutz d. Apotheke' }).click();
-        const submit = consent.getByTestId('medical-agreement-submit');
-        await until(async () => (await submit.getAttribute('aria-disabled')) !== 'true');
-        await submit.click();
+        await giveConsent(page);
       }
       await shop.waitFor(VISIBLE);
     });
@@ -172,13 +178,7 @@ describe('pharmacy checkout', () => {
       await categories.getByRole('button', { name: 'Schmerz & Fieber' }).click();
       const section = shop.getByTestId('med-prescription-section');
       await section.getByTestId('scan-prescription').click();
-      await prescription.getByTestId('prescription-add-first').click();
-      const chooser = page.waitForEvent('filechooser');
-      await prescription.getByTestId('prescription-gallery').click();
-      await (
-        await chooser
-      ).setFiles({ name: 'rezept.jpg', mimeType: 'image/jpeg', buffer: PRESCRIPTION });
-      await prescription.getByTestId('prescription-photo-0').waitFor(VISIBLE);
+      await addPhotoFromGallery(page);
       await prescription.getByTestId('prescription-checkout').click();
     });
 
