@@ -29,8 +29,6 @@ import {
 } from '@/rider/actions/request';
 import { CategoryList } from '@/rider/categories/CategoryList';
 import { setCurrentMap } from '@/rider/map/currentMap';
-import { MapButton } from '@/rider/map/kit/MapButton';
-import { MapButtonsWrapper } from '@/rider/map/kit/MapButtonsWrapper';
 import { REENTER_TEXT, REENTER_TITLE } from '@/rider/promo/PromoResultModal';
 import {
   selectBookings,
@@ -47,6 +45,8 @@ import { BackgroundTexture } from '@/ui/BackgroundTexture';
 import { DateTimeSelector } from '@/ui/DateTimeSelector';
 import { BackArrow } from '@/ui/drawings/BackArrow';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { MapButton } from '@/ui/map/MapButton';
+import { MapButtonsWrapper } from '@/ui/map/MapButtonsWrapper';
 import { MapHeader } from '@/ui/MapHeader';
 import { brandTheme } from '@/ui/theme';
 

@@ -11,8 +11,6 @@ import { confirmMapPick, type PickedPlace } from '@/rider/actions/tripAddresses'
 import { changingPinPosition } from '@/rider/actions/tripPoints';
 import { isSavedPlaceType } from '@/rider/addressEditorRules';
 import { setCurrentMap } from '@/rider/map/currentMap';
-import { MapButton } from '@/rider/map/kit/MapButton';
-import { MapButtonsWrapper } from '@/rider/map/kit/MapButtonsWrapper';
 import { MapProviderLogo } from '@/rider/map/kit/MapProviderLogo';
 import type { PanelProps } from '@/rider/map/panels/panelTypes';
 import { PinMarker } from '@/rider/map/pin/PinMarker';
@@ -23,6 +21,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BottomActionButton } from '@/ui/BottomActionButton';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { MapButton } from '@/ui/map/MapButton';
+import { MapButtonsWrapper } from '@/ui/map/MapButtonsWrapper';
 import { brandTheme } from '@/ui/theme';
 
 /** Pin rests closer together than this make one geocoding (besides the first, sent at once). */
