@@ -1,3 +1,4 @@
+import { slots } from '@/core/slots';
 import type { RootState } from '@/state/rootState';
 import type { AppThunk } from '@/state/store';
 
@@ -26,21 +27,10 @@ const noNeighbours: DeliveryNeighbours = {
   clearFoodDeliveryDate: nothing,
 };
 
-let filled: DeliveryNeighbours = { ...noNeighbours };
+const set = slots(noNeighbours);
 
 /** Fills some of them; returns the function that puts the previous ones back. */
-export function registerDeliveryNeighbours(some: Partial<DeliveryNeighbours>): () => void {
-  const previous = filled;
-  filled = { ...filled, ...some };
-  return () => {
-    filled = previous;
-  };
-}
+export const registerDeliveryNeighbours = set.register;
 
-/** The neighbours as filled now (read at each use, so a later registration counts). */
-export const deliveryNeighbours: DeliveryNeighbours = {
-  openProvider: (state) => filled.openProvider(state),
-  openRestaurant: (state) => filled.openRestaurant(state),
-  resetFoodDiscountPreset: () => filled.resetFoodDiscountPreset(),
-  clearFoodDeliveryDate: () => filled.clearFoodDeliveryDate(),
-};
+/** The entries as filled now (read at each use, so a later registration counts). */
+export const deliveryNeighbours: DeliveryNeighbours = set.calls;

@@ -1,3 +1,4 @@
+import { slots } from '@/core/slots';
 import type { RootState } from '@/state/rootState';
 import type { AppThunk } from '@/state/store';
 
@@ -47,35 +48,15 @@ const noNeighbours: RiderNeighbours = {
   removeDishFromMenu: nothing,
 };
 
-let filled: RiderNeighbours = { ...noNeighbours };
+const set = slots(noNeighbours);
 
 /** Fills some of them; returns the function that puts the previous ones back. */
-export function registerRiderNeighbours(some: Partial<RiderNeighbours>): () => void {
-  const previous = filled;
-  filled = { ...filled, ...some };
-  return () => {
-    filled = previous;
-  };
-}
+export const registerRiderNeighbours = set.register;
 
-/** The neighbours as filled now (read at each use, so a later registration counts). */
-export const riderNeighbours: RiderNeighbours = {
-  setShopDiscount: (serviceType, discount) => filled.setShopDiscount(serviceType, discount),
-  getNearestOrder: () => filled.getNearestOrder(),
-  selectNearestOrder: (state) => filled.selectNearestOrder(state),
-  getDeliveryServicesData: () => filled.getDeliveryServicesData(),
-  showDeliveryFeedback: (order) => filled.showDeliveryFeedback(order),
-  foodPayPalResult: (isSuccess, imageUri, orderId) =>
-    filled.foodPayPalResult(isSuccess, imageUri, orderId),
-  medPayPalResult: (paid) => filled.medPayPalResult(paid),
-  groceryPayPalResult: (paid) => filled.groceryPayPalResult(paid),
-  clearRestaurantFromList: (id) => filled.clearRestaurantFromList(id),
-  reFetchAdditions: (id) => filled.reFetchAdditions(id),
-  removeDishFromMenu: (dish, dishType, restDataId) =>
-    filled.removeDishFromMenu(dish, dishType, restDataId),
-};
+/** The entries as filled now (read at each use, so a later registration counts). */
+export const riderNeighbours: RiderNeighbours = set.calls;
 
 /** For tests: every neighbour back to doing nothing. */
 export function resetRiderNeighbours(): void {
-  filled = { ...noNeighbours };
+  set.reset();
 }
