@@ -11,7 +11,7 @@ import { autoCollectDue, collectIcon, needsChoice, paymentTypeKey } from '@/driv
 import { selectDriverAppState, selectDriverTrip, selectDriverUser } from '@/driver/selectors';
 import { t } from '@/i18n/translator';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { FareBreakdown } from '@/ui/FareBreakdown';
+import { FareBreakdown, tripFare } from '@/ui/FareBreakdown';
 import { FontAwesome } from '@/ui/fontAwesome';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { Ionicons } from '@/ui/ionicons';
@@ -146,15 +146,7 @@ export function YourTrip() {
         </Pressable>
         <OpenableSection open={!detailsFolded} durationMs={FOLD_MS}>
           <View style={styles.breakdown}>
-            <FareBreakdown
-              fareDetails={trip.fareDetails}
-              discount={trip.discount}
-              tripAmt={trip.tripAmt}
-              paymentMethod={trip.paymentMode}
-              tripStartedTime={trip.tripStartedTime}
-              waitingData={trip.waitingData}
-              isDriver
-            />
+            <FareBreakdown {...tripFare(trip)} isDriver />
           </View>
         </OpenableSection>
         <View style={styles.light}>
