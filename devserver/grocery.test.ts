@@ -298,7 +298,7 @@ describe('placing an order', () => {
     [
       'a discount it does not offer',
       { discountData: { type: 'promo', discountPercent: 50 } },
-      'discountData',
+      'discountData.type',
     ],
     ['a date in the past', { deliveryDate: inHours(-2) }, 'deliveryDate'],
     ['a time that is no delivery slot', { deliveryDate: inHours(3.13) }, 'deliveryDate'],
