@@ -493,6 +493,25 @@ describe('a pharmacy order', () => {
     ).toBe(400);
   });
 
+  // A Friday morning: the pharmacy offers Friday and Saturday; it is closed on Sundays.
+  it.each([
+    ['a day years ahead', '9999-12-31T10:00:00.000Z', false, 'deliveryDate'],
+    ['a Sunday night, when it is closed', '2027-01-10T02:00:00.000Z', false, 'deliveryDate'],
+    ['a Sunday pickup', '2027-01-10T10:00:00.000Z', true, 'deliveryDate'],
+    ['the Saturday', '2027-01-09T11:00:00.000Z', false, null],
+  ])('on %s is taken only if the pharmacy offers that day', async (_, at, pickup, field) => {
+    await callControl(server, 'POST', 'clock', { at: '2027-01-08T08:00:00.000Z' });
+    try {
+      const token = await consentingRider();
+      const body = order({ deliveryDate: at, ...(pickup ? { isSelfPickup: true } : {}) });
+      const reply = await call('POST', 'medicines/place-order', body, token);
+      if (field === null) expect(reply.body).toMatchObject({ success: true });
+      else expect(reply.body).toMatchObject({ success: false, field });
+    } finally {
+      await callControl(server, 'POST', 'clock', { at: null });
+    }
+  });
+
   it('by PayPal waits for the payment and tells the rider its outcome', async () => {
     const token = await consentingRider();
     const rider = await listen(token);

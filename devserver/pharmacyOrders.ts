@@ -5,6 +5,7 @@ import { deliveryCityAt } from './deliveryZones';
 import { findDrug, pharmacyRecord } from './pharmacyCatalogue';
 import { decodePicture } from './pictures';
 import type { DeliveryOrder, DevState, UserRecord } from './state';
+import { providerSlots, wallDay } from './timeSlots';
 import { FieldError, Fields, LIMITS, PHONE_RULE } from './validate';
 
 // A pharmacy order as the server takes it: every field checked, each line priced from the
@@ -197,6 +198,17 @@ export const storedLine = (l: Line) => ({
 
 export const itemsQtyOf = (lines: Line[]) => lines.reduce((n, l) => n + l.qty, 0);
 
+/** Whether the pharmacy offers times of the mode on the day of `at`, within its coming days. */
+function isOfferedDay(pharmacy: DeliveryProvider, isSelfPickup: boolean, at: number): boolean {
+  const slots = providerSlots(pharmacy, clockNow());
+  const days: Record<string, unknown[]> = isSelfPickup
+    ? slots.selfPickupDates
+    : slots.deliveryDates;
+  const wall = wallDay(at);
+  const key = `${String(wall.day).padStart(2, '0')}.${String(wall.month).padStart(2, '0')}`;
+  return (days[key]?.length ?? 0) > 0;
+}
+
 /** Takes an order of the rider, or says why not. */
 export function takeOrder(
   state: DevState,
@@ -217,6 +229,9 @@ export function takeOrder(
   const deliveryDate = fields.isoDate('deliveryDate');
   if (deliveryDate.getTime() < clockNow() - 10 * 60_000) {
     throw new FieldError('deliveryDate', 'must not lie in the past');
+  }
+  if (!isOfferedDay(pharmacy, isSelfPickup, deliveryDate.getTime())) {
+    throw new FieldError('deliveryDate', 'is not a day the pharmacy offers');
   }
   const slotLength = fields.optionalNumber('slotLength', { min: 0, max: 24 * 60 }) ?? 0;
   const contact = {
