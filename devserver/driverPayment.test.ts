@@ -60,6 +60,50 @@ describe('the fixed price of a ride, whatever the driver reports', () => {
   });
 });
 
+describe('the record of an ended ride, which both receipts read', () => {
+  it('carries the ride’s time in milliseconds and the VAT of the price paid', async () => {
+    const started = new Date(Date.now() - 7 * 60_000).toISOString();
+    put({ ...enRouteTrip, taxiType: 'Taxi', tripStartedTime: started });
+    const reply = await call(
+      'POST',
+      'driver/trip/payment',
+      { _id: enRouteTrip._id, tripAmt: 27.4 },
+      suite.driverToken,
+    );
+    const trip = reply.body.data as Record<string, unknown>;
+    expect(trip.travelTime).toBeGreaterThanOrEqual(7 * 60_000);
+    expect(trip.travelTime).toBeLessThan(7 * 60_000 + 5_000);
+    // 27.40 with 7 %: 25.61 net, 1.79 VAT
+    expect(trip.fareDetails).toMatchObject({
+      totalFare: 27.4,
+      vat: 1.79,
+      mwst: 1.79,
+      mwstPercent: 7,
+    });
+  });
+
+  it('keeps the server’s amounts when the driver reports a fare record of its own', async () => {
+    put({ ...enRouteTrip, taxiType: 'ZeltoBlack', tripAmt: 21.9 });
+    await call(
+      'POST',
+      'driver/trip/update',
+      {
+        _id: enRouteTrip._id,
+        tripStatus: 'enRoute',
+        fareDetails: { totalFare: 0.01, mwst: 0, vat: 0, debitCard: true },
+      },
+      suite.driverToken,
+    );
+    // 21.90 with 19 %: 18.40 net, 3.50 VAT
+    expect(storedTrip(enRouteTrip._id).fareDetails).toMatchObject({
+      totalFare: 21.9,
+      mwst: 3.5,
+      mwstPercent: 19,
+      debitCard: true,
+    });
+  });
+});
+
 describe('the fare of a ride', () => {
   it.each([
     ['a metered cash ride', { taxiType: 'Taxi', paymentMode: 'cash' }, 27.4, 'feedback', 27.4],

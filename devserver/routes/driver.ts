@@ -1,7 +1,7 @@
 import { clockNow } from '../clock';
 import { driverTripStore, type TripRecord } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
-import { costFor, routeThrough } from '../fares';
+import { costFor, routeThrough, withVat } from '../fares';
 import { openPaypalPayment } from '../paypalPage';
 import { driverCard } from '../rideParties';
 import type { UserRecord } from '../state';
@@ -75,8 +75,8 @@ const pointOf = (value: unknown): [number, number] | null =>
 
 const isFixedPrice = (trip: TripRecord) => FIXED_PRICE_CATEGORIES.includes(String(trip.taxiType));
 
-/** The server's price of the trip's route (with a report's changes), or null without one. */
-function routePrice(trip: TripRecord, changes: Record<string, unknown> = {}): number | null {
+/** The server's cost record of the trip's route (with a report's changes), or null without one. */
+function routeCost(trip: TripRecord, changes: Record<string, unknown> = {}) {
   const stops = (changes.waypoints ?? trip.waypoints ?? []) as { location?: unknown }[];
   const points = [
     trip.srcLoc,
@@ -84,9 +84,11 @@ function routePrice(trip: TripRecord, changes: Record<string, unknown> = {}): nu
     changes.destLoc ?? trip.destLoc,
   ].map(pointOf);
   if (points.some((point) => point === null)) return null;
-  return costFor(String(trip.taxiType), routeThrough(points as [number, number][]).distance)
-    .totalFare;
+  return costFor(String(trip.taxiType), routeThrough(points as [number, number][]).distance);
 }
+
+const routePrice = (trip: TripRecord, changes: Record<string, unknown> = {}) =>
+  routeCost(trip, changes)?.totalFare ?? null;
 
 /**
  * A reported price is the server's: for a fixed-price ride it must be the server's price of
@@ -109,6 +111,28 @@ function checkFare(trip: TripRecord, changes: Record<string, unknown>): void {
     throw new FieldError('tripAmt', 'must be the price of the reported route');
   }
 }
+
+/**
+ * The fare record after a report: the server's amounts for the ride's price (its cost record
+ * when it priced a new route), with the report's flags; never the driver's amounts.
+ */
+function serverFare(trip: TripRecord, changes: Record<string, unknown>): Record<string, unknown> {
+  const before = isRecordValue(trip.fareDetails) ? trip.fareDetails : {};
+  const reported = isRecordValue(changes.fareDetails) ? changes.fareDetails : {};
+  const flags = Object.fromEntries(
+    Object.entries(reported).filter(([, value]) => typeof value === 'boolean'),
+  );
+  const amount = typeof changes.tripAmt === 'number' ? changes.tripAmt : trip.tripAmt;
+  const price = changes.tripAmt === undefined ? null : routePrice(trip, changes);
+  const base =
+    price !== null && price === amount
+      ? routeCost(trip, changes)
+      : { ...before, totalFare: amount };
+  return withVat(String(trip.taxiType), { ...before, ...flags, ...base });
+}
+
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The taximeter amount of a metered ride must lie within half and twice its estimate. */
 function checkMetered(trip: TripRecord, amount: number): void {
@@ -148,6 +172,9 @@ function reportedFields(fields: Fields, trip: TripRecord, to: string): Record<st
     put('polyline', polyline(fields, 'polyline'));
     put('tripPolyline', polyline(fields, 'tripPolyline'));
     if (changes.tripAmt !== undefined) checkFare(trip, changes);
+    if (changes.fareDetails !== undefined || changes.tripAmt !== undefined) {
+      changes.fareDetails = serverFare(trip, changes);
+    }
   }
   if (from === 'arriving' && to === 'arrived') {
     changes.endTripTime = isoTime(fields.raw('endTripTime'), 'endTripTime');
@@ -268,14 +295,18 @@ export const driverRoutes: RouteTable = {
       if (!(typeof trip.tripAmt === 'number' && trip.tripAmt > 0)) {
         const price = routePrice(trip) ?? amount;
         trip.tripAmt = price;
-        trip.fareDetails = { ...fare, totalFare: price };
+        trip.fareDetails = withVat(String(trip.taxiType), { ...fare, totalFare: price });
       }
     } else {
       checkMetered(trip, amount);
       trip.tripAmt = amount;
-      trip.fareDetails = { ...fare, totalFare: amount };
+      trip.fareDetails = withVat(String(trip.taxiType), { ...fare, totalFare: amount });
     }
-    trip.endTime = new Date(clockNow()).toISOString();
+    const ended = clockNow();
+    trip.endTime = new Date(ended).toISOString();
+    // The receipt reads the ride's time in milliseconds, from its start to its end.
+    const started = Date.parse(String(trip.tripStartedTime ?? trip.startTripTime));
+    if (Number.isFinite(started)) trip.travelTime = Math.max(0, ended - started);
     trip.tripStatus = PAID_IN_APP.includes(String(trip.paymentMode)) ? 'payment' : 'feedback';
     // The rider pays by PayPal on its approval page; the approval moves the trip on.
     if (trip.tripStatus === 'payment' && trip.paymentMode === 'paypal') {
