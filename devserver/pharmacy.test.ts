@@ -496,6 +496,7 @@ describe('a pharmacy order', () => {
   // A Friday morning: the pharmacy offers Friday and Saturday; it is closed on Sundays.
   it.each([
     ['a day years ahead', '9999-12-31T10:00:00.000Z', false, 'deliveryDate'],
+    ['the same day a year on', '2028-01-08T10:00:00.000Z', false, 'deliveryDate'],
     ['a Sunday night, when it is closed', '2027-01-10T02:00:00.000Z', false, 'deliveryDate'],
     ['a Sunday pickup', '2027-01-10T10:00:00.000Z', true, 'deliveryDate'],
     ['the Saturday', '2027-01-09T11:00:00.000Z', false, null],

@@ -198,8 +198,12 @@ export const storedLine = (l: Line) => ({
 
 export const itemsQtyOf = (lines: Line[]) => lines.reduce((n, l) => n + l.qty, 0);
 
+const OFFERED_DAYS = 3;
+
 /** Whether the pharmacy offers times of the mode on the day of `at`, within its coming days. */
 function isOfferedDay(pharmacy: DeliveryProvider, isSelfPickup: boolean, at: number): boolean {
+  // The offered days are named by day and month only: a later year is no offered day.
+  if (at > clockNow() + OFFERED_DAYS * 86_400_000) return false;
   const slots = providerSlots(pharmacy, clockNow());
   const days: Record<string, unknown[]> = isSelfPickup
     ? slots.selfPickupDates
