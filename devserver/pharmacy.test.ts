@@ -493,6 +493,37 @@ describe('a pharmacy order', () => {
     ).toBe(400);
   });
 
+  // The app sends no kind where none can be chosen for a price the pharmacist still confirms.
+  it.each([
+    ['a photo alone at a PayPal-only pharmacy', { paypal: true }, { orderItems: [] }, true],
+    [
+      'a prescription drug at a PayPal-only pharmacy',
+      { paypal: true },
+      { orderItems: [line(drug('drug-amoxicillin-20'), 1, [1])] },
+      true,
+    ],
+    ['final prices at a PayPal-only pharmacy', { paypal: true }, { photos: [] }, false],
+    ['a photo at a pharmacy that takes cash', { cash: true, paypal: true }, {}, false],
+    ['a photo at a pharmacy with a card reader', { sumup: true }, { orderItems: [] }, false],
+  ])('without a payment kind: %s', async (_, kinds, fields, taken) => {
+    server.state.deliveryProviders.find(
+      (p) => p._id === DORTMUND_PHARMACY,
+    )!.settings.paymentMethods = kinds;
+    const body = order({ photos: [jpeg()], paymentMethod: null, ...fields });
+    const reply = await call('POST', 'medicines/place-order', body, await consentingRider());
+    if (!taken) {
+      expect(reply.body).toMatchObject({ success: false, field: 'paymentMethod' });
+      expect(server.state.deliveryOrders).toEqual([]);
+      return;
+    }
+    expect(reply.body).toMatchObject({ success: true });
+    expect(server.state.deliveryOrders.at(-1)).toMatchObject({
+      paymentMethod: null,
+      orderStatus: 'versendet',
+      priceNeedsConfirmation: true,
+    });
+  });
+
   // A Friday morning: the pharmacy offers Friday and Saturday; it is closed on Sundays.
   it.each([
     ['a day years ahead', '9999-12-31T10:00:00.000Z', false, 'deliveryDate'],

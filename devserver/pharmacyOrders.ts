@@ -40,6 +40,8 @@ const PAYMENT_FLAG: Record<string, string> = {
   paypal: 'paypal',
   card: 'card',
 };
+/** The kinds that can pay a price the pharmacist still confirms: paid on receipt only. */
+const ON_RECEIPT = ['cash', 'debit'];
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -226,7 +228,10 @@ export function takeOrder(
     throw new FieldError('orderItems', `must be a list of at most ${MAX_LINES} lines`);
   }
   const lines = rawLines.map(lineOf);
-  const paymentMethod = fields.oneOf('paymentMethod', Object.keys(PAYMENT_FLAG));
+  const paymentMethod =
+    fields.raw('paymentMethod') === null
+      ? null
+      : fields.oneOf('paymentMethod', Object.keys(PAYMENT_FLAG));
   const isSelfPickup = fields.raw('isSelfPickup');
   if (typeof isSelfPickup !== 'boolean')
     throw new FieldError('isSelfPickup', 'must be true or false');
@@ -256,11 +261,18 @@ export function takeOrder(
   if (needsPhoto && photos.length === 0) return { refused: PHOTO_NEEDED, code: 400 };
   const settings = pharmacy.settings;
   const offered = isRecord(settings.paymentMethods) ? settings.paymentMethods : {};
-  if (offered[PAYMENT_FLAG[paymentMethod]] !== true) {
+  const provisional = photos.length > 0 || needsPhoto;
+  if (paymentMethod === null) {
+    // No kind only where none can be chosen: a price still to be confirmed, at a pharmacy that
+    // takes neither cash nor the card reader.
+    if (!provisional || ON_RECEIPT.some((kind) => offered[PAYMENT_FLAG[kind]] === true)) {
+      throw new FieldError('paymentMethod', 'must be a payment kind the pharmacy offers');
+    }
+  } else if (offered[PAYMENT_FLAG[paymentMethod]] !== true) {
     return { refused: PAYMENT_NOT_OFFERED, code: 400 };
   }
   // A price the pharmacist still confirms cannot be paid ahead.
-  if (paymentMethod === 'paypal' && (photos.length > 0 || needsPhoto)) {
+  if (paymentMethod === 'paypal' && provisional) {
     return { refused: PAYPAL_NOT_FINAL, code: 400 };
   }
   if (deliveryPlace) {
@@ -295,7 +307,7 @@ export function takeOrder(
     orderItems: lines.map(storedLine),
     itemsQty: itemsQtyOf(lines),
     priceData,
-    priceNeedsConfirmation: photos.length > 0 || needsPhoto,
+    priceNeedsConfirmation: provisional,
     photos,
     createdAt: new Date(clockNow()).toISOString(),
   };
