@@ -60,6 +60,31 @@ describe('the fixed price of a ride, whatever the driver reports', () => {
   });
 });
 
+describe('the estimate of a metered ride, after a report of 0', () => {
+  it('stays, and still bounds the taximeter amount', async () => {
+    put({ ...enRouteTrip, taxiType: 'Taxi' });
+    const report = await call(
+      'POST',
+      'driver/trip/update',
+      { _id: enRouteTrip._id, tripStatus: 'enRoute', tripAmt: 0 },
+      suite.driverToken,
+    );
+    expect(report.status).toBe(200);
+    expect(storedTrip(enRouteTrip._id).tripAmt).toBe(enRouteTrip.tripAmt);
+    const paid = await call(
+      'POST',
+      'driver/trip/payment',
+      { _id: enRouteTrip._id, tripAmt: 999 },
+      suite.driverToken,
+    );
+    expect(paid.body).toMatchObject({ success: false, field: 'tripAmt' });
+    expect(storedTrip(enRouteTrip._id)).toMatchObject({
+      tripAmt: enRouteTrip.tripAmt,
+      tripStatus: 'enRoute',
+    });
+  });
+});
+
 describe('the record of an ended ride, which both receipts read', () => {
   it('carries the ride’s time in milliseconds and the VAT of the price paid', async () => {
     const started = new Date(Date.now() - 7 * 60_000).toISOString();

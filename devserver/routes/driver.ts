@@ -93,7 +93,8 @@ const routePrice = (trip: TripRecord, changes: Record<string, unknown> = {}) =>
 /**
  * A reported price is the server's: for a fixed-price ride it must be the server's price of
  * the reported route; 0 (the driver's app priced no route) leaves the price as it stands. A
- * metered ride's estimate is the server's too, when it can price the route.
+ * metered ride's estimate is the server's too, when it can price the route: it bounds the
+ * taximeter amount, so a report never clears it.
  */
 function checkFare(trip: TripRecord, changes: Record<string, unknown>): void {
   const amount = changes.tripAmt;
@@ -103,7 +104,7 @@ function checkFare(trip: TripRecord, changes: Record<string, unknown>): void {
     const moved = changes.destLoc !== undefined || changes.waypoints !== undefined;
     const standing = typeof trip.tripAmt === 'number' && trip.tripAmt > 0;
     if (price !== null && (moved || !standing)) changes.tripAmt = price;
-    else if (isFixedPrice(trip) && standing) delete changes.tripAmt;
+    else if (standing) delete changes.tripAmt;
     return;
   }
   if (price === null) throw new FieldError('tripAmt', 'cannot be priced without a destination');
