@@ -17,7 +17,7 @@ import { openFoodPaypal } from '../paypalPage';
 import { grantDiscount, shopPromotion, spendDiscount } from '../shopDiscounts';
 import type { DeliveryOrder, DevState } from '../state';
 import { cachedMapPicture } from '../staticMap';
-import { providerSlots } from '../timeSlots';
+import { offeredSlotLength, providerSlots } from '../timeSlots';
 import { FieldError, Fields, LIMITS } from '../validate';
 import { hasUsableCard } from '../wallet';
 import { plain, signedIn, type RouteContext, type RouteTable } from './types';
@@ -124,9 +124,9 @@ function deliveryPlaceOf(fields: Fields, state: DevState, provider: DeliveryProv
 /**
  * The slot length of the order's time, when the restaurant offers that time: a pickup time or
  * the start of a delivery slot over the coming days, or for food boxes a slot on one of their
- * offer days. A pickup keeps the length the app last had, if it is 0 or one the slots have.
+ * offer days.
  */
-function offeredSlotLength(
+function checkedSlotLength(
   order: {
     provider: DeliveryProvider;
     menu: RestaurantMenu;
@@ -143,28 +143,15 @@ function offeredSlotLength(
   const slots = boxes.length
     ? foodBoxSlots(boxes, order.now)
     : Object.values(providerSlots(order.provider, order.now).deliveryDates).flat();
-  const minutes = (slot: { from: string; to: string }) =>
-    Math.round((Date.parse(slot.to) - Date.parse(slot.from)) / 60_000);
-  const lengths = new Set(slots.map(minutes));
   if (order.isSelfPickup && !boxes.length) {
     const times = Object.values(providerSlots(order.provider, order.now).selfPickupDates).flat();
     if (!times.some((time) => Date.parse(time) === at)) {
       throw new FieldError('deliveryDate', 'is not an offered pickup time');
     }
-  } else {
-    const slot = slots.find((s) => Date.parse(s.from) === at);
-    if (!slot) throw new FieldError('deliveryDate', 'is not an offered time slot');
-    if (!order.isSelfPickup) {
-      if (sentLength !== minutes(slot)) {
-        throw new FieldError('slotLength', `must be the slot's ${minutes(slot)} minutes`);
-      }
-      return sentLength;
-    }
+  } else if (order.isSelfPickup && !slots.some((slot) => Date.parse(slot.from) === at)) {
+    throw new FieldError('deliveryDate', 'is not an offered time slot');
   }
-  if (sentLength !== 0 && !lengths.has(sentLength)) {
-    throw new FieldError('slotLength', 'is not the length of an offered slot');
-  }
-  return sentLength;
+  return offeredSlotLength(slots, at, order.isSelfPickup, sentLength);
 }
 
 /** A new order: every field checked, the price computed here from the menu. */
@@ -216,7 +203,7 @@ function placeOrder(ctx: RouteContext) {
   if (willOpenAt(provider, deliveryDate.getTime()) !== null) {
     return fail(`${provider.fname} nimmt zu dieser Zeit leider keine Bestellungen an.`, 400);
   }
-  const slotLength = offeredSlotLength(
+  const slotLength = checkedSlotLength(
     { provider, menu, dishes: priced.dishes, isSelfPickup, now },
     deliveryDate.getTime(),
     fields.number('slotLength', { min: 0, max: 24 * 60 }),

@@ -24,7 +24,7 @@ import {
 } from '../groceryShop';
 import { grantDiscount, shopPromotion, spendDiscount } from '../shopDiscounts';
 import type { DevState } from '../state';
-import { providerSlots } from '../timeSlots';
+import { offeredSlotLength, providerSlots } from '../timeSlots';
 import { FieldError, Fields, hasControlCharacters, LIMITS } from '../validate';
 import { signedIn, type RouteTable } from './types';
 
@@ -272,7 +272,12 @@ export const groceryRoutes: RouteTable = {
           isSelfPickup ? 'is not an offered pickup time' : 'is not an offered delivery slot',
         );
       }
-      const slotLength = fields.number('slotLength', { min: 0, max: 240 });
+      const slotLength = offeredSlotLength(
+        Object.values(slots.deliveryDates).flat(),
+        deliveryDate.getTime(),
+        isSelfPickup,
+        fields.number('slotLength', { min: 0, max: 240 }),
+      );
       let deliveryPlace: unknown = null;
       if (!isSelfPickup) {
         const place = nested(fields, 'deliveryPlace');
