@@ -493,6 +493,16 @@ describe('a pharmacy order', () => {
     ).toBe(400);
   });
 
+  it.each([
+    ['a promo code', { type: 'promocode', promocodeId: 'promo-ruhr15', discountPercent: 15 }],
+    ['a wallet amount', { type: 'wallet', discountAmt: 3.5 }],
+  ])('is refused with a discount record: %s', async (_, discountData) => {
+    const body = order({ discountData });
+    const reply = await call('POST', 'medicines/place-order', body, await consentingRider());
+    expect(reply.body).toMatchObject({ success: false, field: 'discountData' });
+    expect(server.state.deliveryOrders).toEqual([]);
+  });
+
   // The app sends no kind where none can be chosen for a price the pharmacist still confirms.
   it.each([
     ['a photo alone at a PayPal-only pharmacy', { paypal: true }, { orderItems: [] }, true],

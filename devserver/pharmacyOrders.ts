@@ -4,6 +4,7 @@ import { clockNow } from './clock';
 import { deliveryCityAt } from './deliveryZones';
 import { findDrug, pharmacyRecord } from './pharmacyCatalogue';
 import { decodePicture } from './pictures';
+import { refuseDiscountRecord } from './shopDiscounts';
 import type { DeliveryOrder, DevState, UserRecord } from './state';
 import { providerSlots, wallDay } from './timeSlots';
 import { FieldError, Fields, LIMITS, PHONE_RULE } from './validate';
@@ -243,6 +244,7 @@ export function takeOrder(
     throw new FieldError('deliveryDate', 'is not a day the pharmacy offers');
   }
   const slotLength = fields.optionalNumber('slotLength', { min: 0, max: 24 * 60 }) ?? 0;
+  refuseDiscountRecord(fields.raw('discountData'));
   const contact = {
     clientPhoneNo: fields.text('clientPhoneNo', PHONE_RULE),
     clientEmail: optionalText(fields, 'clientEmail', LIMITS.email),

@@ -227,6 +227,13 @@ export function grantDiscount(
   }
 }
 
+/** The pharmacy grants no discount record (its own percent is priced with the order). */
+export function refuseDiscountRecord(raw: unknown): void {
+  if (raw !== null && raw !== undefined) {
+    throw new FieldError('discountData', 'is not offered by this shop');
+  }
+}
+
 /**
  * Spends what a granted discount uses: the wallet money the order took off (`taken`, at most
  * the balance), the coupon, one use of the promo code. Called as the order is stored; the
