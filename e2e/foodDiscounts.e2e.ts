@@ -1,6 +1,6 @@
 // Discounts of a restaurant order in Chromium against the devserver: the rider orders at the
-// Trattoria once with an accepted promo code and once with wallet money, and the rider's own
-// routes show both orders at the server's price and the wallet's new balance.
+// Trattoria once with an accepted promo code and once with wallet money; the rider's own
+// routes show both orders at the server's price, and the payment page the wallet's new balance.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -99,6 +99,13 @@ describe('food discounts', () => {
     await page.frameLocator('iframe').locator('#approve').click();
     await page.getByText('Vielen Dank für Deine Bestellung!').waitFor(VISIBLE);
     await page.screenshot({ path: 'e2e/.out/foodDiscounts-wallet.png' });
+    await ordered(page);
+
+    // The wallet on the rider's payment page: spent.
+    await page.getByTestId('map-header-left').click();
+    await page.getByTestId('menu-payment').click();
+    await page.getByTestId('scene-payment').waitFor(VISIBLE);
+    await page.getByTestId('wallet-balance').filter({ hasText: /^0 €$/ }).waitFor(VISIBLE);
 
     // The rider's own routes: both orders at the server's price, the wallet at 0.
     const orders = (await riderRoute('food/orders/list')) as Record<string, unknown>[];
