@@ -503,6 +503,16 @@ describe('a pharmacy order', () => {
     expect(server.state.deliveryOrders).toEqual([]);
   });
 
+  it.each([
+    [0, true],
+    [60, true],
+    [45, false],
+  ])('takes the slot length %s only if a slot has it', async (slotLength, taken) => {
+    const body = order({ slotLength });
+    const reply = await call('POST', 'medicines/place-order', body, await consentingRider());
+    expect(reply.body).toMatchObject(taken ? { success: true } : { field: 'slotLength' });
+  });
+
   // The app sends no kind where none can be chosen for a price the pharmacist still confirms.
   it.each([
     ['a photo alone at a PayPal-only pharmacy', { paypal: true }, { orderItems: [] }, true],

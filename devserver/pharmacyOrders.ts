@@ -6,7 +6,7 @@ import { findDrug, pharmacyRecord } from './pharmacyCatalogue';
 import { decodePicture } from './pictures';
 import { refuseDiscountRecord } from './shopDiscounts';
 import type { DeliveryOrder, DevState, UserRecord } from './state';
-import { providerSlots, wallDay } from './timeSlots';
+import { isOfferedLength, providerSlots, wallDay } from './timeSlots';
 import { FieldError, Fields, LIMITS, PHONE_RULE } from './validate';
 
 // A pharmacy order as the server takes it: every field checked, each line priced from the
@@ -244,6 +244,10 @@ export function takeOrder(
     throw new FieldError('deliveryDate', 'is not a day the pharmacy offers');
   }
   const slotLength = fields.optionalNumber('slotLength', { min: 0, max: 24 * 60 }) ?? 0;
+  const slots = Object.values(providerSlots(pharmacy, clockNow()).deliveryDates).flat();
+  if (!isOfferedLength(slots, slotLength)) {
+    throw new FieldError('slotLength', 'is not the length of an offered slot');
+  }
   refuseDiscountRecord(fields.raw('discountData'));
   const contact = {
     clientPhoneNo: fields.text('clientPhoneNo', PHONE_RULE),

@@ -110,6 +110,10 @@ export function providerSlots(provider: DeliveryProvider, nowMs: number): Server
 const slotMinutes = (slot: { from: string; to: string }) =>
   Math.round((Date.parse(slot.to) - Date.parse(slot.from)) / 60_000);
 
+/** Whether an order may carry `minutes` as its slot length: 0 (none) or an offered slot's. */
+export const isOfferedLength = (slots: readonly { from: string; to: string }[], minutes: number) =>
+  minutes === 0 || slots.some((slot) => slotMinutes(slot) === minutes);
+
 /**
  * The slot length an order at `at` carries: for a delivery the length of the offered slot that
  * starts then; a pickup keeps the length the app last had, 0 or that of an offered slot.
@@ -126,7 +130,7 @@ export function offeredSlotLength(
     if (sent !== slotMinutes(slot)) {
       throw new FieldError('slotLength', `must be the slot's ${slotMinutes(slot)} minutes`);
     }
-  } else if (sent !== 0 && !slots.some((slot) => slotMinutes(slot) === sent)) {
+  } else if (!isOfferedLength(slots, sent)) {
     throw new FieldError('slotLength', 'is not the length of an offered slot');
   }
   return sent;
