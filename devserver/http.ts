@@ -16,6 +16,24 @@ export class BodyTooLarge extends BadRequest {}
 /** The client closed the connection before its body had arrived. */
 export class ClientGone extends Error {}
 
+/** The body length the request declares; 0 without one (a chunked body is counted as read). */
+export function declaredLength(req: IncomingMessage): number {
+  const length = Number(req.headers['content-length']);
+  return Number.isFinite(length) && length > 0 ? length : 0;
+}
+
+/** Whether a body follows the request's headers. */
+const hasBody = (req: IncomingMessage) =>
+  declaredLength(req) > 0 || req.headers['transfer-encoding'] !== undefined;
+
+/**
+ * For an answer given without reading the body: the connection ends with the answer, so the
+ * body is never read (Node would otherwise read it to reuse the connection).
+ */
+export function closeIfBodyPending(req: IncomingMessage, res: ServerResponse): void {
+  if (hasBody(req) && !req.complete && !res.headersSent) res.setHeader('Connection', 'close');
+}
+
 /**
  * Reads a JSON body; an empty body is an empty record, anything unreadable a BadRequest. A route
  * whose peer posts a bare list gets it as the field `items`.

@@ -179,7 +179,7 @@ export class DevState {
     ) as Limiters;
     this.avatars = new AvatarStore(
       join(dataDir, 'avatars'),
-      () => this.settings.maxAvatarStoreBytes,
+      () => this.settings.maxAvatarBytesPerUser,
     );
     this.trips.retention = this.settings;
     this.reset();
