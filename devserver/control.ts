@@ -158,7 +158,7 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
         const type = fields.oneOf('type', ['food', 'grunvela', 'medicine'] as const);
         const order = finishedOrder(state, user._id, type, body.isSelfPickup === true);
         if (!order) return sendFailure(res, 404, 'No provider offers that service');
-        state.deliveryOrders.push(order);
+        state.addDeliveryOrders(order);
         state.emitToUser(user._id, 'showDeliveryFeedbackModal', order);
         return sendJson(res, 200, { success: true, data: order });
       }
@@ -167,7 +167,7 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
         const fields = new Fields(body);
         const orders = foodOrderHistoryFor(state, fields.id('userId'));
         if (!orders) return sendFailure(res, 404, 'No such user or restaurant');
-        state.deliveryOrders.push(...orders);
+        state.addDeliveryOrders(...orders);
         return sendJson(res, 200, { success: true, data: orders });
       }
       case 'POST med-orders': {
@@ -175,7 +175,7 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
         const fields = new Fields(body);
         const orders = medOrderHistoryFor(state, fields.id('userId'));
         if (!orders) return sendFailure(res, 404, 'No such user or pharmacy');
-        state.deliveryOrders.push(...orders);
+        state.addDeliveryOrders(...orders);
         return sendJson(res, 200, { success: true, data: orders.map(publicOrder) });
       }
       case 'POST withdraw-dish': {

@@ -17,6 +17,7 @@ import type { DeliveryOrder, DevState, UserRecord } from '../state';
 import { cachedMapPicture } from '../staticMap';
 import { providerSlots } from '../timeSlots';
 import { FieldError, Fields, LIMITS } from '../validate';
+import { forRider } from './driverAccess';
 import { plain, signedIn, type RouteContext, type RouteTable } from './types';
 import type { DeliveryProvider } from '../../jest/fixtures/deliveryProviders';
 import { foodCategories, type RestaurantMenu } from '../../jest/fixtures/foodMenus';
@@ -202,6 +203,8 @@ function deliveryPlaceOf(fields: Fields, state: DevState, provider: DeliveryProv
 /** A new order: every field checked, the price computed here from the menu. */
 function placeOrder(ctx: RouteContext) {
   const { state, user, fields, pathId } = signedIn(ctx);
+  const tooMany = state.orderRefusal(user._id);
+  if (tooMany) return tooMany;
   const provider = restaurants(state).find((p) => p._id === pathId);
   const menu = provider ? state.foodMenus[provider.settings._id] : undefined;
   if (!provider || !menu) return fail('Restaurant not found', 404);
@@ -291,7 +294,7 @@ function placeOrder(ctx: RouteContext) {
     isAgeConfirmed: fields.raw('isAgeConfirmed') === true,
     ...contact,
   };
-  state.deliveryOrders.push(order);
+  state.addDeliveryOrders(order);
   if (paymentMethod === 'paypal')
     return ok({ ...openFoodPaypal(state, order._id), orderId: order._id });
   return ok({ imageUri: orderMapImage(state.origin, order._id), orderId: order._id });
@@ -418,7 +421,7 @@ export const foodRoutes: RouteTable = {
     auth: true,
     handle: menuPart((menu) => structuredClone(menu.subCategories)),
   },
-  'POST food/restaurant/:id/order': { auth: true, maxBodyBytes: 256 * 1024, handle: placeOrder },
+  'POST food/restaurant/:id/order': forRider(placeOrder, 256 * 1024),
   // The caller's own food orders, newest first.
   'GET food/orders/list': {
     auth: true,
