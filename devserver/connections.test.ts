@@ -90,6 +90,23 @@ describe('bodies are refused before they are read', () => {
   });
 });
 
+describe('the log', () => {
+  it('names a dropped upload by its path, never its query', async () => {
+    await start();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const conn = await raw(postHead('auth/login?token=secret-in-query', 10_000));
+      conn.socket.destroy();
+      while (warn.mock.calls.length === 0) await new Promise((r) => setTimeout(r, 10));
+      const line = String(warn.mock.calls[0][0]);
+      expect(line).toContain('/api/auth/login');
+      expect(line).not.toContain('secret-in-query');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
 describe('connections', () => {
   it('one address cannot hold the whole cap: another still gets answered', async () => {
     await start({ maxConnections: 12, maxConnectionsPerAddress: 4 });

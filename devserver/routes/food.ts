@@ -85,8 +85,10 @@ const menuPart =
 
 /** The rider's wallet: the stored one, else the one the rider starts with. */
 function walletOf(user: UserRecord): Row {
-  const wallet = isRow(user.wallet) ? user.wallet : demoWallets[user._id];
-  return isRow(wallet) ? wallet : {};
+  // The rider's own copy: a coupon marked used must not change the seed a reset starts from.
+  const seeded = demoWallets[user._id];
+  if (!isRow(user.wallet) && isRow(seeded)) user.wallet = structuredClone(seeded);
+  return isRow(user.wallet) ? user.wallet : {};
 }
 
 /** The rider's wallet coupons. */
