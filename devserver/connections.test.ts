@@ -63,6 +63,25 @@ describe('bodies are refused before they are read', () => {
     await conn.closed;
   });
 
+  it('a client that keeps sending, and reads late, still gets the refusal', async () => {
+    await start();
+    const conn = await raw(postHead('medicines/place-order', 20_000_000));
+    // Cut at once, the connection's reset would take the unread answer with it.
+    conn.socket.pause();
+    const chunk = Buffer.alloc(32 * 1024, 0x20);
+    const send = setInterval(() => {
+      if (!conn.socket.destroyed) conn.socket.write(chunk);
+    }, 10);
+    try {
+      await new Promise((r) => setTimeout(r, 150));
+      conn.socket.resume();
+      expect(await statusLine(conn)).toBe('HTTP/1.1 401 Unauthorized');
+      await conn.closed;
+    } finally {
+      clearInterval(send);
+    }
+  });
+
   it('a signed-in caller whose declared length is over the route limit gets 413 at once', async () => {
     await start();
     const token = await signIn(riderAccount);

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 
 import { fail, type Envelope } from './envelope';
 
@@ -26,12 +27,32 @@ export function declaredLength(req: IncomingMessage): number {
 const hasBody = (req: IncomingMessage) =>
   declaredLength(req) > 0 || req.headers['transfer-encoding'] !== undefined;
 
+/** How long, and how much more of an unread body, a refused client is given to read its answer. */
+export const LINGER_MS = 1000;
+export const LINGER_BYTES = 1024 * 1024;
+
 /**
  * For an answer given without reading the body: the connection ends with the answer, so the
- * body is never read (Node would otherwise read it to reuse the connection).
+ * body is never read (Node would otherwise read it to reuse the connection). A client still
+ * sending would lose the answer to a reset if the socket were cut at once, so the server half
+ * closes, drops what arrives for a moment (bounded in time and bytes), and then cuts.
  */
 export function closeIfBodyPending(req: IncomingMessage, res: ServerResponse): void {
-  if (hasBody(req) && !req.complete && !res.headersSent) res.setHeader('Connection', 'close');
+  if (!hasBody(req) || req.complete || res.headersSent) return;
+  res.setHeader('Connection', 'close');
+  const socket = req.socket as Socket & { destroySoon?: () => void };
+  // Node ends a closing connection through this once the answer is written.
+  socket.destroySoon = () => {
+    socket.end();
+    const from = socket.bytesRead;
+    const cut = () => socket.destroy();
+    const timer = setTimeout(cut, LINGER_MS);
+    timer.unref();
+    socket.on('data', () => {
+      if (socket.bytesRead - from > LINGER_BYTES) cut();
+    });
+    socket.once('close', () => clearTimeout(timer));
+  };
 }
 
 /**

@@ -111,7 +111,10 @@ export async function startDevServer({
       return sendJson(res, 401, fail('Unauthorized', 401));
     }
     const maxBytes = route.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
-    if (declaredLength(req) > maxBytes) throw new BodyTooLarge('Request body too large');
+    if (declaredLength(req) > maxBytes) {
+      closeIfBodyPending(req, res);
+      throw new BodyTooLarge('Request body too large');
+    }
     let body: Record<string, unknown> = {};
     if (method === 'GET') closeIfBodyPending(req, res);
     else body = await readJson(req, maxBytes, route.listBody);
