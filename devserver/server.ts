@@ -12,6 +12,7 @@ import {
   closeIfBodyPending,
   declaredLength,
   DEFAULT_MAX_BODY_BYTES,
+  LINGER_MS,
   readJson,
   sendFailure,
   sendJson,
@@ -220,10 +221,14 @@ export async function startDevServer({
   // (an idle kept-alive connection) is closed quietly. Either way it is destroyed, never left
   // half-open for a client that does not read.
   http.on('clientError', (e: NodeJS.ErrnoException, socket: Socket) => {
-    if (e.code !== 'ECONNRESET' && socket.writable && socket.bytesWritten === 0) {
-      socket.write(clientErrorReply(e.code));
+    if (e.code === 'ECONNRESET' || !socket.writable || socket.bytesWritten > 0) {
+      return void socket.destroy();
     }
-    socket.destroy();
+    // Cut at once, the reset would take the answer with it; a moment later it goes anyway.
+    socket.end(clientErrorReply(e.code));
+    const cut = setTimeout(() => socket.destroy(), LINGER_MS);
+    cut.unref();
+    socket.once('close', () => clearTimeout(cut));
   });
 
   const io = attachRealtime(http, state);

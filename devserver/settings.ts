@@ -72,7 +72,7 @@ export const DEFAULT_SETTINGS: DevServerSettings = {
   // The upload limit of a picture (users/avatar).
   maxAvatarBytesPerUser: 2 * 1024 * 1024,
   maxPhotoStoreBytes: 2 * 1024 * 1024 * 1024,
-  maxOpenOrdersPerUser: 50,
+  maxOpenOrdersPerUser: 500,
   maxFinishedOrdersPerUser: 200,
   paypalPaymentTtlMs: HOUR,
   maxOpenPaymentsPerUser: 5,

@@ -56,6 +56,7 @@ describe('the driver’s trip report', () => {
   it.each([
     ['destAddress blank', () => optionalText(new Fields({ destAddress: '  ' }), 'destAddress')],
     ['polyline blank', () => polyline(new Fields({ polyline: ' ' }), 'polyline')],
+    ['polyline empty', () => polyline(new Fields({ polyline: '' }), 'polyline')],
     ['tripPolyline blank', () => polyline(new Fields({ tripPolyline: '\t' }), 'tripPolyline')],
     [
       'a waypoint address blank',

@@ -126,7 +126,13 @@ export function distance(fields: Fields): Record<string, unknown> | null | undef
 export function polyline(fields: Fields, name: string): string | undefined {
   const v = fields.raw(name);
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string' || v.length > MAX_POLYLINE || isBlank(v) || hasControlCharacters(v))
+  // A route is left out (or null) when there is none; an empty one is no route.
+  if (
+    typeof v !== 'string' ||
+    v.length > MAX_POLYLINE ||
+    v.trim() === '' ||
+    hasControlCharacters(v)
+  )
     throw new FieldError(name, 'must be a text');
   return v;
 }
