@@ -9,7 +9,7 @@ import { foodOrderHistoryFor } from './foodOrderSeeds';
 import { readJson, sendFailure, sendJson } from './http';
 import { medOrderHistoryFor } from './medOrderSeeds';
 import type { NearbyDriverSim } from './nearbyDrivers';
-import { publicOrder } from './pharmacyOrders';
+import { publicOrder, shownOrder } from './pharmacyOrders';
 import { driverRoutes } from './routes/driver';
 import type { DevState } from './state';
 import { Fields, FieldError, LIMITS } from './validate';
@@ -159,8 +159,8 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
         const order = finishedOrder(state, user._id, type, body.isSelfPickup === true);
         if (!order) return sendFailure(res, 404, 'No provider offers that service');
         state.addDeliveryOrders(order);
-        state.emitToUser(user._id, 'showDeliveryFeedbackModal', order);
-        return sendJson(res, 200, { success: true, data: order });
+        state.emitToUser(user._id, 'showDeliveryFeedbackModal', shownOrder(order));
+        return sendJson(res, 200, { success: true, data: shownOrder(order) });
       }
       case 'POST food-orders': {
         // A user who has ordered food before: a delivered order and one under way.

@@ -7,7 +7,7 @@ import { driverAccount, rider } from '../jest/fixtures/users';
 import { callControl } from './controlClient';
 import { openFoodPaypal } from './paypalPage';
 import { RIDERS_ONLY } from './routes/driverAccess';
-import { PHOTO_STORE_FULL } from './routes/pharmacy';
+import { PHOTO_STORE_FULL, TOO_MANY_PHOTOS } from './routes/pharmacy';
 import { startDevServer, type DevServer } from './server';
 import type { DevServerSettings } from './settings';
 import { TOO_MANY_OPEN_ORDERS, type DeliveryOrder } from './state';
@@ -102,6 +102,30 @@ describe('prescription photos', () => {
     server.state.reset();
     expect(photoFiles()).toEqual([]);
     expect(server.state.photos.totalBytes).toBe(0);
+  });
+
+  it('of one user stay within the user room: finished orders give theirs up, open ones keep them', async () => {
+    await start({ maxPhotoBytesPerUser: 10_000 });
+    const token = await consentingRider();
+    const order = (bytes: number) =>
+      call('POST', 'medicines/place-order', photoOrder([photo(bytes)]), token);
+    expect((await order(6000)).status).toBe(200);
+    // The first order is still open: its photo stays, the second finds no room.
+    expect(await order(6000)).toMatchObject({ status: 429, body: { message: TOO_MANY_PHOTOS } });
+    const [first] = server.state.deliveryOrders;
+    first.orderStatus = 'abgeschlossen';
+    expect((await order(6000)).status).toBe(200);
+    expect(photoFiles()).toHaveLength(1);
+    expect(await server.state.photos.read((first.photos as string[])[0])).toBeNull();
+    // The finished order still counts the photo it was sent with.
+    const list = await call('GET', 'medicines/orders/list', undefined, token);
+    expect((list.body.data as { photos: string[] }[]).map((o) => o.photos)).toEqual([
+      ['photo-1'],
+      ['photo-1'],
+    ]);
+    // Another user's room is untouched by the first one's.
+    const other = await signIn(driverAccount);
+    expect(server.state.photos.bytesOf(String(server.state.userForToken(other)?._id))).toBe(0);
   });
 
   it('of an order that rolls off are deleted with it', async () => {

@@ -41,14 +41,14 @@ export type DevServerSettings = TripRetention & {
   maxAvatarBytesPerUser: number;
   /** Stored prescription photos together, in bytes (on disk, under the data folder). */
   maxPhotoStoreBytes: number;
+  /** Stored prescription photos of one user, so no one user fills the store for the others. */
+  maxPhotoBytesPerUser: number;
   /** Delivery orders of one user not yet finished; past it a new order is refused. */
   maxOpenOrdersPerUser: number;
   /** Finished delivery orders kept per user; older ones roll off, oldest first. */
   maxFinishedOrdersPerUser: number;
   /** An open PayPal payment that is never approved ends after this long. */
   paypalPaymentTtlMs: number;
-  /** Open PayPal payments of one user at most; past it the oldest ends. */
-  maxOpenPaymentsPerUser: number;
   /** Mileage entries kept per shift (the newest), and ended shifts kept in all. */
   maxMileageLogsPerShift: number;
   maxEndedShifts: number;
@@ -72,10 +72,11 @@ export const DEFAULT_SETTINGS: DevServerSettings = {
   // The upload limit of a picture (users/avatar).
   maxAvatarBytesPerUser: 2 * 1024 * 1024,
   maxPhotoStoreBytes: 2 * 1024 * 1024 * 1024,
+  // Ten orders of five photos at the upload limit.
+  maxPhotoBytesPerUser: 150 * 1024 * 1024,
   maxOpenOrdersPerUser: 500,
   maxFinishedOrdersPerUser: 200,
   paypalPaymentTtlMs: HOUR,
-  maxOpenPaymentsPerUser: 5,
   maxMileageLogsPerShift: 500,
   maxEndedShifts: 1000,
 };

@@ -191,7 +191,11 @@ export class DevState {
       join(dataDir, 'avatars'),
       () => this.settings.maxAvatarBytesPerUser,
     );
-    this.photos = new PhotoStore(join(dataDir, 'photos'), () => this.settings.maxPhotoStoreBytes);
+    this.photos = new PhotoStore(
+      join(dataDir, 'photos'),
+      () => this.settings.maxPhotoStoreBytes,
+      () => this.settings.maxPhotoBytesPerUser,
+    );
     this.trips.retention = this.settings;
     this.reset();
   }
@@ -365,6 +369,21 @@ export class DevState {
     const dropped = new Set(finished.slice(0, excess));
     for (const o of dropped) if (Array.isArray(o.photos)) this.photos.drop(o.photos);
     this.deliveryOrders = this.deliveryOrders.filter((o) => !dropped.has(o));
+  }
+
+  /**
+   * Frees the photos of the user's finished orders, oldest first, until `bytes` more fit the
+   * user's room: the pharmacist is done with them. The orders keep the ids (the rider's list
+   * still counts what was sent); whether the room now suffices is the store's to say.
+   */
+  makePhotoRoom(userId: string, bytes: number): void {
+    const room = this.settings.maxPhotoBytesPerUser;
+    for (const o of this.deliveryOrders) {
+      if (this.photos.bytesOf(userId) + bytes <= room) return;
+      if (o.userId === userId && isClosedOrder(o) && Array.isArray(o.photos)) {
+        this.photos.drop(o.photos);
+      }
+    }
   }
 
   addRegion(report: RegionReport): void {

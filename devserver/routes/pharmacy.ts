@@ -27,6 +27,8 @@ import { drugs, indicationsOf } from '../../jest/fixtures/pharmacy';
 
 export const RIDERS_ONLY = 'Nur für Fahrgäste.';
 export const PHOTO_STORE_FULL = 'Das Foto kann gerade nicht gespeichert werden.';
+export const TOO_MANY_PHOTOS =
+  'Du hast zu viele Rezeptfotos in offenen Bestellungen. Bitte warte, bis eine davon abgeschlossen ist.';
 export const NO_PHARMACY = 'In dieser Stadt gibt es noch keine Salvonia-Apotheke.';
 export const INCOMPLETE_CONSENT = 'Bitte stimme allen Bestimmungen der Apotheke zu.';
 const PREDICTIONS = 10;
@@ -63,7 +65,12 @@ async function placeOrder({ state, user, fields }: SignedInContext): Promise<Env
   const taken = takeOrder(state, user, fields, pharmacy);
   if ('refused' in taken) return fail(taken.refused, taken.code);
   const { order, photoBytes } = taken;
-  const photoIds = await state.photos.put(photoBytes);
+  const bytes = photoBytes.reduce((n, p) => n + p.length, 0);
+  state.makePhotoRoom(user._id, bytes);
+  if (state.photos.bytesOf(user._id) + bytes > state.settings.maxPhotoBytesPerUser) {
+    return fail(TOO_MANY_PHOTOS, 429);
+  }
+  const photoIds = await state.photos.put(user._id, photoBytes);
   if (!photoIds) return fail(PHOTO_STORE_FULL, 507);
   order.photos = photoIds;
   state.addDeliveryOrders(order);
