@@ -161,4 +161,15 @@ describe('connections', () => {
     await conn.closed;
     expect(conn.received().slice(answered)).toBe('');
   });
+
+  it('a refused request on a kept-alive connection is still told why', async () => {
+    await start();
+    const conn = await raw('GET /api/no-such-route HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n');
+    expect(await statusLine(conn)).toBe('HTTP/1.1 404 Not Found');
+    const answered = conn.received().length;
+    // Headers past the parser's limit, on the connection that has had an answer.
+    conn.socket.write(`GET /api/cities/list?q=${'x'.repeat(20_000)} HTTP/1.1\r\n\r\n`);
+    await conn.closed;
+    expect(conn.received().slice(answered)).toMatch(/^HTTP\/1\.1 431 /);
+  });
 });

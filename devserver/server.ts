@@ -216,12 +216,23 @@ export async function startDevServer({
       else perAddress.delete(address);
     });
   });
+  // Connections with an answer on its way: a refusal written there would corrupt it.
+  const answering = new WeakSet<Socket>();
+  http.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const socket = req.socket as Socket;
+    answering.add(socket);
+    const done = () => answering.delete(socket);
+    res.once('finish', done);
+    res.once('close', done);
+  });
   // A socket that errors (reset mid-request, a time-out) must not take the process with it.
-  // As Node itself does: a connection that has had no answer yet is told why; one that has
-  // (an idle kept-alive connection) is closed quietly. Either way it is destroyed, never left
+  // A request the parser refuses is told why (400 or 431), as Node itself does, unless an answer
+  // is on its way. A time-out is told (408) only on a connection that has had no answer yet; an
+  // idle kept-alive connection is closed quietly. Either way it is destroyed, never left
   // half-open for a client that does not read.
   http.on('clientError', (e: NodeJS.ErrnoException, socket: Socket) => {
-    if (e.code === 'ECONNRESET' || !socket.writable || socket.bytesWritten > 0) {
+    const idleAfterAnswer = e.code === 'ERR_HTTP_REQUEST_TIMEOUT' && socket.bytesWritten > 0;
+    if (e.code === 'ECONNRESET' || !socket.writable || answering.has(socket) || idleAfterAnswer) {
       return void socket.destroy();
     }
     // Cut at once, the reset would take the answer with it; a moment later it goes anyway.
