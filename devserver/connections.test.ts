@@ -172,4 +172,22 @@ describe('connections', () => {
     await conn.closed;
     expect(conn.received().slice(answered)).toMatch(/^HTTP\/1\.1 431 /);
   });
+
+  it('a body the parser cannot read is told why while the route waits for it', async () => {
+    await start();
+    const token = await signIn(riderAccount);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const conn = await raw(
+        `PUT /api/users/location HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: ${token}\r\n` +
+          'Content-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\n2\r\n{"\r\n',
+      );
+      await new Promise((r) => setTimeout(r, 50));
+      conn.socket.write('zz\r\n');
+      expect(await statusLine(conn)).toBe('HTTP/1.1 400 Bad Request');
+      await conn.closed;
+    } finally {
+      warn.mockRestore();
+    }
+  });
 });

@@ -216,23 +216,26 @@ export async function startDevServer({
       else perAddress.delete(address);
     });
   });
-  // Connections with an answer on its way: a refusal written there would corrupt it.
-  const answering = new WeakSet<Socket>();
+  // Each connection's answer in progress: once its head is written, a refusal would corrupt it.
+  const answering = new WeakMap<Socket, ServerResponse>();
   http.on('request', (req: IncomingMessage, res: ServerResponse) => {
     const socket = req.socket as Socket;
-    answering.add(socket);
-    const done = () => answering.delete(socket);
+    answering.set(socket, res);
+    const done = () => {
+      if (answering.get(socket) === res) answering.delete(socket);
+    };
     res.once('finish', done);
     res.once('close', done);
   });
   // A socket that errors (reset mid-request, a time-out) must not take the process with it.
   // A request the parser refuses is told why (400 or 431), as Node itself does, unless an answer
-  // is on its way. A time-out is told (408) only on a connection that has had no answer yet; an
+  // is already being written. A time-out is told (408) only on a connection that has had no answer yet; an
   // idle kept-alive connection is closed quietly. Either way it is destroyed, never left
   // half-open for a client that does not read.
   http.on('clientError', (e: NodeJS.ErrnoException, socket: Socket) => {
     const idleAfterAnswer = e.code === 'ERR_HTTP_REQUEST_TIMEOUT' && socket.bytesWritten > 0;
-    if (e.code === 'ECONNRESET' || !socket.writable || answering.has(socket) || idleAfterAnswer) {
+    const midAnswer = answering.get(socket)?.headersSent === true;
+    if (e.code === 'ECONNRESET' || !socket.writable || midAnswer || idleAfterAnswer) {
       return void socket.destroy();
     }
     // Cut at once, the reset would take the answer with it; a moment later it goes anyway.
