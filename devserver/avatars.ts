@@ -19,7 +19,9 @@ type Stored = { name: string; bytes: number };
 /**
  * Avatar pictures as files in a folder, one per user, served by address: a user record carries
  * the address, never the picture, so no reply or trip grows with it and memory stays flat.
- * File names are random, so one user's address tells nothing of another's.
+ * File names are random, so one user's address tells nothing of another's. The room is per
+ * user (one picture of at most the limit; a new one frees the old), so no user can use up the
+ * store for the others.
  */
 export class AvatarStore {
   private byUser = new Map<string, Stored>();
@@ -28,7 +30,7 @@ export class AvatarStore {
 
   constructor(
     private readonly dir: string,
-    private readonly maxTotalBytes: () => number,
+    private readonly maxBytesPerUser: () => number,
   ) {
     this.clear();
   }
@@ -40,11 +42,10 @@ export class AvatarStore {
 
   /**
    * Stores a user's new picture in place of the old one and gives its file name, or null when
-   * the store is full.
+   * it is larger than a user's room.
    */
   async put(userId: string, picture: Buffer, kind: PictureKind): Promise<string | null> {
-    const old = this.byUser.get(userId);
-    if (this.total - (old?.bytes ?? 0) + picture.length > this.maxTotalBytes()) return null;
+    if (picture.length > this.maxBytesPerUser()) return null;
     const name = `${randomBytes(16).toString('hex')}.${kind}`;
     // Counted before the write, so uploads that overlap cannot pass the limit together.
     this.total += picture.length;
@@ -83,6 +84,10 @@ export class AvatarStore {
     res.writeHead(200, {
       'Content-Type': TYPES[match[1] as PictureKind],
       'Content-Length': bytes.length,
+      // Only ever a picture: a browser must not guess another type from what follows its
+      // first bytes, nor run anything in it when it is opened on its own.
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': "default-src 'none'; sandbox",
       // A new picture gets a new name, so a name's picture never changes.
       'Cache-Control': 'public, max-age=31536000, immutable',
     });

@@ -4,7 +4,7 @@ import { connect, type Socket as NetSocket } from 'node:net';
 
 import { driver, rider } from '../jest/fixtures/users';
 import { MAX_JSON_DEPTH } from './http';
-import { AVATAR_STORE_FULL } from './routes/profile';
+import { AVATAR_TOO_LARGE } from './routes/profile';
 import { startDevServer, type DevServer } from './server';
 import type { DevServerSettings } from './settings';
 import { cachedPictureCount, MAX_CACHED_PICTURES } from './staticMap';
@@ -149,8 +149,8 @@ describe('request bodies', () => {
 });
 
 describe('stored data', () => {
-  it('avatars together are capped: a new one past it is refused, a replacement of the same size is not', async () => {
-    await start({ maxAvatarStoreBytes: 1000 });
+  it('the avatar store gives each user the same room: others cannot use it up, a replacement frees the old', async () => {
+    await start({ maxAvatarBytesPerUser: 1000 });
     const jpeg = (size: number) => {
       const bytes = Buffer.alloc(size, 1);
       Buffer.from([0xff, 0xd8, 0xff]).copy(bytes);
@@ -158,14 +158,18 @@ describe('stored data', () => {
     };
     const riderToken = await signIn(riderAccount);
     const driverToken = await signIn(driverAccount);
-    expect((await call('PUT', 'users/avatar', { base64: jpeg(600) }, riderToken)).status).toBe(200);
-    const full = await call('PUT', 'users/avatar', { base64: jpeg(600) }, driverToken);
-    expect(full).toMatchObject({
-      status: 507,
-      body: { success: false, message: AVATAR_STORE_FULL },
-    });
     expect((await call('PUT', 'users/avatar', { base64: jpeg(900) }, riderToken)).status).toBe(200);
-    expect(server.state.avatars.totalBytes).toBe(900);
+    expect((await call('PUT', 'users/avatar', { base64: jpeg(900) }, driverToken)).status).toBe(
+      200,
+    );
+    expect((await call('PUT', 'users/avatar', { base64: jpeg(800) }, riderToken)).status).toBe(200);
+    expect(server.state.avatars.totalBytes).toBe(1700);
+    const tooLarge = await call('PUT', 'users/avatar', { base64: jpeg(1001) }, riderToken);
+    expect(tooLarge).toMatchObject({
+      status: 400,
+      body: { success: false, message: AVATAR_TOO_LARGE },
+    });
+    expect(server.state.avatars.totalBytes).toBe(1700);
   });
 
   it('ride requests that nobody took end and are pruned past the number kept', async () => {

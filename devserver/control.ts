@@ -9,7 +9,7 @@ import { foodOrderHistoryFor } from './foodOrderSeeds';
 import { readJson, sendFailure, sendJson } from './http';
 import { medOrderHistoryFor } from './medOrderSeeds';
 import type { NearbyDriverSim } from './nearbyDrivers';
-import { publicOrder } from './pharmacyOrders';
+import { publicOrder, shownOrder } from './pharmacyOrders';
 import { driverRoutes } from './routes/driver';
 import type { DevState } from './state';
 import { Fields, FieldError, LIMITS } from './validate';
@@ -175,16 +175,16 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
         const type = fields.oneOf('type', ['food', 'grunvela', 'medicine'] as const);
         const order = finishedOrder(state, user._id, type, body.isSelfPickup === true);
         if (!order) return sendFailure(res, 404, 'No provider offers that service');
-        state.deliveryOrders.push(order);
-        state.emitToUser(user._id, 'showDeliveryFeedbackModal', order);
-        return sendJson(res, 200, { success: true, data: order });
+        state.addDeliveryOrders(order);
+        state.emitToUser(user._id, 'showDeliveryFeedbackModal', shownOrder(order));
+        return sendJson(res, 200, { success: true, data: shownOrder(order) });
       }
       case 'POST food-orders': {
         // A user who has ordered food before: a delivered order and one under way.
         const fields = new Fields(body);
         const orders = foodOrderHistoryFor(state, fields.id('userId'));
         if (!orders) return sendFailure(res, 404, 'No such user or restaurant');
-        state.deliveryOrders.push(...orders);
+        state.addDeliveryOrders(...orders);
         return sendJson(res, 200, { success: true, data: orders });
       }
       case 'POST med-orders': {
@@ -192,7 +192,7 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
         const fields = new Fields(body);
         const orders = medOrderHistoryFor(state, fields.id('userId'));
         if (!orders) return sendFailure(res, 404, 'No such user or pharmacy');
-        state.deliveryOrders.push(...orders);
+        state.addDeliveryOrders(...orders);
         return sendJson(res, 200, { success: true, data: orders.map(publicOrder) });
       }
       case 'POST withdraw-dish': {

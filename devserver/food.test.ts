@@ -398,6 +398,17 @@ describe('an order', () => {
     expect((await post(order)).body).toMatchObject({ field: 'discountData.couponId' });
   });
 
+  it('a reset gives back a used wallet coupon', async () => {
+    const order = grillOrder({
+      discountData: { type: 'walletCoupon', couponId: 'coupon-demo-1' },
+      priceData: { totalAmt: 22.4 },
+    });
+    expect((await post(order)).body).toMatchObject({ success: true });
+    server.state.reset();
+    await server.state.whenReady();
+    expect((await post(order)).body).toMatchObject({ success: true });
+  });
+
   it('paid by PayPal waits for the approval, then tells the rider with its id', async () => {
     const reply = await post(grillOrder({ paymentMethod: 'paypal' }));
     const { redirectUrl, cancelUrl } = reply.body.data as Record<string, string>;

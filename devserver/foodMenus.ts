@@ -8,7 +8,7 @@ import {
 import { roundPrice } from '../src/core/price';
 import { distanceM } from './gazetteer';
 import { momentOf, minutesOf, wallDay } from './timeSlots';
-import { FieldError } from './validate';
+import { FieldError, hasControlCharacters } from './validate';
 
 // The server's own view of the restaurants: what the list shows, whether a restaurant is open,
 // the menu by category, and the price of an order computed from the menu's records alone.
@@ -230,6 +230,9 @@ function linePrice(menu: RestaurantMenu, line: Row, field: string): PricedLine {
   const comment = line.comment ?? '';
   if (typeof comment !== 'string' || comment.length > 300) {
     throw new FieldError(`${field}.comment`, 'must be a text of at most 300 characters');
+  }
+  if (hasControlCharacters(comment, true)) {
+    throw new FieldError(`${field}.comment`, 'must not hold control characters');
   }
   const price = roundPrice(sum);
   const stored = {

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 
 import { fail, type Envelope } from './envelope';
 
@@ -15,6 +16,44 @@ export class BodyTooLarge extends BadRequest {}
 
 /** The client closed the connection before its body had arrived. */
 export class ClientGone extends Error {}
+
+/** The body length the request declares; 0 without one (a chunked body is counted as read). */
+export function declaredLength(req: IncomingMessage): number {
+  const length = Number(req.headers['content-length']);
+  return Number.isFinite(length) && length > 0 ? length : 0;
+}
+
+/** Whether a body follows the request's headers. */
+const hasBody = (req: IncomingMessage) =>
+  declaredLength(req) > 0 || req.headers['transfer-encoding'] !== undefined;
+
+/** How long, and how much more of an unread body, a refused client is given to read its answer. */
+export const LINGER_MS = 1000;
+export const LINGER_BYTES = 1024 * 1024;
+
+/**
+ * For an answer given without reading the body: the connection ends with the answer, so the
+ * body is never read (Node would otherwise read it to reuse the connection). A client still
+ * sending would lose the answer to a reset if the socket were cut at once, so the server half
+ * closes, drops what arrives for a moment (bounded in time and bytes), and then cuts.
+ */
+export function closeIfBodyPending(req: IncomingMessage, res: ServerResponse): void {
+  if (!hasBody(req) || req.complete || res.headersSent) return;
+  res.setHeader('Connection', 'close');
+  const socket = req.socket as Socket & { destroySoon?: () => void };
+  // Node ends a closing connection through this once the answer is written.
+  socket.destroySoon = () => {
+    socket.end();
+    const from = socket.bytesRead;
+    const cut = () => socket.destroy();
+    const timer = setTimeout(cut, LINGER_MS);
+    timer.unref();
+    socket.on('data', () => {
+      if (socket.bytesRead - from > LINGER_BYTES) cut();
+    });
+    socket.once('close', () => clearTimeout(timer));
+  };
+}
 
 /**
  * Reads a JSON body; an empty body is an empty record, anything unreadable a BadRequest. A route

@@ -14,8 +14,8 @@ import type { DevState } from './state';
 
 const DAY = 24 * 60 * 60_000;
 
-// Stands in for a photographed prescription: the photos never leave the server.
-const PRESCRIPTION_PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+// Stands in for the id of a photographed prescription (the photo itself never leaves the server).
+const PRESCRIPTION_PHOTO = 'photo-seeded-prescription';
 
 const lineOf = (drugId: string, qty: number): Line => ({
   drug: findDrug(drugId)!,
@@ -41,7 +41,7 @@ export function medOrderHistoryFor(
   const order = (
     orderNo: number,
     lines: Line[],
-    photos: Buffer[],
+    photos: string[],
     fields: { isSelfPickup: boolean; deliveryDate: number; deliveryPlace: object | null },
   ): PharmacyOrder => {
     const { minimum: _minimum, ...priceData } = priceOrder(

@@ -34,6 +34,8 @@ const choice = (token: string | null) => {
 export function openPaypalPayment(state: DevState, tripId: string): string {
   const token = randomBytes(16).toString('hex');
   state.paypalPayments.set(token, tripId);
+  // An approval that never comes ends, as the provider's own does.
+  state.later(state.settings.paypalPaymentTtlMs, () => state.paypalPayments.delete(token));
   return `${state.origin}${PAYPAL_PAGE_PATH}?payment=${token}`;
 }
 
@@ -44,6 +46,12 @@ export function openPaypalPayment(state: DevState, tripId: string): string {
 export function openOrderPayment(state: DevState, settle: (approved: boolean) => void) {
   const token = randomBytes(16).toString('hex');
   state.orderPayments.set(token, settle);
+  // Never approved: the payment ends as cancelled, and so does its order.
+  state.later(state.settings.paypalPaymentTtlMs, () => {
+    if (state.orderPayments.get(token) !== settle) return;
+    state.orderPayments.delete(token);
+    settle(false);
+  });
   const page = `${state.origin}${PAYPAL_PAGE_PATH}?payment=${token}`;
   return { redirectUrl: page, cancelUrl: `${page}&step=cancelled` };
 }

@@ -11,8 +11,8 @@ import { FieldError, Fields, LIMITS, PHONE_RULE } from './validate';
 
 // A pharmacy order as the server takes it: every field checked, each line priced from the
 // catalogue by the prescription type it was bought with, photos of prescriptions accepted as
-// JPEG or PNG only. Photos are health data: they are kept with the order for the pharmacist and
-// never written to a log line or sent back.
+// JPEG or PNG only. Photos are health data: they are kept on disk for the pharmacist (the order
+// holds only their ids) and never written to a log line or sent back.
 
 export const MAX_PHOTO_BYTES = 3 * 1024 * 1024;
 export const MAX_PHOTOS = 5;
@@ -176,8 +176,8 @@ export type PharmacyOrder = DeliveryOrder & {
   type: 'medicine';
   orderNo: number;
   pharmacyId: string;
-  /** Kept for the pharmacist only; never logged, never sent back. */
-  photos: Buffer[];
+  /** The ids of the photos in the photo store; the pictures themselves never leave it. */
+  photos: string[];
 };
 
 /** Pharmacy order numbers follow one another from 70001 on. */
@@ -222,7 +222,7 @@ export function takeOrder(
   user: UserRecord,
   fields: Fields,
   pharmacy: DeliveryProvider,
-): { order: PharmacyOrder } | Refusal {
+): { order: PharmacyOrder; photoBytes: Buffer[] } | Refusal {
   if (!hasConsented(user)) return { refused: NO_CONSENT, code: 403 };
   const rawLines = fields.raw('orderItems') ?? [];
   if (!Array.isArray(rawLines) || rawLines.length > MAX_LINES) {
@@ -314,14 +314,20 @@ export function takeOrder(
     itemsQty: itemsQtyOf(lines),
     priceData,
     priceNeedsConfirmation: provisional,
-    photos,
+    // Filled with the ids once the store has them.
+    photos: [],
     createdAt: new Date(clockNow()).toISOString(),
   };
-  return { order };
+  return { order, photoBytes: photos };
 }
 
-/** An order as the rider sees it: the photos only as their number. */
+/** An order as the rider sees it: without the owner's id, the photos only as their number. */
 export function publicOrder(order: PharmacyOrder) {
-  const { photos, userId, ...rest } = order;
-  return { ...rest, photos: photos.map((_, i) => `photo-${i + 1}`) };
+  const { photos, userId: _userId, ...rest } = order;
+  const count = Array.isArray(photos) ? photos.length : 0;
+  return { ...rest, photos: Array.from({ length: count }, (_, i) => `photo-${i + 1}`) };
 }
+
+/** Any delivery order as a reply carries it: a pharmacy order never with its photos' ids. */
+export const shownOrder = (order: DeliveryOrder) =>
+  order.type === 'medicine' ? publicOrder(order as PharmacyOrder) : order;

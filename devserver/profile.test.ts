@@ -33,6 +33,9 @@ async function served(url: unknown) {
   if (typeof url !== 'string') return null;
   const res = await fetch(url);
   if (res.status !== 200) return null;
+  // Only ever as a picture, whatever follows its first bytes.
+  expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  expect(res.headers.get('content-security-policy')).toContain('sandbox');
   return {
     type: res.headers.get('content-type'),
     base64: Buffer.from(await res.arrayBuffer()).toString('base64'),

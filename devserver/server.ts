@@ -1,6 +1,6 @@
 import { rmSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 import { AVATAR_PATH } from './avatars';
 import { controlHandler, newControlToken } from './control';
@@ -9,6 +9,10 @@ import {
   BadRequest,
   BodyTooLarge,
   ClientGone,
+  closeIfBodyPending,
+  declaredLength,
+  DEFAULT_MAX_BODY_BYTES,
+  LINGER_MS,
   readJson,
   sendFailure,
   sendJson,
@@ -48,6 +52,17 @@ export const MAX_LOGGED_PATH = 300;
 const statusOf = (code: unknown) =>
   typeof code === 'number' && Number.isInteger(code) && code >= 400 && code <= 599 ? code : 400;
 
+/** The answer to a request the HTTP parser refused, by the parser's reason. */
+function clientErrorReply(code: string | undefined): string {
+  const status =
+    code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? '408 Request Timeout'
+      : code === 'HPE_HEADER_OVERFLOW'
+        ? '431 Request Header Fields Too Large'
+        : '400 Bad Request';
+  return `HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`;
+}
+
 const clip = (text: string, max: number) => (text.length > max ? `${text.slice(0, max)}…` : text);
 
 export async function startDevServer({
@@ -85,11 +100,25 @@ export async function startDevServer({
       },
       MAX_LOGGED_REQUESTS,
     );
-    if (!route) return sendFailure(res, 404, `No route for ${method} ${clip(path, 100)}`);
-    const body = method === 'GET' ? {} : await readJson(req, route.maxBodyBytes, route.listBody);
+    // Refusals come before the body is read: a caller who may not send it costs no reading.
+    if (!route) {
+      closeIfBodyPending(req, res);
+      return sendFailure(res, 404, `No route for ${method} ${clip(path, 100)}`);
+    }
     const token = req.headers.authorization ?? null;
     const user = state.userForToken(token);
-    if (route.auth && !user) return sendJson(res, 401, fail('Unauthorized', 401));
+    if (route.auth && !user) {
+      closeIfBodyPending(req, res);
+      return sendJson(res, 401, fail('Unauthorized', 401));
+    }
+    const maxBytes = route.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+    if (declaredLength(req) > maxBytes) {
+      closeIfBodyPending(req, res);
+      throw new BodyTooLarge('Request body too large');
+    }
+    let body: Record<string, unknown> = {};
+    if (method === 'GET') closeIfBodyPending(req, res);
+    else body = await readJson(req, maxBytes, route.listBody);
     const reply = await route.handle({
       fields: new Fields(body),
       query: Fields.ofQuery(url.searchParams),
@@ -105,9 +134,9 @@ export async function startDevServer({
 
   function answerError(req: IncomingMessage, res: ServerResponse, e: unknown) {
     if (e instanceof ClientGone) {
-      console.warn(
-        `devserver: client left during upload (${req.method} ${clip(req.url ?? '', 100)})`,
-      );
+      // The path only: a query may hold what no log line should.
+      const path = (req.url ?? '').split('?')[0];
+      console.warn(`devserver: client left during upload (${req.method} ${clip(path, 100)})`);
       return res.destroy();
     }
     if (res.headersSent) return res.destroy();
@@ -174,10 +203,46 @@ export async function startDevServer({
   );
   http.maxConnections = state.settings.maxConnections;
   http.setTimeout(idleTimeoutMs, (socket) => socket.destroy());
-  // A socket that errors (reset mid-request) must not take the process with it.
-  http.on('clientError', (e: NodeJS.ErrnoException, socket) => {
-    if (e.code === 'ECONNRESET' || !socket.writable) return void socket.destroy();
-    socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  // One address may hold only its share of the cap; past it a connection is cut at once.
+  const perAddress = new Map<string, number>();
+  http.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? 'unknown';
+    const open = perAddress.get(address) ?? 0;
+    if (open >= state.settings.maxConnectionsPerAddress) return void socket.destroy();
+    perAddress.set(address, open + 1);
+    socket.once('close', () => {
+      const left = (perAddress.get(address) ?? 1) - 1;
+      if (left > 0) perAddress.set(address, left);
+      else perAddress.delete(address);
+    });
+  });
+  // Each connection's answer in progress: once its head is written, a refusal would corrupt it.
+  const answering = new WeakMap<Socket, ServerResponse>();
+  http.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const socket = req.socket as Socket;
+    answering.set(socket, res);
+    const done = () => {
+      if (answering.get(socket) === res) answering.delete(socket);
+    };
+    res.once('finish', done);
+    res.once('close', done);
+  });
+  // A socket that errors (reset mid-request, a time-out) must not take the process with it.
+  // A request the parser refuses is told why (400 or 431), as Node itself does, unless an answer
+  // is already being written. A time-out is told (408) only on a connection that has had no answer yet; an
+  // idle kept-alive connection is closed quietly. Either way it is destroyed, never left
+  // half-open for a client that does not read.
+  http.on('clientError', (e: NodeJS.ErrnoException, socket: Socket) => {
+    const idleAfterAnswer = e.code === 'ERR_HTTP_REQUEST_TIMEOUT' && socket.bytesWritten > 0;
+    const midAnswer = answering.get(socket)?.headersSent === true;
+    if (e.code === 'ECONNRESET' || !socket.writable || midAnswer || idleAfterAnswer) {
+      return void socket.destroy();
+    }
+    // Cut at once, the reset would take the answer with it; a moment later it goes anyway.
+    socket.end(clientErrorReply(e.code));
+    const cut = setTimeout(() => socket.destroy(), LINGER_MS);
+    cut.unref();
+    socket.once('close', () => clearTimeout(cut));
   });
 
   const io = attachRealtime(http, state);
@@ -216,6 +281,11 @@ export async function startDevServer({
     /** Control calls carry this in the `x-devserver-control` header. */
     controlToken,
     requests: () => [...log],
+    /** The HTTP server's open connections (real-time sockets included). */
+    openConnections: () =>
+      new Promise<number>((resolve, reject) =>
+        http.getConnections((e, count) => (e ? reject(e) : resolve(count))),
+      ),
     close: () =>
       new Promise<void>((resolve) => {
         state.cancelTimers();

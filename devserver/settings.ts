@@ -25,6 +25,8 @@ export type DevServerSettings = TripRetention & {
   smsCodesPerAddress: RateWindow;
   /** Open connections at most (sockets of the real-time channel included). */
   maxConnections: number;
+  /** Open connections from one network address, so one client cannot hold the whole cap. */
+  maxConnectionsPerAddress: number;
   /** A connection that sends nothing for this long is closed. */
   idleTimeoutMs: number;
   /** Between two requests on one kept-alive connection. */
@@ -32,8 +34,24 @@ export type DevServerSettings = TripRetention & {
   headersTimeoutMs: number;
   /** A whole request, a 2 MB avatar upload on a slow line included. */
   httpRequestTimeoutMs: number;
-  /** All stored avatar pictures together, in bytes. */
-  maxAvatarStoreBytes: number;
+  /**
+   * The avatar store's room per user: one picture each, a replaced one freed at once, so no user
+   * can fill the store for others.
+   */
+  maxAvatarBytesPerUser: number;
+  /** Stored prescription photos together, in bytes (on disk, under the data folder). */
+  maxPhotoStoreBytes: number;
+  /** Stored prescription photos of one user, so no one user fills the store for the others. */
+  maxPhotoBytesPerUser: number;
+  /** Delivery orders of one user not yet finished; past it a new order is refused. */
+  maxOpenOrdersPerUser: number;
+  /** Finished delivery orders kept per user; older ones roll off, oldest first. */
+  maxFinishedOrdersPerUser: number;
+  /** An open PayPal payment that is never approved ends after this long. */
+  paypalPaymentTtlMs: number;
+  /** Mileage entries kept per shift (the newest), and ended shifts kept in all. */
+  maxMileageLogsPerShift: number;
+  maxEndedShifts: number;
 };
 
 export const DEFAULT_SETTINGS: DevServerSettings = {
@@ -46,11 +64,21 @@ export const DEFAULT_SETTINGS: DevServerSettings = {
   smsCodesPerPhone: { max: 3, windowMs: HOUR },
   smsCodesPerAddress: { max: 20, windowMs: HOUR },
   maxConnections: 2000,
+  maxConnectionsPerAddress: 500,
   idleTimeoutMs: 2 * MINUTE,
   keepAliveTimeoutMs: 5_000,
   headersTimeoutMs: 10_000,
   httpRequestTimeoutMs: 2 * MINUTE,
-  maxAvatarStoreBytes: 512 * 1024 * 1024,
+  // The upload limit of a picture (users/avatar).
+  maxAvatarBytesPerUser: 2 * 1024 * 1024,
+  maxPhotoStoreBytes: 2 * 1024 * 1024 * 1024,
+  // Ten orders of five photos at the upload limit.
+  maxPhotoBytesPerUser: 150 * 1024 * 1024,
+  maxOpenOrdersPerUser: 500,
+  maxFinishedOrdersPerUser: 200,
+  paypalPaymentTtlMs: HOUR,
+  maxMileageLogsPerShift: 500,
+  maxEndedShifts: 1000,
 };
 
 /** No window a test run or a local session of many sign-ins could reach. */

@@ -6,6 +6,8 @@ import { restaurantMenus } from '../jest/fixtures/foodMenus';
 import { AvatarStore } from './avatars';
 import { clockNow } from './clock';
 import { demoDriverHistory, type HistoryTrip } from './driverHistory';
+import { fail, type Envelope } from './envelope';
+import { PhotoStore } from './photos';
 import { freshPromocodes, type Promocode } from './promocodes';
 import { RateLimiter } from './rateLimit';
 import {
@@ -69,6 +71,12 @@ export type DeliveryOrder = {
 /** Orders in these states are done with and never the rider's next event. */
 const CLOSED_ORDER_STATUSES = ['abgebrochen', 'abgeschlossen', 'testbestellung'];
 
+export const isClosedOrder = (order: DeliveryOrder) =>
+  CLOSED_ORDER_STATUSES.includes(order.orderStatus);
+
+export const TOO_MANY_OPEN_ORDERS =
+  'Du hast zu viele offene Bestellungen. Bitte warte, bis eine davon abgeschlossen ist.';
+
 /** The user's open order whose time comes first and has not passed; null for none. */
 export function nearestOpenOrder(
   orders: readonly DeliveryOrder[],
@@ -118,6 +126,8 @@ export class DevState {
   readonly tokens: TokenStore;
   readonly limits: Limiters;
   readonly avatars: AvatarStore;
+  /** Prescription photos of pharmacy orders, on disk; an order keeps their ids. */
+  readonly photos: PhotoStore;
   readonly dataDir: string;
   regions: RegionReport[] = [];
   feedback: FeedbackEntry[] = [];
@@ -184,7 +194,12 @@ export class DevState {
     ) as Limiters;
     this.avatars = new AvatarStore(
       join(dataDir, 'avatars'),
-      () => this.settings.maxAvatarStoreBytes,
+      () => this.settings.maxAvatarBytesPerUser,
+    );
+    this.photos = new PhotoStore(
+      join(dataDir, 'photos'),
+      () => this.settings.maxPhotoStoreBytes,
+      () => this.settings.maxPhotoBytesPerUser,
     );
     this.trips.retention = this.settings;
     this.reset();
@@ -196,6 +211,7 @@ export class DevState {
     this.tokens.clear();
     for (const limiter of Object.values(this.limits)) limiter.clear();
     this.avatars.clear();
+    this.photos.clear();
     this.passwordChanges.clear();
     this.smsCodes.clear();
     this.paypalPayments.clear();
@@ -330,6 +346,50 @@ export class DevState {
   cancelTimers(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+  }
+
+  /**
+   * The refusal of a new delivery order of the user who has too many open ones; null when there
+   * is room. Asked before anything of the order is done.
+   */
+  orderRefusal(userId: string): Envelope | null {
+    let open = 0;
+    for (const o of this.deliveryOrders) if (o.userId === userId && !isClosedOrder(o)) open += 1;
+    return open >= this.settings.maxOpenOrdersPerUser ? fail(TOO_MANY_OPEN_ORDERS, 429) : null;
+  }
+
+  /**
+   * Stores delivery orders; each user keeps the newest finished ones only, the older roll off
+   * (with their photos).
+   */
+  addDeliveryOrders(...orders: DeliveryOrder[]): void {
+    this.deliveryOrders.push(...orders);
+    for (const userId of new Set(orders.map((o) => o.userId))) this.pruneOrdersOf(userId);
+  }
+
+  /** Drops the user's oldest finished orders past the number kept. */
+  pruneOrdersOf(userId: string): void {
+    const finished = this.deliveryOrders.filter((o) => o.userId === userId && isClosedOrder(o));
+    const excess = finished.length - this.settings.maxFinishedOrdersPerUser;
+    if (excess <= 0) return;
+    const dropped = new Set(finished.slice(0, excess));
+    for (const o of dropped) if (Array.isArray(o.photos)) this.photos.drop(o.photos);
+    this.deliveryOrders = this.deliveryOrders.filter((o) => !dropped.has(o));
+  }
+
+  /**
+   * Frees the photos of the user's finished orders, oldest first, until `bytes` more fit the
+   * user's room: the pharmacist is done with them. The orders keep the ids (the rider's list
+   * still counts what was sent); whether the room now suffices is the store's to say.
+   */
+  makePhotoRoom(userId: string, bytes: number): void {
+    const room = this.settings.maxPhotoBytesPerUser;
+    for (const o of this.deliveryOrders) {
+      if (this.photos.bytesOf(userId) + bytes <= room) return;
+      if (o.userId === userId && isClosedOrder(o) && Array.isArray(o.photos)) {
+        this.photos.drop(o.photos);
+      }
+    }
   }
 
   addRegion(report: RegionReport): void {

@@ -29,9 +29,16 @@ type TextRule = { max: number; pattern?: RegExp; multiline?: boolean };
 const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 const CONTROL_BUT_LINES = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u2028\u2029]/;
 
-/** Whether a text holds a control character (line breaks and tabs allowed when multiline). */
+// Half of a surrogate pair without its other half: no character at all, and text that stores or
+// prints it goes wrong downstream. (With the u flag a whole pair is one code point.)
+const LONE_SURROGATE = /\p{Cs}/u;
+
+/**
+ * Whether a text holds a control character or a lone surrogate (line breaks and tabs allowed
+ * when multiline). Every text field goes through this one rule.
+ */
 export const hasControlCharacters = (text: string, multiline = false) =>
-  (multiline ? CONTROL_BUT_LINES : CONTROL).test(text);
+  (multiline ? CONTROL_BUT_LINES : CONTROL).test(text) || LONE_SURROGATE.test(text);
 type NumberRule = { min: number; max: number };
 
 const isPresent = (v: unknown) => v !== undefined && v !== null;

@@ -138,7 +138,8 @@ describe('pharmacy checkout', () => {
         [[DRUG, 1]],
       );
       assert.equal(order.photos.length, 1);
-      const [photo] = order.photos;
+      const photo = await server.state.photos.read(order.photos[0]);
+      assert.ok(photo, 'the photo is in the photo store');
       assert.deepEqual([...photo.subarray(0, 3)], [0xff, 0xd8, 0xff], 'the photo is a JPEG');
       assert.ok(photo.length > 1000 && photo.length < 3 * 1024 * 1024);
     });
@@ -210,7 +211,9 @@ describe('pharmacy checkout', () => {
       assert.equal(order.paymentMethod, 'cash');
       assert.equal(order.priceNeedsConfirmation, true);
       assert.equal(order.photos.length, 1);
-      assert.deepEqual([...order.photos[0].subarray(0, 3)], [0xff, 0xd8, 0xff]);
+      const photo = await server.state.photos.read(order.photos[0]);
+      assert.ok(photo, 'the photo is in the photo store');
+      assert.deepEqual([...photo.subarray(0, 3)], [0xff, 0xd8, 0xff]);
     });
 
     await step('back to the app', async () => {

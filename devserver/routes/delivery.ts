@@ -1,6 +1,7 @@
 import { clockNow } from '../clock';
 import { deliveryCityAt, inZone, providerById, queryPosition } from '../deliveryZones';
 import { fail, ok } from '../envelope';
+import { shownOrder } from '../pharmacyOrders';
 import { nearestOpenOrder } from '../state';
 import { providerSlots } from '../timeSlots';
 import { Fields } from '../validate';
@@ -29,7 +30,8 @@ export const deliveryRoutes: RouteTable = {
     auth: true,
     handle: (ctx) => {
       const { state, user } = signedIn(ctx);
-      return ok(nearestOpenOrder(state.deliveryOrders, user._id, clockNow()));
+      const nearest = nearestOpenOrder(state.deliveryOrders, user._id, clockNow());
+      return ok(nearest && shownOrder(nearest));
     },
   },
   'GET delivery/food/available-timeslots/': slotsOf('food'),

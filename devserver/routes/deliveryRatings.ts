@@ -1,5 +1,6 @@
 import { clockNow } from '../clock';
 import { fail, ok, type Envelope } from '../envelope';
+import { shownOrder } from '../pharmacyOrders';
 import type { DeliveryOrder } from '../state';
 import { FieldError, Fields } from '../validate';
 import { signedIn, type Route, type RouteTable, type SignedInContext } from './types';
@@ -53,7 +54,7 @@ function rate(service: Service, ctx: SignedInContext): Envelope {
     clientFeedbackComment: comment(fields),
   };
   Object.assign(order, rating, { ratedAt: new Date(clockNow()).toISOString() });
-  return ok(structuredClone(order));
+  return ok(structuredClone(shownOrder(order)));
 }
 
 const ratingOf = (service: Service): Route => ({

@@ -4,7 +4,7 @@ import { clockNow } from '../clock';
 import { CURRENT_STATUSES, driverTripStore } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
 import { demoCars } from '../seed';
-import type { DevState, UserRecord } from '../state';
+import { pushCapped, type DevState, type UserRecord } from '../state';
 import { FieldError } from '../validate';
 import { forDriver } from './driverAccess';
 import type { Route, RouteTable, SignedInContext } from './types';
@@ -55,10 +55,19 @@ function endShift(state: DevState, carId: string): string | null {
   for (const shift of state.shifts.values()) {
     if (shift.carId === carId && !shift.endedAt) {
       shift.endedAt = new Date(clockNow()).toISOString();
+      dropOldShifts(state);
       return String(shift._id);
     }
   }
   return null;
+}
+
+/** Ended shifts are kept up to a number, oldest dropped first (a Map keeps their order). */
+function dropOldShifts(state: DevState): void {
+  const ended = [...state.shifts.values()].filter((s) => s.endedAt);
+  for (const shift of ended.slice(0, Math.max(0, ended.length - state.settings.maxEndedShifts))) {
+    state.shifts.delete(String(shift._id));
+  }
 }
 
 function release(state: DevState, car: Car, holder: UserRecord | null): string | null {
@@ -121,7 +130,12 @@ const logMilage = ({ state, user, car, fields }: CarContext & SignedInContext): 
       (shiftId === null ? !s.endedAt : s._id === shiftId),
   );
   if (!shift) return fail(NO_SHIFT, 409);
-  (shift.milageLogs as unknown[]).push({ milage, loggedAt: new Date(clockNow()).toISOString() });
+  // The newest entries are kept; a shift's log cannot grow without end.
+  pushCapped(
+    shift.milageLogs as unknown[],
+    { milage, loggedAt: new Date(clockNow()).toISOString() },
+    state.settings.maxMileageLogsPerShift,
+  );
   return ok();
 };
 

@@ -54,6 +54,12 @@ export function waitingTimes(fields: Fields): Interval[] | undefined {
 
 const WAYPOINT_TEXTS = ['orderId', 'type', 'providerName'] as const;
 
+/** No fare part (a price, a rate, a distance) comes near this. */
+const MAX_FARE_PART = 100_000;
+
+/** Only spaces: no text, though not the empty text a client sends for "none". */
+const isBlank = (text: string) => text !== '' && text.trim() === '';
+
 /** Stops with an address (empty when none was found) and a position. */
 export function waypoints(fields: Fields): Record<string, unknown>[] | undefined {
   const entries = list(fields, 'waypoints', MAX_WAYPOINTS);
@@ -65,6 +71,7 @@ export function waypoints(fields: Fields): Record<string, unknown>[] | undefined
     if (
       typeof address !== 'string' ||
       address.length > LIMITS.shortText ||
+      isBlank(address) ||
       hasControlCharacters(address)
     ) {
       throw new FieldError(`${name}.address`, 'must be a text');
@@ -94,7 +101,7 @@ export function fareDetails(fields: Fields): Record<string, number | boolean> | 
   for (const [key, value] of Object.entries(v)) {
     const fine =
       typeof value === 'boolean' ||
-      (typeof value === 'number' && Number.isFinite(value) && value >= 0);
+      (typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_FARE_PART);
     if (!fine) throw new FieldError(`fareDetails.${key}`, 'must be an amount or a flag');
   }
   return v as Record<string, number | boolean>;
@@ -119,7 +126,13 @@ export function distance(fields: Fields): Record<string, unknown> | null | undef
 export function polyline(fields: Fields, name: string): string | undefined {
   const v = fields.raw(name);
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string' || v.length > MAX_POLYLINE || hasControlCharacters(v))
+  // A route is left out (or null) when there is none; an empty one is no route.
+  if (
+    typeof v !== 'string' ||
+    v.length > MAX_POLYLINE ||
+    v.trim() === '' ||
+    hasControlCharacters(v)
+  )
     throw new FieldError(name, 'must be a text');
   return v;
 }
@@ -146,6 +159,7 @@ export function optionalText(
   if (v === null || v === '') return null;
   if (typeof v !== 'string' || v.length > max)
     throw new FieldError(name, `must be a text of at most ${max} characters`);
+  if (isBlank(v)) throw new FieldError(name, 'must not be blank');
   if (hasControlCharacters(v, multiline)) {
     throw new FieldError(name, 'must not hold control characters');
   }

@@ -20,6 +20,7 @@ import { cachedMapPicture } from '../staticMap';
 import { offeredSlotLength, providerSlots } from '../timeSlots';
 import { FieldError, Fields, LIMITS } from '../validate';
 import { hasUsableCard } from '../wallet';
+import { forRider } from './driverAccess';
 import { plain, signedIn, type RouteContext, type RouteTable } from './types';
 import type { DeliveryProvider } from '../../jest/fixtures/deliveryProviders';
 import { foodCategories, type RestaurantMenu } from '../../jest/fixtures/foodMenus';
@@ -157,6 +158,8 @@ function checkedSlotLength(
 /** A new order: every field checked, the price computed here from the menu. */
 function placeOrder(ctx: RouteContext) {
   const { state, user, fields, pathId } = signedIn(ctx);
+  const tooMany = state.orderRefusal(user._id);
+  if (tooMany) return tooMany;
   const provider = restaurants(state).find((p) => p._id === pathId);
   const menu = provider ? state.foodMenus[provider.settings._id] : undefined;
   if (!provider || !menu) return fail('Restaurant not found', 404);
@@ -259,7 +262,7 @@ function placeOrder(ctx: RouteContext) {
     ...contact,
   };
   // Stored and spent in one step: a second order cannot spend the same money.
-  state.deliveryOrders.push(order);
+  state.addDeliveryOrders(order);
   const giveBack = spendDiscount(state, user, grant, priceData.discountAmt as number);
   if (paymentMethod === 'paypal')
     return ok({ ...openFoodPaypal(state, order._id, giveBack), orderId: order._id });
@@ -387,7 +390,7 @@ export const foodRoutes: RouteTable = {
     auth: true,
     handle: menuPart((menu) => structuredClone(menu.subCategories)),
   },
-  'POST food/restaurant/:id/order': { auth: true, maxBodyBytes: 256 * 1024, handle: placeOrder },
+  'POST food/restaurant/:id/order': forRider(placeOrder, 256 * 1024),
   // The caller's own food orders, newest first.
   'GET food/orders/list': {
     auth: true,

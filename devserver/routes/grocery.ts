@@ -26,6 +26,7 @@ import { grantDiscount, shopPromotion, spendDiscount } from '../shopDiscounts';
 import type { DevState } from '../state';
 import { offeredSlotLength, providerSlots } from '../timeSlots';
 import { FieldError, Fields, hasControlCharacters, LIMITS } from '../validate';
+import { RIDERS_ONLY } from './driverAccess';
 import { signedIn, type RouteTable } from './types';
 
 // The grocery shop of a delivery city: its provider, catalogue and orders.
@@ -231,6 +232,9 @@ export const groceryRoutes: RouteTable = {
     auth: true,
     handle: (ctx) => {
       const { state, user, fields } = signedIn(ctx);
+      if (user.userType !== 'rider') return fail(RIDERS_ONLY, 403);
+      const tooMany = state.orderRefusal(user._id);
+      if (tooMany) return tooMany;
       const provider = grocers(state).find((p) => p._id === fields.id('provider'));
       if (!provider) throw new FieldError('provider', 'is not a grocery provider');
       const settings = provider.settings;
@@ -374,7 +378,7 @@ export const groceryRoutes: RouteTable = {
         createdAt: new Date(now).toISOString(),
       };
       // Stored and spent in one step: a second order cannot spend the same money.
-      state.deliveryOrders.push(order);
+      state.addDeliveryOrders(order);
       spendDiscount(state, user, grant, price.discountAmt);
       return ok({ _id: order._id, orderStatus: order.orderStatus, ...price });
     },

@@ -26,6 +26,9 @@ import type { RouteTable, SignedInContext } from './types';
 import { drugs, indicationsOf } from '../../jest/fixtures/pharmacy';
 
 export const RIDERS_ONLY = 'Nur für Fahrgäste.';
+export const PHOTO_STORE_FULL = 'Das Foto kann gerade nicht gespeichert werden.';
+export const TOO_MANY_PHOTOS =
+  'Du hast zu viele Rezeptfotos in offenen Bestellungen. Bitte warte, bis eine davon abgeschlossen ist.';
 export const NO_PHARMACY = 'In dieser Stadt gibt es noch keine Salvonia-Apotheke.';
 export const INCOMPLETE_CONSENT = 'Bitte stimme allen Bestimmungen der Apotheke zu.';
 const PREDICTIONS = 10;
@@ -54,17 +57,37 @@ function awaitPayment(state: DevState, order: PharmacyOrder) {
   });
 }
 
-function placeOrder({ state, user, fields }: SignedInContext): Envelope {
+async function placeOrder({ state, user, fields }: SignedInContext): Promise<Envelope> {
+  const tooMany = state.orderRefusal(user._id);
+  if (tooMany) return tooMany;
   const pharmacy = pharmacyById(state, fields.id('pharmacy'));
   if (!pharmacy) return fail(NO_PHARMACY, 404);
   const taken = takeOrder(state, user, fields, pharmacy);
   if ('refused' in taken) return fail(taken.refused, taken.code);
-  const { order } = taken;
-  state.deliveryOrders.push(order);
+  const { order, photoBytes } = taken;
+  const bytes = photoBytes.reduce((n, p) => n + p.length, 0);
+  state.makePhotoRoom(user._id, bytes);
+  if (state.photos.bytesOf(user._id) + bytes > state.settings.maxPhotoBytesPerUser) {
+    return fail(TOO_MANY_PHOTOS, 429);
+  }
+  const photoIds = await state.photos.put(user._id, photoBytes);
+  if (!photoIds) return fail(PHOTO_STORE_FULL, 507);
+  order.photos = photoIds;
+  state.addDeliveryOrders(order);
   if (order.paymentMethod === 'paypal') {
     return ok({ ...awaitPayment(state, order), orderNo: order.orderNo });
   }
   return ok(publicOrder(order));
+}
+
+/** An order as the list shows it; one the list cannot read is left out and logged, never a 500. */
+function listedOrder(order: PharmacyOrder) {
+  try {
+    return [publicOrder(order)];
+  } catch (e) {
+    console.warn(`devserver: pharmacy order ${order._id} left out of the list`, e);
+    return [];
+  }
 }
 
 /** The pharmacy of a city, its catalogue, the rider's consent and the rider's orders. */
@@ -126,7 +149,7 @@ export const pharmacyRoutes: RouteTable = {
     ok(
       state.deliveryOrders
         .filter((o): o is PharmacyOrder => o.type === 'medicine' && o.userId === user._id)
-        .map(publicOrder)
+        .flatMap(listedOrder)
         .reverse(),
     ),
   ),

@@ -147,7 +147,9 @@ describe('a pharmacy visit against the devserver', () => {
       priceData: { orderItemsFare: fare },
       priceNeedsConfirmation: true,
     });
-    expect((taken.photos as Buffer[])[0].subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
+    // The order names its photo; the picture itself is in the server's photo store.
+    const photo = await server.state.photos.read((taken.photos as string[])[0]);
+    expect(photo?.subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
     // The list held the seeded records, unchanged.
     expect(drugs.find((d) => d._id === rx._id)).toMatchObject({ pic: rx.pic });
   });

@@ -140,6 +140,23 @@ describe('pushed records that are not what they claim', () => {
   });
 
   it.each([
+    ['a name that is a number', { fname: 42 }],
+    ['a position that is a text', { gpsLoc: 'Dortmund' }],
+    ['a position with a text in it', { gpsLoc: [51.5, 'x'] }],
+    ['a wallet that is a number', { wallet: 10 }],
+    ['a wallet whose balance is a text', { wallet: { walletBalance: 'viel' } }],
+    ['a drivers list that is a record', { driversList: { d1: true } }],
+    ['a flag that is a text', { verified: 'yes' }],
+  ])('user fields with %s are dropped whole and logged', (_name, fields) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, handlers } = handlersOn({ user });
+    const before = store.getState().rider.user;
+    handlers.userDataUpdated({ ...fields, lname: 'Neu' });
+    expect(store.getState().rider.user).toEqual(before);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(Object.keys(fields)[0]));
+  });
+
+  it.each([
     ['of the signed-in rider', { _id: 'rider-demo-1', fname: 'Rieke' }],
     ['without an id', { fname: 'Rieke' }],
   ])('user fields %s are merged', (_name, fields) => {

@@ -59,6 +59,59 @@ const aBoolean = needs((p) => typeof p === 'boolean', 'true or false');
 const anId = needs(isId, 'an id');
 const textOrNothing = needs((p) => isText(p) || isNothing(p), 'a text or nothing');
 
+const isFiniteNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isPair = (value: unknown) =>
+  Array.isArray(value) && value.length === 2 && value.every(isCoordinate);
+const isWallet = (value: unknown) =>
+  isRecord(value) &&
+  ['walletBalance', 'pointsBalance'].every(
+    (k) => value[k] === undefined || isFiniteNumber(value[k]),
+  );
+
+/** The type each known field of the rider's record must have in a pushed update. */
+const USER_FIELD_TYPES: Record<string, [(value: unknown) => boolean, string]> = {
+  _id: [isId, 'an id'],
+  ...Object.fromEntries(
+    ['email', 'fname', 'lname', 'phoneNo', 'userType', 'language', 'avatarUrl'].map((k) => [
+      k,
+      [(v: unknown) => isText(v) || isNothing(v), 'a text or nothing'],
+    ]),
+  ),
+  gpsLoc: [isPair, '[latitude, longitude]'],
+  ...Object.fromEntries(
+    ['latitudeDelta', 'longitudeDelta', 'tripsCount', 'tripsPerYear'].map((k) => [
+      k,
+      [isFiniteNumber, 'a number'],
+    ]),
+  ),
+  ...Object.fromEntries(
+    ['verified', 'showPrivacyPolicyInitPage', 'showPermanentBadge', 'cardError'].map((k) => [
+      k,
+      [(v: unknown) => typeof v === 'boolean', 'true or false'],
+    ]),
+  ),
+  wallet: [isWallet, 'a wallet with numeric balances'],
+  ...Object.fromEntries(
+    ['favorites', 'privacyPolicyAgreement', 'medicalAgreement', 'loyalty'].map((k) => [
+      k,
+      [(v: unknown) => isRecord(v) || isNothing(v), 'a record or nothing'],
+    ]),
+  ),
+  ...Object.fromEntries(
+    ['driversList', 'cards', 'emergencyDetails'].map((k) => [k, [Array.isArray, 'a list']]),
+  ),
+};
+
+/** A pushed user update: a record whose known fields each have their type. */
+function userFieldsCheck(payload: unknown): string | null {
+  if (!isRecord(payload)) return 'the payload is not a record';
+  for (const [field, value] of Object.entries(payload)) {
+    const rule = Object.hasOwn(USER_FIELD_TYPES, field) ? USER_FIELD_TYPES[field] : undefined;
+    if (rule && !rule[0](value)) return `${field} is not ${rule[1]}`;
+  }
+  return null;
+}
+
 /** Runs a thunk whose failure must reach the log, not the event loop. */
 function settle(what: string, pending: unknown): void {
   void Promise.resolve(pending).catch((e: unknown) => {
@@ -96,7 +149,7 @@ export const RIDER_EVENTS: Readonly<Record<string, RiderEvent>> = {
   // The refused token must not stay behind for the next renewal: sign out on the device at once.
   unauthorizedToken: { run: (_p, ctx) => ctx.signOutLocally() },
   userDataUpdated: {
-    check: aRecord,
+    check: userFieldsCheck,
     run: (fields: Record<string, unknown>, ctx) => {
       // Fields of another account must never be merged into the signed-in rider's record.
       if (fields._id !== undefined && fields._id !== selectRiderUser(ctx.getState())._id) {
