@@ -45,13 +45,16 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-// Accessibility: axe-core's WCAG 2 A and AA rules hold on every screen a test opens. Contrast
-// is left out: the brand's colours are the design's, and a screen reader does not see them.
+// Accessibility: axe-core's WCAG 2 A and AA rules, contrast included, hold on every screen a
+// test opens.
 const AXE_SOURCE = readFileSync(resolve('node_modules/axe-core/axe.min.js'), 'utf8');
-const AXE_OPTIONS = {
-  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
-  rules: { 'color-contrast': { enabled: false } },
-};
+const AXE_OPTIONS = { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, elementRef: true };
+
+/**
+ * The one exception to the contrast rule: elements whose colours the product's design fixes
+ * (not the theme's, which are ours to choose), each named by what the user sees.
+ */
+export const CONTRAST_EXCEPTIONS: { element: string; selector: string }[] = [];
 
 export type ScreenViolation = { screen: string; id: string; help: string; targets: string[] };
 
@@ -61,13 +64,27 @@ export type ScreenViolation = { screen: string; id: string; help: string; target
 const WATCHER = `(() => {
   if (window.top !== window) return;
   const OPTIONS = ${JSON.stringify(AXE_OPTIONS)};
+  const FIXED_COLOURS = ${JSON.stringify(CONTRAST_EXCEPTIONS.map((e) => e.selector).join(', '))};
+  const fixedColours = (node) =>
+    FIXED_COLOURS !== '' && !!node.element && !!node.element.closest(FIXED_COLOURS);
   const shown = (el) =>
     (!el.checkVisibility || el.checkVisibility()) && !el.closest('[aria-hidden="true"], [inert]');
+  // Dialogs count as screens of their own: what a walk opens over a scene is checked too.
+  const nameOf = (el) =>
+    el.getAttribute('data-testid') ||
+    (el.querySelector('[data-testid]') || el).getAttribute('data-testid') ||
+    el.getAttribute('role');
   const screenOf = () =>
-    [...document.querySelectorAll('[data-testid^="scene-"], [data-testid^="panel-"], [data-testid="side-bar"]')]
+    [...document.querySelectorAll('[data-testid^="scene-"], [data-testid^="panel-"], [data-testid="side-bar"], [role="dialog"]')]
       .filter(shown)
-      .map((el) => el.getAttribute('data-testid'))
+      .map(nameOf)
       .join(' ');
+  // A screen is judged once it is still: colours in the middle of a fade are no colours a user
+  // reads. One that never stops moving (a map, a countdown) is judged after a while anyway.
+  let lastChange = Date.now();
+  new MutationObserver(() => {
+    lastChange = Date.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   let queue = Promise.resolve();
   // react-native-web keeps aria-modal on a modal that another one covers, and takes its role
   // away; screen readers ignore such a mark, and only the library could drop it. Judged by the
@@ -76,20 +93,47 @@ const WATCHER = `(() => {
     const tag = (node.html || '').split('>')[0];
     return / aria-modal="true"/.test(tag) && !/ role="/.test(tag);
   };
-  const check = (screen) => {
+  // A contrast finding names the two colours, so the one to mend can be found in the theme.
+  const colours = (node) => {
+    const data = (node.any || []).map((c) => c.data).find((d) => d && d.fgColor);
+    return data ? ' [' + data.fgColor + ' on ' + data.bgColor + ', ' + data.contrastRatio + ':1]' : '';
+  };
+  // A floating header bar must not lie over a field of the screen it heads: a tap there lands
+  // on the bar, and only the keyboard would reach the field.
+  const fieldsUnderHeader = (screen) => {
+    const covered = [...document.querySelectorAll('input, textarea')].filter((field) => {
+      if (!shown(field) || field.closest('[data-testid="header-bar"]')) return false;
+      const box = field.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && !field.contains(hit) && !!hit.closest('[data-testid="header-bar"]');
+    });
+    if (covered.length === 0) return [];
+    const name = (field) =>
+      field.getAttribute('data-testid') || field.getAttribute('placeholder') || field.outerHTML.slice(0, 80);
+    return [{ screen, id: 'field-under-header', help: 'A field lies under the header bar', targets: covered.map(name) }];
+  };
+  const check = (screen, standing) => {
+    const underHeader = standing ? fieldsUnderHeader(screen) : [];
     const run = queue.then(async () => {
       const result = await window.axe.run(document, OPTIONS);
       const violations = result.violations
         .map((v) =>
-          v.id === 'aria-allowed-attr' ? { ...v, nodes: v.nodes.filter((n) => !coveredModal(n)) } : v,
+          v.id === 'aria-allowed-attr'
+            ? { ...v, nodes: v.nodes.filter((n) => !coveredModal(n)) }
+            : v.id === 'color-contrast'
+              ? { ...v, nodes: v.nodes.filter((n) => !fixedColours(n)) }
+              : v,
         )
         .filter((v) => v.nodes.length > 0);
-      const found = violations.map((v) => ({
+      const found = underHeader.concat(violations.map((v) => ({
         screen,
         id: v.id,
         help: v.help,
-        targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
-      }));
+        targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ') + colours(n)),
+      })));
       if (found.length > 0) await window.__a11yReport(found);
       return found;
     });
@@ -104,12 +148,17 @@ const WATCHER = `(() => {
     if (screen !== candidate) {
       candidate = screen;
       since = Date.now();
-    } else if (screen !== '' && screen !== checked && Date.now() - since >= 800) {
+    } else if (
+      screen !== '' &&
+      screen !== checked &&
+      Date.now() - since >= 800 &&
+      (Date.now() - lastChange >= 400 || Date.now() - since >= 4000)
+    ) {
       checked = screen;
-      void check(screen);
+      void check(screen, true);
     }
   }, 200);
-  window.__a11yCheckNow = () => check(screenOf() || 'page');
+  window.__a11yCheckNow = () => check(screenOf() || 'page', false);
 })();`;
 
 const describeViolations = (found: ScreenViolation[]) =>

@@ -35,7 +35,7 @@ function TypeButton({ label, active, color, onPress }: OptionProps) {
     <Pressable
       testID={`delivery-type-${label}`}
       accessibilityRole="button"
-      aria-selected={active}
+      aria-pressed={active}
       onPress={onPress}
       style={[s.typeButton, active && { backgroundColor: color, borderColor: color }]}
     >

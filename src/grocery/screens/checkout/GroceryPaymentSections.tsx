@@ -144,7 +144,7 @@ export function GroceryDiscountSelector() {
                 key={`${option.label}-${i}`}
                 style={styles.OptionRow}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: active }}
+                aria-checked={active}
                 onPress={() => {
                   setOpen(false);
                   dispatch(updateGroceryDiscountData(option.record));
@@ -226,7 +226,7 @@ export function GroceryPaymentMethods() {
               key={row.kind === 'card' ? row.cardId : row.kind}
               style={[styles.PaymentRow, active && styles.PaymentRowActive]}
               accessibilityRole="radio"
-              accessibilityState={{ checked: active }}
+              aria-checked={active}
               onPress={onPress}
               testID={`grocery-pay-${row.kind === 'card' ? row.cardId : row.kind}`}
             >
@@ -266,7 +266,7 @@ export function DepositCreditOptIn({
         hitSlop={20}
         onPress={onChange}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         accessibilityLabel={sentence}
         testID="grocery-deposit-opt-in"
       />
