@@ -9,7 +9,7 @@ import { callControl } from '../devserver/controlClient';
 import type { DevServer } from '../devserver/server';
 import { expiredCode, percentCode } from '../jest/fixtures/promocodes';
 import { rider } from '../jest/fixtures/users';
-import { launchChromium, unanswered, until } from './harness';
+import { launchChromium, overlap, settledBox, unanswered, until } from './harness';
 import { chooseWestfalenhallen, riderStateOnPage } from './rideSteps';
 import { restartWithToken, startServer, tokenOf } from './shellSession';
 
@@ -104,6 +104,21 @@ describe('confirm ride', () => {
 
       // The green category is chosen with a tap.
       await page.getByTestId('category-choose-ZeltoGreen').click();
+      await until(async () => (await activeCategory(page)) === 'ZeltoGreen');
+
+      // A second tap opens its details: the name and the price drop into the open row, and
+      // neither lies over a detail line.
+      await page.getByTestId('category-choose-ZeltoGreen').click();
+      await page.getByTestId('category-details-ZeltoGreen').waitFor(VISIBLE);
+      const name = await settledBox(page.getByTestId('category-name-ZeltoGreen'));
+      const price = await settledBox(page.getByTestId('category-price-ZeltoGreen'));
+      for (const line of ['detail-seats', 'detail-suitcases']) {
+        const box = await settledBox(page.getByTestId(line));
+        assert.ok(!overlap(name, box), `the name lies over ${line}`);
+        assert.ok(!overlap(price, box), `the price lies over ${line}`);
+      }
+      await page.getByTestId('category-toggle-ZeltoGreen').click();
+      await page.getByTestId('category-details-ZeltoGreen').waitFor({ state: 'detached' });
       await until(async () => (await activeCategory(page)) === 'ZeltoGreen');
 
       // A promo code is accepted: the price drops, the old one is struck through.

@@ -6,6 +6,7 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -361,3 +362,22 @@ export function recordSteps(walk: string, pages: Record<string, Page>): Steps {
     }
   };
 }
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** Where an element shows once it has stopped moving (two looks 200 ms apart agree). */
+export async function settledBox(locator: Locator, timeoutMs = 10000): Promise<Box> {
+  let last: Box | null = null;
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && last && JSON.stringify(box) === JSON.stringify(last)) return box;
+    if (Date.now() > end) throw new Error('the element did not come to rest');
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Whether two boxes share any area. */
+export const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;

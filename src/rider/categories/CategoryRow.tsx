@@ -105,6 +105,7 @@ export function CategoryRow({
           <Image source={getCategoryLabelByName(item.name)} style={s.label} resizeMode="contain" />
         </Animated.View>
         <Animated.Text
+          testID={`category-name-${name}`}
           style={[s.name, { color: textColor, transform: [{ translateY: nameDrop }] }]}
           numberOfLines={1}
         >
