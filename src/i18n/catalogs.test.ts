@@ -31,7 +31,8 @@ const listed = readFileSync(join(__dirname, 'catalogKeys.txt'), 'utf8')
 // the notice that a saved place could not be replaced, the payment page's refusal of an address
 // that is not secure, the pharmacy consent's terms-of-use row, the question before a leaflet
 // link leaves the app, the grocery market's load failure, the names screen readers give the
-// buttons that show only a picture, and the limits on prescription photos.
+// buttons that show only a picture, and the limits on prescription photos; the name of a
+// spinner and the note that a shared text went to the clipboard.
 const ADDED = [
   'wayOfPaymentModeAppendix.debit',
   'addressFavorites.saveFailed',
@@ -41,6 +42,8 @@ const ADDED = [
   'med_receipt.tooManyPhotos',
   'med_receipt.photoTooLarge',
   'grocery.rootGrocery.providerError',
+  'shareCopied',
+  'accessibility.loading',
   'accessibility.openMenu',
   'accessibility.signOut',
   'accessibility.previousWeek',
