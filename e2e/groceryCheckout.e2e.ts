@@ -61,6 +61,10 @@ describe('grocery checkout', () => {
     await page.waitForTimeout(500);
     await checkout.click();
     await page.getByTestId('scene-confirmGroceryOrder').waitFor(VISIBLE);
+    // The page scrolls under its back header, which hides what passes beneath it.
+    const strip = page.getByTestId('scene-confirmGroceryOrder').getByTestId('floating-back-header');
+    const ground = await strip.evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(ground, 'rgb(255, 255, 255)');
 
     // A delivery slot, the deposit opt-in and the card.
     await page.getByTestId('grocery-deposit-opt-in').click();

@@ -102,6 +102,13 @@ describe('ride history, loyalty and referrals', () => {
     await code.click();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.equal(copied, referralCodes[0].code);
+    // This browser has no share sheet: the invitation goes to the clipboard, and a note says so.
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    await page.getByTestId('invite-share').click();
+    await page.getByText('In die Zwischenablage kopiert', { exact: false }).waitFor(VISIBLE);
+    const invitation = await page.evaluate(() => navigator.clipboard.readText());
+    assert.ok(invitation.includes(referralCodes[0].code), invitation);
+    assert.notEqual(invitation, referralCodes[0].code);
 
     await page.goBack();
 
