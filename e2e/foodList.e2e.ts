@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 
 import { callControl } from '../devserver/controlClient';
 import { rider } from '../jest/fixtures/users';
+import { assertAccessible } from './harness';
 import { openPage, restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -36,6 +37,19 @@ describe('food service', () => {
     await page.getByTestId('food-social-banner').waitFor(VISIBLE);
     await page.getByTestId('delivery-settings-sheet').waitFor(VISIBLE);
     await page.screenshot({ path: 'e2e/.out/foodList-list.png' });
+
+    // The open settings: delivery and pickup are two buttons, the held one pressed.
+    await page.getByTestId('delivery-sheet-header').click();
+    const delivery = page.getByTestId('delivery-type-Lieferung');
+    await delivery.waitFor(VISIBLE);
+    assert.equal(await delivery.getAttribute('aria-pressed'), 'true');
+    assert.equal(
+      await page.getByTestId('delivery-type-Abholung').getAttribute('aria-pressed'),
+      'false',
+    );
+    await assertAccessible(page);
+    await page.getByTestId('delivery-sheet-header').click();
+    await page.getByTestId('delivery-settings-summary').waitFor(VISIBLE);
 
     // A tag leaves only its restaurants and drops the social row.
     await page.getByTestId('restaurant-tag-Grill').click();

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { assertAccessible, until } from './harness';
 import { openPageAtLunch } from './lunchTime';
 import { openRestaurantFromList } from './restaurantList';
 import { restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
@@ -83,6 +84,14 @@ describe('restaurant menu', () => {
 
     // A pizza in its large size.
     const pizza = await openCard(page, 'Pizza Margherita');
+    // An extra is a tick box that says whether it is ticked; ticked and unticked again here.
+    const salami = pizza.getByRole('checkbox', { name: /^mit Salami/ });
+    assert.equal(await salami.getAttribute('aria-checked'), 'false');
+    await salami.click();
+    await until(async () => (await salami.getAttribute('aria-checked')) === 'true');
+    await assertAccessible(page);
+    await salami.click();
+    await until(async () => (await salami.getAttribute('aria-checked')) === 'false');
     await pizza.getByTestId('size-picker').click();
     await page.getByText('32 cm — 9,90€').click();
     await pizza.getByTestId('dish-add').click();
