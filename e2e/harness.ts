@@ -120,6 +120,19 @@ const WATCHER = `(() => {
     const underHeader = standing ? fieldsUnderHeader(screen) : [];
     const run = queue.then(async () => {
       const result = await window.axe.run(document, OPTIONS);
+      // A colour caught in the middle of a fade is no colour a user reads: a contrast finding
+      // counts when it still holds a moment later.
+      const contrast = result.violations.find((v) => v.id === 'color-contrast');
+      if (contrast) {
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        const again = await window.axe.run(document, {
+          runOnly: { type: 'rule', values: ['color-contrast'] },
+        });
+        const still = new Set(
+          again.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' '))),
+        );
+        contrast.nodes = contrast.nodes.filter((n) => still.has(n.target.join(' ')));
+      }
       const violations = result.violations
         .map((v) =>
           v.id === 'aria-allowed-attr'
