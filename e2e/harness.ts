@@ -136,7 +136,12 @@ const WATCHER = `(() => {
       // counts when the same element shows the same colours a moment later.
       const contrast = result.violations.find((v) => v.id === 'color-contrast');
       if (contrast) {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
+        // Once the page has been still for a while (a fade has ended), or after a few seconds.
+        const start = Date.now();
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        while (Date.now() - lastChange < 600 && Date.now() - start < 6000) {
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
         const again = await window.axe.run(document, {
           runOnly: { type: 'rule', values: ['color-contrast'] },
         });
