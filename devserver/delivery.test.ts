@@ -141,11 +141,20 @@ describe('delivery zones', () => {
     expect(zone.coordinates[0][0]).toEqual(zone.coordinates[0].at(-1));
     const none = await call('GET', `cities/delivery-zone?${at(UNNA)}`, undefined, token);
     expect([none.status, none.body.success]).toEqual([404, false]);
+    // The app sends the text "null" while it knows no zone city: the zone goes by position.
+    const unknown = await call(
+      'GET',
+      `cities/delivery-zone?${at(DORTMUND_CENTRE)}&cityId=null`,
+      undefined,
+      token,
+    );
+    expect(unknown.body.data).toEqual(here.body.data);
   });
 
   it.each([
     ['inside Dortmund', DORTMUND_CENTRE, '', true],
     ['inside Dortmund, checked for Dortmund', DORTMUND_CENTRE, '&cityId=city-dortmund', true],
+    ['inside Dortmund, no zone city known yet', DORTMUND_CENTRE, '&cityId=null', true],
     ['inside Bochum, checked for Dortmund', BOCHUM_CENTRE, '&cityId=city-dortmund', false],
     ['outside every zone', UNNA, '', false],
     // The grill delivers itself, only around the centre.

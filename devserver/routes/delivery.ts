@@ -16,6 +16,12 @@ const slotsOf = (service: 'food' | 'grunvela' | 'medicine'): Route => ({
   },
 });
 
+// While the app knows no zone city it sends the text "null": the zone then goes by position.
+function zoneCityId(query: Fields): string | null {
+  const cityId = query.optionalId('cityId');
+  return cityId === 'null' ? null : cityId;
+}
+
 /** What the delivery services share across the shops. */
 export const deliveryRoutes: RouteTable = {
   // The home page's next-event box: the caller's own open order that comes first.
@@ -50,7 +56,7 @@ export const deliveryRoutes: RouteTable = {
     auth: true,
     handle: ({ state, query }) => {
       const position = queryPosition(query);
-      const cityId = query.optionalId('cityId');
+      const cityId = zoneCityId(query);
       const city = cityId
         ? state.deliveryCities.find((c) => c._id === cityId)
         : deliveryCityAt(state, ...position);
@@ -63,7 +69,7 @@ export const deliveryRoutes: RouteTable = {
     auth: true,
     handle: ({ state, query }) => {
       const [latitude, longitude] = queryPosition(query);
-      const cityId = query.optionalId('cityId');
+      const cityId = zoneCityId(query);
       const providerId = query.optionalId('providerId');
       const provider = providerId ? providerById(state, providerId) : null;
       if (providerId && !provider) return fail('Provider not found', 404);

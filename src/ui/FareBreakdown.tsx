@@ -76,6 +76,18 @@ function Row({ label, value, total = false }: { label: string; value: string; to
   );
 }
 
+/** The breakdown's fields of a trip record, as both sides hold it (`paymentMode` its payment kind). */
+export function tripFare(trip: Record<string, unknown>): FareBreakdownProps {
+  return {
+    fareDetails: trip.fareDetails,
+    discount: trip.discount,
+    tripAmt: trip.tripAmt,
+    paymentMethod: trip.paymentMode,
+    tripStartedTime: trip.tripStartedTime,
+    waitingData: trip.waitingData,
+  };
+}
+
 /** The price rows of a finished ride; the rider's end with the line of how it was paid. */
 export function FareBreakdown({
   fareDetails,

@@ -17,7 +17,7 @@ import { MapProviderLogo } from '@/rider/map/kit/MapProviderLogo';
 import { selectDeliveryServices, selectReferenceMarks, selectRiderTrip } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BottomActionButton } from '@/ui/BottomActionButton';
-import { FareBreakdown } from '@/ui/FareBreakdown';
+import { FareBreakdown, tripFare } from '@/ui/FareBreakdown';
 import { GroceryCrossSellBanner } from '@/ui/GroceryCrossSellBanner';
 import { Ionicons } from '@/ui/ionicons';
 import { ReferenceMarkTagList, type ReferenceMark } from '@/ui/ReferenceMarkTagList';
@@ -149,15 +149,7 @@ export function RideReceipt() {
                 pickupAddress={text(trip.pickUpAddress)}
                 destAddress={text(trip.destAddress)}
               />
-              <FareBreakdown
-                fareDetails={trip.fareDetails}
-                discount={trip.discount}
-                tripAmt={trip.tripAmt}
-                paymentMethod={trip.paymentMode}
-                tripStartedTime={trip.tripStartedTime}
-                endTime={trip.endTime}
-                waitingData={trip.waitingData}
-              />
+              <FareBreakdown {...tripFare(trip)} endTime={trip.endTime} />
             </View>
           )}
           <Text style={styles.question}>{t('howWasRide')}</Text>
