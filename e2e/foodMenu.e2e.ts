@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { assertAccessible, until } from './harness';
+import { assertAccessible, typeInto, until } from './harness';
 import { openPageAtLunch } from './lunchTime';
 import { openRestaurantFromList } from './restaurantList';
 import { restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
@@ -63,9 +63,9 @@ describe('restaurant menu', () => {
     await page.getByTestId('menu-search-toggle').click();
     await page.waitForTimeout(600);
     const search = page.getByTestId('menu-search-input');
-    await search.fill('ti');
+    await typeInto(search, 'ti');
     assert.equal(await page.getByTestId('menu-search-hits').count(), 0);
-    await search.fill('tiram');
+    await typeInto(search, 'tiram');
     const hits = page.getByTestId('menu-search-hits');
     await hits.getByTestId('dish-Tiramisu').waitFor(VISIBLE);
     await hits.getByTestId('dish-Tiramisu').getByTestId('dish-corner').click();
