@@ -7,7 +7,7 @@ import { WRONG_CREDENTIALS } from '../devserver/routes/account';
 import { EMAIL_REGISTERED } from '../devserver/routes/registration';
 import type { DevServer } from '../devserver/server';
 import { rider, riderAccount } from '../jest/fixtures/users';
-import { launchChromium, typeInto, unanswered } from './harness';
+import { launchChromium, typeInto, unanswered, until } from './harness';
 import { openPage, startServer, type ShellPage } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 20000 } as const;
@@ -133,6 +133,17 @@ describe('language', () => {
     await page.getByTestId('locale-button').click();
     await page.getByTestId('tab-login').getByText('SIGN IN').waitFor(VISIBLE);
     await page.getByPlaceholder('Password').waitFor(VISIBLE);
+    // A change of language in the middle of the opening lets the tabs' fade run to its end.
+    const tabsOpacity = () =>
+      page.getByTestId('tab-register').evaluate((tab) => {
+        let shown = 1;
+        for (let el: Element | null = tab.firstElementChild; el; el = el.parentElement) {
+          shown *= Number(getComputedStyle(el).opacity);
+        }
+        return shown;
+      });
+    await until(async () => (await tabsOpacity()) > 0.85, 5000).catch(() => undefined);
+    assert.ok((await tabsOpacity()) > 0.85, `the tabs stay at opacity ${await tabsOpacity()}`);
     await page.getByText('Forgot password?').waitFor(VISIBLE);
     await page.getByTestId('locale-button').click();
     await page.getByTestId('tab-login').getByText('ANMELDEN').waitFor(VISIBLE);
