@@ -13,6 +13,7 @@ import { publicOrder } from './pharmacyOrders';
 import { driverRoutes } from './routes/driver';
 import type { DevState } from './state';
 import { Fields, FieldError, LIMITS } from './validate';
+import { walletBook } from './wallet';
 
 /** Header that must carry the per-run control token on every control call. */
 export const CONTROL_TOKEN_HEADER = 'x-devserver-control';
@@ -142,13 +143,29 @@ export function controlHandler({ state, drivers, io, token, port, clearLog, log 
         const user = state.userById(fields.id('userId'));
         if (!user) return sendFailure(res, 404, 'No such user');
         const walletBalance = fields.number('walletBalance', { min: 0, max: 100_000 });
-        const earlier =
-          user.wallet && typeof user.wallet === 'object'
-            ? (user.wallet as Record<string, unknown>)
-            : {};
-        user.wallet = { ...earlier, walletBalance };
+        user.wallet = { ...walletBook(user).wallet, walletBalance };
         state.emitToUser(user._id, 'updateUserWallet', { wallet: user.wallet });
         return sendJson(res, 200, { success: true, data: user.wallet });
+      }
+      case 'POST shop-promo': {
+        // Starts (or with `promo` null ends) a shop's city promotion.
+        const fields = new Fields(body);
+        const service = fields.oneOf('service', ['food', 'grunvela'] as const);
+        const cityId = fields.id('cityId');
+        const promo = fields.raw('promo');
+        if (promo === null) {
+          delete state.shopPromotions[service][cityId];
+          return sendJson(res, 200, { success: true });
+        }
+        if (!promo || typeof promo !== 'object' || Array.isArray(promo)) {
+          throw new FieldError('promo', 'must be a promotion record or null');
+        }
+        new Fields(promo as Record<string, unknown>).number('promoDiscountPercent', {
+          min: 1,
+          max: 100,
+        });
+        state.shopPromotions[service][cityId] = structuredClone(promo as Record<string, unknown>);
+        return sendJson(res, 200, { success: true });
       }
       case 'POST delivered-order': {
         // A shop's order of the user is delivered: the server asks the user to rate it.

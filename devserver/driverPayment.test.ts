@@ -1,6 +1,7 @@
 import { deliveryOrders, deliveryTrip } from '../jest/fixtures/deliveryOrders';
 import { enRouteTrip } from '../jest/fixtures/trip';
 import { rider } from '../jest/fixtures/users';
+import { costFor, routeThrough } from './fares';
 import { NOT_NOW, NOT_YOUR_TRIP } from './routes/driver';
 import { NO_SUCH_ORDER } from './routes/driverDelivery';
 import { signedInSuite } from './testClient';
@@ -24,6 +25,110 @@ async function listen(token: string) {
   return seen;
 }
 
+const routeOf = (trip: typeof enRouteTrip): [number, number][] => [
+  trip.srcLoc as [number, number],
+  ...trip.waypoints.map((w) => w.location as [number, number]),
+  trip.destLoc as [number, number],
+];
+
+describe('the fixed price of a ride, whatever the driver reports', () => {
+  const fixed = { ...enRouteTrip, taxiType: 'ZeltoGreen', paymentMode: 'card' };
+
+  it.each([
+    ['a price of 0, then 999 at the end', [{ tripAmt: 0 }], 999],
+    ['nothing, then 999 at the end', [], 999],
+    ['a price of 0 twice, then 1 at the end', [{ tripAmt: 0 }, { tripAmt: 0 }], 1],
+  ])('stays the server’s after %s', async (_name, reports, asked) => {
+    put(fixed);
+    for (const report of reports) {
+      const reply = await call(
+        'POST',
+        'driver/trip/update',
+        { _id: fixed._id, tripStatus: 'enRoute', ...report },
+        suite.driverToken,
+      );
+      expect(reply.status).toBe(200);
+    }
+    const paid = await call(
+      'POST',
+      'driver/trip/payment',
+      { _id: fixed._id, tripAmt: asked },
+      suite.driverToken,
+    );
+    expect(paid.body).toMatchObject({ success: true, data: { tripAmt: fixed.tripAmt } });
+    expect(storedTrip(fixed._id)).toMatchObject({ tripAmt: fixed.tripAmt, tripStatus: 'payment' });
+  });
+});
+
+describe('the estimate of a metered ride, after a report of 0', () => {
+  it('stays, and still bounds the taximeter amount', async () => {
+    put({ ...enRouteTrip, taxiType: 'Taxi' });
+    const report = await call(
+      'POST',
+      'driver/trip/update',
+      { _id: enRouteTrip._id, tripStatus: 'enRoute', tripAmt: 0 },
+      suite.driverToken,
+    );
+    expect(report.status).toBe(200);
+    expect(storedTrip(enRouteTrip._id).tripAmt).toBe(enRouteTrip.tripAmt);
+    const paid = await call(
+      'POST',
+      'driver/trip/payment',
+      { _id: enRouteTrip._id, tripAmt: 999 },
+      suite.driverToken,
+    );
+    expect(paid.body).toMatchObject({ success: false, field: 'tripAmt' });
+    expect(storedTrip(enRouteTrip._id)).toMatchObject({
+      tripAmt: enRouteTrip.tripAmt,
+      tripStatus: 'enRoute',
+    });
+  });
+});
+
+describe('the record of an ended ride, which both receipts read', () => {
+  it('carries the ride’s time in milliseconds and the VAT of the price paid', async () => {
+    const started = new Date(Date.now() - 7 * 60_000).toISOString();
+    put({ ...enRouteTrip, taxiType: 'Taxi', tripStartedTime: started });
+    const reply = await call(
+      'POST',
+      'driver/trip/payment',
+      { _id: enRouteTrip._id, tripAmt: 27.4 },
+      suite.driverToken,
+    );
+    const trip = reply.body.data as Record<string, unknown>;
+    expect(trip.travelTime).toBeGreaterThanOrEqual(7 * 60_000);
+    expect(trip.travelTime).toBeLessThan(7 * 60_000 + 5_000);
+    // 27.40 with 7 %: 25.61 net, 1.79 VAT
+    expect(trip.fareDetails).toMatchObject({
+      totalFare: 27.4,
+      vat: 1.79,
+      mwst: 1.79,
+      mwstPercent: 7,
+    });
+  });
+
+  it('keeps the server’s amounts when the driver reports a fare record of its own', async () => {
+    put({ ...enRouteTrip, taxiType: 'ZeltoBlack', tripAmt: 21.9 });
+    await call(
+      'POST',
+      'driver/trip/update',
+      {
+        _id: enRouteTrip._id,
+        tripStatus: 'enRoute',
+        fareDetails: { totalFare: 0.01, mwst: 0, vat: 0, debitCard: true },
+      },
+      suite.driverToken,
+    );
+    // 21.90 with 19 %: 18.40 net, 3.50 VAT
+    expect(storedTrip(enRouteTrip._id).fareDetails).toMatchObject({
+      totalFare: 21.9,
+      mwst: 3.5,
+      mwstPercent: 19,
+      debitCard: true,
+    });
+  });
+});
+
 describe('the fare of a ride', () => {
   it.each([
     ['a metered cash ride', { taxiType: 'Taxi', paymentMode: 'cash' }, 27.4, 'feedback', 27.4],
@@ -36,12 +141,21 @@ describe('the fare of a ride', () => {
       21.9,
     ],
     [
-      'a fixed price without estimate',
+      'a fixed price without estimate, at the server’s price of its route',
       { taxiType: 'ZeltoGreen', tripAmt: 0 },
+      18.5,
+      'feedback',
+      costFor('ZeltoGreen', routeThrough(routeOf(enRouteTrip)).distance).totalFare,
+    ],
+    [
+      'a fixed price with no route to price, at the taximeter amount',
+      { taxiType: 'ZeltoGreen', tripAmt: 0, destLoc: null },
       18.5,
       'feedback',
       18.5,
     ],
+    ['a metered ride at half its estimate', { taxiType: 'Taxi' }, 10.95, 'feedback', 10.95],
+    ['a metered ride at twice its estimate', { taxiType: 'Taxi' }, 43.8, 'feedback', 43.8],
   ])('%s moves on and is pushed to both sides', async (_name, fields, sent, status, amount) => {
     const trip = put({ ...enRouteTrip, ...fields });
     const riderSeen = await listen(suite.riderToken);
@@ -63,6 +177,8 @@ describe('the fare of a ride', () => {
   });
 
   it.each([
+    ['a metered amount below half the estimate', { tripAmt: 10.9 }, 400],
+    ['a metered amount above twice the estimate', { tripAmt: 43.85 }, 400],
     ['a fraction of a cent', { tripAmt: 12.555 }, 400],
     ['nothing', { tripAmt: 0 }, 400],
     ['a text', { tripAmt: '12' }, 400],

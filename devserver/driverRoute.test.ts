@@ -79,7 +79,6 @@ describe('a changed destination reported with its fare', () => {
       () => price([arrived.srcLoc as [number, number], newDest]),
       200,
     ],
-    ['no price (0): the ride ends at the taximeter amount', () => 0, 200],
     ['a price of its own', () => 4.2, 400],
   ])('takes %s', async (_name, amount, status) => {
     put(arrived);
@@ -92,6 +91,18 @@ describe('a changed destination reported with its fare', () => {
     );
     expect(reply.status).toBe(status);
     expect(stored(arrived._id).tripAmt).toBe(status === 200 ? tripAmt : arrived.tripAmt);
+  });
+
+  it('prices the new route itself when the driver’s app could not (0)', async () => {
+    put(arrived);
+    const reply = await call(
+      'POST',
+      'driver/trip/update',
+      { ...arrived, destLoc: newDest, tripAmt: 0, fareDetails: { totalFare: 0 } },
+      suite.driverToken,
+    );
+    expect(reply.status).toBe(200);
+    expect(stored(arrived._id).tripAmt).toBe(price([arrived.srcLoc as [number, number], newDest]));
   });
 });
 

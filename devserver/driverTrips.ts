@@ -43,7 +43,15 @@ export function offerToOnlineDriver(state: DevState, trip: TripRecord): TripReco
   const drivers = [...state.accounts.values()].map((account) => account.user);
   const free = drivers.find((user) => isFree(state, user));
   if (!free || trip.tripStatus !== 'request') return null;
-  const saved = state.trips.save({ ...trip, driverId: free._id });
+  const at = positionOf(free.gpsLoc);
+  const src = positionOf(trip.srcLoc);
+  // The driver's request shows how many minutes away the pickup is.
+  const arrivalTime = at && src ? routeThrough([at, src]).duration : undefined;
+  const saved = state.trips.save({
+    ...trip,
+    driverId: free._id,
+    ...(arrivalTime === undefined ? {} : { arrivalTime }),
+  });
   if (!saved.ok) return null;
   state.emitToUser(free._id, 'requestDriver', saved.trip);
   return saved.trip;

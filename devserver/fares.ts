@@ -49,7 +49,10 @@ export function routeThrough(points: readonly (readonly [number, number])[]): Ro
   for (let i = 1; i < points.length; i += 1) {
     sections.push(Math.round(kmBetween(points[i - 1], points[i]) * ROAD_FACTOR * 1000));
   }
-  const distance = Math.round(sections.reduce((a, b) => a + b, 0) / 10) / 100;
+  const metres = sections.reduce((a, b) => a + b, 0);
+  const distance = Math.round(metres / 10) / 100;
+  // The legs add up to the distance as rounded, so a leg's share of the price is exact.
+  if (sections.length) sections[sections.length - 1] += Math.round(distance * 1000) - metres;
   return {
     distance,
     duration: Math.max(1, Math.round((distance / CITY_SPEED_KMH) * 60)),
@@ -58,13 +61,31 @@ export function routeThrough(points: readonly (readonly [number, number])[]): Ro
   };
 }
 
-/** The cost record of one category for a route of `km`. */
+const amountOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The VAT rate of a category in percent: 19 for ZeltoBlack, 7 for the others. */
+export const vatPercentOf = (name: string) => (name === 'ZeltoBlack' ? 19 : 7);
+
+/**
+ * The fare record with its VAT: the VAT share of the gross fare without waiting fee and fee, in
+ * `mwst` (and `vat`, which tells the receipt the record carries it) at the rate `mwstPercent`.
+ */
+export function withVat<T extends Record<string, unknown>>(name: string, fare: T) {
+  const gross = amountOf(fare.totalFare) - amountOf(fare.waitingFare) - amountOf(fare.penalty);
+  const percent = vatPercentOf(name);
+  const net = cents(gross / (1 + percent / 100));
+  const mwst = cents(gross - net);
+  return { ...fare, vat: mwst, mwst, mwstPercent: percent };
+}
+
+/** The cost record of one category for a route of `km`, with its VAT. */
 export function costFor(name: string, km: number) {
   const tariff = TARIFFS[name] ?? TARIFFS.ZeltoBlack;
   const distanceFare = cents(
     tariff.priceFirstKilometer * Math.min(1, km) + tariff.pricePerKilometer * Math.max(0, km - 1),
   );
-  return {
+  return withVat(name, {
     totalFare: cents(Math.max(tariff.minimumFare, tariff.baseFare + distanceFare)),
     promoPrice: 0,
     penalty: 0,
@@ -73,7 +94,7 @@ export function costFor(name: string, km: number) {
     distanceFare,
     priceFirstKilometer: tariff.priceFirstKilometer,
     pricePerKilometer: tariff.pricePerKilometer,
-  };
+  });
 }
 
 export const costsFor = (km: number) =>

@@ -347,7 +347,7 @@ describe('an order', () => {
   });
 
   it.each([
-    ['a wallet amount paid by card', { type: 'wallet', discountAmt: 2 }, 'card', 25.4, null],
+    ['a wallet amount paid by PayPal', { type: 'wallet', discountAmt: 2 }, 'paypal', 25.4, null],
     [
       'a wallet amount paid in cash',
       { type: 'wallet', discountAmt: 2 },
@@ -358,21 +358,21 @@ describe('an order', () => {
     [
       'a wallet amount above the balance',
       { type: 'wallet', discountAmt: 3.6 },
-      'card',
+      'paypal',
       23.8,
       'discountData.discountAmt',
     ],
     [
       'a percent the restaurant does not give',
       { type: 'restaurant', discountPercent: 50 },
-      'card',
+      'paypal',
       13.7,
       'discountData.discountPercent',
     ],
     [
       'a discount type it does not offer',
       { type: 'promo', discountPercent: 10 },
-      'card',
+      'paypal',
       24.65,
       'discountData.type',
     ],

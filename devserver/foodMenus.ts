@@ -1,5 +1,10 @@
 import type { DeliveryProvider } from '../jest/fixtures/deliveryProviders';
-import { foodCategories, storefronts, type RestaurantMenu } from '../jest/fixtures/foodMenus';
+import {
+  foodCategories,
+  storefronts,
+  type FoodBoxOffer,
+  type RestaurantMenu,
+} from '../jest/fixtures/foodMenus';
 import { roundPrice } from '../src/core/price';
 import { distanceM } from './gazetteer';
 import { momentOf, minutesOf, wallDay } from './timeSlots';
@@ -80,6 +85,35 @@ function offerDates(weekdays: number[], nowMs: number): string[] {
     if (weekdays.includes(wall.weekday)) dates.push(`${pad(wall.day)}.${pad(wall.month)}`);
   }
   return dates;
+}
+
+/**
+ * The slots in which every food box of an order can come: the enabled slot times on the days
+ * all of them are offered, over the next two weeks, from their cut-off on.
+ */
+export function foodBoxSlots(
+  offers: FoodBoxOffer[],
+  nowMs: number,
+): { from: string; to: string }[] {
+  const slots: { from: string; to: string }[] = [];
+  const cutOff = Math.max(...offers.map((o) => o.offerCutOffTime));
+  for (let i = 0; i < 14; i += 1) {
+    const wall = wallDay(nowMs + i * DAY_MS);
+    if (!offers.every((o) => o.weekdays.includes(wall.weekday))) continue;
+    const times = offers[0].slotTimes.filter((t) => t.isEnabled === true);
+    for (const time of times) {
+      const from = minutesOf(String(time.from));
+      const to = minutesOf(String(time.to));
+      if (from === null || to === null) continue;
+      const start = momentOf(wall, from);
+      if (start < nowMs + cutOff * 60_000) continue;
+      slots.push({
+        from: new Date(start).toISOString(),
+        to: new Date(momentOf(wall, to)).toISOString(),
+      });
+    }
+  }
+  return slots;
 }
 
 /** A dish as the menu sends it, food boxes with their coming dates. */
@@ -176,9 +210,11 @@ function linePrice(menu: RestaurantMenu, line: Row, field: string): PricedLine {
       const items = rows(choice.additions).map((item, k) => {
         const known = parts.find((p) => p._id === item._id);
         if (!known) throw new FieldError(`${where}.additions[${k}]`, 'is not offered');
-        if (k >= free) sum += Number(known.price);
         return pick(known, ['_id', 'name', 'price']);
       });
+      // The cheapest items are the free ones, whatever order the client lists them in.
+      items.sort((a, b) => Number(a.price) - Number(b.price));
+      items.slice(free).forEach((item) => (sum += Number(item.price)));
       return { ...kept, additions: items, baseItem: null };
     }
     const base = isRow(choice.baseItem) ? choice.baseItem : null;

@@ -267,6 +267,22 @@ describe('placing an order', () => {
     expect(server.state.deliveryOrders[0]).toMatchObject({ agreedOnPfand: true });
   });
 
+  it.each([
+    [0, true],
+    [60, true],
+    [45, false],
+  ])('takes a pickup with the slot length %s only if a slot has it', async (slotLength, taken) => {
+    const pickupOrder = order({
+      isSelfPickup: true,
+      deliveryDate: pickup,
+      deliveryPlace: null,
+      slotLength,
+      priceData: { totalAmt: 38.67 },
+    });
+    const { body } = await post('grunvela/place-order', pickupOrder);
+    expect(body).toMatchObject(taken ? { success: true } : { success: false, field: 'slotLength' });
+  });
+
   it('takes the provider’s own pickup discount and no fee', async () => {
     // 38.67 less 5 % (1.93, to 1.95) = 36.72.
     const { body } = await post(
@@ -298,7 +314,7 @@ describe('placing an order', () => {
     [
       'a discount it does not offer',
       { discountData: { type: 'promo', discountPercent: 50 } },
-      'discountData',
+      'discountData.type',
     ],
     ['a date in the past', { deliveryDate: inHours(-2) }, 'deliveryDate'],
     ['a time that is no delivery slot', { deliveryDate: inHours(3.13) }, 'deliveryDate'],
@@ -307,6 +323,7 @@ describe('placing an order', () => {
       { isSelfPickup: true, deliveryPlace: null, deliveryDate: inHours(3.13) },
       'deliveryDate',
     ],
+    ['a slot length of its own', { slotLength: 45 }, 'slotLength'],
     ['a status that does not follow the payment', { orderStatus: 'zahlung' }, 'orderStatus'],
     [
       'a deposit opt-in that is no flag',

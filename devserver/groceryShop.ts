@@ -198,17 +198,24 @@ export type OrderPrice = {
   totalAmt: number;
 };
 
-/** The order's price: goods with deposits, the delivery fee (never discounted), a percent off. */
+/**
+ * The order's price: goods with deposits, the delivery fee, and the discount: a percent of the
+ * goods (the fee is never discounted), or an amount to 5 cents that never makes the total negative.
+ */
 export function orderPrice(
   lines: readonly PricedLine[],
   settings: Record<string, unknown>,
   isSelfPickup: boolean,
-  discountPercent: number,
+  granted: { discountPercent: number; discountAmt: number } | null,
 ): OrderPrice {
   const amount = lines.reduce((sum, l) => sum + cents(l.price) * l.qty, 0);
   const free = cents(Number(settings.freeDeliveryOrder ?? 0));
   const fee = isSelfPickup || amount >= free ? 0 : cents(Number(settings.deliveryFare ?? 0));
-  const discount = discountPercent ? roundTo((amount * discountPercent) / 100, 5) : 0;
+  const discountPercent = granted?.discountPercent ?? 0;
+  const fixed = granted?.discountAmt ?? 0;
+  let discount = 0;
+  if (discountPercent) discount = roundTo((amount * discountPercent) / 100, 5);
+  else if (fixed) discount = Math.min(roundTo(cents(fixed), 5), amount + fee);
   return {
     orderAmt: euro(amount),
     deliveryFee: euro(fee),

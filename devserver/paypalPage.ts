@@ -55,22 +55,28 @@ export function closePaypalPayments(state: DevState, tripId: string): void {
   }
 }
 
-/** Opens the approval page of a food order; both addresses go to the app. */
-export function openFoodPaypal(state: DevState, orderId: string) {
-  return openOrderPayment(state, (approved) => settleFoodPayment(state, orderId, approved));
+/**
+ * Opens the approval page of a food order; both addresses go to the app. `onCancel` gives back
+ * what the order spent (wallet money, a coupon) when it ends unpaid.
+ */
+export function openFoodPaypal(state: DevState, orderId: string, onCancel: () => void = () => {}) {
+  return openOrderPayment(state, (approved) => {
+    if (settleFoodPayment(state, orderId, approved) && !approved) onCancel();
+  });
 }
 
 /** A food order's payment approved or cancelled: it goes on to the restaurant, or ends. The
  * rider hears of it on the real-time channel, with the order's id. */
-function settleFoodPayment(state: DevState, orderId: string, approved: boolean): void {
+function settleFoodPayment(state: DevState, orderId: string, approved: boolean): boolean {
   const order = state.deliveryOrders.find((o) => o._id === orderId);
-  if (!order || order.orderStatus !== 'zahlung') return;
+  if (!order || order.orderStatus !== 'zahlung') return false;
   order.orderStatus = approved ? 'versendet' : 'abgebrochen';
   state.emitToUser(order.userId, 'foodPayPalUpdate', {
     isSuccess: approved,
     orderId,
     ...(approved ? { imageUri: orderMapImage(state.origin, orderId) } : {}),
   });
+  return true;
 }
 
 /** The rider approved: a ride still waiting for this PayPal payment goes on to the collection. */

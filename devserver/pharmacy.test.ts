@@ -493,6 +493,77 @@ describe('a pharmacy order', () => {
     ).toBe(400);
   });
 
+  it.each([
+    ['a promo code', { type: 'promocode', promocodeId: 'promo-ruhr15', discountPercent: 15 }],
+    ['a wallet amount', { type: 'wallet', discountAmt: 3.5 }],
+  ])('is refused with a discount record: %s', async (_, discountData) => {
+    const body = order({ discountData });
+    const reply = await call('POST', 'medicines/place-order', body, await consentingRider());
+    expect(reply.body).toMatchObject({ success: false, field: 'discountData' });
+    expect(server.state.deliveryOrders).toEqual([]);
+  });
+
+  it.each([
+    [0, true],
+    [60, true],
+    [45, false],
+  ])('takes the slot length %s only if a slot has it', async (slotLength, taken) => {
+    const body = order({ slotLength });
+    const reply = await call('POST', 'medicines/place-order', body, await consentingRider());
+    expect(reply.body).toMatchObject(taken ? { success: true } : { field: 'slotLength' });
+  });
+
+  // The app sends no kind where none can be chosen for a price the pharmacist still confirms.
+  it.each([
+    ['a photo alone at a PayPal-only pharmacy', { paypal: true }, { orderItems: [] }, true],
+    [
+      'a prescription drug at a PayPal-only pharmacy',
+      { paypal: true },
+      { orderItems: [line(drug('drug-amoxicillin-20'), 1, [1])] },
+      true,
+    ],
+    ['final prices at a PayPal-only pharmacy', { paypal: true }, { photos: [] }, false],
+    ['a photo at a pharmacy that takes cash', { cash: true, paypal: true }, {}, false],
+    ['a photo at a pharmacy with a card reader', { sumup: true }, { orderItems: [] }, false],
+  ])('without a payment kind: %s', async (_, kinds, fields, taken) => {
+    server.state.deliveryProviders.find(
+      (p) => p._id === DORTMUND_PHARMACY,
+    )!.settings.paymentMethods = kinds;
+    const body = order({ photos: [jpeg()], paymentMethod: null, ...fields });
+    const reply = await call('POST', 'medicines/place-order', body, await consentingRider());
+    if (!taken) {
+      expect(reply.body).toMatchObject({ success: false, field: 'paymentMethod' });
+      expect(server.state.deliveryOrders).toEqual([]);
+      return;
+    }
+    expect(reply.body).toMatchObject({ success: true });
+    expect(server.state.deliveryOrders.at(-1)).toMatchObject({
+      paymentMethod: null,
+      orderStatus: 'versendet',
+      priceNeedsConfirmation: true,
+    });
+  });
+
+  // A Friday morning: the pharmacy offers Friday and Saturday; it is closed on Sundays.
+  it.each([
+    ['a day years ahead', '9999-12-31T10:00:00.000Z', false, 'deliveryDate'],
+    ['the same day a year on', '2028-01-08T10:00:00.000Z', false, 'deliveryDate'],
+    ['a Sunday night, when it is closed', '2027-01-10T02:00:00.000Z', false, 'deliveryDate'],
+    ['a Sunday pickup', '2027-01-10T10:00:00.000Z', true, 'deliveryDate'],
+    ['the Saturday', '2027-01-09T11:00:00.000Z', false, null],
+  ])('on %s is taken only if the pharmacy offers that day', async (_, at, pickup, field) => {
+    await callControl(server, 'POST', 'clock', { at: '2027-01-08T08:00:00.000Z' });
+    try {
+      const token = await consentingRider();
+      const body = order({ deliveryDate: at, ...(pickup ? { isSelfPickup: true } : {}) });
+      const reply = await call('POST', 'medicines/place-order', body, token);
+      if (field === null) expect(reply.body).toMatchObject({ success: true });
+      else expect(reply.body).toMatchObject({ success: false, field });
+    } finally {
+      await callControl(server, 'POST', 'clock', { at: null });
+    }
+  });
+
   it('by PayPal waits for the payment and tells the rider its outcome', async () => {
     const token = await consentingRider();
     const rider = await listen(token);

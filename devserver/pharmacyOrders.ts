@@ -4,7 +4,9 @@ import { clockNow } from './clock';
 import { deliveryCityAt } from './deliveryZones';
 import { findDrug, pharmacyRecord } from './pharmacyCatalogue';
 import { decodePicture } from './pictures';
+import { refuseDiscountRecord } from './shopDiscounts';
 import type { DeliveryOrder, DevState, UserRecord } from './state';
+import { isOfferedLength, providerSlots, wallDay } from './timeSlots';
 import { FieldError, Fields, LIMITS, PHONE_RULE } from './validate';
 
 // A pharmacy order as the server takes it: every field checked, each line priced from the
@@ -39,6 +41,8 @@ const PAYMENT_FLAG: Record<string, string> = {
   paypal: 'paypal',
   card: 'card',
 };
+/** The kinds that can pay a price the pharmacist still confirms: paid on receipt only. */
+const ON_RECEIPT = ['cash', 'debit'];
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -197,6 +201,21 @@ export const storedLine = (l: Line) => ({
 
 export const itemsQtyOf = (lines: Line[]) => lines.reduce((n, l) => n + l.qty, 0);
 
+const OFFERED_DAYS = 3;
+
+/** Whether the pharmacy offers times of the mode on the day of `at`, within its coming days. */
+function isOfferedDay(pharmacy: DeliveryProvider, isSelfPickup: boolean, at: number): boolean {
+  // The offered days are named by day and month only: a later year is no offered day.
+  if (at > clockNow() + OFFERED_DAYS * 86_400_000) return false;
+  const slots = providerSlots(pharmacy, clockNow());
+  const days: Record<string, unknown[]> = isSelfPickup
+    ? slots.selfPickupDates
+    : slots.deliveryDates;
+  const wall = wallDay(at);
+  const key = `${String(wall.day).padStart(2, '0')}.${String(wall.month).padStart(2, '0')}`;
+  return (days[key]?.length ?? 0) > 0;
+}
+
 /** Takes an order of the rider, or says why not. */
 export function takeOrder(
   state: DevState,
@@ -210,7 +229,10 @@ export function takeOrder(
     throw new FieldError('orderItems', `must be a list of at most ${MAX_LINES} lines`);
   }
   const lines = rawLines.map(lineOf);
-  const paymentMethod = fields.oneOf('paymentMethod', Object.keys(PAYMENT_FLAG));
+  const paymentMethod =
+    fields.raw('paymentMethod') === null
+      ? null
+      : fields.oneOf('paymentMethod', Object.keys(PAYMENT_FLAG));
   const isSelfPickup = fields.raw('isSelfPickup');
   if (typeof isSelfPickup !== 'boolean')
     throw new FieldError('isSelfPickup', 'must be true or false');
@@ -218,7 +240,15 @@ export function takeOrder(
   if (deliveryDate.getTime() < clockNow() - 10 * 60_000) {
     throw new FieldError('deliveryDate', 'must not lie in the past');
   }
+  if (!isOfferedDay(pharmacy, isSelfPickup, deliveryDate.getTime())) {
+    throw new FieldError('deliveryDate', 'is not a day the pharmacy offers');
+  }
   const slotLength = fields.optionalNumber('slotLength', { min: 0, max: 24 * 60 }) ?? 0;
+  const slots = Object.values(providerSlots(pharmacy, clockNow()).deliveryDates).flat();
+  if (!isOfferedLength(slots, slotLength)) {
+    throw new FieldError('slotLength', 'is not the length of an offered slot');
+  }
+  refuseDiscountRecord(fields.raw('discountData'));
   const contact = {
     clientPhoneNo: fields.text('clientPhoneNo', PHONE_RULE),
     clientEmail: optionalText(fields, 'clientEmail', LIMITS.email),
@@ -237,11 +267,18 @@ export function takeOrder(
   if (needsPhoto && photos.length === 0) return { refused: PHOTO_NEEDED, code: 400 };
   const settings = pharmacy.settings;
   const offered = isRecord(settings.paymentMethods) ? settings.paymentMethods : {};
-  if (offered[PAYMENT_FLAG[paymentMethod]] !== true) {
+  const provisional = photos.length > 0 || needsPhoto;
+  if (paymentMethod === null) {
+    // No kind only where none can be chosen: a price still to be confirmed, at a pharmacy that
+    // takes neither cash nor the card reader.
+    if (!provisional || ON_RECEIPT.some((kind) => offered[PAYMENT_FLAG[kind]] === true)) {
+      throw new FieldError('paymentMethod', 'must be a payment kind the pharmacy offers');
+    }
+  } else if (offered[PAYMENT_FLAG[paymentMethod]] !== true) {
     return { refused: PAYMENT_NOT_OFFERED, code: 400 };
   }
   // A price the pharmacist still confirms cannot be paid ahead.
-  if (paymentMethod === 'paypal' && (photos.length > 0 || needsPhoto)) {
+  if (paymentMethod === 'paypal' && provisional) {
     return { refused: PAYPAL_NOT_FINAL, code: 400 };
   }
   if (deliveryPlace) {
@@ -276,7 +313,7 @@ export function takeOrder(
     orderItems: lines.map(storedLine),
     itemsQty: itemsQtyOf(lines),
     priceData,
-    priceNeedsConfirmation: photos.length > 0 || needsPhoto,
+    priceNeedsConfirmation: provisional,
     photos,
     createdAt: new Date(clockNow()).toISOString(),
   };

@@ -97,7 +97,7 @@ describe('car categories', () => {
   });
 
   it.each([
-    ['no city', 'carcategories/app?cityId=', 400],
+    ['a missing city', 'carcategories/app', 400],
     ['an unknown city', 'carcategories/app?cityId=city-atlantis', 404],
   ])('refuses %s', async (_name, path, status) => {
     const token = await signIn();
@@ -106,9 +106,13 @@ describe('car categories', () => {
     expect(reply.body.success).toBe(false);
   });
 
-  it('answers a served city without categories with an empty list', async () => {
+  it.each([
+    ['a served city without categories', 'city-dortmund'],
+    // A new rider, whose city is not known yet, asks with the empty text.
+    ['no city yet', ''],
+  ])('answers %s with an empty list', async (_name, city) => {
     const token = await signIn();
-    const { body } = await call('GET', 'carcategories/app?cityId=city-dortmund', undefined, token);
+    const { body } = await call('GET', `carcategories/app?cityId=${city}`, undefined, token);
     expect(body).toMatchObject({ success: true, data: [] });
     expect(body.defaultCategory).toBeUndefined();
   });

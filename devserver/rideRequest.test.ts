@@ -133,6 +133,43 @@ describe('ride now', () => {
     expect(await offered).toEqual(body.data);
   });
 
+  it('tells the offered driver how many minutes away the pickup is', async () => {
+    const token = await signIn();
+    const driverToken = await signIn(driverAccount);
+    const online = server.state.userById(driverAccount.user._id)!;
+    online.availability = true;
+    online.gpsLoc = [51.4402, 7.0231];
+    const { next } = await listen(driverToken);
+    const offered = next('requestDriver');
+    await call('POST', 'rider/trip', rideBody(), token);
+    const { arrivalTime } = (await offered) as { arrivalTime: unknown };
+    expect(Number.isInteger(arrivalTime) && (arrivalTime as number) > 0).toBe(true);
+  });
+
+  it.each([
+    ['a fixed price with 7 % VAT', [RUETTENSCHEID], 7],
+    ['a route with a stop', [[51.4583, 7.0152], RUETTENSCHEID], 7],
+  ])('carries %s, and route legs that add up to its length', async (_name, stops, percent) => {
+    const token = await signIn();
+    const [dest, ...rest] = [...stops].reverse();
+    const waypoints = rest.reverse().map((location) => ({ address: 'Halt', location }));
+    const { body } = await call(
+      'POST',
+      'rider/trip',
+      rideBody({ destLoc: dest, waypoints }),
+      token,
+    );
+    const trip = body.data as {
+      fareDetails: Record<string, number>;
+      distance: { value: number; sections: number[] };
+    };
+    const gross = trip.fareDetails.totalFare;
+    const net = Math.round((gross / (1 + percent / 100)) * 100) / 100;
+    expect(trip.fareDetails).toMatchObject({ mwstPercent: percent, vat: trip.fareDetails.mwst });
+    expect(trip.fareDetails.mwst).toBeCloseTo(gross - net, 2);
+    expect(trip.distance.sections.reduce((a, b) => a + b, 0)).toBe(trip.distance.value);
+  });
+
   it('a request nobody takes ends as "noNearByDriver" after the request time', async () => {
     const token = await signIn();
     const { heard } = await listen(token);
@@ -302,6 +339,12 @@ describe('pushed events', () => {
     const { next } = await listen(token);
     const pushed = next('updateUserWallet');
     await control('POST', 'wallet', { userId: rider._id, walletBalance: 12.5 });
-    expect(await pushed).toEqual({ wallet: { walletBalance: 12.5 } });
+    // The rest of the wallet (coupons, the chosen card) stays as it was.
+    expect(await pushed).toEqual({
+      wallet: expect.objectContaining({
+        walletBalance: 12.5,
+        userCoupons: expect.arrayContaining([expect.objectContaining({ _id: 'coupon-demo-1' })]),
+      }),
+    });
   });
 });

@@ -127,6 +127,11 @@ export class DevState {
   deliveryOrders: DeliveryOrder[] = [];
   /** The promo codes with their use counts. */
   promocodes: Promocode[] = freshPromocodes();
+  /** The city promotions of the food and grocery shops, by city id; none runs at the start. */
+  shopPromotions: Record<'food' | 'grunvela', Record<string, Record<string, unknown>>> = {
+    food: {},
+    grunvela: {},
+  };
   /** The cities with a delivery zone, and the restaurants, grocery and pharmacy in them. */
   deliveryCities = structuredClone(deliveryCities);
   deliveryProviders = structuredClone(deliveryProviders);
@@ -204,6 +209,7 @@ export class DevState {
     this.trips.reset();
     this.deliveryOrders = [];
     this.promocodes = freshPromocodes();
+    this.shopPromotions = { food: {}, grunvela: {} };
     this.deliveryCities = structuredClone(deliveryCities);
     this.deliveryProviders = structuredClone(deliveryProviders);
     this.cars = new Map(demoCars.map((c) => [c._id, structuredClone(c)]));

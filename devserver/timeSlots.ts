@@ -1,4 +1,5 @@
 import type { DeliveryProvider } from '../jest/fixtures/deliveryProviders';
+import { FieldError } from './validate';
 
 // The server's own slot rule: over today and the next two days, pickup every 30 minutes while
 // the provider is open (outside its break) and the enabled delivery slots, each past the
@@ -104,4 +105,33 @@ export function providerSlots(provider: DeliveryProvider, nowMs: number): Server
     result.nearestDelivery ??= slots[0] ?? null;
   }
   return result;
+}
+
+const slotMinutes = (slot: { from: string; to: string }) =>
+  Math.round((Date.parse(slot.to) - Date.parse(slot.from)) / 60_000);
+
+/** Whether an order may carry `minutes` as its slot length: 0 (none) or an offered slot's. */
+export const isOfferedLength = (slots: readonly { from: string; to: string }[], minutes: number) =>
+  minutes === 0 || slots.some((slot) => slotMinutes(slot) === minutes);
+
+/**
+ * The slot length an order at `at` carries: for a delivery the length of the offered slot that
+ * starts then; a pickup keeps the length the app last had, 0 or that of an offered slot.
+ */
+export function offeredSlotLength(
+  slots: readonly { from: string; to: string }[],
+  at: number,
+  isSelfPickup: boolean,
+  sent: number,
+): number {
+  if (!isSelfPickup) {
+    const slot = slots.find((s) => Date.parse(s.from) === at);
+    if (!slot) throw new FieldError('deliveryDate', 'is not an offered time slot');
+    if (sent !== slotMinutes(slot)) {
+      throw new FieldError('slotLength', `must be the slot's ${slotMinutes(slot)} minutes`);
+    }
+  } else if (!isOfferedLength(slots, sent)) {
+    throw new FieldError('slotLength', 'is not the length of an offered slot');
+  }
+  return sent;
 }

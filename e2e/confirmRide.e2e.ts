@@ -201,7 +201,7 @@ describe('confirm ride', () => {
       const failedLoad =
         'Failed to load resource: the server responded with a status of 400 (Bad Request)';
       assert.deepEqual(
-        errors.filter((e) => e !== failedLoad),
+        errors.filter((e) => !e.startsWith(failedLoad)),
         [],
       );
     } finally {

@@ -8,8 +8,8 @@ import { launchChromium, typeInto, unanswered } from './harness';
 import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 20000 } as const;
-const REFUSED_CALL =
-  'Failed to load resource: the server responded with a status of 400 (Bad Request)';
+const REFUSED_CALL = (origin: string) =>
+  `Failed to load resource: the server responded with a status of 400 (Bad Request) (${origin}/api/users/changePass)`;
 
 async function waitUntil(check: () => boolean | Promise<boolean>, timeoutMs = 10000) {
   const end = Date.now() + timeoutMs;
@@ -108,7 +108,7 @@ describe('profile settings', () => {
     assert.ok(dialogs.includes('Du hast dein Passwort erfolgreich geändert'));
     await page.getByTestId('scene-settings').waitFor(VISIBLE);
     // The browser notes the refused first try (answered 400); nothing else went wrong.
-    assert.deepEqual(errors, [REFUSED_CALL]);
+    assert.deepEqual(errors, [REFUSED_CALL(server.origin)]);
     await page.context().close();
 
     // The new password signs in (blanks at its end were never part of it), the old one no longer.

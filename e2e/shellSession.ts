@@ -54,7 +54,9 @@ export async function openPage(
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    // A failed load names its address, so a finding says which call was refused.
+    const at = m.location().url;
+    if (m.type() === 'error') errors.push(at ? `${m.text()} (${at})` : m.text());
   });
   return { page, errors };
 }

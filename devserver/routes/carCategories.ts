@@ -8,6 +8,8 @@ export const carCategoryRoutes: RouteTable = {
   'GET carcategories/app': {
     auth: true,
     handle: ({ query, state }) => {
+      // A new rider has no city yet and asks with the empty text: no city, no categories.
+      if (query.raw('cityId') === '') return ok([]);
       const cityId = query.id('cityId');
       if (!state.cities.some((city) => city._id === cityId)) return fail('City not found', 404);
       const categories = demoCarCategories

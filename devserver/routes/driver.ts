@@ -1,7 +1,7 @@
 import { clockNow } from '../clock';
 import { driverTripStore, type TripRecord } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
-import { costFor, routeThrough } from '../fares';
+import { costFor, routeThrough, withVat } from '../fares';
 import { openPaypalPayment } from '../paypalPage';
 import { driverCard } from '../rideParties';
 import type { UserRecord } from '../state';
@@ -73,27 +73,74 @@ const pointOf = (value: unknown): [number, number] | null =>
     ? [value[0] as number, value[1] as number]
     : null;
 
-/**
- * A new fixed price must be the server's own price of the route it is reported with; 0 stands
- * for a route no estimate priced, whose ride then ends at the taximeter amount.
- */
-function checkFare(trip: TripRecord, changes: Record<string, unknown>): void {
-  const amount = changes.tripAmt;
-  if (amount === 0 || amount === trip.tripAmt) return;
-  if (!FIXED_PRICE_CATEGORIES.includes(String(trip.taxiType))) return;
+const isFixedPrice = (trip: TripRecord) => FIXED_PRICE_CATEGORIES.includes(String(trip.taxiType));
+
+/** The server's cost record of the trip's route (with a report's changes), or null without one. */
+function routeCost(trip: TripRecord, changes: Record<string, unknown> = {}) {
   const stops = (changes.waypoints ?? trip.waypoints ?? []) as { location?: unknown }[];
   const points = [
     trip.srcLoc,
     ...stops.map((stop) => stop.location),
     changes.destLoc ?? trip.destLoc,
   ].map(pointOf);
-  if (points.some((point) => point === null)) {
-    throw new FieldError('tripAmt', 'cannot be priced without a destination');
+  if (points.some((point) => point === null)) return null;
+  return costFor(String(trip.taxiType), routeThrough(points as [number, number][]).distance);
+}
+
+const routePrice = (trip: TripRecord, changes: Record<string, unknown> = {}) =>
+  routeCost(trip, changes)?.totalFare ?? null;
+
+/**
+ * A reported price is the server's: for a fixed-price ride it must be the server's price of
+ * the reported route; 0 (the driver's app priced no route) leaves the price as it stands. A
+ * metered ride's estimate is the server's too, when it can price the route: it bounds the
+ * taximeter amount, so a report never clears it.
+ */
+function checkFare(trip: TripRecord, changes: Record<string, unknown>): void {
+  const amount = changes.tripAmt;
+  if (amount === trip.tripAmt) return;
+  const price = routePrice(trip, changes);
+  if (amount === 0) {
+    const moved = changes.destLoc !== undefined || changes.waypoints !== undefined;
+    const standing = typeof trip.tripAmt === 'number' && trip.tripAmt > 0;
+    if (price !== null && (moved || !standing)) changes.tripAmt = price;
+    else if (standing) delete changes.tripAmt;
+    return;
   }
-  const route = routeThrough(points as [number, number][]);
-  const price = costFor(String(trip.taxiType), route.distance).totalFare;
+  if (price === null) throw new FieldError('tripAmt', 'cannot be priced without a destination');
   if (Math.abs(price - Number(amount)) > 0.005) {
     throw new FieldError('tripAmt', 'must be the price of the reported route');
+  }
+}
+
+/**
+ * The fare record after a report: the server's amounts for the ride's price (its cost record
+ * when it priced a new route), with the report's flags; never the driver's amounts.
+ */
+function serverFare(trip: TripRecord, changes: Record<string, unknown>): Record<string, unknown> {
+  const before = isRecordValue(trip.fareDetails) ? trip.fareDetails : {};
+  const reported = isRecordValue(changes.fareDetails) ? changes.fareDetails : {};
+  const flags = Object.fromEntries(
+    Object.entries(reported).filter(([, value]) => typeof value === 'boolean'),
+  );
+  const amount = typeof changes.tripAmt === 'number' ? changes.tripAmt : trip.tripAmt;
+  const price = changes.tripAmt === undefined ? null : routePrice(trip, changes);
+  const base =
+    price !== null && price === amount
+      ? routeCost(trip, changes)
+      : { ...before, totalFare: amount };
+  return withVat(String(trip.taxiType), { ...before, ...flags, ...base });
+}
+
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The taximeter amount of a metered ride must lie within half and twice its estimate. */
+function checkMetered(trip: TripRecord, amount: number): void {
+  const estimate = typeof trip.tripAmt === 'number' ? trip.tripAmt : 0;
+  if (estimate <= 0) return;
+  if (amount < estimate * 0.5 - 0.005 || amount > estimate * 2 + 0.005) {
+    throw new FieldError('tripAmt', 'is too far from the estimated fare');
   }
 }
 
@@ -126,6 +173,9 @@ function reportedFields(fields: Fields, trip: TripRecord, to: string): Record<st
     put('polyline', polyline(fields, 'polyline'));
     put('tripPolyline', polyline(fields, 'tripPolyline'));
     if (changes.tripAmt !== undefined) checkFare(trip, changes);
+    if (changes.fareDetails !== undefined || changes.tripAmt !== undefined) {
+      changes.fareDetails = serverFare(trip, changes);
+    }
   }
   if (from === 'arriving' && to === 'arrived') {
     changes.endTripTime = isoTime(fields.raw('endTripTime'), 'endTripTime');
@@ -239,16 +289,25 @@ export const driverRoutes: RouteTable = {
     if (refusal) return refusal;
     if (trip.tripStatus !== 'enRoute') return fail(NOT_NOW, 409);
     const amount = euroCents(ctx.fields, 'tripAmt', 0.01, 10_000) / 100;
-    const fixed =
-      FIXED_PRICE_CATEGORIES.includes(String(trip.taxiType)) &&
-      typeof trip.tripAmt === 'number' &&
-      trip.tripAmt > 0;
-    if (!fixed) {
-      const fare = trip.fareDetails && typeof trip.fareDetails === 'object' ? trip.fareDetails : {};
+    const fare = trip.fareDetails && typeof trip.fareDetails === 'object' ? trip.fareDetails : {};
+    if (isFixedPrice(trip)) {
+      // The price stands; a ride without one gets the server's price of its route.
+      // Without a route to price, the taximeter amount is all there is.
+      if (!(typeof trip.tripAmt === 'number' && trip.tripAmt > 0)) {
+        const price = routePrice(trip) ?? amount;
+        trip.tripAmt = price;
+        trip.fareDetails = withVat(String(trip.taxiType), { ...fare, totalFare: price });
+      }
+    } else {
+      checkMetered(trip, amount);
       trip.tripAmt = amount;
-      trip.fareDetails = { ...fare, totalFare: amount };
+      trip.fareDetails = withVat(String(trip.taxiType), { ...fare, totalFare: amount });
     }
-    trip.endTime = new Date(clockNow()).toISOString();
+    const ended = clockNow();
+    trip.endTime = new Date(ended).toISOString();
+    // The receipt reads the ride's time in milliseconds, from its start to its end.
+    const started = Date.parse(String(trip.tripStartedTime ?? trip.startTripTime));
+    if (Number.isFinite(started)) trip.travelTime = Math.max(0, ended - started);
     trip.tripStatus = PAID_IN_APP.includes(String(trip.paymentMode)) ? 'payment' : 'feedback';
     // The rider pays by PayPal on its approval page; the approval moves the trip on.
     if (trip.tripStatus === 'payment' && trip.paymentMode === 'paypal') {

@@ -4,6 +4,7 @@ import { clockNow } from '../clock';
 import { deliveryCityAt, inZone } from '../deliveryZones';
 import { fail, ok } from '../envelope';
 import {
+  foodBoxSlots,
   menuSections,
   orderMapImage,
   priceOrderItems,
@@ -13,14 +14,15 @@ import {
   willOpenAt,
 } from '../foodMenus';
 import { openFoodPaypal } from '../paypalPage';
-import type { DeliveryOrder, DevState, UserRecord } from '../state';
+import { grantDiscount, shopPromotion, spendDiscount } from '../shopDiscounts';
+import type { DeliveryOrder, DevState } from '../state';
 import { cachedMapPicture } from '../staticMap';
-import { providerSlots } from '../timeSlots';
+import { offeredSlotLength, providerSlots } from '../timeSlots';
 import { FieldError, Fields, LIMITS } from '../validate';
+import { hasUsableCard } from '../wallet';
 import { plain, signedIn, type RouteContext, type RouteTable } from './types';
 import type { DeliveryProvider } from '../../jest/fixtures/deliveryProviders';
 import { foodCategories, type RestaurantMenu } from '../../jest/fixtures/foodMenus';
-import { demoWallets } from '../../jest/fixtures/payment';
 import { roundNumber } from '../../src/core/price';
 
 type Row = Record<string, unknown>;
@@ -82,86 +84,6 @@ const menuPart =
     return found ? ok(read(found.menu, ctx)) : fail('Restaurant not found', 404);
   };
 
-/** The rider's wallet: the stored one, else the one the rider starts with. */
-function walletOf(user: UserRecord): Row {
-  const wallet = isRow(user.wallet) ? user.wallet : demoWallets[user._id];
-  return isRow(wallet) ? wallet : {};
-}
-
-/** The rider's wallet coupons. */
-function couponsOf(user: UserRecord): Row[] {
-  const { userCoupons } = walletOf(user);
-  return Array.isArray(userCoupons) ? userCoupons.filter(isRow) : [];
-}
-
-type Grant = { type: string; discountPercent: number; discountAmt: number; coupon: Row | null };
-
-const NOT_CASH = ['card', 'debit', 'paypal'];
-
-/**
- * The discount the server grants for the order's discount record, or a refusal: a usable
- * coupon of the rider's, a wallet amount within the balance and the city's cap, or the
- * restaurant's own percent; none of the last two with cash.
- */
-function discountOf(
-  ctx: { user: UserRecord; fields: Fields; state: DevState },
-  order: {
-    paymentMethod: string;
-    isSelfPickup: boolean;
-    settings: Row;
-    provider: DeliveryProvider;
-  },
-  now: number,
-): Grant | null {
-  const { user, fields, state } = ctx;
-  const data = fields.raw('discountData');
-  if (data === null || data === undefined) return null;
-  if (!isRow(data)) throw new FieldError('discountData', 'must be a discount record');
-  const needsNoCash = () => {
-    if (!NOT_CASH.includes(order.paymentMethod)) {
-      throw new FieldError('paymentMethod', 'is not allowed with this discount');
-    }
-  };
-  if (data.type === 'wallet') {
-    const amount = new Fields(data).number('discountAmt', { min: 0.01, max: 100_000 });
-    const balance = Number(walletOf(user).walletBalance) || 0;
-    const city = state.deliveryCities.find((c) => c._id === order.provider.defaultCity);
-    const cap = typeof city?.maxWalletUseAmt === 'number' ? city.maxWalletUseAmt : Infinity;
-    if (amount > Math.min(balance, cap) + 0.005) {
-      throw new FieldError('discountData.discountAmt', 'is more than the wallet may give');
-    }
-    needsNoCash();
-    return { type: 'wallet', discountPercent: 0, discountAmt: amount, coupon: null };
-  }
-  if (data.type === 'restaurant') {
-    const own = Number(
-      order.isSelfPickup
-        ? order.settings.selfPickupDiscountPercent
-        : order.settings.deliveryDiscountPercent,
-    );
-    if (!own || data.discountPercent !== own) {
-      throw new FieldError('discountData.discountPercent', 'is not the restaurant’s discount');
-    }
-    needsNoCash();
-    return { type: 'restaurant', discountPercent: own, discountAmt: 0, coupon: null };
-  }
-  if (data.type !== 'walletCoupon') throw new FieldError('discountData.type', 'is not offered');
-  const coupon = couponsOf(user).find((c) => c._id === data.couponId);
-  if (!coupon || coupon.isUsed === true || Date.parse(String(coupon.validTo)) < now) {
-    throw new FieldError('discountData.couponId', 'is not a usable coupon of yours');
-  }
-  const kinds = Array.isArray(coupon.paymentTypes) ? coupon.paymentTypes : [];
-  if (!kinds.includes(order.paymentMethod)) {
-    throw new FieldError('paymentMethod', 'is not allowed with this coupon');
-  }
-  return {
-    type: 'walletCoupon',
-    discountPercent: Number(coupon.discountPercent) || 0,
-    discountAmt: Number(coupon.discountAmt) || 0,
-    coupon,
-  };
-}
-
 /** The order's total as the server computes it: items, fee, discount. */
 export function orderTotal(
   orderAmt: number,
@@ -199,6 +121,39 @@ function deliveryPlaceOf(fields: Fields, state: DevState, provider: DeliveryProv
   return { address, location: { latitude, longitude } };
 }
 
+/**
+ * The slot length of the order's time, when the restaurant offers that time: a pickup time or
+ * the start of a delivery slot over the coming days, or for food boxes a slot on one of their
+ * offer days.
+ */
+function checkedSlotLength(
+  order: {
+    provider: DeliveryProvider;
+    menu: RestaurantMenu;
+    dishes: Row[];
+    isSelfPickup: boolean;
+    now: number;
+  },
+  at: number,
+  sentLength: number,
+): number {
+  const boxes = order.dishes
+    .map((dish) => order.menu.foodBoxOffers[String(dish._id)])
+    .filter((offer) => offer !== undefined);
+  const slots = boxes.length
+    ? foodBoxSlots(boxes, order.now)
+    : Object.values(providerSlots(order.provider, order.now).deliveryDates).flat();
+  if (order.isSelfPickup && !boxes.length) {
+    const times = Object.values(providerSlots(order.provider, order.now).selfPickupDates).flat();
+    if (!times.some((time) => Date.parse(time) === at)) {
+      throw new FieldError('deliveryDate', 'is not an offered pickup time');
+    }
+  } else if (order.isSelfPickup && !slots.some((slot) => Date.parse(slot.from) === at)) {
+    throw new FieldError('deliveryDate', 'is not an offered time slot');
+  }
+  return offeredSlotLength(slots, at, order.isSelfPickup, sentLength);
+}
+
 /** A new order: every field checked, the price computed here from the menu. */
 function placeOrder(ctx: RouteContext) {
   const { state, user, fields, pathId } = signedIn(ctx);
@@ -214,10 +169,8 @@ function placeOrder(ctx: RouteContext) {
   }
   const isSelfPickup = fields.raw('isSelfPickup') === true;
   const deliveryPlace = isSelfPickup ? null : deliveryPlaceOf(fields, state, provider);
-  const dateText = fields.raw('deliveryDate');
-  const deliveryDate =
-    dateText === null || dateText === undefined ? null : fields.isoDate('deliveryDate');
-  if (deliveryDate && deliveryDate.getTime() < now - 5 * 60_000) {
+  const deliveryDate = fields.isoDate('deliveryDate');
+  if (deliveryDate.getTime() < now - 5 * 60_000) {
     throw new FieldError('deliveryDate', 'lies in the past');
   }
   const contact = {
@@ -247,14 +200,29 @@ function placeOrder(ctx: RouteContext) {
   if (priced.orderAmt < minimum) {
     return fail(`Der Mindestbestellwert von ${euro(minimum)} ist noch nicht erreicht.`, 400);
   }
-  if (willOpenAt(provider, deliveryDate?.getTime() ?? now) !== null) {
+  if (willOpenAt(provider, deliveryDate.getTime()) !== null) {
     return fail(`${provider.fname} nimmt zu dieser Zeit leider keine Bestellungen an.`, 400);
   }
-  const grant = discountOf(
-    { user, fields, state },
-    { paymentMethod, isSelfPickup, settings, provider },
-    now,
+  const slotLength = checkedSlotLength(
+    { provider, menu, dishes: priced.dishes, isSelfPickup, now },
+    deliveryDate.getTime(),
+    fields.number('slotLength', { min: 0, max: 24 * 60 }),
   );
+  if (paymentMethod === 'card' && !hasUsableCard(user, now)) {
+    throw new FieldError('paymentMethod', 'needs a saved card');
+  }
+  const grant = grantDiscount(state, user, fields.raw('discountData'), {
+    service: 'food',
+    paymentMethod,
+    isSelfPickup,
+    provider,
+    ownPercent:
+      Number(
+        isSelfPickup ? settings.selfPickupDiscountPercent : settings.deliveryDiscountPercent,
+      ) || 0,
+    at: deliveryDate.getTime(),
+    now,
+  });
   const priceData = orderTotal(priced.orderAmt, isSelfPickup, settings, grant);
   const sentTotal = isRow(fields.raw('priceData'))
     ? (fields.raw('priceData') as Row).totalAmt
@@ -265,7 +233,6 @@ function placeOrder(ctx: RouteContext) {
       `differs from the total ${(priceData.totalAmt as number).toFixed(2)}`,
     );
   }
-  if (grant?.coupon) grant.coupon.isUsed = true;
   const order: DeliveryOrder = {
     _id: `food-${randomBytes(8).toString('hex')}`,
     orderNo: state.nextOrderNo++,
@@ -275,8 +242,8 @@ function placeOrder(ctx: RouteContext) {
     orderStatus: paymentMethod === 'paypal' ? 'zahlung' : 'versendet',
     isSelfPickup,
     isSelfDelivery: provider.settings.hasOwnDelivery === true,
-    deliveryDate: (deliveryDate ?? new Date(now)).toISOString(),
-    slotLength: fields.optionalNumber('slotLength', { min: 0, max: 24 * 60 }) ?? 0,
+    deliveryDate: deliveryDate.toISOString(),
+    slotLength,
     deliveryPlace,
     paymentMethod,
     priceNeedsConfirmation: priced.priceNeedsConfirmation,
@@ -291,9 +258,11 @@ function placeOrder(ctx: RouteContext) {
     isAgeConfirmed: fields.raw('isAgeConfirmed') === true,
     ...contact,
   };
+  // Stored and spent in one step: a second order cannot spend the same money.
   state.deliveryOrders.push(order);
+  const giveBack = spendDiscount(state, user, grant, priceData.discountAmt as number);
   if (paymentMethod === 'paypal')
-    return ok({ ...openFoodPaypal(state, order._id), orderId: order._id });
+    return ok({ ...openFoodPaypal(state, order._id, giveBack), orderId: order._id });
   return ok({ imageUri: orderMapImage(state.origin, order._id), orderId: order._id });
 }
 
@@ -444,13 +413,10 @@ export const foodRoutes: RouteTable = {
       return order ? ok(repeatAnswer(state, order)) : fail('Order not found', 404);
     },
   },
-  // No food promotion runs in the seeded cities.
+  // The city's food promotion; none runs in the seeded cities until one is set.
   'GET delivery/food/promo': {
     auth: true,
-    handle: ({ query }) => {
-      query.id('zoneCity');
-      return ok(null);
-    },
+    handle: ({ state, query }) => ok(shopPromotion(state, 'food', query.id('zoneCity'))),
   },
   // The picture of an order's place; it shows nothing but a plain map.
   'GET food/order-map/': {

@@ -22,8 +22,9 @@ import {
   type OrderLine,
   type ProductQuery,
 } from '../groceryShop';
+import { grantDiscount, shopPromotion, spendDiscount } from '../shopDiscounts';
 import type { DevState } from '../state';
-import { providerSlots } from '../timeSlots';
+import { offeredSlotLength, providerSlots } from '../timeSlots';
 import { FieldError, Fields, hasControlCharacters, LIMITS } from '../validate';
 import { signedIn, type RouteTable } from './types';
 
@@ -220,13 +221,10 @@ export const groceryRoutes: RouteTable = {
         : fail('Produkt nicht gefunden', 404);
     },
   },
-  // No grocery promotion runs in the seeded cities.
+  // The city's grocery promotion; none runs in the seeded cities until one is set.
   'GET delivery/grunvela/promo': {
     auth: true,
-    handle: ({ query }) => {
-      query.id('zoneCity');
-      return ok(null);
-    },
+    handle: ({ state, query }) => ok(shopPromotion(state, 'grunvela', query.id('zoneCity'))),
   },
   // The order is priced here from its product ids; a client total that differs is refused.
   'POST grunvela/place-order': {
@@ -274,7 +272,12 @@ export const groceryRoutes: RouteTable = {
           isSelfPickup ? 'is not an offered pickup time' : 'is not an offered delivery slot',
         );
       }
-      const slotLength = fields.number('slotLength', { min: 0, max: 240 });
+      const slotLength = offeredSlotLength(
+        Object.values(slots.deliveryDates).flat(),
+        deliveryDate.getTime(),
+        isSelfPickup,
+        fields.number('slotLength', { min: 0, max: 240 }),
+      );
       let deliveryPlace: unknown = null;
       if (!isSelfPickup) {
         const place = nested(fields, 'deliveryPlace');
@@ -302,24 +305,24 @@ export const groceryRoutes: RouteTable = {
         clientOrderLName: freeText(fields.raw('clientOrderLName'), 'clientOrderLName', 100),
         orderComment: freeText(fields.raw('orderComment'), 'orderComment', 1000, true),
       };
-      const discount = record(fields.raw('discountData'));
-      let percent = 0;
-      if (discount) {
-        const own = Number(
-          isSelfPickup ? settings.selfPickupDiscountPercent : settings.deliveryDiscountPercent,
-        );
-        if (discount.type !== 'provider' || !own) {
-          throw new FieldError('discountData', 'is not offered for this order');
-        }
-        percent = own;
-      }
-      const goods = lines
-        .filter((l) => l.productId !== undefined)
-        .reduce((sum, l) => sum + Math.round(l.price * 100) * l.qty, 0);
+      const grant = grantDiscount(state, user, fields.raw('discountData'), {
+        service: 'grunvela',
+        paymentMethod,
+        isSelfPickup,
+        provider,
+        ownPercent:
+          Number(
+            isSelfPickup ? settings.selfPickupDiscountPercent : settings.deliveryDiscountPercent,
+          ) || 0,
+        at: deliveryDate.getTime(),
+        now,
+      });
+      // The minimum counts the deposit lines, as the cart does.
+      const goods = lines.reduce((sum, l) => sum + Math.round(l.price * 100) * l.qty, 0);
       const minimum =
         Number(isSelfPickup ? settings.minSelfPickupOrder : settings.minimumOrder) || 0;
       if (goods < Math.round(minimum * 100)) return fail(minimumNotReached(minimum), 400);
-      const price = orderPrice(lines, settings, isSelfPickup, percent);
+      const price = orderPrice(lines, settings, isSelfPickup, grant);
       const sent = nested(fields, 'priceData').number('priceData.totalAmt', {
         min: 0,
         max: 100_000,
@@ -370,7 +373,9 @@ export const groceryRoutes: RouteTable = {
         },
         createdAt: new Date(now).toISOString(),
       };
+      // Stored and spent in one step: a second order cannot spend the same money.
       state.deliveryOrders.push(order);
+      spendDiscount(state, user, grant, price.discountAmt);
       return ok({ _id: order._id, orderStatus: order.orderStatus, ...price });
     },
   },

@@ -1,5 +1,3 @@
-import { createHash } from 'node:crypto';
-
 import { takeToken } from '../cardProvider';
 import { clockNow } from '../clock';
 import { driverTripStore } from '../driverTrips';
@@ -7,8 +5,8 @@ import { fail, ok, type Envelope } from '../envelope';
 import { closePaypalPayments } from '../paypalPage';
 import type { UserRecord } from '../state';
 import { LIMITS, type Fields } from '../validate';
+import { walletBook, type Card } from '../wallet';
 import { signedIn, type RouteTable, type SignedInContext } from './types';
-import { demoWallets } from '../../jest/fixtures/payment';
 
 export const NOT_YOURS = 'Diese Daten gehören nicht zu Deinem Konto.';
 export const BAD_TOKEN = 'Die Kreditkarte konnte nicht gespeichert werden.';
@@ -21,28 +19,7 @@ export const NO_SUCH_TRIP = 'Diese Fahrt gibt es nicht.';
 export const MAX_CARDS = 2;
 const KINDS = ['cash', 'card', 'debit', 'paypal'] as const;
 
-type Card = { id: string; last4: string; exp_month: number; exp_year: number };
-type Wallet = Record<string, unknown> & { selectedCardId: string | null; paymentMethod: string };
-
-/** The user's wallet and cards, kept on the record; made on first use. */
-function book(user: UserRecord): { wallet: Wallet; cards: Card[] } {
-  if (!Array.isArray(user.cards)) user.cards = [];
-  if (user.wallet === null || typeof user.wallet !== 'object') {
-    const seeded = demoWallets[user._id];
-    user.wallet = seeded
-      ? structuredClone(seeded)
-      : {
-          walletBalance: 0,
-          pointsBalance: 0,
-          paymentMethod: 'cash',
-          selectedCardId: null,
-          stripeAccountId: `cus_${createHash('sha256').update(user._id).digest('hex').slice(0, 14)}`,
-          hasToSeeAppBannerShown: false,
-          userCoupons: [],
-        };
-  }
-  return { wallet: user.wallet as Wallet, cards: user.cards as Card[] };
-}
+const book = walletBook;
 
 /** What every card reply carries: copies, so a later change never reaches a sent reply. */
 const pair = (user: UserRecord) => structuredClone(book(user));

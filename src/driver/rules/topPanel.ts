@@ -1,7 +1,7 @@
+import { isCategoryMeteredByName } from '@/core/carCategories';
 import { formatPrice } from '@/core/price';
 import { isRecord } from '@/core/userRecord';
 import { currentIndex, waypointAhead } from '@/driver/rules/tripControl';
-import { isMeteredCategory } from '@/driver/rules/tripTexts';
 import type { DriverTrip } from '@/driver/tripRecord';
 
 // What the trip control's top panel shows of the trip: the next stop, the fare per leg, the
@@ -42,7 +42,7 @@ export function legPrices(trip: DriverTrip): string[] {
   const lengths = sections.map(sectionLength);
   if (lengths.some((length) => length === null || !Number.isFinite(length))) return [];
   const fare = fareAmount(trip) ?? 0;
-  const approx = isMeteredCategory(trip.taxiType) ? '~ ' : '';
+  const approx = isCategoryMeteredByName(trip.taxiType) ? '~ ' : '';
   return lengths.map((length) => `${approx}€ ${(((length as number) / total) * fare).toFixed(2)}`);
 }
 

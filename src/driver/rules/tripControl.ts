@@ -1,6 +1,6 @@
+import { isCategoryMeteredByName } from '@/core/carCategories';
 import { isRecord } from '@/core/userRecord';
 import { calculateDistance } from '@/driver/distance';
-import { isMeteredCategory } from '@/driver/rules/tripTexts';
 import type { DriverTrip } from '@/driver/tripRecord';
 
 // The rules of the trip control page, kept apart from the screen so they hold without a map:
@@ -98,7 +98,9 @@ function passWaypoint(trip: DriverTrip, orderList: OrderList): Effect[] {
 /** Whether the end of the ride sends the trip's own price rather than asking for the taximeter. */
 export const sendsFixedPrice = (trip: DriverTrip): boolean =>
   Boolean(trip.isDeliveryTrip) ||
-  (!isMeteredCategory(trip.taxiType) && typeof trip.tripAmt === 'number' && trip.tripAmt !== 0);
+  (!isCategoryMeteredByName(trip.taxiType) &&
+    typeof trip.tripAmt === 'number' &&
+    trip.tripAmt !== 0);
 
 /** What a slide bar's move to page `index` does, in order. */
 export function slideEffects(
@@ -228,7 +230,7 @@ export function arrivedEstimate(
   if (!cost || !isRecord(reply)) {
     return { ok: false, toast: `${texts.useFareCalc}  ${texts.slideToBegin}` };
   }
-  const toast = isMeteredCategory(taxiType)
+  const toast = isCategoryMeteredByName(taxiType)
     ? texts.slideToBegin
     : `${texts.estimatedTripAmount} ${toastAmount(cost.totalFare as number)}. ${texts.slideToBegin}`;
   return { ok: true, fare: cost, route: routeOf(reply), toast };

@@ -1,13 +1,11 @@
-import { carCategoryNames, isTaxiUnmetered } from '@/core/enums';
+import { isCategoryMeteredByName } from '@/core/carCategories';
+import { carCategoryNames } from '@/core/enums';
 import { formatPrice } from '@/core/price';
 import { addMinutes, formatDate, isValidDate } from '@/core/time';
 import { isRecord } from '@/core/userRecord';
 
 /** A delivery trip's driver is shown the pre-booked time this much earlier. */
 export const DELIVERY_EARLIER_MIN = 5;
-
-/** Every category but the three own ones is billed by the taximeter. */
-export const isMeteredCategory = (taxiType: unknown): boolean => !isTaxiUnmetered(taxiType);
 
 /** The address without its first ", Deutschland". */
 export const withoutCountry = (address: unknown): string =>
@@ -34,7 +32,7 @@ export function pickupPriceText(trip: TripPriceFields, invoiceLabel: string): st
   const fare = shownFare(trip);
   if (fare === null) return null;
   const invoice = trip.withInvoice ? `${invoiceLabel}: ` : '';
-  const approx = isMeteredCategory(trip.taxiType) ? '~ ' : '';
+  const approx = isCategoryMeteredByName(trip.taxiType) ? '~ ' : '';
   return `${invoice}${approx}€ ${formatPrice(fare, { addEuroSign: false })}`;
 }
 
@@ -52,7 +50,7 @@ export function driverPreBookedTime(
 
 /** The request page's price line for a metered request ("~ 12,50€"), or null. */
 export function requestPriceText(trip: { tripAmt?: unknown; taxiType?: unknown }): string | null {
-  if (!isMeteredCategory(trip.taxiType)) return null;
+  if (!isCategoryMeteredByName(trip.taxiType)) return null;
   if (typeof trip.tripAmt !== 'number' || trip.tripAmt === 0) return null;
   return `~ ${formatPrice(trip.tripAmt)}`;
 }

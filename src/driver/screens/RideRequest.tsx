@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { isCategoryMeteredByName } from '@/core/carCategories';
 import { now } from '@/core/clock';
 import { isRecord } from '@/core/userRecord';
 import { syncAfterCountdown } from '@/driver/actions/requestEnd';
@@ -25,12 +26,7 @@ import {
   tickCountdown,
   type Countdown,
 } from '@/driver/rules/requestCountdown';
-import {
-  driverPreBookedTime,
-  isMeteredCategory,
-  isTaxiXl,
-  requestPriceText,
-} from '@/driver/rules/tripTexts';
+import { driverPreBookedTime, isTaxiXl, requestPriceText } from '@/driver/rules/tripTexts';
 import { selectDriverTrip } from '@/driver/selectors';
 import { positionOf } from '@/driver/tripRecord';
 import { t } from '@/i18n/translator';
@@ -127,7 +123,7 @@ export function RideRequest() {
   };
 
   const rider = isRecord(trip.rider) ? trip.rider : null;
-  const metered = isMeteredCategory(trip.taxiType);
+  const metered = isCategoryMeteredByName(trip.taxiType);
   const full = metered || Boolean(trip.corporateUserId);
   const loyalty = rider && isRecord(rider.loyalty) ? rider.loyalty.name : undefined;
   const badge = full && loyalty ? defineLoyaltyIcon(loyalty) : null;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { isCategoryMeteredByName } from '@/core/carCategories';
 import { now } from '@/core/clock';
 import { clearWaypoints, changePageStatus } from '@/driver/actions/creators';
 import {
@@ -35,7 +36,6 @@ import {
   type Effect,
   type SavedDestination,
 } from '@/driver/rules/tripControl';
-import { isMeteredCategory } from '@/driver/rules/tripTexts';
 import {
   isWaitingTimerStarted,
   selectDriverFoodOrders,
@@ -270,7 +270,7 @@ export function useTripControl() {
         dispatch(clearWaypoints());
         setFlag('isCalculating', true);
         await estimate('arrived');
-      } else if (status === 'enRoute' && !isMeteredCategory(current().taxiType)) {
+      } else if (status === 'enRoute' && !isCategoryMeteredByName(current().taxiType)) {
         setFlag('isCalculating', true);
         await dispatch(addWaypoint());
         await estimate('enRoute');

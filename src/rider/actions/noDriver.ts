@@ -1,3 +1,4 @@
+import { isCategoryMeteredByName } from '@/core/carCategories';
 import { now } from '@/core/clock';
 import {
   ARRIVAL_TIME_FOR_CATEGORY_SWITCH,
@@ -5,7 +6,7 @@ import {
   LAST_TIME_TO_CREATE_TRIP_FAILED,
   MAX_TRY_TO_CREATE_TRIP_COUNT,
 } from '@/core/constants';
-import { carCategoryNames, isTaxiUnmetered } from '@/core/enums';
+import { carCategoryNames } from '@/core/enums';
 import { isRecord } from '@/core/userRecord';
 import {
   showSuggestOtherUnMeteredCategoryModal,
@@ -36,9 +37,6 @@ function secondsSince(since: unknown): number | null {
   const start = timeInMs(since);
   return start === null ? null : Math.floor((now() - start) / 1000);
 }
-
-/** True for the categories priced by the taximeter: every name but the three own ones. */
-export const isCategoryMeteredByName = (name: unknown): boolean => !isTaxiUnmetered(name);
 
 /**
  * Counts one request that ended without a driver. It counts when it is the first or comes at

@@ -1,3 +1,4 @@
+import { isCategoryMeteredByName } from '@/core/carCategories';
 import { isId, isRecord } from '@/core/recordShapes';
 import { t } from '@/i18n/translator';
 import { alerts } from '@/platform/alert';
@@ -6,7 +7,6 @@ import { clearReducerState } from '@/rider/actions/creators';
 import {
   countNoDriverResult,
   handleNoNearbyDriver,
-  isCategoryMeteredByName,
   unBlockCreateTrip,
 } from '@/rider/actions/noDriver';
 import {

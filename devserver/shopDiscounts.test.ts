@@ -1,0 +1,346 @@
+import { demoWallets } from '../jest/fixtures/payment';
+import { rider } from '../jest/fixtures/users';
+import { callControl } from './controlClient';
+import { providerById } from './deliveryZones';
+import { groceryProducts } from './groceryCatalogue';
+import { startDevServer, type DevServer } from './server';
+import { client } from './testClient';
+import { providerSlots } from './timeSlots';
+
+// The discounts of food and grocery orders, checked against the server's own records, and
+// what they spend: wallet money, coupons and promo-code uses, each once.
+
+let server: DevServer;
+let token: string;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.state.reset();
+  token = await signIn();
+});
+
+const { call, signIn } = client(() => server);
+const control = (path: string, body: unknown) => callControl(server, 'POST', path, body);
+
+type Row = Record<string, unknown>;
+const ANATOLIA = 'rest-anatolia-brueckstrasse';
+const GROCER = 'grocery-grunvela-dortmund';
+const slotsOf = (id: string) => providerSlots(providerById(server.state, id)!, Date.now());
+const firstSlot = (id: string) => Object.values(slotsOf(id).deliveryDates).flat()[0];
+
+const DOENER = {
+  dishId: 'dish-an-doener',
+  name: 'Döner',
+  qty: 4,
+  cookTypes: '',
+  itemSize: '',
+  additions: [],
+  extras: [],
+  itemPrice: 6.5,
+};
+
+/** Four Döner at the grill, 26.00 with no fee, delivered in the first slot. */
+const food = (over: Row = {}): Row => ({
+  orderItems: [DOENER],
+  orderAmt: 26,
+  priceData: { totalAmt: 26 },
+  deliveryDate: firstSlot(ANATOLIA).from,
+  deliveryPlace: {
+    address: 'Kaiserstraße 61',
+    location: { latitude: 51.5135, longitude: 7.475 },
+  },
+  isSelfPickup: false,
+  slotLength: 60,
+  clientPhoneNo: '+49 231 5578210',
+  clientEmail: rider.email,
+  clientOrderName: 'Ria',
+  paymentMethod: 'paypal',
+  discountData: null,
+  ...over,
+});
+const placeFood = (body: Row) => call('POST', `food/restaurant/${ANATOLIA}/order`, body, token);
+
+const crate = groceryProducts.find((p) => p.name === 'Pils Kasten 20 x 0,5 l')!;
+const apples = groceryProducts.find((p) => p.name === 'Äpfel Elstar 1 kg')!;
+/** Two crates with their deposits and apples: 38.67, with the 3.90 fee 42.57. */
+const grocery = (over: Row = {}): Row => ({
+  provider: GROCER,
+  orderItems: [
+    { ...crate, qty: 2 },
+    { ...crate.pfand, qty: 2 },
+    { ...apples, qty: 1 },
+  ],
+  paymentMethod: 'cash',
+  isSelfPickup: false,
+  deliveryDate: firstSlot(GROCER).from,
+  slotLength: 60,
+  deliveryPlace: {
+    address: 'Kampstraße 45, 44137 Dortmund',
+    location: { latitude: 51.5152, longitude: 7.4612 },
+  },
+  clientPhoneNo: '+49 231 1234567',
+  clientEmail: 'lena@example.de',
+  discountData: null,
+  priceData: { totalAmt: 42.57 },
+  ...over,
+});
+const placeGrocery = (body: Row) => call('POST', 'grunvela/place-order', body, token);
+
+const balance = async () => {
+  const { body } = await call('GET', `payment/user/${rider._id}`, undefined, token);
+  return ((body.data as Row).wallet as Row).walletBalance;
+};
+const checkCode = async (code: string, serviceType: string) =>
+  (await call('POST', 'promocodes/check', { code, serviceType }, token)).body;
+const lastOrder = () => server.state.deliveryOrders.at(-1) as Row;
+const WHOLE_WEEK = [1, 2, 3, 4, 5, 6, 7];
+const promotion = (service: string, promo: Row | null) =>
+  control('shop-promo', { service, cityId: 'city-dortmund', promo });
+
+describe('a food order', () => {
+  it('takes a promo code the check accepted, at the code’s own percent, and counts its use', async () => {
+    const check = await checkCode('ruhr15', 'food');
+    expect(check).toMatchObject({ success: true, data: { promocodeId: 'promo-ruhr15' } });
+    const uses = server.state.promocodes.find((c) => c._id === 'promo-ruhr15')!.uses;
+    const discountData = { type: 'promocode', ...(check.data as Row) };
+    const reply = await placeFood(food({ discountData, priceData: { totalAmt: 22.1 } }));
+    expect(reply.body).toMatchObject({ success: true });
+    expect(lastOrder()).toMatchObject({
+      discountType: 'promocode',
+      priceData: { totalAmt: 22.1, discountAmt: 3.9, discountPercent: 15 },
+    });
+    expect(server.state.promocodes.find((c) => c._id === 'promo-ruhr15')!.uses).toBe(uses + 1);
+  });
+
+  it.each([
+    ['a code of no record', { type: 'promocode', promocodeId: 'promo-x' }, 'paypal', 26],
+    ['a code only for rides', { type: 'promocode', promocodeId: 'promo-bochum5' }, 'paypal', 21],
+    ['an expired code', { type: 'promocode', promocodeId: 'promo-winter24' }, 'paypal', 23.4],
+  ])('refuses %s, naming the code', async (_name, discountData, paymentMethod, totalAmt) => {
+    const reply = await placeFood(food({ discountData, paymentMethod, priceData: { totalAmt } }));
+    expect(reply.body).toMatchObject({ success: false, field: 'discountData.promocodeId' });
+    expect(server.state.deliveryOrders).toEqual([]);
+  });
+
+  it('refuses a promo code with a percent of its own making', async () => {
+    const discountData = { type: 'promocode', promocodeId: 'promo-ruhr15', discountPercent: 50 };
+    const reply = await placeFood(food({ discountData, priceData: { totalAmt: 13 } }));
+    expect(reply.body).toMatchObject({ success: false, field: 'discountData.discountPercent' });
+  });
+
+  it('takes the city promotion while it runs, never with cash, and not once it ends', async () => {
+    const promo = {
+      promoDiscountPercent: 10,
+      deliveryTypes: ['delivery', 'selfDelivery'],
+      weekDays: WHOLE_WEEK,
+    };
+    const discountData = { type: 'promo', discountPercent: 10, label: '10% Aktion' };
+    const order = food({ discountData, priceData: { totalAmt: 23.4 } });
+    expect((await placeFood(order)).body).toMatchObject({ field: 'discountData.type' });
+    await promotion('food', promo);
+    const shown = await call('GET', 'delivery/food/promo?zoneCity=city-dortmund', undefined, token);
+    expect(shown.body).toMatchObject({ success: true, data: promo });
+    expect((await placeFood({ ...order, paymentMethod: 'cash' })).body).toMatchObject({
+      field: 'paymentMethod',
+    });
+    expect((await placeFood(order)).body).toMatchObject({ success: true });
+    expect(lastOrder()).toMatchObject({ discountType: 'promo', priceData: { discountAmt: 2.6 } });
+    await promotion('food', null);
+    expect((await placeFood(order)).body).toMatchObject({ field: 'discountData.type' });
+  });
+
+  it('takes wallet money off the balance once, so a second order cannot spend it again', async () => {
+    await control('wallet', { userId: rider._id, walletBalance: 10 });
+    const pushed: unknown[] = [];
+    server.state.emitToUser = (_user, event, payload) => pushed.push([event, payload]);
+    const order = food({
+      discountData: { type: 'wallet', discountAmt: 10 },
+      priceData: { totalAmt: 16 },
+    });
+    expect((await placeFood(order)).body).toMatchObject({ success: true });
+    expect(await balance()).toBe(0);
+    expect(pushed).toContainEqual([
+      'updateUserWallet',
+      { wallet: expect.objectContaining({ walletBalance: 0 }) },
+    ]);
+    expect((await placeFood(order)).body).toMatchObject({
+      success: false,
+      field: 'discountData.discountAmt',
+    });
+    expect(server.state.deliveryOrders).toHaveLength(1);
+  });
+
+  it('gives the wallet money back when the PayPal payment is cancelled', async () => {
+    const reply = await placeFood(
+      food({ discountData: { type: 'wallet', discountAmt: 3.5 }, priceData: { totalAmt: 22.5 } }),
+    );
+    expect(await balance()).toBe(0);
+    await fetch((reply.body.data as Record<string, string>).cancelUrl);
+    expect(await balance()).toBe(3.5);
+  });
+
+  it('uses a coupon once, and a reset brings it back without touching the seeded wallet', async () => {
+    const order = food({
+      paymentMethod: 'cash',
+      discountData: { type: 'walletCoupon', couponId: 'coupon-demo-1' },
+      priceData: { totalAmt: 21 },
+    });
+    expect((await placeFood(order)).body).toMatchObject({ success: true });
+    expect((await placeFood(order)).body).toMatchObject({ field: 'discountData.couponId' });
+    expect(demoWallets[rider._id].userCoupons[0].isUsed).toBe(false);
+    await control('reset', {});
+    token = await signIn();
+    expect((await placeFood(order)).body).toMatchObject({ success: true });
+  });
+
+  it('refuses a coupon value of the app’s making', async () => {
+    const discountData = { type: 'walletCoupon', couponId: 'coupon-demo-1', discountAmt: 20 };
+    const reply = await placeFood(
+      food({ paymentMethod: 'cash', discountData, priceData: { totalAmt: 6 } }),
+    );
+    expect(reply.body).toMatchObject({ success: false, field: 'discountData.discountAmt' });
+  });
+
+  it('paid by card needs a saved card of the rider', async () => {
+    const order = food({ paymentMethod: 'card' });
+    expect((await placeFood(order)).body).toMatchObject({ success: false, field: 'paymentMethod' });
+    server.state.userById(rider._id)!.cards = [
+      { id: 'card_1', last4: '4242', exp_month: 12, exp_year: 2099 },
+    ];
+    expect((await placeFood(order)).body).toMatchObject({ success: true });
+  });
+});
+
+describe('the free extras of a constructor dish', () => {
+  const bowl = (toppings: string[], itemPrice: number) => ({
+    dishId: 'dish-an-bowl',
+    name: 'Bowl',
+    qty: 2,
+    cookTypes: '',
+    itemSize: '',
+    additions: [],
+    itemPrice,
+    extras: [
+      { subCategoryId: 'sub-an-base', isMulti: false, baseItem: { dishId: 'part-an-fries' } },
+      { subCategoryId: 'sub-an-meat', isMulti: false, baseItem: { dishId: 'part-an-veal' } },
+      {
+        subCategoryId: 'sub-an-toppings',
+        isMulti: true,
+        numberOfFreeExtras: 2,
+        additions: toppings.map((_id) => ({ _id })),
+      },
+    ],
+  });
+  const order = (toppings: string[], itemPrice: number) =>
+    food({
+      orderItems: [bowl(toppings, itemPrice)],
+      orderAmt: itemPrice * 2,
+      priceData: { totalAmt: itemPrice * 2 },
+    });
+  const dearestFirst = ['part-an-feta', 'part-an-tomato', 'part-an-cucumber'];
+
+  it('are the cheapest, whatever order the app lists them in', async () => {
+    const cheap = await placeFood(order(dearestFirst, 11.9));
+    expect(cheap.body).toMatchObject({ success: false, field: 'orderItems[0].itemPrice' });
+    expect((await placeFood(order(dearestFirst, 12.4))).body).toMatchObject({ success: true });
+    const [line] = lastOrder().orderItems as Row[];
+    const toppings = (line.extras as Row[])[2].additions as Row[];
+    expect(toppings.map((t) => t._id)).toEqual([
+      'part-an-tomato',
+      'part-an-cucumber',
+      'part-an-feta',
+    ]);
+  });
+});
+
+describe('the time of a food order', () => {
+  const slot = () => firstSlot(ANATOLIA);
+  const later = (iso: string, minutes: number) =>
+    new Date(Date.parse(iso) + minutes * 60_000).toISOString();
+
+  it.each([
+    ['a day years ahead', () => ({ deliveryDate: '2099-06-01T10:00:00.000Z' }), 'deliveryDate'],
+    ['a time inside a slot', () => ({ deliveryDate: later(slot().from, 13) }), 'deliveryDate'],
+    ['a slot length of its own', () => ({ slotLength: 45 }), 'slotLength'],
+    [
+      'a pickup time it does not offer',
+      () => ({ isSelfPickup: true, deliveryPlace: null, deliveryDate: later(slot().from, 13) }),
+      'deliveryDate',
+    ],
+    ['no time at all', () => ({ deliveryDate: null }), 'deliveryDate'],
+  ])('refuses %s, naming the field', async (_name, change, field) => {
+    const reply = await placeFood(food(change()));
+    expect(reply.body).toMatchObject({ success: false, field });
+  });
+
+  it('takes an offered pickup time', async () => {
+    const at = Object.values(slotsOf(ANATOLIA).selfPickupDates).flat()[0];
+    const reply = await placeFood(
+      food({ isSelfPickup: true, deliveryPlace: null, deliveryDate: at, slotLength: 0 }),
+    );
+    expect(reply.body).toMatchObject({ success: true });
+  });
+});
+
+describe('a grocery order', () => {
+  it('takes wallet money, with cash too, off the balance once', async () => {
+    const order = grocery({
+      discountData: { type: 'wallet', discountAmt: 3.5 },
+      priceData: { totalAmt: 39.07 },
+    });
+    expect((await placeGrocery(order)).body).toMatchObject({
+      success: true,
+      data: { discountAmt: 3.5, totalAmt: 39.07 },
+    });
+    expect(await balance()).toBe(0);
+    expect((await placeGrocery(order)).body).toMatchObject({ field: 'discountData.discountAmt' });
+  });
+
+  it('takes a promo code the check accepted for the grocer', async () => {
+    const check = await checkCode('RUHR15', 'grunvela');
+    const discountData = { type: 'promocode', ...(check.data as Row) };
+    const reply = await placeGrocery(grocery({ discountData, priceData: { totalAmt: 36.77 } }));
+    expect(reply.body).toMatchObject({ success: true, data: { discountAmt: 5.8 } });
+  });
+
+  it('takes the grocer’s city promotion, not the food one', async () => {
+    const promo = {
+      promoDiscountPercent: 10,
+      deliveryTypes: ['delivery', 'selfDelivery'],
+      weekDays: WHOLE_WEEK,
+    };
+    const order = grocery({
+      discountData: { type: 'promo', discountPercent: 10 },
+      priceData: { totalAmt: 38.72 },
+    });
+    await promotion('food', promo);
+    expect((await placeGrocery(order)).body).toMatchObject({ field: 'discountData.type' });
+    await promotion('grunvela', promo);
+    expect((await placeGrocery(order)).body).toMatchObject({
+      success: true,
+      data: { discountAmt: 3.85 },
+    });
+  });
+
+  it('refuses a food coupon', async () => {
+    const order = grocery({
+      discountData: { type: 'walletCoupon', couponId: 'coupon-demo-1' },
+      priceData: { totalAmt: 37.57 },
+    });
+    expect((await placeGrocery(order)).body).toMatchObject({ field: 'discountData.couponId' });
+  });
+
+  it('counts the deposit lines toward the minimum order, as the cart does', async () => {
+    // 14.99 and a deposit of 3.10: above the minimum of 15.00 only with the deposit
+    const order = grocery({
+      orderItems: [
+        { ...crate, qty: 1 },
+        { ...crate.pfand, qty: 1 },
+      ],
+      priceData: { totalAmt: 21.99 },
+    });
+    expect((await placeGrocery(order)).body).toMatchObject({ success: true });
+  });
+});

@@ -1,0 +1,135 @@
+// Discounts of a restaurant order in Chromium against the devserver: the rider orders at the
+// Trattoria once with an accepted promo code and once with wallet money; the rider's own
+// routes show both orders at the server's price, and the payment page the wallet's new balance.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { rider } from '../jest/fixtures/users';
+import { openPageAtLunch } from './lunchTime';
+import { openRestaurantFromList } from './restaurantList';
+import { restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
+
+const VISIBLE = { state: 'visible', timeout: 30000 } as const;
+
+const shared = sharedBrowserAndServer();
+
+/** Two large pizzas at the Trattoria (19,80 €), then the checkout for pickup. */
+async function fillCartAndCheckout(page: Page, codeDropped = false) {
+  await openRestaurantFromList(page, 'restaurant-card-rest-trattoria-westenhellweg');
+  const pizza = page.getByTestId('dish-Pizza Margherita');
+  await pizza.waitFor(VISIBLE);
+  await pizza.getByTestId('dish-corner').click();
+  await pizza.getByTestId('dish-options').waitFor(VISIBLE);
+  await pizza.getByTestId('size-picker').click();
+  await page.getByText('32 cm — 9,90€').click();
+  await pizza.getByTestId('dish-add').click();
+  await pizza.getByTestId('dish-add').click();
+  // The first press opens the cart sheet; one made while the sheet still settles is lost, and
+  // the rider presses again.
+  const onward = page.getByTestId('cart-proceed-label').filter({ hasText: 'Weiter' });
+  for (let tries = 0; tries < 3; tries += 1) {
+    await page.getByTestId('cart-proceed').click();
+    const open = await onward.waitFor({ state: 'visible', timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (open) break;
+  }
+  await onward.waitFor(VISIBLE);
+  await page.getByTestId('cart-proceed').click();
+  await page.getByTestId('foodOrderConfirm').waitFor(VISIBLE);
+  // A promo code typed for the last order is dropped for this one, with a notice to close.
+  if (codeDropped) {
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('shell-backdrop').waitFor({ state: 'hidden' });
+  }
+  await page.getByTestId('checkoutPickup').click();
+  await page.getByTestId('checkoutTimeLine').waitFor(VISIBLE);
+}
+
+/** Waits until the submit line names the total the checkout will pay. */
+const totalShown = (page: Page, total: string) =>
+  page
+    .getByTestId('checkoutConfirmText')
+    .filter({ hasText: `(${total}€)` })
+    .waitFor(VISIBLE);
+
+async function ordered(page: Page) {
+  await page.getByText('Vielen Dank für Deine Bestellung!').waitFor(VISIBLE);
+  await page.getByText('Zur App').click();
+  await page.getByTestId('panel-home').waitFor(VISIBLE);
+}
+
+describe('food discounts', () => {
+  test('a promo code and wallet money are taken at the server’s price, the wallet spent once', async () => {
+    const { browser, server } = shared;
+    const { page, errors } = await openPageAtLunch(browser, server);
+    await page.goto(server.origin);
+    const token = await tokenOf(server);
+    await page.evaluate(() => localStorage.setItem('@seenZeltoFoodEducation', 'true'));
+    await restartWithToken(page, token);
+    await page.getByTestId('panel-home').waitFor(VISIBLE);
+    const riderRoute = async (path: string) => {
+      const reply = await fetch(`${server.origin}/api/${path}`, {
+        headers: { Authorization: token },
+      });
+      return ((await reply.json()) as { data: unknown }).data;
+    };
+
+    // The promo code: 15 % of 19,80 is 2,95 (to 5 cents), paid in cash at pickup.
+    await fillCartAndCheckout(page);
+    await page.getByTestId('promo-input').fill('RUHR15');
+    await page.getByTestId('promo-button').click();
+    await page.getByText('Promocode angewendet!').waitFor(VISIBLE);
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('Promocode angewendet!').waitFor({ state: 'hidden' });
+    await totalShown(page, '16,85');
+    await page.getByTestId('payment-cash').click();
+    await page.getByTestId('checkoutSubmit').click();
+    await ordered(page);
+
+    // The wallet's 3,50 €, which cash cannot pay with: by PayPal.
+    await fillCartAndCheckout(page, true);
+    await page.getByTestId('discountSelector').click();
+    await page.getByText('3.5€ aus Deinem ZELTO Wallet').click();
+    await totalShown(page, '16,30');
+    await page.getByTestId('payment-paypal').click();
+    await page.getByTestId('checkoutSubmit').click();
+    await page.frameLocator('iframe').locator('#approve').click();
+    await page.getByText('Vielen Dank für Deine Bestellung!').waitFor(VISIBLE);
+    await page.screenshot({ path: 'e2e/.out/foodDiscounts-wallet.png' });
+    await ordered(page);
+
+    // The wallet on the rider's payment page: spent.
+    await page.getByTestId('map-header-left').click();
+    await page.getByTestId('menu-payment').click();
+    await page.getByTestId('scene-payment').waitFor(VISIBLE);
+    await page.getByTestId('wallet-balance').filter({ hasText: /^0 €$/ }).waitFor(VISIBLE);
+
+    // The rider's own routes: both orders at the server's price, the wallet at 0.
+    const orders = (await riderRoute('food/orders/list')) as Record<string, unknown>[];
+    assert.deepEqual(
+      orders
+        .map((o) => [o.paymentMethod, o.discountType, o.orderStatus, o.priceData])
+        .reverse()
+        .map(([kind, type, status, price]) => [
+          kind,
+          type,
+          status,
+          (price as { totalAmt: number; discountAmt: number }).totalAmt,
+          (price as { totalAmt: number; discountAmt: number }).discountAmt,
+        ]),
+      [
+        ['cash', 'promocode', 'versendet', 16.85, 2.95],
+        ['paypal', 'wallet', 'versendet', 16.3, 3.5],
+      ],
+    );
+    const book = (await riderRoute(`payment/user/${rider._id}`)) as {
+      wallet: { walletBalance: number };
+    };
+    assert.equal(book.wallet.walletBalance, 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
