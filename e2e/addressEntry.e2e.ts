@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
-import { launchChromium, unanswered } from './harness';
+import { launchChromium, newCheckedPage, unanswered } from './harness';
 import { restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -66,12 +66,11 @@ async function swipeLeft(page: Page, testId: string) {
 
 describe('address entry', () => {
   test('destination by prediction, a waypoint added and removed, home by map pick, confirm', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 860 },
+    const page = await newCheckedPage(browser, {
       permissions: ['geolocation'],
       geolocation: POSITION,
     });
-    const page = await context.newPage();
+    const context = page.context();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => {

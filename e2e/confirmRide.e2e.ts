@@ -9,7 +9,15 @@ import { callControl } from '../devserver/controlClient';
 import type { DevServer } from '../devserver/server';
 import { expiredCode, percentCode } from '../jest/fixtures/promocodes';
 import { rider } from '../jest/fixtures/users';
-import { launchChromium, unanswered, until } from './harness';
+import {
+  launchChromium,
+  newCheckedPage,
+  overlap,
+  settledBox,
+  typeInto,
+  unanswered,
+  until,
+} from './harness';
 import { chooseWestfalenhallen, riderStateOnPage } from './rideSteps';
 import { restartWithToken, startServer, tokenOf } from './shellSession';
 
@@ -51,12 +59,11 @@ const activeCategory = async (page: Page) =>
 
 describe('confirm ride', () => {
   test('categories with the server’s prices, promo codes, a pre-booking date and the booking sent', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 860 },
+    const page = await newCheckedPage(browser, {
       permissions: ['geolocation'],
       geolocation: POSITION,
     });
-    const page = await context.newPage();
+    const context = page.context();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => {
@@ -106,9 +113,24 @@ describe('confirm ride', () => {
       await page.getByTestId('category-choose-ZeltoGreen').click();
       await until(async () => (await activeCategory(page)) === 'ZeltoGreen');
 
+      // A second tap opens its details: the name and the price drop into the open row, and
+      // neither lies over a detail line.
+      await page.getByTestId('category-choose-ZeltoGreen').click();
+      await page.getByTestId('category-details-ZeltoGreen').waitFor(VISIBLE);
+      const name = await settledBox(page.getByTestId('category-name-ZeltoGreen'));
+      const price = await settledBox(page.getByTestId('category-price-ZeltoGreen'));
+      for (const line of ['detail-seats', 'detail-suitcases']) {
+        const box = await settledBox(page.getByTestId(line));
+        assert.ok(!overlap(name, box), `the name lies over ${line}`);
+        assert.ok(!overlap(price, box), `the price lies over ${line}`);
+      }
+      await page.getByTestId('category-toggle-ZeltoGreen').click();
+      await page.getByTestId('category-details-ZeltoGreen').waitFor({ state: 'detached' });
+      await until(async () => (await activeCategory(page)) === 'ZeltoGreen');
+
       // A promo code is accepted: the price drops, the old one is struck through.
       await page.getByTestId('tweak-promo').click();
-      await page.getByTestId('promo-input').fill(` ${percentCode.code.toLowerCase()} `);
+      await typeInto(page.getByTestId('promo-input'), ` ${percentCode.code.toLowerCase()} `);
       await page.getByTestId('promo-button').click();
       await page.getByText('Promocode angewendet!').waitFor(VISIBLE);
       await page.getByTestId('promo-result-ok').click();
@@ -119,7 +141,7 @@ describe('confirm ride', () => {
 
       // An expired one is refused with the server's text.
       await page.getByTestId('promo-button').click(); // "Abbrechen" of the applied code
-      await page.getByTestId('promo-input').fill(expiredCode.code);
+      await typeInto(page.getByTestId('promo-input'), expiredCode.code);
       await page.getByTestId('promo-button').click();
       await page.getByText('Promocode ungültig!').waitFor(VISIBLE);
       await page.getByText('Dieser Promocode ist abgelaufen.').waitFor(VISIBLE);
@@ -140,7 +162,7 @@ describe('confirm ride', () => {
 
       // The code again, now for the booking.
       await page.getByTestId('category-row-ZeltoGreen').waitFor(VISIBLE);
-      await page.getByTestId('promo-input').fill(percentCode.code);
+      await typeInto(page.getByTestId('promo-input'), percentCode.code);
       await page.getByTestId('promo-button').click();
       await page.getByText('Promocode angewendet!').waitFor(VISIBLE);
       await page.getByTestId('promo-result-ok').click();

@@ -141,7 +141,10 @@ describe('driver tools on the web build', () => {
     const pickup = page.getByTestId('regular-input-pickUp');
     await until(async () => /Dortmund/.test(await pickup.inputValue()));
 
-    await page.getByTestId('regular-input-destination').fill('Westfalenhallen');
+    // As a finger would: the click lands where the field shows, and the keys go to what it
+    // focused.
+    await page.getByTestId('regular-input-destination').click();
+    await page.keyboard.type('Westfalenhallen');
     await page
       .getByText(/Westfalenhallen/)
       .first()

@@ -7,7 +7,7 @@ import { WRONG_CREDENTIALS } from '../devserver/routes/account';
 import { EMAIL_REGISTERED } from '../devserver/routes/registration';
 import type { DevServer } from '../devserver/server';
 import { rider, riderAccount } from '../jest/fixtures/users';
-import { launchChromium, unanswered } from './harness';
+import { launchChromium, typeInto, unanswered, until } from './harness';
 import { openPage, startServer, type ShellPage } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 20000 } as const;
@@ -40,8 +40,8 @@ const loginCard = (page: Page) => page.getByTestId('login-submit').waitFor(VISIB
 
 async function signIn(page: Page, email: string, password: string) {
   await loginCard(page);
-  await page.getByPlaceholder('E-Mail').fill(email);
-  await page.getByPlaceholder('Passwort').fill(password);
+  await typeInto(page.getByPlaceholder('E-Mail'), email);
+  await typeInto(page.getByPlaceholder('Passwort'), password);
   await page.getByTestId('login-submit').click();
 }
 
@@ -57,12 +57,12 @@ const ENGLISH_FIELDS = ['First name', 'Last name', 'Password', 'Confirm password
 async function registerAs(page: Page, email: string, fields = GERMAN_FIELDS) {
   const [first, last, password, confirm] = fields;
   await openRegisterTab(page);
-  await page.getByPlaceholder(first).fill('Nina');
-  await page.getByPlaceholder(last).fill('Neu');
-  await page.getByPlaceholder('E-Mail').fill(email);
-  await page.getByPlaceholder('+49 XXXX XXXXX').fill('015112345678');
-  await page.getByPlaceholder(password, { exact: true }).fill('neu-geheim-1');
-  await page.getByPlaceholder(confirm).fill('neu-geheim-1');
+  await typeInto(page.getByPlaceholder(first), 'Nina');
+  await typeInto(page.getByPlaceholder(last), 'Neu');
+  await typeInto(page.getByPlaceholder('E-Mail'), email);
+  await typeInto(page.getByPlaceholder('+49 XXXX XXXXX'), '015112345678');
+  await typeInto(page.getByPlaceholder(password, { exact: true }), 'neu-geheim-1');
+  await typeInto(page.getByPlaceholder(confirm), 'neu-geheim-1');
   await page.getByTestId('register-next').click();
   await page.getByTestId('terms-checkbox').click();
   await page.getByTestId('register-submit').click();
@@ -133,6 +133,17 @@ describe('language', () => {
     await page.getByTestId('locale-button').click();
     await page.getByTestId('tab-login').getByText('SIGN IN').waitFor(VISIBLE);
     await page.getByPlaceholder('Password').waitFor(VISIBLE);
+    // A change of language in the middle of the opening lets the tabs' fade run to its end.
+    const tabsOpacity = () =>
+      page.getByTestId('tab-register').evaluate((tab) => {
+        let shown = 1;
+        for (let el: Element | null = tab.firstElementChild; el; el = el.parentElement) {
+          shown *= Number(getComputedStyle(el).opacity);
+        }
+        return shown;
+      });
+    await until(async () => (await tabsOpacity()) > 0.85, 5000).catch(() => undefined);
+    assert.ok((await tabsOpacity()) > 0.85, `the tabs stay at opacity ${await tabsOpacity()}`);
     await page.getByText('Forgot password?').waitFor(VISIBLE);
     await page.getByTestId('locale-button').click();
     await page.getByTestId('tab-login').getByText('ANMELDEN').waitFor(VISIBLE);

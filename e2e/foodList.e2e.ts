@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 
 import { callControl } from '../devserver/controlClient';
 import { rider } from '../jest/fixtures/users';
+import { assertAccessible, overlap, settledBox, splitWords, until } from './harness';
 import { openPage, restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -68,6 +69,44 @@ describe('food service', () => {
     await page.getByTestId('food-social-banner').waitFor(VISIBLE);
     await page.getByTestId('delivery-settings-sheet').waitFor(VISIBLE);
     await page.screenshot({ path: 'e2e/.out/foodList-list.png' });
+
+    // At 412 px: the words of the delivery bar stay whole, and a long restaurant name ends
+    // beside its opening-hours button, in an ellipsis, not under the button.
+    const summary = page.getByTestId('delivery-settings-summary');
+    await summary.waitFor(VISIBLE);
+    // Fit text shrinks in steps: it comes to rest within a moment.
+    await until(async () => (await splitWords(summary)).length === 0, 5000).catch(() => undefined);
+    assert.deepEqual(await splitWords(summary), []);
+    for (const [card, title] of [
+      [trattoria, 'Trattoria am Westenhellweg'],
+      [anatolia, 'Anatolia Grill Brückstraße'],
+    ] as const) {
+      const name = card.getByText(title, { exact: true });
+      const nameBox = await settledBox(name);
+      const hours = await settledBox(card.getByTestId('restaurant-flip'));
+      assert.ok(!overlap(nameBox, hours), `${await name.innerText()} lies under the hours button`);
+      const style = await name.evaluate((el) => ({
+        cut: el.scrollWidth > el.clientWidth + 1,
+        ellipsis: getComputedStyle(el).textOverflow === 'ellipsis',
+      }));
+      assert.ok(
+        !style.cut || style.ellipsis,
+        `${await name.innerText()} is cut without an ellipsis`,
+      );
+    }
+
+    // The open settings: delivery and pickup are two buttons, the held one pressed.
+    await page.getByTestId('delivery-sheet-header').click();
+    const delivery = page.getByTestId('delivery-type-Lieferung');
+    await delivery.waitFor(VISIBLE);
+    assert.equal(await delivery.getAttribute('aria-pressed'), 'true');
+    assert.equal(
+      await page.getByTestId('delivery-type-Abholung').getAttribute('aria-pressed'),
+      'false',
+    );
+    await assertAccessible(page);
+    await page.getByTestId('delivery-sheet-header').click();
+    await page.getByTestId('delivery-settings-summary').waitFor(VISIBLE);
 
     // A tag leaves only its restaurants and drops the social row.
     await page.getByTestId('restaurant-tag-Grill').click();

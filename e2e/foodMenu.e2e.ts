@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { assertAccessible, typeInto, until } from './harness';
 import { openPageAtLunch } from './lunchTime';
 import { openRestaurantFromList } from './restaurantList';
 import { restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
@@ -62,9 +63,9 @@ describe('restaurant menu', () => {
     await page.getByTestId('menu-search-toggle').click();
     await page.waitForTimeout(600);
     const search = page.getByTestId('menu-search-input');
-    await search.fill('ti');
+    await typeInto(search, 'ti');
     assert.equal(await page.getByTestId('menu-search-hits').count(), 0);
-    await search.fill('tiram');
+    await typeInto(search, 'tiram');
     const hits = page.getByTestId('menu-search-hits');
     await hits.getByTestId('dish-Tiramisu').waitFor(VISIBLE);
     await hits.getByTestId('dish-Tiramisu').getByTestId('dish-corner').click();
@@ -83,6 +84,14 @@ describe('restaurant menu', () => {
 
     // A pizza in its large size.
     const pizza = await openCard(page, 'Pizza Margherita');
+    // An extra is a tick box that says whether it is ticked; ticked and unticked again here.
+    const salami = pizza.getByRole('checkbox', { name: /^mit Salami/ });
+    assert.equal(await salami.getAttribute('aria-checked'), 'false');
+    await salami.click();
+    await until(async () => (await salami.getAttribute('aria-checked')) === 'true');
+    await assertAccessible(page);
+    await salami.click();
+    await until(async () => (await salami.getAttribute('aria-checked')) === 'false');
     await pizza.getByTestId('size-picker').click();
     await page.getByText('32 cm — 9,90€').click();
     await pizza.getByTestId('dish-add').click();

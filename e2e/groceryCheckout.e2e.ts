@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 
 import { testCards } from '../jest/fixtures/payment';
 import { rider } from '../jest/fixtures/users';
+import { typeInto } from './harness';
 import { openPage, restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -29,9 +30,9 @@ describe('grocery checkout', () => {
     await page.getByTestId('scene-payment').waitFor(VISIBLE);
     await page.getByTestId('add-card-row').click();
     await page.getByTestId('scene-addCard').waitFor(VISIBLE);
-    await page.getByTestId('card-number').fill(testCards.visa);
-    await page.getByTestId('card-expiry').fill('12/34');
-    await page.getByTestId('card-cvc').fill('123');
+    await typeInto(page.getByTestId('card-number'), testCards.visa);
+    await typeInto(page.getByTestId('card-expiry'), '12/34');
+    await typeInto(page.getByTestId('card-cvc'), '123');
     await page.getByTestId('card-submit').click();
     const cards = () =>
       (server.state.userById(rider._id)?.cards ?? []) as { id: string; last4: string }[];
@@ -61,6 +62,10 @@ describe('grocery checkout', () => {
     await page.waitForTimeout(500);
     await checkout.click();
     await page.getByTestId('scene-confirmGroceryOrder').waitFor(VISIBLE);
+    // The page scrolls under its back header, which hides what passes beneath it.
+    const strip = page.getByTestId('scene-confirmGroceryOrder').getByTestId('floating-back-header');
+    const ground = await strip.evaluate((el) => getComputedStyle(el).backgroundColor);
+    assert.equal(ground, 'rgb(255, 255, 255)');
 
     // A delivery slot, the deposit opt-in and the card.
     await page.getByTestId('grocery-deposit-opt-in').click();

@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 
 import { groceryProducts } from '../devserver/groceryCatalogue';
 import { rider } from '../jest/fixtures/users';
-import { until } from './harness';
+import { assertAccessible, until } from './harness';
 import {
   openPage,
   PAGE_POSITION,
@@ -91,6 +91,7 @@ describe('grocery tools and order history', () => {
     // Sort by price: one query at once, the panel closes by itself.
     await page.getByTestId('shop-sort-open').click();
     await page.getByTestId('shop-sort-panel').waitFor(VISIBLE);
+    await assertAccessible(page);
     await page.getByTestId('shop-sort-panel').getByText('Preis', { exact: true }).click();
     await until(() => queries.length === 2);
     assert.deepEqual(queries[1]!.sortParam, { field: 'fVKbrutto', order: 'asc' });

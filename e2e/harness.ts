@@ -6,6 +6,7 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -45,13 +46,28 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-// Accessibility: axe-core's WCAG 2 A and AA rules hold on every screen a test opens. Contrast
-// is left out: the brand's colours are the design's, and a screen reader does not see them.
+// Accessibility: axe-core's WCAG 2 A and AA rules, contrast included, hold on every screen a
+// test opens.
 const AXE_SOURCE = readFileSync(resolve('node_modules/axe-core/axe.min.js'), 'utf8');
-const AXE_OPTIONS = {
-  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
-  rules: { 'color-contrast': { enabled: false } },
-};
+const AXE_OPTIONS = { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, elementRef: true };
+
+/**
+ * The one exception to the contrast rule: elements whose colours the product's design fixes
+ * (not the theme's, which are ours to choose), each named by what the user sees.
+ */
+export const CONTRAST_EXCEPTIONS: { element: string; selector: string }[] = [
+  {
+    // White text on the shop's own colour, which must also read as text on the dark sheet.
+    element: 'the chosen delivery kind of the shops’ delivery settings',
+    selector: '[data-testid^="delivery-type-"][aria-pressed="true"]',
+  },
+  {
+    // The success and danger colours of the zone text, shown on the dark delivery sheet and on
+    // the light pharmacy bar alike: no one green reads on both.
+    element: 'the delivery zone text',
+    selector: '[data-testid="delivery-zone-label"]',
+  },
+];
 
 export type ScreenViolation = { screen: string; id: string; help: string; targets: string[] };
 
@@ -61,13 +77,27 @@ export type ScreenViolation = { screen: string; id: string; help: string; target
 const WATCHER = `(() => {
   if (window.top !== window) return;
   const OPTIONS = ${JSON.stringify(AXE_OPTIONS)};
+  const FIXED_COLOURS = ${JSON.stringify(CONTRAST_EXCEPTIONS.map((e) => e.selector).join(', '))};
+  const fixedColours = (node) =>
+    FIXED_COLOURS !== '' && !!node.element && !!node.element.closest(FIXED_COLOURS);
   const shown = (el) =>
     (!el.checkVisibility || el.checkVisibility()) && !el.closest('[aria-hidden="true"], [inert]');
+  // Dialogs count as screens of their own: what a walk opens over a scene is checked too.
+  const nameOf = (el) =>
+    el.getAttribute('data-testid') ||
+    (el.querySelector('[data-testid]') || el).getAttribute('data-testid') ||
+    el.getAttribute('role');
   const screenOf = () =>
-    [...document.querySelectorAll('[data-testid^="scene-"], [data-testid^="panel-"], [data-testid="side-bar"]')]
+    [...document.querySelectorAll('[data-testid^="scene-"], [data-testid^="panel-"], [data-testid="side-bar"], [role="dialog"]')]
       .filter(shown)
-      .map((el) => el.getAttribute('data-testid'))
+      .map(nameOf)
       .join(' ');
+  // A screen is judged once it is still: colours in the middle of a fade are no colours a user
+  // reads. One that never stops moving (a map, a countdown) is judged after a while anyway.
+  let lastChange = Date.now();
+  new MutationObserver(() => {
+    lastChange = Date.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   let queue = Promise.resolve();
   // react-native-web keeps aria-modal on a modal that another one covers, and takes its role
   // away; screen readers ignore such a mark, and only the library could drop it. Judged by the
@@ -76,20 +106,65 @@ const WATCHER = `(() => {
     const tag = (node.html || '').split('>')[0];
     return / aria-modal="true"/.test(tag) && !/ role="/.test(tag);
   };
-  const check = (screen) => {
+  // A contrast finding names the two colours, so the one to mend can be found in the theme.
+  const colours = (node) => {
+    const data = (node.any || []).map((c) => c.data).find((d) => d && d.fgColor);
+    return data ? ' [' + data.fgColor + ' on ' + data.bgColor + ', ' + data.contrastRatio + ':1]' : '';
+  };
+  // A floating header bar must not lie over a field of the screen it heads: a tap there lands
+  // on the bar, and only the keyboard would reach the field.
+  const fieldsUnderHeader = (screen) => {
+    const covered = [...document.querySelectorAll('input, textarea')].filter((field) => {
+      if (!shown(field) || field.closest('[data-testid="header-bar"]')) return false;
+      const box = field.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && !field.contains(hit) && !!hit.closest('[data-testid="header-bar"]');
+    });
+    if (covered.length === 0) return [];
+    const name = (field) =>
+      field.getAttribute('data-testid') || field.getAttribute('placeholder') || field.outerHTML.slice(0, 80);
+    return [{ screen, id: 'field-under-header', help: 'A field lies under the header bar', targets: covered.map(name) }];
+  };
+  const check = (screen, standing) => {
+    const underHeader = standing ? fieldsUnderHeader(screen) : [];
     const run = queue.then(async () => {
       const result = await window.axe.run(document, OPTIONS);
+      // A colour caught in the middle of a fade is no colour a user reads: a contrast finding
+      // counts when the same element shows the same colours a moment later.
+      const contrast = result.violations.find((v) => v.id === 'color-contrast');
+      if (contrast) {
+        // Once the page has been still for a while (a fade has ended), or after a few seconds.
+        const start = Date.now();
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        while (Date.now() - lastChange < 600 && Date.now() - start < 6000) {
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+        const again = await window.axe.run(document, {
+          runOnly: { type: 'rule', values: ['color-contrast'] },
+        });
+        const still = new Set(
+          again.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ') + colours(n))),
+        );
+        contrast.nodes = contrast.nodes.filter((n) => still.has(n.target.join(' ') + colours(n)));
+      }
       const violations = result.violations
         .map((v) =>
-          v.id === 'aria-allowed-attr' ? { ...v, nodes: v.nodes.filter((n) => !coveredModal(n)) } : v,
+          v.id === 'aria-allowed-attr'
+            ? { ...v, nodes: v.nodes.filter((n) => !coveredModal(n)) }
+            : v.id === 'color-contrast'
+              ? { ...v, nodes: v.nodes.filter((n) => !fixedColours(n)) }
+              : v,
         )
         .filter((v) => v.nodes.length > 0);
-      const found = violations.map((v) => ({
+      const found = underHeader.concat(violations.map((v) => ({
         screen,
         id: v.id,
         help: v.help,
-        targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ')),
-      }));
+        targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ') + colours(n)),
+      })));
       if (found.length > 0) await window.__a11yReport(found);
       return found;
     });
@@ -104,12 +179,17 @@ const WATCHER = `(() => {
     if (screen !== candidate) {
       candidate = screen;
       since = Date.now();
-    } else if (screen !== '' && screen !== checked && Date.now() - since >= 800) {
+    } else if (
+      screen !== '' &&
+      screen !== checked &&
+      Date.now() - since >= 800 &&
+      (Date.now() - lastChange >= 400 || Date.now() - since >= 4000)
+    ) {
       checked = screen;
-      void check(screen);
+      void check(screen, true);
     }
   }, 200);
-  window.__a11yCheckNow = () => check(screenOf() || 'page');
+  window.__a11yCheckNow = () => check(screenOf() || 'page', false);
 })();`;
 
 const describeViolations = (found: ScreenViolation[]) =>
@@ -311,4 +391,52 @@ export function recordSteps(walk: string, pages: Record<string, Page>): Steps {
       throw new Error(`step "${name}" failed (screenshots in ${dir}): ${message}`, { cause: e });
     }
   };
+}
+
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** Where an element shows once it has stopped moving (two looks 200 ms apart agree). */
+export async function settledBox(locator: Locator, timeoutMs = 10000): Promise<Box> {
+  let last: Box | null = null;
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && last && JSON.stringify(box) === JSON.stringify(last)) return box;
+    if (Date.now() > end) throw new Error('the element did not come to rest');
+    last = box;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** Whether two boxes share any area. */
+export const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * Types into a field as a user does: a click where the field shows, which fails when something
+ * else lies over it there, and then the text.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.fill(text);
+}
+
+/** The words under the element that the layout breaks over two lines (a hyphen may break). */
+export function splitWords(locator: Locator): Promise<string[]> {
+  return locator.evaluate((root) => {
+    const split: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const match of (node.textContent ?? '').matchAll(/[^\s-]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        if (lines.size > 1) split.push(match[0]);
+      }
+    }
+    return split;
+  });
 }

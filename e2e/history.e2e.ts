@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import { callControl } from '../devserver/controlClient';
 import { pastTrips } from '../jest/fixtures/history';
 import { referralCodes, rider } from '../jest/fixtures/users';
-import { unanswered, until } from './harness';
+import { typeInto, unanswered, until } from './harness';
 import {
   openPage,
   PAGE_POSITION,
@@ -102,6 +102,13 @@ describe('ride history, loyalty and referrals', () => {
     await code.click();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.equal(copied, referralCodes[0].code);
+    // This browser has no share sheet: the invitation goes to the clipboard, and a note says so.
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    await page.getByTestId('invite-share').click();
+    await page.getByText('In die Zwischenablage kopiert', { exact: false }).waitFor(VISIBLE);
+    const invitation = await page.evaluate(() => navigator.clipboard.readText());
+    assert.ok(invitation.includes(referralCodes[0].code), invitation);
+    assert.notEqual(invitation, referralCodes[0].code);
 
     await page.goBack();
 
@@ -115,7 +122,7 @@ describe('ride history, loyalty and referrals', () => {
     await page.getByText(`Bestellung aus dem ${order.restaurant.fname}!`).waitFor(VISIBLE);
     await page.getByRole('radio', { name: '4 / 5' }).first().click();
     await page.getByRole('radio', { name: '5 / 5' }).nth(1).click();
-    await page.getByPlaceholder('Platz für Deinen Kommentar').fill('Heiß und pünktlich');
+    await typeInto(page.getByPlaceholder('Platz für Deinen Kommentar'), 'Heiß und pünktlich');
     await page.getByRole('button', { name: 'Senden' }).click();
     await page.getByTestId('feedback-box').waitFor({ state: 'detached', timeout: 20000 });
     const rated = server.state.deliveryOrders.find((o) => o._id === order._id);

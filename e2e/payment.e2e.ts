@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import { providerMessages, testCards } from '../jest/fixtures/payment';
 import { rider } from '../jest/fixtures/users';
-import { launchChromium, unanswered } from './harness';
+import { launchChromium, typeInto, unanswered } from './harness';
 import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 20000 } as const;
@@ -39,9 +39,9 @@ async function openPayment(page: Page): Promise<void> {
 async function enterCard(page: Page, number: string): Promise<void> {
   await page.getByTestId('add-card-row').click();
   await page.getByTestId('scene-addCard').waitFor(VISIBLE);
-  await page.getByTestId('card-number').fill(number);
-  await page.getByTestId('card-expiry').fill('12/34');
-  await page.getByTestId('card-cvc').fill('123');
+  await typeInto(page.getByTestId('card-number'), number);
+  await typeInto(page.getByTestId('card-expiry'), '12/34');
+  await typeInto(page.getByTestId('card-cvc'), '123');
   await page.getByTestId('card-submit').click();
 }
 

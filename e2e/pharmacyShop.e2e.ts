@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
 import { scrollGridTo } from './gridScroll';
-import { launchChromium, until } from './harness';
+import { launchChromium, splitWords, until } from './harness';
 import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -131,6 +131,17 @@ describe('pharmacy shop', () => {
     await shop.waitFor(VISIBLE);
     assert.equal(await page.getByTestId('scene-medicalAgreement').count(), 0);
     await shop.getByTestId('delivery-control-bar').waitFor(VISIBLE);
+
+    // At 412 px the grid's longest drug name shrinks rather than breaking inside its word.
+    const categories = shop.getByTestId('med-main-categories');
+    await categories.getByRole('button', { name: 'Infektionen' }).click();
+    const grid = shop.getByTestId('med-drug-grid');
+    const tile = grid.getByRole('button', { name: /^Bärentraubenblätter Dragees Lippe 30 St\./ });
+    await scrollGridTo(page, grid, tile);
+    await tile.waitFor(VISIBLE);
+    // Fit text shrinks in steps: it comes to rest within a moment.
+    await until(async () => (await splitWords(tile)).length === 0, 5000).catch(() => undefined);
+    assert.deepEqual(await splitWords(tile), []);
     assert.deepEqual(errors, []);
     await page.context().close();
   });

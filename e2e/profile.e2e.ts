@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
 import { rider, riderAccount } from '../jest/fixtures/users';
-import { launchChromium, unanswered } from './harness';
+import { launchChromium, typeInto, unanswered } from './harness';
 import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 20000 } as const;
@@ -67,7 +67,7 @@ describe('profile settings', () => {
     const settings = page.getByTestId('scene-settings');
     await settings.getByText('DE', { exact: true }).waitFor(VISIBLE);
 
-    await settings.getByPlaceholder('Vorname').fill('Rita');
+    await typeInto(settings.getByPlaceholder('Vorname'), 'Rita');
     // The save button shows once the change has been noticed.
     await settings.getByTestId('settings-save').click();
     await waitUntil(() => serverRider().fname === 'Rita');
@@ -96,13 +96,13 @@ describe('profile settings', () => {
     const form = page.getByTestId('scene-changePassword');
     await form.waitFor(VISIBLE);
 
-    await form.getByPlaceholder('Altes Passwort eingeben').fill('falsch');
-    await form.getByPlaceholder('Neues Passwort eingeben').fill('neu-2026 ');
-    await form.getByPlaceholder('Passwort wiederholen').fill('neu-2026');
+    await typeInto(form.getByPlaceholder('Altes Passwort eingeben'), 'falsch');
+    await typeInto(form.getByPlaceholder('Neues Passwort eingeben'), 'neu-2026 ');
+    await typeInto(form.getByPlaceholder('Passwort wiederholen'), 'neu-2026');
     await form.getByTestId('change-password-submit').click();
     await form.getByText('Altes Passwort ist nicht korrekt').waitFor(VISIBLE);
 
-    await form.getByPlaceholder('Altes Passwort eingeben').fill(riderAccount.password ?? '');
+    await typeInto(form.getByPlaceholder('Altes Passwort eingeben'), riderAccount.password ?? '');
     await form.getByTestId('change-password-submit').click();
     await form.waitFor({ state: 'detached', timeout: 10000 });
     assert.ok(dialogs.includes('Du hast dein Passwort erfolgreich geändert'));
@@ -125,13 +125,13 @@ describe('contact form', () => {
     await openFromMenu(page, 'menu-contact', 'contacts');
     const form = page.getByTestId('scene-contacts');
     await form.getByText('Kontakt').waitFor(VISIBLE);
-    await form.getByPlaceholder('Deine Telefonnummer').fill('015110000009');
+    await typeInto(form.getByPlaceholder('Deine Telefonnummer'), '015110000009');
     assert.equal(
       await form.getByPlaceholder('Deine Telefonnummer').inputValue(),
       '+49 1511 0000009',
     );
-    await form.getByPlaceholder('Deine E-Mail-Adresse').fill(rider.email);
-    await form.getByPlaceholder('Deine Nachricht an uns').fill('Hallo');
+    await typeInto(form.getByPlaceholder('Deine E-Mail-Adresse'), rider.email);
+    await typeInto(form.getByPlaceholder('Deine Nachricht an uns'), 'Hallo');
     await form.getByTestId('contacts-send').click();
     await form.getByText('Dieses Feld darf nicht leer sein').waitFor(VISIBLE);
     assert.equal(server.requests().filter((r) => r.path === 'users/feedback').length, 0);

@@ -9,7 +9,7 @@ import { callControl } from '../devserver/controlClient';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { freeCar } from '../jest/fixtures/cars';
 import { driver, rider } from '../jest/fixtures/users';
-import { E2E_PORT, E2E_WEB_DIR, launchChromium, unanswered, until } from './harness';
+import { E2E_PORT, E2E_WEB_DIR, launchChromium, typeInto, unanswered, until } from './harness';
 import { chooseWestfalenhallen } from './rideSteps';
 import { openPage, restartWithToken, tokenOf } from './shellSession';
 
@@ -138,7 +138,7 @@ describe('the rider’s ride', () => {
     // A green ride says what it saved; the rider closes that first.
     await page.getByTestId('eco-modal-ok').click();
     await page.getByTestId('receipt-star-4').click();
-    await page.getByTestId('receipt-comment').fill('Pünktlich und freundlich');
+    await typeInto(page.getByTestId('receipt-comment'), 'Pünktlich und freundlich');
     await page.getByTestId('receipt-rate-submit').getByTestId('bottom-action-button').click();
     await page.getByTestId('panel-home').waitFor(VISIBLE);
 

@@ -8,7 +8,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { riderAccount, type FixtureAccount } from '../jest/fixtures/users';
 import { fakeGeolocation, type Fix } from './fakeGeolocation';
-import { E2E_PORT, E2E_WEB_DIR, launchChromium, newCheckedPage } from './harness';
+import { E2E_PORT, E2E_WEB_DIR, launchChromium, newCheckedPage, typeInto } from './harness';
 
 /** Where the web build keeps the access token (its key-value storage is localStorage). */
 export const TOKEN_KEY = '@nvgzfEyxqe';
@@ -82,8 +82,8 @@ export async function signInWithForm(page: Page, account: FixtureAccount): Promi
   const visible = { state: 'visible', timeout: 30000 } as const;
   await page.getByTestId('scene-login').waitFor(visible);
   await page.getByTestId('login-submit').waitFor(visible);
-  await page.getByPlaceholder('E-Mail').fill(account.user.email);
-  await page.getByPlaceholder('Passwort').fill(account.password ?? '');
+  await typeInto(page.getByPlaceholder('E-Mail'), account.user.email);
+  await typeInto(page.getByPlaceholder('Passwort'), account.password ?? '');
   await page.getByTestId('login-submit').click();
 }
 

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { driverAccount } from '../jest/fixtures/users';
 import { fakeGeolocation } from './fakeGeolocation';
-import { assertAccessible, unanswered } from './harness';
+import { assertAccessible, settle, unanswered } from './harness';
 import { openPage, restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -94,11 +94,14 @@ async function walkMenu(page: Page, { mapScene, home, items, groups }: Side) {
       await page.getByTestId(item).click();
       if (target.choose) await page.getByTestId(`service-chooser-${target.choose}`).click();
       await page.getByTestId(`scene-${target.scene}`).waitFor(VISIBLE);
+      // Judged once its data is in: the rows and controls it loads are part of the screen.
+      await settle(page);
       await assertAccessible(page);
       await backToMap(page, mapScene, target.scene);
     } else {
       await page.getByTestId(item).click();
       await page.getByTestId(target.panel).waitFor(VISIBLE);
+      await settle(page);
       await assertAccessible(page);
       await page.getByTestId(target.panel).getByTestId('header-back').click();
       await page.getByTestId(target.panel).waitFor({ state: 'detached' });

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { callControl } from '../devserver/controlClient';
 import { driver, driverAccount, riderAccount } from '../jest/fixtures/users';
 import { moveTo } from './fakeGeolocation';
-import { recordSteps, unanswered, until } from './harness';
+import { recordSteps, typeInto, unanswered, until } from './harness';
 import { chooseWestfalenhallen, riderStateOnPage } from './rideSteps';
 import {
   openDriverPage,
@@ -91,7 +91,7 @@ async function driverGoesOnline(page: Page, carId = GREEN_CAR) {
   const milage = page.getByTestId('milage-modal');
   if (carId === TAXI_CAR) {
     await milage.waitFor(VISIBLE);
-    await page.getByTestId('milage-input').fill('48213');
+    await typeInto(page.getByTestId('milage-input'), '48213');
     await page.getByTestId('milage-send').click();
     await milage.waitFor({ state: 'hidden' });
     // A taxi's rider calls the driver's own phone: the driver confirms the number.
@@ -190,7 +190,7 @@ async function bothReady({ step, rider: riderSide, driver: driverSide }: Pair, c
 async function riderRates(page: Page, stars: number, comment?: string) {
   await page.getByTestId('receipt').waitFor(VISIBLE);
   await page.getByTestId(`receipt-star-${stars}`).click();
-  if (comment) await page.getByTestId('receipt-comment').fill(comment);
+  if (comment) await typeInto(page.getByTestId('receipt-comment'), comment);
   await page.getByTestId('receipt-rate-submit').getByTestId('bottom-action-button').click();
   await page.getByTestId('panel-home').waitFor(VISIBLE);
 }
@@ -271,7 +271,7 @@ describe('a whole ride, rider and driver', () => {
       await step('driver ends the ride and types the taximeter amount', async () => {
         await slideRight(driverPage, 'end-slider');
         await driverPage.getByTestId('panel-meteredPayment').waitFor(VISIBLE);
-        await driverPage.getByTestId('metered-amount').fill('17,40');
+        await typeInto(driverPage.getByTestId('metered-amount'), '17,40');
         await driverPage.getByTestId('metered-send').click();
         await driverPage.getByTestId('panel-yourTrip').waitFor(VISIBLE);
       });
@@ -300,7 +300,7 @@ describe('a whole ride, rider and driver', () => {
         await riderPage.getByTestId('cancel-modal-confirm').waitFor(VISIBLE);
       });
       await step('rider names a reason and confirms', async () => {
-        await riderPage.getByTestId('cancel-reason-field').fill('Ich habe mich verspätet');
+        await typeInto(riderPage.getByTestId('cancel-reason-field'), 'Ich habe mich verspätet');
         await riderPage.getByTestId('cancel-modal-confirm').click();
         await riderPage.getByTestId('cancel-fee-modal').waitFor(VISIBLE);
         // The fee rule of the ride: free within its minutes after the acceptance.

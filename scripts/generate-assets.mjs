@@ -85,6 +85,217 @@ const union =
   (x, y) =>
     Math.min(...fs.map((f) => f(x, y)));
 
+// A small stroke font for the category names on their label pictures: each letter is a list of
+// polylines in a unit box (x to the right, y down), with the share of the height it is wide.
+const arc = (from, to, steps = 10) =>
+  Array.from({ length: steps + 1 }, (_, i) => {
+    const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
+    return [0.5 + 0.5 * Math.cos(a), 0.5 + 0.5 * Math.sin(a)];
+  });
+const LETTERS = {
+  A: [
+    0.7,
+    [
+      [
+        [0, 1],
+        [0.5, 0],
+        [1, 1],
+      ],
+      [
+        [0.22, 0.62],
+        [0.78, 0.62],
+      ],
+    ],
+  ],
+  B: [
+    0.62,
+    [
+      [
+        [0, 0],
+        [0.7, 0],
+        [0.95, 0.12],
+        [0.95, 0.38],
+        [0.7, 0.5],
+        [0, 0.5],
+      ],
+      [
+        [0.7, 0.5],
+        [1, 0.63],
+        [1, 0.87],
+        [0.72, 1],
+        [0, 1],
+        [0, 0],
+      ],
+    ],
+  ],
+  C: [0.66, [arc(-45, -315)]],
+  E: [
+    0.55,
+    [
+      [
+        [1, 0],
+        [0, 0],
+        [0, 1],
+        [1, 1],
+      ],
+      [
+        [0, 0.5],
+        [0.8, 0.5],
+      ],
+    ],
+  ],
+  G: [
+    0.68,
+    [
+      arc(-45, -330),
+      [
+        [0.55, 0.58],
+        [1, 0.58],
+        [1, 0.85],
+      ],
+    ],
+  ],
+  I: [
+    0.12,
+    [
+      [
+        [0.5, 0],
+        [0.5, 1],
+      ],
+    ],
+  ],
+  K: [
+    0.6,
+    [
+      [
+        [0, 0],
+        [0, 1],
+      ],
+      [
+        [1, 0],
+        [0, 0.62],
+      ],
+      [
+        [0.32, 0.42],
+        [1, 1],
+      ],
+    ],
+  ],
+  L: [
+    0.5,
+    [
+      [
+        [0, 0],
+        [0, 1],
+        [1, 1],
+      ],
+    ],
+  ],
+  N: [
+    0.62,
+    [
+      [
+        [0, 1],
+        [0, 0],
+        [1, 1],
+        [1, 0],
+      ],
+    ],
+  ],
+  O: [0.74, [arc(0, 360, 24)]],
+  R: [
+    0.62,
+    [
+      [
+        [0, 1],
+        [0, 0],
+        [0.7, 0],
+        [1, 0.13],
+        [1, 0.37],
+        [0.7, 0.5],
+        [0, 0.5],
+      ],
+      [
+        [0.5, 0.5],
+        [1, 1],
+      ],
+    ],
+  ],
+  T: [
+    0.6,
+    [
+      [
+        [0, 0],
+        [1, 0],
+      ],
+      [
+        [0.5, 0],
+        [0.5, 1],
+      ],
+    ],
+  ],
+  X: [
+    0.62,
+    [
+      [
+        [0, 0],
+        [1, 1],
+      ],
+      [
+        [1, 0],
+        [0, 1],
+      ],
+    ],
+  ],
+  Z: [
+    0.6,
+    [
+      [
+        [0, 0],
+        [1, 0],
+        [0, 1],
+        [1, 1],
+      ],
+    ],
+  ],
+};
+const SPACE = 0.35;
+const GAP = 0.22;
+
+/** Writes a text in capitals, centred in the canvas, as large as fits in the box given. */
+function text(c, words, color, maxW, maxH) {
+  const chars = [...words.toUpperCase()];
+  const advance = (ch) => (ch === ' ' ? SPACE : LETTERS[ch][0] + GAP);
+  const units = chars.reduce((sum, ch) => sum + advance(ch), 0) - GAP;
+  const h = Math.min(maxH, maxW / units);
+  const t = h * 0.085;
+  let x = (c.w - units * h) / 2;
+  const top = (c.h - h) / 2;
+  const strokes = [];
+  for (const ch of chars) {
+    if (ch !== ' ') {
+      const [width, lines] = LETTERS[ch];
+      const w = width * h;
+      for (const line of lines)
+        for (let i = 1; i < line.length; i++)
+          strokes.push(
+            segment(
+              x + line[i - 1][0] * w,
+              top + line[i - 1][1] * h,
+              x + line[i][0] * w,
+              top + line[i][1] * h,
+              t,
+            ),
+          );
+    }
+    x += advance(ch) * h;
+  }
+  c.paint(union(...strokes), color);
+}
+
+/** A category's name as it shows: "ZeltoBlack" reads "ZELTO BLACK", "TaxiXL" "TAXI XL". */
+const categoryWords = (name) => name.replace(/([a-z])([A-Z])/g, '$1 $2');
+
 function glyph(c, name, color) {
   const s = c.w;
   const m = s / 2;
@@ -246,12 +457,20 @@ function draw(path) {
     case 'categories': {
       const label = path.startsWith('category');
       const c = new Canvas(240, label ? 80 : 120);
-      if (label)
-        c.paint(
-          box(120, 40, 110, 30, 30),
-          /Green/.test(name) ? GREEN : /Taxi/.test(name) ? [240, 200, 40] : DARK,
-        );
-      else {
+      if (label) {
+        // Each label carries its category's name, so the categories can be told apart; the
+        // second set (the ride-finished card) is the outline of the first.
+        const tone = /Green/.test(name) ? GREEN : /Taxi/.test(name) ? [240, 200, 40] : DARK;
+        const ink = /Taxi/.test(name) ? DARK : WHITE;
+        if (path.startsWith('categoryLabels2')) {
+          c.paint(box(120, 40, 110, 30, 30), tone);
+          c.paint(box(120, 40, 106, 26, 26), WHITE);
+          text(c, categoryWords(name), /Taxi/.test(name) ? DARK : tone, 180, 26);
+        } else {
+          c.paint(box(120, 40, 110, 30, 30), tone);
+          text(c, categoryWords(name), ink, 180, 26);
+        }
+      } else {
         const body = /Green/.test(name) ? GREEN : /Taxi/.test(name) ? [240, 200, 40] : DARK;
         c.paint(box(120, 70, 100, 26, 14), body);
         c.paint(box(120, 42, 56, 20, 12), body);

@@ -32,8 +32,9 @@ const listed = readFileSync(join(__dirname, 'catalogKeys.txt'), 'utf8')
 // that is not secure, the food checkout's option search and its unconfirmed PayPal payment,
 // the pharmacy consent's terms-of-use row, the question before a leaflet
 // link leaves the app, the grocery market's load failure, the names screen readers give the
-// buttons that show only a picture, the limits on prescription photos, and the label of a
-// waypoint on a receipt's route.
+// buttons that show only a picture, the limits on prescription photos, the label of a
+// waypoint on a receipt's route, the name of a spinner and the note that a shared text went to
+// the clipboard.
 const ADDED = [
   'wayOfPaymentModeAppendix.debit',
   'addressFavorites.saveFailed',
@@ -46,6 +47,8 @@ const ADDED = [
   'med_receipt.tooManyPhotos',
   'med_receipt.photoTooLarge',
   'grocery.rootGrocery.providerError',
+  'shareCopied',
+  'accessibility.loading',
   'accessibility.openMenu',
   'accessibility.signOut',
   'accessibility.previousWeek',

@@ -930,7 +930,9 @@ export const deCatalog = {
     },
   },
   // Names that screen readers give the buttons that show only a picture.
+  shareCopied: 'In die Zwischenablage kopiert: füge es dort ein, wo Du es teilen möchtest.', // wording ours
   accessibility: {
+    loading: 'Wird geladen',
     openMenu: 'Menü öffnen',
     signOut: 'Abmelden',
     previousWeek: 'Vorherige Woche',

@@ -920,7 +920,9 @@ export const enCatalog: Catalog = {
     },
   },
   // Names that screen readers give the buttons that show only a picture.
+  shareCopied: 'Copied to the clipboard: paste it wherever you want to share it.', // wording ours
   accessibility: {
+    loading: 'Loading',
     openMenu: 'Open menu',
     signOut: 'Sign out',
     previousWeek: 'Previous week',

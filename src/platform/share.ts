@@ -1,12 +1,8 @@
 import { Share } from 'react-native';
 
-export type ShareRequest = {
-  message: string;
-  title: string;
-  dialogTitle: string;
-  subject?: string;
-  url?: string;
-};
+import type { ShareRequest } from './share.types';
+
+export type { ShareRequest } from './share.types';
 
 /** Opens the system share sheet; a dismissal or a platform without one is logged only. */
 export async function shareText({ message, title, dialogTitle, subject, url }: ShareRequest) {

@@ -22,6 +22,16 @@ describe('FitText in the browser', () => {
     expect(screen.getByText(/price/)).toHaveStyle({ fontSize: 18 });
   });
 
+  it('shrinks a word wider than its box instead of splitting it', () => {
+    render(<FitText size={14}>Lieferung</FitText>);
+    expect(screen.getByText('Lieferung')).toHaveStyle({ wordWrap: 'normal' } as object);
+    const target = { scrollWidth: 80, clientWidth: 69 };
+    const event = { layout: { height: 17.5, width: 69, x: 0, y: 0 } };
+    Object.defineProperty(event, 'target', { value: target });
+    fireEvent(screen.getByText('Lieferung'), 'layout', { nativeEvent: event });
+    expect(screen.getByText('Lieferung')).toHaveStyle({ fontSize: 12.6 });
+  });
+
   it('leaves text that fits at its size', () => {
     render(
       <FitText size={14} numberOfLines={2}>

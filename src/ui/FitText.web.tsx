@@ -1,10 +1,13 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import type { FitTextComponent, FitTextProps } from './FitText.types';
 import { fonts } from './theme';
 
-const styles = StyleSheet.create({ text: { fontFamily: fonts.bold } });
+// A word is never split over two lines: one that does not fit makes the font smaller.
+const styles = StyleSheet.create({
+  text: { fontFamily: fonts.bold, wordWrap: 'normal' } as TextStyle,
+});
 
 // Browsers have no shrink-to-fit for text: the text is measured and its font made smaller
 // step by step until it fits its lines, down to a third of the size it started at.
@@ -26,7 +29,12 @@ export const FitText = function FitText({
   const onLayout = (e: LayoutChangeEvent) => {
     const line = lineHeight ?? fontSize * LINE_FACTOR;
     const lines = Math.round(e.nativeEvent.layout.height / line);
-    if (lines > numberOfLines && fontSize > startSize * SMALLEST) {
+    // The browser hands the element along: a word wider than the box shows in its scroll width.
+    const node = (e.nativeEvent as { target?: unknown }).target as
+      | { scrollWidth?: number; clientWidth?: number }
+      | undefined;
+    const tooWide = !!node && (node.scrollWidth ?? 0) > (node.clientWidth ?? Infinity) + 1;
+    if ((lines > numberOfLines || tooWide) && fontSize > startSize * SMALLEST) {
       setFontSize(Math.max(startSize * SMALLEST, fontSize * STEP));
     }
   };

@@ -27,11 +27,14 @@ import { useGoBack } from './useGoBack';
 
 const { width: windowWidth } = Dimensions.get('window');
 
+/** The bar floats over the screen: content that must stay reachable starts below this. */
+export const HEADER_BAR_HEIGHT = 50;
+
 export const headerBarStyles = StyleSheet.create({
   bar: {
     position: 'absolute',
     top: 0,
-    height: 50,
+    height: HEADER_BAR_HEIGHT,
     width: windowWidth,
     zIndex: 999,
     flexDirection: 'row',

@@ -72,7 +72,7 @@ describe('ReferenceMarkTagList', () => {
       />,
     );
     expect(report).not.toHaveBeenCalled();
-    expect(screen.getByTestId('tag-p1').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('tag-p1')).toBeChecked();
     expect(shownIds()).toHaveLength(3);
   });
 });

@@ -174,7 +174,7 @@ export function ReferenceMarkTagList({
             style={[styles.pill, tag.selected && styles.pillChosen]}
             onPress={() => toggle(tag.id)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: tag.selected }}
+            aria-checked={tag.selected}
             testID={`tag-${tag.id}`}
           >
             <Text style={[styles.pillText, tag.selected && styles.pillTextChosen]}>

@@ -12,4 +12,9 @@ describe('ThemedSpinner', () => {
     render(<ThemedSpinner testID="spin" color={color} size="small" />);
     expect(screen.getByTestId('spin').props).toMatchObject({ color: drawn, size: 'small' });
   });
+
+  it('is named, so a button showing only the spinner has a name too', () => {
+    render(<ThemedSpinner testID="spin" />);
+    expect(screen.getByLabelText('Wird geladen')).toBeTruthy();
+  });
 });

@@ -96,7 +96,7 @@ export function ToggleSwitch({
       testID="toggle-switch"
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       activeOpacity={0.85}
       onPress={() => onToggle(isActive)}
       style={[

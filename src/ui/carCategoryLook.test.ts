@@ -60,3 +60,16 @@ describe('the look of a category', () => {
     }
   });
 });
+
+describe('the category label pictures', () => {
+  const { readFileSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const names = ['ZeltoBlack', 'ZeltoGreen', 'ZeltoXL', 'Taxi', 'TaxiXL'];
+
+  // Each carries its category's name, so no two of a set may be the same picture.
+  it.each(['categoryLabels', 'categoryLabels2'])('%s are five different pictures', (set) => {
+    const files = names.map((name) =>
+      readFileSync(`${__dirname}/../../assets/images/${set}/${name}.png`).toString('base64'),
+    );
+    expect(new Set(files).size).toBe(names.length);
+  });
+});

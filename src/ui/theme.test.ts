@@ -1,5 +1,5 @@
 import { darkenColor, getRGBArray, getRGBAString, parseColor } from './colors';
-import { brandTheme } from './theme';
+import { brandTheme, fieldMessageColors } from './theme';
 
 const fieldNames = [
   'brandPrimary',
@@ -106,5 +106,31 @@ describe('colour functions', () => {
     ['bogus', 0.2, 'bogus'],
   ])('darkenColor(%s, %s)', (color, fraction, result) => {
     expect(darkenColor(color, fraction)).toBe(result);
+  });
+});
+
+describe('text colours against their grounds', () => {
+  // WCAG's relative luminance and contrast ratio.
+  const luminance = (colour: string) => {
+    const [r, g, b] = getRGBArray(colour).map((c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it.each([
+    ['greyMedium', brandTheme.greyMedium, brandTheme.brandBackground],
+    ['greyMedium on the light bars', brandTheme.greyMedium, brandTheme.badgeColor],
+    ['btnDisabledBg', brandTheme.btnDisabledBg, brandTheme.brandBackground],
+    ['btnDisabledBg on the entry card', brandTheme.btnDisabledBg, '#f2f2f2'],
+    ['a field error', fieldMessageColors.error, brandTheme.brandBackground],
+    ['a field warning', fieldMessageColors.warning, brandTheme.brandBackground],
+  ])('%s reads at 4.5:1 or more', (_name, ink, ground) => {
+    expect(contrast(ink, ground)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -6,22 +6,25 @@ export const fonts = {
   regular: 'CirceRegular',
 } as const;
 
-/** Form error and warning lines. */
+/** Form error and warning lines: a red and an orange dark enough to read on white and cards. */
 export const fieldMessageColors = {
-  error: 'red',
-  warning: 'orange',
+  error: '#c62828',
+  warning: '#a65400',
 } as const;
 
-/** The one colour theme of the app; never changed while the app runs. */
+/**
+ * The one colour theme of the app; never changed while the app runs. Every colour that text
+ * takes reads at 4.5:1 or more on the white and light grey grounds it is drawn on.
+ */
 export const brandTheme = Object.freeze({
   brandPrimary: '#1d1d1b',
   inverseTextColor: '#ffffff',
   brandBackground: '#ffffff',
-  btnDisabledBg: '#b4b4b4',
+  btnDisabledBg: '#5f5f5f',
   brandGrunvela: '#3c8c3c',
   brandMed: '#00857c',
   badgeColor: '#f7f7f7',
-  greyMedium: '#9b9b9b',
+  greyMedium: '#666666',
   brandFood: '#e4a823',
   brandFoodAccent: '#d0a33a',
   greyLight: '#e5e5e5',

@@ -36,6 +36,7 @@ export function ConsentToggleRow({ consent, isActive, onToggle }: ConsentToggleR
           <ToggleSwitch
             isActive={isActive}
             onToggle={() => onToggle(consent)}
+            accessibilityLabel={t(`privacyPolicyPage.${consent}.title`)}
             width={45}
             height={25}
             activeText=""

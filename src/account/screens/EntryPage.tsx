@@ -175,37 +175,36 @@ export default function EntryPage() {
       logoImageWidth={animated(values.logoWidth)}
       logoImageHeight={animated(values.logoHeight)}
     >
-      {/* Rebuilt when the language changes, so every text below is drawn anew. */}
-      <React.Fragment key={language}>
-        <Animated.View style={[entryPageStyles.localeFab, { opacity: values.tabs }]}>
-          <Pressable
-            testID="locale-button"
-            accessibilityRole="button"
-            onPress={() => dispatch(toggleLocale())}
-            style={({ pressed }) => [
-              { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-              pressed && { opacity: 0.6 },
-            ]}
-          >
-            <Text style={entryPageStyles.localeText}>{language.toUpperCase()}</Text>
-          </Pressable>
-        </Animated.View>
-        <Animated.View style={[entryPageStyles.greetingsContainer, { marginTop: values.blockTop }]}>
-          <EntryTabs
-            isLoginActive={isLoginActive}
-            activeTab={activeTab}
-            onSwitch={onSwitch}
-            opacity={values.tabs}
-            loginOpacity={values.loginLabel}
-            registerOpacity={values.registerLabel}
-          />
-          {isLoginActive ? (
-            <LoginPanel animValue={values.loginCard} />
-          ) : (
-            <RegistrationWizard animValue={values.registerCard} />
-          )}
-        </Animated.View>
-      </React.Fragment>
+      {/* The animated frames stay when the language changes: a frame built anew would stop its
+          fade half way. The cards rebuild their contents in the new language. */}
+      <Animated.View style={[entryPageStyles.localeFab, { opacity: values.tabs }]}>
+        <Pressable
+          testID="locale-button"
+          accessibilityRole="button"
+          onPress={() => dispatch(toggleLocale())}
+          style={({ pressed }) => [
+            { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+            pressed && { opacity: 0.6 },
+          ]}
+        >
+          <Text style={entryPageStyles.localeText}>{language.toUpperCase()}</Text>
+        </Pressable>
+      </Animated.View>
+      <Animated.View style={[entryPageStyles.greetingsContainer, { marginTop: values.blockTop }]}>
+        <EntryTabs
+          isLoginActive={isLoginActive}
+          activeTab={activeTab}
+          onSwitch={onSwitch}
+          opacity={values.tabs}
+          loginOpacity={values.loginLabel}
+          registerOpacity={values.registerLabel}
+        />
+        {isLoginActive ? (
+          <LoginPanel animValue={values.loginCard} textKey={language} />
+        ) : (
+          <RegistrationWizard animValue={values.registerCard} textKey={language} />
+        )}
+      </Animated.View>
     </LogoScreenContainer>
   );
 }

@@ -108,7 +108,9 @@ describe('LoginForm', () => {
 
   it('shows the error text in red', () => {
     show({ errorMessage: 'E-Mail oder Passwort ist falsch.' });
-    expect(screen.getByText('E-Mail oder Passwort ist falsch.')).toHaveStyle({ color: 'red' });
+    expect(screen.getByText('E-Mail oder Passwort ist falsch.')).toHaveStyle({
+      color: fieldMessageColors.error,
+    });
   });
 
   it('masks the password unless it is shown, and the eye toggles it', () => {

@@ -9,6 +9,7 @@ import { navigatorService } from '@/navigation/navigatorService';
 import { alerts } from '@/platform/alert';
 import * as googleLayer from '@/platform/googleSignIn';
 import type { GoogleSignIn } from '@/platform/googleSignIn.types';
+import { fieldMessageColors } from '@/ui/theme';
 
 import { LoginPanel } from './LoginPanel';
 import { renderScreen, stateWith } from './renderEntryScreen';
@@ -86,7 +87,9 @@ describe('LoginPanel', () => {
     type('E-Mail', 'ria@zelto.test');
     type('Passwort', 'falsch');
     await React.act(async () => fireEvent.press(screen.getByTestId('login-submit')));
-    expect(screen.getByText('E-Mail oder Passwort ist falsch.')).toHaveStyle({ color: 'red' });
+    expect(screen.getByText('E-Mail oder Passwort ist falsch.')).toHaveStyle({
+      color: fieldMessageColors.error,
+    });
     expect(calls).toHaveLength(1);
     expect(types()).toContain(CLEAR_ERROR_MESSAGE);
     expect(types().indexOf(CLEAR_ERROR_MESSAGE)).toBeLessThan(types().indexOf(REQUEST_LOGIN));

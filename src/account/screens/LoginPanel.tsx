@@ -35,7 +35,14 @@ export function cardAnimation(animValue: Animated.Value) {
 }
 
 /** The login tab: the e-mail form, and sign-in through Facebook and Apple or Google. */
-export function LoginPanel({ animValue }: { animValue: Animated.Value }) {
+export function LoginPanel({
+  animValue,
+  textKey,
+}: {
+  animValue: Animated.Value;
+  /** A change draws the card's contents anew (the language); the animated card stays. */
+  textKey?: string;
+}) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(isFetching);
   const errorMessage = useAppSelector(selectEntryErrorText);
@@ -78,52 +85,54 @@ export function LoginPanel({ animValue }: { animValue: Animated.Value }) {
       testID="login-panel"
       style={[entryFormStyles.formContainer, styles.card, cardAnimation(animValue)]}
     >
-      <LoginForm
-        isPassVisible={isPassVisible}
-        onPasswordVisiblePress={() => setPassVisible((shown) => !shown)}
-        errorMessage={errorMessage}
-        isSubmitting={loading || (google.offered && !google.ready)}
-        onSubmit={submit}
-      />
-      {loading ? null : (
-        <View style={styles.socialRow}>
-          <Pressable
-            testID="facebook-button"
-            onPress={() => signInWith('facebook')}
-            style={({ pressed }) => [
-              entryFormStyles.FBButton,
-              entryFormStyles.shadow,
-              pressed && { opacity: 0.85 },
-            ]}
-          >
-            <FontAwesome name="facebook" size={25} color={brandTheme.brandBackground} />
-            <Text style={entryFormStyles.FBText} numberOfLines={2}>
-              {t('signInFB')}
-            </Text>
-          </Pressable>
-          {appleOffered ? (
-            <appleSignIn.Button
-              onPress={() => signInWith('apple')}
-              style={[styles.appleButton, entryFormStyles.shadow]}
-            />
-          ) : google.offered ? (
+      <React.Fragment key={textKey}>
+        <LoginForm
+          isPassVisible={isPassVisible}
+          onPasswordVisiblePress={() => setPassVisible((shown) => !shown)}
+          errorMessage={errorMessage}
+          isSubmitting={loading || (google.offered && !google.ready)}
+          onSubmit={submit}
+        />
+        {loading ? null : (
+          <View style={styles.socialRow}>
             <Pressable
-              testID="google-button"
-              onPress={signInWithGoogle}
+              testID="facebook-button"
+              onPress={() => signInWith('facebook')}
               style={({ pressed }) => [
-                entryFormStyles.GoogleButton,
+                entryFormStyles.FBButton,
                 entryFormStyles.shadow,
                 pressed && { opacity: 0.85 },
               ]}
             >
-              <FontAwesome name="google" size={25} color={brandTheme.brandPrimary} />
-              <Text style={entryFormStyles.GoogleText} numberOfLines={2}>
-                {t('signInGoogle')}
+              <FontAwesome name="facebook" size={25} color={brandTheme.brandBackground} />
+              <Text style={entryFormStyles.FBText} numberOfLines={2}>
+                {t('signInFB')}
               </Text>
             </Pressable>
-          ) : null}
-        </View>
-      )}
+            {appleOffered ? (
+              <appleSignIn.Button
+                onPress={() => signInWith('apple')}
+                style={[styles.appleButton, entryFormStyles.shadow]}
+              />
+            ) : google.offered ? (
+              <Pressable
+                testID="google-button"
+                onPress={signInWithGoogle}
+                style={({ pressed }) => [
+                  entryFormStyles.GoogleButton,
+                  entryFormStyles.shadow,
+                  pressed && { opacity: 0.85 },
+                ]}
+              >
+                <FontAwesome name="google" size={25} color={brandTheme.brandPrimary} />
+                <Text style={entryFormStyles.GoogleText} numberOfLines={2}>
+                  {t('signInGoogle')}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+        )}
+      </React.Fragment>
     </Animated.View>
   );
 }

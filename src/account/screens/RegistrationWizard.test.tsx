@@ -212,7 +212,7 @@ describe('step 2', () => {
   it('shows the error text at the top of the card in red', () => {
     show(stateWith({ riderApp: { errormsg: 'Diese E-Mail-Adresse ist bereits registriert.' } }));
     expect(screen.getByText('Diese E-Mail-Adresse ist bereits registriert.')).toHaveStyle({
-      color: 'red',
+      color: fieldMessageColors.error,
     });
   });
 });

@@ -35,7 +35,14 @@ const styles = StyleSheet.create({
 });
 
 /** The register tab: step 1 and step 2, or the social form after a provider's sign-in. */
-export function RegistrationWizard({ animValue }: { animValue: Animated.Value }) {
+export function RegistrationWizard({
+  animValue,
+  textKey,
+}: {
+  animValue: Animated.Value;
+  /** A change draws the card's contents anew (the language); the animated card stays. */
+  textKey?: string;
+}) {
   // The phone field's rule needs the numbering plans, loaded as the form opens.
   useEffect(() => {
     void loadPhoneRule();
@@ -128,8 +135,10 @@ export function RegistrationWizard({ animValue }: { animValue: Animated.Value })
       testID="registration-wizard"
       style={[entryFormStyles.formContainer, styles.card, cardAnimation(animValue)]}
     >
-      {errorText ? <Text style={entryFormStyles.errorText}>{errorText}</Text> : null}
-      {body}
+      <React.Fragment key={textKey}>
+        {errorText ? <Text style={entryFormStyles.errorText}>{errorText}</Text> : null}
+        {body}
+      </React.Fragment>
     </Animated.View>
   );
 }

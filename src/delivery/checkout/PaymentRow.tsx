@@ -61,7 +61,7 @@ export function PaymentRow({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={paymentMethodLabel}
       style={styles.row}
       onPress={onChoose}

@@ -34,7 +34,7 @@ export function PickupDeliverySwitch({
           active && styles.DeliveryConfirmHeaderActive,
         ]}
         accessibilityRole="button"
-        accessibilityState={{ selected: active }}
+        aria-pressed={active}
         onPress={() => onPickupToggle(pickup)}
         testID={pickup ? 'checkout-mode-pickup' : 'checkout-mode-delivery'}
       >

@@ -16,6 +16,7 @@ export function DeliveryZoneLabel({
 }) {
   return (
     <Text
+      testID="delivery-zone-label"
       numberOfLines={numberOfLines}
       style={[style, { color: supported ? brandTheme.brandSuccess : brandTheme.brandDanger }]}
     >

@@ -35,14 +35,15 @@ function TypeButton({ label, active, color, onPress }: OptionProps) {
     <Pressable
       testID={`delivery-type-${label}`}
       accessibilityRole="button"
-      aria-selected={active}
+      aria-pressed={active}
       onPress={onPress}
       style={[s.typeButton, active && { backgroundColor: color, borderColor: color }]}
     >
       <Text
         style={[
           s.typeText,
-          { color: active ? brandTheme.inverseTextColor : brandTheme.greyMedium },
+          // The sheet is dark: its muted grey is the one that reads there.
+          { color: active ? brandTheme.inverseTextColor : brandTheme.brandInactive },
         ]}
       >
         {label}
@@ -52,7 +53,7 @@ function TypeButton({ label, active, color, onPress }: OptionProps) {
 }
 
 function TimeOption({ label, active, color, onPress }: OptionProps) {
-  const tint = active ? color : brandTheme.greyMedium;
+  const tint = active ? color : brandTheme.brandInactive;
   return (
     <Pressable
       accessibilityRole="radio"

@@ -38,7 +38,7 @@ export function StarRating({
           onPress={() => onChange(n)}
           accessibilityRole="radio"
           accessibilityLabel={`${n} / 5`}
-          accessibilityState={{ checked: n === value }}
+          aria-checked={n === value}
           testID={testID ? `${testID}-${n}` : undefined}
           hitSlop={4}
         >

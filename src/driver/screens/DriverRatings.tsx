@@ -140,7 +140,7 @@ export function CommentsSwitch({
     </Pressable>
   );
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} role="tablist">
       {tab(latest, t('driverRating.latestComments'), true)}
       {tab(!latest, t('driverRating.notBestComments'), false)}
     </View>

@@ -23,7 +23,7 @@ import {
   defineCarIconByCategoryName,
   defineCarIconColorByCategoryName,
 } from '@/ui/carCategoryLook';
-import { HeaderBar } from '@/ui/HeaderBar';
+import { HEADER_BAR_HEIGHT, HeaderBar } from '@/ui/HeaderBar';
 import { Ionicons } from '@/ui/ionicons';
 import { brandTheme, fonts } from '@/ui/theme';
 import { useGoBack } from '@/ui/useGoBack';
@@ -36,7 +36,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: brandTheme.brandBackground },
   map: { ...StyleSheet.absoluteFill },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bars: { paddingHorizontal: 10, paddingTop: 8 },
+  // The header floats; the bars start below it so a tap reaches the fields.
+  bars: { paddingHorizontal: 10, paddingTop: HEADER_BAR_HEIGHT + 8 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { getUserToken, setUserToken } from '@/core/storage/token';
 import * as driverSocket from '@/driver/realtime/driverSocket';
 import { driverStore, stubServer, DRIVER_TOKEN, type DriverTestStore } from '@/driver/testKit';
+import { navigatorService } from '@/navigation/navigatorService';
 import * as notifications from '@/notifications/actions/notificationInit';
 import { alerts } from '@/platform/alert';
 import { expoLocationFake } from '@/platform/locationFake';
@@ -50,6 +51,45 @@ async function start(store: DriverTestStore = driverStore()) {
 }
 
 describe('driver start-up service', () => {
+  describe('a watch without a first position', () => {
+    let navigate: jest.SpyInstance;
+    let scene: string;
+    beforeEach(() => {
+      scene = 'driverStartupService';
+      jest.spyOn(navigatorService, 'currentScene').mockImplementation(() => scene);
+      navigate = jest.spyOn(navigatorService, 'navigate').mockImplementation(() => undefined);
+    });
+
+    it('gives up after 20 s with the no-location screen', async () => {
+      const stop = await start();
+      await tick(19_999);
+      expect(navigate).not.toHaveBeenCalled();
+      await tick(1);
+      expect(navigate).toHaveBeenCalledWith('noInternet', {
+        title: 'Standortbestimmung nicht möglich!',
+        body: expect.any(String),
+      });
+      stop();
+    });
+
+    it.each([
+      ['a first position came', 'driverStartupService', true, false],
+      ['another scene is shown', 'driverHome', false, false],
+      ['the services stopped', 'driverStartupService', false, true],
+    ])('stays put when %s', async (_case, shown, located, stopped) => {
+      scene = shown;
+      const stop = await start();
+      if (located) {
+        expoLocationFake().__emit(51.46, 7.02);
+        await tick();
+      }
+      if (stopped) stop();
+      await tick(30_000);
+      expect(navigate).not.toHaveBeenCalled();
+      stop();
+    });
+  });
+
   it('with the permission refused alerts, starts no watch and no reports; poll and connection run', async () => {
     fake().permission = 'denied';
     fake().requestAnswer = 'denied';

@@ -8,7 +8,10 @@ import {
   updateDriverLocationToServer,
 } from '@/driver/actions/location';
 import { socketDriverInit } from '@/driver/realtime/driverSocket';
-import { selectDriverToken } from '@/driver/selectors';
+import { isInitialLocationFetched, selectDriverToken } from '@/driver/selectors';
+import { t } from '@/i18n/translator';
+import { navigatorService } from '@/navigation/navigatorService';
+import { routeKeys } from '@/navigation/routeKeys';
 import { notificationInit } from '@/notifications/actions/notificationInit';
 import { location } from '@/platform/location';
 import type { LocationSubscription } from '@/platform/location.types';
@@ -21,6 +24,8 @@ import { askLocationAccess, firstPosition, isUsable, showLocationAlert } from '.
 export const LOCATION_UPLOAD_MS = 45_000;
 export const PRE_BOOKING_POLL_MS = 180_000;
 export const SOCKET_RENEWAL_MS = 60_000;
+/** How long the GPS loader waits for a first position before it says none can be found. */
+export const FIRST_FIX_TIMEOUT_MS = 20_000;
 
 type Store = { dispatch: AppDispatch; getState: () => RootState };
 
@@ -35,6 +40,22 @@ export function startDriverServices({ dispatch, getState }: Store): () => void {
   let upload: ReturnType<typeof setInterval> | null = null;
   let cancelPick = () => {};
   let locating = false;
+  let firstFixTimer: ReturnType<typeof setTimeout> | undefined;
+
+  // A watch may never deliver a fix: the loader would spin for ever, so after a while the
+  // driver is told that no position can be found, as the rider is.
+  const awaitFirstFix = () => {
+    if (firstFixTimer !== undefined) return;
+    firstFixTimer = setTimeout(() => {
+      firstFixTimer = undefined;
+      if (closed || isInitialLocationFetched(getState())) return;
+      if (navigatorService.currentScene() !== routeKeys.driverStartupService) return;
+      navigatorService.navigate(routeKeys.noInternet, {
+        title: t('systemPart.noLocationFoundTitle'),
+        body: t('systemPart.noLocationFoundBody'),
+      });
+    }, FIRST_FIX_TIMEOUT_MS);
+  };
 
   const poll = () => {
     cancelPick();
@@ -77,6 +98,7 @@ export function startDriverServices({ dispatch, getState }: Store): () => void {
         showLocationAlert(access);
         return false;
       }
+      awaitFirstFix();
       await firstPosition();
       if (!closed) await startWatch();
       return true;
@@ -104,6 +126,7 @@ export function startDriverServices({ dispatch, getState }: Store): () => void {
 
   return () => {
     closed = true;
+    clearTimeout(firstFixTimer);
     clearInterval(pollTimer);
     cancelPick();
     if (renewal !== null) clearInterval(renewal);

@@ -234,6 +234,7 @@ export default function GroceryItemPage() {
           <>
             <ScrollView
               horizontal
+              role="tablist"
               style={[styles.tabs, { width: windowWidth }]}
               showsHorizontalScrollIndicator={false}
             >

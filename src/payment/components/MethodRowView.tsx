@@ -55,7 +55,8 @@ export function MethodRowView({
   return (
     <Pressable
       testID={testID}
-      accessibilityState={{ checked: mark === 'on' }}
+      role="radio"
+      aria-checked={mark === 'on'}
       onPress={onPress}
       style={({ pressed }) => [rowStyles.row, feedback && pressed && rowStyles.pressed]}
     >

@@ -34,14 +34,14 @@ describe('PaymentMethodsList', () => {
     expect(screen.getByText('PayPal')).toBeTruthy();
     expect(screen.getByText('Bar')).toBeTruthy();
     expect(screen.queryByTestId('add-card-row')).toBeNull();
-    expect(screen.getByTestId('method-card-c1').props.accessibilityState.checked).toBe(true);
-    expect(screen.getByTestId('method-cash').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('method-card-c1')).toBeChecked();
+    expect(screen.getByTestId('method-cash')).not.toBeChecked();
   });
 
   it('marks no row for the kind "debit", and offers the add row below two cards', () => {
     show({ cards: [good], wallet: wallet({ paymentMethod: 'debit', selectedCardId: 'c1' }) });
     for (const id of ['method-card-c1', 'method-paypal', 'method-cash']) {
-      expect(screen.getByTestId(id).props.accessibilityState.checked).toBe(false);
+      expect(screen.getByTestId(id)).not.toBeChecked();
     }
     fireEvent.press(screen.getByTestId('add-card-row'));
     expect(navigatorService.navigate).toHaveBeenCalledWith('addCard');
@@ -63,7 +63,7 @@ describe('PaymentMethodsList', () => {
     fireEvent.press(screen.getByTestId('method-paypal'));
     await flush();
     expect(calls[0].body).toEqual({ userId: 'r1', paymentMethod: 'paypal', creditCard: null });
-    expect(screen.getByTestId('method-paypal').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('method-paypal')).toBeChecked();
     expect(store.getState().rider.appState.isPaymentChanging).toBe(false);
   });
 

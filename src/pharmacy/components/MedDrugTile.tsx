@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getDrugPrices } from '@/core/price';
 import { packageLine } from '@/pharmacy/drugPageRules';
+import { FitText } from '@/ui/FitText';
 import { brandTheme, fonts } from '@/ui/theme';
 
 import { MedPrices } from './MedPrices';
@@ -38,9 +39,10 @@ export function MedDrugTile({ item, dimmed = false, onPress }: MedDrugTileProps)
           <View style={styles.image} />
         )}
         <View style={styles.nameBox}>
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {/* Shrinks a long compound word rather than splitting it inside the word. */}
+          <FitText size={12} numberOfLines={2} style={styles.name}>
             {name}
-          </Text>
+          </FitText>
         </View>
         <MedPrices oldPrice={oldPrice} newPrice={newPrice ?? ''} style={styles.prices} />
         <Text style={styles.size}>{packageLine(item)}</Text>

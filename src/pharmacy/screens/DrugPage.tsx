@@ -176,7 +176,7 @@ export default function DrugPage() {
                   <Pressable
                     key={key}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected: key === activeIndication }}
+                    aria-selected={key === activeIndication}
                     onPress={() => setActiveIndication(key)}
                     style={styles.tab}
                   >

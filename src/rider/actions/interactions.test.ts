@@ -85,6 +85,15 @@ describe('riderNotificationsCheck', () => {
     expect(callsOf(fetchMock)[0].path).toBe('users/riderNotificationsCheck/..%2Fauth%2Flogout');
   });
 
+  it.each([[undefined], [null], [''], ['  '], [{}]])(
+    'asks nothing for a rider without a city (%p)',
+    async (cityId) => {
+      const fetchMock = stubServer({});
+      await riderNotificationsCheck('rider-token', cityId);
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
+
   it('does nothing without a token and logs a failure with its stack', async () => {
     const fetchMock = stubServer({ 'PUT users/riderNotificationsCheck/c': new Error('offline') });
     await riderNotificationsCheck(null, 'c');

@@ -33,16 +33,21 @@ export const mapDeviceIdToUser =
     }
   };
 
-/** Asks the server to push the notices due for the rider in a city; a plain call. */
+/**
+ * Asks the server to push the notices due for the rider in a city; a plain call. A rider
+ * without a city yet has none to ask about: the bare path names no resource.
+ */
 export async function riderNotificationsCheck(
   jwtAccessToken: string | null | undefined,
   cityId: unknown,
 ): Promise<void> {
   if (!jwtAccessToken) return;
+  if ((typeof cityId !== 'string' && typeof cityId !== 'number') || String(cityId).trim() === '')
+    return;
   const prefix = 'Error during riderNotificationsCheck api call: ';
   try {
     const outcome = await callApi({
-      url: `users/riderNotificationsCheck/${encodeURIComponent(String(cityId ?? ''))}`,
+      url: `users/riderNotificationsCheck/${encodeURIComponent(String(cityId))}`,
       method: 'PUT',
       jwt: jwtAccessToken,
     });

@@ -129,6 +129,7 @@ export function CategoryRow({
             />
           </Animated.View>
           <Animated.Text
+            testID={`category-name-${name}`}
             style={[s.name, { color: textColor, transform: [{ translateY: nameDrop }] }]}
             numberOfLines={1}
           >

@@ -57,7 +57,9 @@ export const categoryStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  details: { paddingHorizontal: 14, paddingBottom: 10 },
+  // The name and the price drop into the top of the expanded area; the detail rows start below
+  // them, so the three never overlap.
+  details: { paddingHorizontal: 14, paddingTop: 36, paddingBottom: 10 },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   detailText: { fontSize: 14, fontFamily: fonts.regular, color: brandTheme.inverseTextColor },
   discountText: { color: brandTheme.brandEco, fontFamily: fonts.bold },

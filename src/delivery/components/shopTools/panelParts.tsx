@@ -90,7 +90,7 @@ export function ChoiceButton({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-selected={active}
+      aria-pressed={active}
       onPress={onPress}
       style={[
         panelStyles.choice,

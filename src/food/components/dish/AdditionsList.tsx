@@ -30,7 +30,7 @@ export function AdditionRow({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       aria-label={label}
       style={styles.additionRow}
       onPress={() => onToggle(addition)}

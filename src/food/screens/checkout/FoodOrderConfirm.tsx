@@ -128,7 +128,7 @@ export function FoodOrderConfirm({ PromoInput }: { PromoInput: ComponentType<Pro
           <Pressable
             testID="checkoutAgeConfirm"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isAgeConfirmed }}
+            aria-checked={isAgeConfirmed}
             style={s.ageRow}
             onPress={() => setAgeConfirmed((v) => !v)}
           >

@@ -42,7 +42,9 @@ export const restaurantListStyles = StyleSheet.create({
   logoImage: { width: 130, height: CARD_HEIGHT, resizeMode: 'cover' },
   halfOpacity: { opacity: 0.5 },
   infoColumn: { width: windowWidth - 150, paddingLeft: 8 },
-  headerRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
+  // Room for the opening-hours button over the row's right end, so a long name ends in an
+  // ellipsis beside it rather than under it.
+  headerRow: { height: 30, flexDirection: 'row', alignItems: 'center', paddingRight: 34 },
   name: { flex: 1, fontFamily: fonts.bold, fontSize: 18, color: brandTheme.brandFood },
   flipButton: {
     position: 'absolute',

@@ -77,7 +77,6 @@ export default function ConfirmGroceryOrder({
       headerText={t('restaurant.orderDetails')}
       darkArrowColorHeader
       onPressHeader={goBack}
-      headerBackgroundColor="transparent"
       textureImage={groceryImages.background}
       textureOpacity={0.04}
     >

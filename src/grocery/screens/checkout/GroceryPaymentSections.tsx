@@ -145,7 +145,7 @@ export function GroceryDiscountSelector() {
                 key={`${option.label}-${i}`}
                 style={styles.OptionRow}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: active }}
+                aria-checked={active}
                 onPress={() => {
                   setOpen(false);
                   dispatch(updateGroceryDiscountData(option.record));
@@ -275,7 +275,7 @@ export function DepositCreditOptIn({
         hitSlop={20}
         onPress={onChange}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         accessibilityLabel={sentence}
         testID="grocery-deposit-opt-in"
       />

@@ -132,7 +132,7 @@ export default function ConfirmMedOrder() {
               style={styles.TickRow}
               onPress={() => setTicked((v) => !v)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               testID="med-has-prescription"
             >
               <View style={[styles.CheckBox, ticked && styles.CheckBoxTicked]} />
