@@ -104,15 +104,25 @@ describe('grocery tools and order history', () => {
     await until(() => queries.length === 3);
     const offeredMax = Number(await page.getByTestId('shop-price-max').innerText());
     assert.ok(offeredMax > 1, `offered up to ${offeredMax}`);
-    // Once the panel has slid in, the upper handle sits at the slider's right end.
-    await page.waitForTimeout(600);
-    const box = (await range.boundingBox())!;
-    const handleY = box.y + box.height - 20;
+    // Once the panel has slid in (the range stands still), the upper handle sits at the
+    // slider's right end.
+    const standingBox = async () => {
+      let last = await range.boundingBox();
+      await until(async () => {
+        const now = await range.boundingBox();
+        const still = last !== null && now !== null && now.x === last.x && now.y === last.y;
+        last = now;
+        return still;
+      });
+      return last!;
+    };
     const shownMax = async () => Number(await page.getByTestId('shop-price-max').innerText());
     // A drag that took is given time to show before another is tried: each drag that moves the
     // handle is a change of the range, and so a query of its own.
     const narrowed = () => until(async () => (await shownMax()) < offeredMax, 3000);
     for (let attempt = 0; attempt < 3; attempt += 1) {
+      const box = await standingBox();
+      const handleY = box.y + box.height - 20;
       await page.mouse.move(box.x + box.width - 12, handleY);
       await page.mouse.down();
       await page.mouse.move(box.x + box.width / 2, handleY, { steps: 8 });
