@@ -1,0 +1,9 @@
+// Expo's Metro set-up, with one rule added to how the web export splits chunks: a chunk reached
+// only from one other chunk leaves out what that chunk holds (scripts/metro/childChunks.js).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { useChildChunks } = require('./scripts/metro/childChunks');
+
+useChildChunks();
+
+module.exports = getDefaultConfig(__dirname);
