@@ -2,8 +2,8 @@
 // only from one other chunk leaves out what that chunk holds (scripts/metro/childChunks.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { useChildChunks } = require('./scripts/metro/childChunks');
+const { installChildChunks } = require('./scripts/metro/childChunks');
 
-useChildChunks();
+installChildChunks();
 
 module.exports = getDefaultConfig(__dirname);

@@ -43,7 +43,16 @@ const chunkIdForModules = (modules) =>
     .sort()
     .join('=>');
 
-function gatherChunks(runtimePremodules, chunks, test, preModules, graph, options, isAsync, isEntry) {
+function gatherChunks(
+  runtimePremodules,
+  chunks,
+  test,
+  preModules,
+  graph,
+  options,
+  isAsync,
+  isEntry,
+) {
   const entryModules = entryModulesFor(graph, test);
   const entryChunks = new Set();
   if (!entryModules.size) return entryChunks;
@@ -266,8 +275,8 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
 }
 
 /** Puts this chunking in place of Expo's, for every serializer of this process. */
-function useChildChunks() {
+function installChildChunks() {
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
-module.exports = { useChildChunks, dropParentModules };
+module.exports = { installChildChunks, dropParentModules };
