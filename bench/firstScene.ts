@@ -105,10 +105,10 @@ async function freshPage(browser: Browser, sizes: Map<string, number>) {
 
 /** Puts the token into the storage of every page of the context before the app starts. */
 export async function storeToken(context: BrowserContext, token: string): Promise<void> {
-  await context.addInitScript(
-    ([key, value]) => localStorage.setItem(key, value),
-    [TOKEN_KEY, token] as const,
-  );
+  await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+    TOKEN_KEY,
+    token,
+  ] as const);
 }
 
 /** A returning rider's cold start (a stored token, nothing cached), to the map's home panel. */
@@ -139,7 +139,10 @@ async function firstShopOpen(
     const before = new Set(loaded);
     await page.getByTestId(SHOPS[shop].button).click();
     const shown = SHOPS[shop].shown.map((id) => page.getByTestId(id));
-    await shown.reduce((any, next) => any.or(next)).first().waitFor(VISIBLE);
+    await shown
+      .reduce((any, next) => any.or(next))
+      .first()
+      .waitFor(VISIBLE);
     await page.waitForLoadState('networkidle');
     return [...loaded].filter((f) => !before.has(f));
   } finally {
