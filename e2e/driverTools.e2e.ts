@@ -113,6 +113,10 @@ describe('driver tools on the web build', () => {
     await page.locator('[data-testid^="driver-trip-"][role="button"]').first().click();
     await page.getByTestId('driver-trip-info').waitFor(VISIBLE);
     await page.getByText('FAHRTDETAILS').waitFor(VISIBLE);
+    await page
+      .getByTestId('trip-timeline')
+      .getByText(/^Abgeholt (um \d\d:\d\d an|vom)$/)
+      .waitFor(VISIBLE);
 
     assert.deepEqual(unanswered(server), []);
     assert.deepEqual(errors, []);

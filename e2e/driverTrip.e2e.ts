@@ -96,6 +96,9 @@ describe('a ride request on the driver web build', () => {
     await page.getByText('Bitte kassiere').waitFor(VISIBLE);
     const shown = `${(fare as number).toFixed(2).replace('.', ',')}€`;
     await page.getByTestId('take-money-amount').getByText(shown).waitFor(VISIBLE);
+    // The fare rows fold out under DETAILS, the server's total among them.
+    await page.getByTestId('details-toggle').click();
+    await page.getByTestId('fare-breakdown').getByText('Gesamt:').waitFor(VISIBLE);
 
     await page.getByTestId('collect-payment').click();
     await page.getByTestId('choose-cash').click();

@@ -1,5 +1,5 @@
-// The food service in Chromium against the devserver: the rider who ordered before opens it from
-// home, narrows the restaurants by a tag and opens one; then opens the food order history, sees
+// The food service in Chromium against the devserver: a rider opens it for the first time, behind
+// its introduction; the rider who ordered before opens it from home, narrows the restaurants by a tag and opens one; then opens the food order history, sees
 // the order under way, expands the delivered one and repeats it into the cart.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
@@ -13,6 +13,38 @@ const VISIBLE = { state: 'visible', timeout: 30000 } as const;
 const shared = sharedBrowserAndServer();
 
 describe('food service', () => {
+  test('the first open, with the introduction in front, lists for the delivery place', async () => {
+    const { browser, server } = shared;
+    const { page, errors } = await openPage(browser);
+    const listQueries: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/food/restaurants/list')) listQueries.push(request.url());
+    });
+    await page.goto(server.origin);
+    await restartWithToken(page, await tokenOf(server));
+    await page.getByTestId('panel-home').waitFor(VISIBLE);
+
+    await page.getByTestId('service-food').click();
+    const intro = page.getByTestId('scene-userEducation');
+    await intro.waitFor(VISIBLE);
+    await intro.getByTestId('user-education-close').click();
+    await intro.waitFor({ state: 'hidden' });
+
+    const trattoria = page.getByTestId('restaurant-card-rest-trattoria-westenhellweg');
+    await trattoria.waitFor(VISIBLE);
+    await page.getByTestId('restaurant-card-rest-anatolia-brueckstrasse').waitFor(VISIBLE);
+    assert.match(await trattoria.innerText(), /\b0\.\d km/);
+    assert.ok(listQueries.length > 0);
+    // No query for the unset place 0,0 while the rider's place was still unknown.
+    assert.deepEqual(
+      listQueries.filter((url) => /[?&]lat=0&lng=0\b/.test(url)),
+      [],
+    );
+    await page.screenshot({ path: 'e2e/.out/foodList-first-open.png' });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   test('the list by a tag, a menu, the history and a repeat into the cart', async () => {
     const { browser, server } = shared;
     const { page, errors } = await openPage(browser);

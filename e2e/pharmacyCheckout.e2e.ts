@@ -1,11 +1,13 @@
 // The pharmacy checkout in Chromium against the devserver: the seeded rider gives the consent,
 // buys a prescription drug, uploads a photo of the prescription through the browser's file
 // chooser, pays cash on delivery and sees the thanks; the devserver holds the order with the
-// photo as a JPEG.
+// photo as a JPEG. Then, with an empty cart, the rider orders by a prescription photo alone,
+// starting from a category page.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import type { PharmacyOrder } from '../devserver/pharmacyOrders';
 import { rider } from '../jest/fixtures/users';
@@ -19,6 +21,27 @@ const DRUG = 'Sumatriptan Rheinpharm 50 mg Tabletten 6 St.';
 const PRESCRIPTION = readFileSync(resolve('assets/images/data_protection.jpg'));
 
 const shared = sharedBrowserAndServer();
+
+async function giveConsent(page: Page): Promise<void> {
+  const consent = page.getByTestId('scene-medicalAgreement');
+  await consent.getByRole('switch', { name: 'Einwilligungserklärung' }).click();
+  await consent.getByRole('switch', { name: 'Datenschutz d. Apotheke' }).click();
+  const submit = consent.getByTestId('medical-agreement-submit');
+  await until(async () => (await submit.getAttribute('aria-disabled')) !== 'true');
+  await submit.click();
+}
+
+// The first photo, chosen from the gallery through the browser's file chooser.
+async function addPhotoFromGallery(page: Page): Promise<void> {
+  const prescription = page.getByTestId('scene-prescription');
+  await prescription.getByTestId('prescription-add-first').click();
+  const chooser = page.waitForEvent('filechooser');
+  await prescription.getByTestId('prescription-gallery').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'rezept.jpg', mimeType: 'image/jpeg', buffer: PRESCRIPTION });
+  await prescription.getByTestId('prescription-photo-0').waitFor(VISIBLE);
+}
 
 describe('pharmacy checkout', () => {
   test('a prescription drug with a photo of its prescription, paid cash on delivery', async () => {
@@ -37,12 +60,7 @@ describe('pharmacy checkout', () => {
       const intro = page.getByTestId('scene-userEducation');
       await intro.waitFor(VISIBLE);
       await intro.getByTestId('user-education-close').click();
-      const consent = page.getByTestId('scene-medicalAgreement');
-      await consent.getByRole('switch', { name: 'Einwilligungserklärung' }).click();
-      await consent.getByRole('switch', { name: 'Datenschutz d. Apotheke' }).click();
-      const submit = consent.getByTestId('medical-agreement-submit');
-      await until(async () => (await submit.getAttribute('aria-disabled')) !== 'true');
-      await submit.click();
+      await giveConsent(page);
       await page.getByTestId('scene-rootMedBrowser').waitFor(VISIBLE);
     });
 
@@ -72,13 +90,7 @@ describe('pharmacy checkout', () => {
       // The open cart asks for the prescription before the checkout.
       await drugPage.getByTestId('med-cart-header').click();
       await drugPage.getByTestId('scan-prescription').click();
-      await prescription.getByTestId('prescription-add-first').click();
-      const chooser = page.waitForEvent('filechooser');
-      await prescription.getByTestId('prescription-gallery').click();
-      await (
-        await chooser
-      ).setFiles({ name: 'rezept.jpg', mimeType: 'image/jpeg', buffer: PRESCRIPTION });
-      await prescription.getByTestId('prescription-photo-0').waitFor(VISIBLE);
+      await addPhotoFromGallery(page);
       assert.equal(await prescription.getByTestId('prescription-selector').count(), 0);
       await page.screenshot({ path: 'e2e/.out/pharmacyCheckout-photo.png' });
       await prescription.getByTestId('prescription-checkout').click();
@@ -135,6 +147,75 @@ describe('pharmacy checkout', () => {
       await page.getByText('Zur App').click();
       await page.getByTestId('scene-riderStartupService').waitFor(VISIBLE);
       await checkout.waitFor({ state: 'detached', timeout: 10000 });
+    });
+    assert.deepEqual(errors, []);
+  });
+
+  test('an order of a prescription photo alone, started from a category page', async () => {
+    const { browser, server } = shared;
+    const { page, errors } = await openPage(browser);
+    const step = recordSteps('pharmacyPhotoOnly', { rider: page });
+    const shop = page.getByTestId('scene-rootMedBrowser');
+
+    await step('into the shop', async () => {
+      await page.goto(server.origin);
+      await restartWithToken(page, await tokenOf(server));
+      await page.getByTestId('panel-home').waitFor(VISIBLE);
+      await page.getByTestId('service-pharmacy').click();
+      const intro = page.getByTestId('scene-userEducation');
+      // A rider who has not consented yet (this test alone) passes the introduction first.
+      await intro.or(shop).first().waitFor(VISIBLE);
+      if (await intro.isVisible()) {
+        await intro.getByTestId('user-education-close').click();
+        await giveConsent(page);
+      }
+      await shop.waitFor(VISIBLE);
+    });
+
+    const prescription = page.getByTestId('scene-prescription');
+    await step('the photo from the category page', async () => {
+      const categories = shop.getByTestId('med-main-categories');
+      await categories.getByRole('button', { name: 'Schmerz & Fieber' }).click();
+      const section = shop.getByTestId('med-prescription-section');
+      await section.getByTestId('scan-prescription').click();
+      await addPhotoFromGallery(page);
+      await prescription.getByTestId('prescription-checkout').click();
+    });
+
+    const checkout = page.getByTestId('scene-confirmOrder');
+    await step('checkout: delivery slot, cash, submit', async () => {
+      await checkout.getByTestId('med-summary-photos').waitFor(VISIBLE);
+      await checkout
+        .getByText(/Nächste: /)
+        .first()
+        .waitFor(VISIBLE);
+      await checkout.getByTestId('med-pay-cash').click();
+      const submit = checkout.getByTestId('med-submit');
+      await until(async () => (await submit.getAttribute('aria-disabled')) !== 'true');
+      await page.screenshot({ path: 'e2e/.out/pharmacyPhotoOnly-ready.png', fullPage: true });
+      await submit.click();
+      await page.getByText('Vielen Dank für Deine Bestellung!').waitFor(VISIBLE);
+    });
+
+    await step('the devserver holds an order of the photo alone', async () => {
+      const orders = server.state.deliveryOrders.filter(
+        (o): o is PharmacyOrder =>
+          o.type === 'medicine' &&
+          o.userId === rider._id &&
+          Array.isArray(o.orderItems) &&
+          o.orderItems.length === 0,
+      );
+      assert.equal(orders.length, 1);
+      const [order] = orders;
+      assert.equal(order.paymentMethod, 'cash');
+      assert.equal(order.priceNeedsConfirmation, true);
+      assert.equal(order.photos.length, 1);
+      assert.deepEqual([...order.photos[0].subarray(0, 3)], [0xff, 0xd8, 0xff]);
+    });
+
+    await step('back to the app', async () => {
+      await page.getByText('Zur App').click();
+      await page.getByTestId('scene-riderStartupService').waitFor(VISIBLE);
     });
     assert.deepEqual(errors, []);
   });

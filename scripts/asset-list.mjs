@@ -148,4 +148,4 @@ export const groups = {
 export const imagePaths = Object.values(groups).flat();
 
 // Images the screens use that the start-up does not preload.
-export const extraImages = ['preloader.jpg'];
+export const extraImages = ['preloader.jpg', 'launchImages/logo-zelto.gif'];

@@ -189,6 +189,7 @@ function draw(path) {
     .split('/')
     .pop()
     .replace(/\.(png|jpg|gif)$/, '');
+  if (name === 'logo-zelto') return new Canvas(100, 100);
   const group = extraImages.includes(path)
     ? 'backgrounds'
     : Object.entries(groups).find(([, list]) => list.includes(path))[0];
@@ -295,6 +296,7 @@ function encode(path, c) {
     for (let i = 3; i < data.length; i += 4) data[i] = 255;
     return jpeg.encode({ data, width: c.w, height: c.h }, 82).data;
   }
+  if (path.endsWith('logo-zelto.gif')) return animatedLogo(c.w);
   // The location animation: a pulsing ring over a few frames.
   const gif = GIFEncoder();
   for (let f = 0; f < 8; f++) {
@@ -305,6 +307,25 @@ function encode(path, c) {
     const rgba = frame.rgba();
     const palette = quantize(rgba, 16);
     gif.writeFrame(applyPalette(rgba, palette), c.w, c.h, { palette, delay: 90 });
+  }
+  gif.finish();
+  return Buffer.from(gif.bytes());
+}
+
+// The brand ring on the dark page colour, a dot running round it once per loop.
+function animatedLogo(size) {
+  const gif = GIFEncoder();
+  const m = size / 2;
+  const frames = 12;
+  for (let f = 0; f < frames; f++) {
+    const frame = new Canvas(size, size, DARK);
+    frame.paint(ring(m, m, size * 0.32, size * 0.05), GOLD);
+    const angle = (2 * Math.PI * f) / frames - Math.PI / 2;
+    const r = size * 0.32;
+    frame.paint(circle(m + r * Math.cos(angle), m + r * Math.sin(angle), size * 0.09), WHITE);
+    const rgba = frame.rgba();
+    const palette = quantize(rgba, 16);
+    gif.writeFrame(applyPalette(rgba, palette), size, size, { palette, delay: 80 });
   }
   gif.finish();
   return Buffer.from(gif.bytes());

@@ -1,23 +1,29 @@
 // The app's layers, enforced by lint (`import/no-restricted-paths`): the foundations import no
-// subsystem and not the app's folder; a subsystem never imports the app's folder and reaches
-// another subsystem only through its contracts; `app/` composes them all. Every folder of `src/`
+// subsystem and not the app's folder; a subsystem never imports the app's folder, and reaches
+// only the subsystems below it in their order, only through their contracts; `app/` composes them. Every folder of `src/`
 // must be placed here, so a new one is given its layer on purpose.
 const { readdirSync } = require('node:fs');
 const { join } = require('node:path');
 
 const FOUNDATIONS = ['config', 'core', 'platform', 'i18n', 'ui', 'realtime', 'state', 'navigation'];
-const SUBSYSTEMS = [
-  'account',
-  'payment',
-  'rider',
-  'driver',
-  'history',
-  'delivery',
-  'food',
-  'grocery',
-  'pharmacy',
-  'notifications',
+/**
+ * The subsystems in their order, lowest first, one tier a line: a subsystem imports only the
+ * tiers below its own (through their contracts), never its own tier or one above. What a lower
+ * one needs of a higher one the app hands in through a neighbour registry.
+ */
+const SUBSYSTEM_ORDER = [
+  ['account'],
+  ['payment'],
+  ['notifications'],
+  ['rider'],
+  ['driver'],
+  ['history'],
+  ['delivery'],
+  ['food', 'grocery', 'pharmacy'],
 ];
+const SUBSYSTEMS = SUBSYSTEM_ORDER.flat();
+const tierOf = (name) => SUBSYSTEM_ORDER.findIndex((tier) => tier.includes(name));
+
 /** The composition root. */
 const APP = 'app';
 /** Test support only: shared test helpers and tests across subsystems; never part of the bundle. */
@@ -91,14 +97,25 @@ function zones() {
     },
   ];
   for (const other of SUBSYSTEMS) {
-    list.push({
-      target: folders(SUBSYSTEMS.filter((name) => name !== other)),
-      from: `src/${other}/**`,
-      except: [...CONTRACTS, ...(SHARED[other] ?? [])].map(
-        (contract) => `**/src/${other}/${contract}`,
-      ),
-      message: `Another subsystem reaches ${other} only through its actionTypes.ts, selectors.ts and actions/.`,
-    });
+    const below = SUBSYSTEMS.filter((name) => name !== other && tierOf(name) <= tierOf(other));
+    if (below.length) {
+      list.push({
+        target: folders(below),
+        from: `src/${other}/**`,
+        message: `${other} stands above this subsystem in the order of scripts/layers.js: hand what is needed in through a neighbour registry, or move it down.`,
+      });
+    }
+    const above = SUBSYSTEMS.filter((name) => tierOf(name) > tierOf(other));
+    if (above.length) {
+      list.push({
+        target: folders(above),
+        from: `src/${other}/**`,
+        except: [...CONTRACTS, ...(SHARED[other] ?? [])].map(
+          (contract) => `**/src/${other}/${contract}`,
+        ),
+        message: `Another subsystem reaches ${other} only through its actionTypes.ts, selectors.ts and actions/.`,
+      });
+    }
   }
   return list;
 }
@@ -120,4 +137,12 @@ function layerRules(root) {
   ];
 }
 
-module.exports = { FOUNDATIONS, SUBSYSTEMS, APP, TEST_FOLDERS, layerRules, unplacedFolders };
+module.exports = {
+  FOUNDATIONS,
+  SUBSYSTEM_ORDER,
+  SUBSYSTEMS,
+  APP,
+  TEST_FOLDERS,
+  layerRules,
+  unplacedFolders,
+};

@@ -72,6 +72,26 @@ const REFUSED: [string, string, string][] = [
     'src/grocery/planted.ts',
     "import { slotsOfDay } from '@/delivery/timeSlots';",
   ],
+  [
+    'a lower subsystem importing a higher one',
+    'src/account/planted.ts',
+    "import { isRiderLoggedIn } from '@/rider/selectors';",
+  ],
+  [
+    "the rider's side importing the driver's",
+    'src/rider/planted.ts',
+    "import { RESTORE_TRIP } from '@/driver/actionTypes';",
+  ],
+  [
+    "the delivery core importing a shop's selectors",
+    'src/delivery/planted.ts',
+    "import { selectPharmacy } from '@/pharmacy/selectors';",
+  ],
+  [
+    'a shop importing another shop of its tier',
+    'src/food/planted.ts',
+    "import { selectGroceryProvider } from '@/grocery/selectors';",
+  ],
 ];
 
 /** Imports the layers let through. */
@@ -85,6 +105,11 @@ const ALLOWED: [string, string, string][] = [
     "another subsystem's selectors",
     'src/driver/planted.ts',
     "import { isRiderLoggedIn } from '@/rider/selectors';",
+  ],
+  [
+    "a shop from the delivery core and the rider's side below it",
+    'src/grocery/planted.ts',
+    "import { DELIVERY_SERVICES_UPDATED } from '@/delivery/actionTypes';\nimport { selectDelivery } from '@/rider/selectors';",
   ],
   [
     "another subsystem's named selectors",

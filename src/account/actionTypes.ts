@@ -90,3 +90,49 @@ export const REQUEST_REFERRAL_INFO = 'REQUEST_REFERRAL_INFO';
 /** payload: the referral-history reply. */
 export const REQUEST_REFERRAL_INFO_SUCCEED = 'REQUEST_REFERRAL_INFO_SUCCEED';
 export const REQUEST_REFERRAL_INFO_FAILED = 'REQUEST_REFERRAL_INFO_FAILED';
+
+// Sent by the rider's side; the user records (and the rider's view store) handle them too.
+export const NOT_IN_ANY_CURRENT_RIDE = 'NOT_IN_ANY_CURRENT_RIDE';
+/** payload: a position with `latitude` and `longitude` (a driver's also `speed`, `heading`). */
+export const SET_USER_LOCATION = 'SET_USER_LOCATION';
+/** payload: the list of nearby drivers. */
+export const NEARBY_DRIVERS_LIST = 'NEARBY_DRIVERS_LIST';
+/** `deviceId` and `pushToken` beside the type (no payload). */
+export const SET_DEVICE_ID_AND_PUSH_TOKEN = 'SET_DEVICE_ID_AND_PUSH_TOKEN';
+/** payload: {placeType, data}. */
+export const SUCCESS_SET_FAVORITES_PLACE = 'SUCCESS_SET_FAVORITES_PLACE';
+/** `error` beside the type. */
+export const FAILURE_SET_FAVORITES_PLACE = 'FAILURE_SET_FAVORITES_PLACE';
+/** `placeType` beside the type. */
+export const SUCCESS_DELETE_FAVORITES_PLACE = 'SUCCESS_DELETE_FAVORITES_PLACE';
+/** `error` beside the type. */
+export const FAILURE_DELETE_FAVORITES_PLACE = 'FAILURE_DELETE_FAVORITES_PLACE';
+/** payload: the saved consent record. */
+export const USER_POLICIES_UPDATED_SUCCESSFULLY = 'USER_POLICIES_UPDATED_SUCCESSFULLY';
+/** payload: the id of the rider's city. */
+export const CURRENT_CITY_UPDATED = 'CURRENT_CITY_UPDATED';
+/** payload: the list of predictions. */
+export const PREDICTION_RESPONSE_RECEIVED = 'PREDICTION_RESPONSE_RECEIVED';
+/** payload: a place record. */
+export const CUSTOM_LOCATION = 'CUSTOM_LOCATION';
+
+// Sent by the driver's side; the driver's user record handles them too.
+/** payload: true or false. */
+export const SET_AVAILABILITY = 'SET_AVAILABILITY';
+/** payload: the heading. */
+export const SET_USER_HEADING = 'SET_USER_HEADING';
+// Trip phases restored from the server; payload: the driver's current trip record.
+export const DRIVER_IS_ARRIVING = 'DRIVER_IS_ARRIVING';
+export const DRIVER_HAS_ARRIVED = 'DRIVER_HAS_ARRIVED';
+export const DRIVER_IS_ENROUTE = 'DRIVER_IS_ENROUTE';
+export const DRIVER_WAITING_FOR_PAYMENT = 'DRIVER_WAITING_FOR_PAYMENT';
+export const DRIVER_IN_FEEDBACK = 'DRIVER_IN_FEEDBACK';
+/** payload: the car record. */
+export const LOCK_CAR_SUCCESS = 'LOCK_CAR_SUCCESS';
+export const UNLOCK_CAR_SUCCESS = 'UNLOCK_CAR_SUCCESS';
+/** payload: true or false. */
+export const SET_TIMER_VISIBILITY = 'SET_TIMER_VISIBILITY';
+
+// The rider's consents.
+export const UPDATING_USER_POLICIES = 'UPDATING_USER_POLICIES';
+export const USER_POLICIES_UPDATE_FAILURE = 'USER_POLICIES_UPDATE_FAILURE';

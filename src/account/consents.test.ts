@@ -1,7 +1,7 @@
 import { reply, stubFetch } from '@/account/actions/fetchStub';
+import { initUserPolicies, updateUserPolicies } from '@/account/actions/policies';
 import { signedInStore } from '@/account/actions/signedInStore';
 import { CONSENT_KEYS, consentsOf } from '@/account/consents';
-import { initUserPolicies, updateUserPolicies } from '@/rider/actions/policies';
 
 const saved = (data: unknown) => reply.json({ success: true, data, message: '' });
 

@@ -1,9 +1,7 @@
 import {
-  getNearbyDriversLocation,
   getUserBanReason,
   getUserType,
   isUserBannedForRequest,
-  nearestArrivalTime,
   pickupButtonVisibility,
   selectCities,
   selectIsLoginActive,
@@ -12,6 +10,7 @@ import {
   selectUserLanguage,
 } from '@/account/selectors';
 import { rootReducer, type RootState } from '@/app/rootReducer';
+import { getNearbyDriversLocation, nearestArrivalTime } from '@/rider/map/nearbyDrivers';
 
 const base = (): RootState => rootReducer(undefined, { type: '@@INIT' });
 

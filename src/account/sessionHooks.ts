@@ -1,3 +1,4 @@
+import { slots } from '@/core/slots';
 import type { AppThunk } from '@/state/store';
 
 /**
@@ -19,25 +20,15 @@ const noHooks: SessionHooks = {
   setAvailability: () => async () => undefined,
 };
 
-let hooks: SessionHooks = { ...noHooks };
+const set = slots(noHooks);
 
-/** Fills some hooks; returns the function that puts the previous ones back. */
-export function registerSessionHooks(some: Partial<SessionHooks>): () => void {
-  const previous = hooks;
-  hooks = { ...hooks, ...some };
-  return () => {
-    hooks = previous;
-  };
-}
+/** Fills some of them; returns the function that puts the previous ones back. */
+export const registerSessionHooks = set.register;
 
-/** The hooks as filled now (read at each use, so a later registration counts). */
-export const sessionHooks: SessionHooks = {
-  disconnectRiderSocket: () => hooks.disconnectRiderSocket(),
-  disconnectDriverSocket: () => hooks.disconnectDriverSocket(),
-  setAvailability: (available) => hooks.setAvailability(available),
-};
+/** The entries as filled now (read at each use, so a later registration counts). */
+export const sessionHooks: SessionHooks = set.calls;
 
 /** For tests: every hook back to doing nothing. */
 export function resetSessionHooks(): void {
-  hooks = { ...noHooks };
+  set.reset();
 }

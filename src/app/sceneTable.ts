@@ -18,7 +18,7 @@ import {
 } from '@/navigation/sceneModule';
 import { paymentScenes, paymentSideScreens } from '@/payment/scenes';
 import { pharmacySideScreens } from '@/pharmacy/scenes';
-import { riderScenes, riderSideScreens } from '@/rider/scenes';
+import { riderSideScreens } from '@/rider/scenes';
 
 import { wireDriver } from './driverWiring';
 import { navigationScenes } from './scenes';
@@ -52,7 +52,7 @@ export const sceneModules: Readonly<Record<string, SceneModule>> = {
     ...paymentScenes,
     ...withWiring(fromSide(paymentSideScreens, riderSide), riderWiring),
   },
-  rider: withWiring({ ...riderScenes, ...fromSide(riderSideScreens, riderSide) }, riderWiring),
+  rider: withWiring(fromSide(riderSideScreens, riderSide), riderWiring),
   driver: withWiring(driverScenes, () => import('@/driver/side').then(wireDriver)),
   history: {
     ...historyScenes,

@@ -1,38 +1,27 @@
-// Action types of the delivery layer the three shops share (the `rider.delivery` slice).
+// Action types of the delivery layer the three shops share. They drive the rider's delivery state
+// (`rider.delivery`), which the rider's home reads, so they are declared with it.
 
-/** payload: {hasFood, hasMedicines, hasGroceries, zoneCity, isUserBanned, maxWalletUseAmt?}. */
-export const DELIVERY_SERVICES_UPDATED = 'DELIVERY_SERVICES_UPDATED';
-/** payload: the zone city's polygon. */
-export const DELIVERY_ZONE_UPDATED = 'DELIVERY_ZONE_UPDATED';
-/** payload: the city id of the delivery place. */
-export const DELIVERY_CITY_UPDATED = 'DELIVERY_CITY_UPDATED';
-/** payload: the wished date-time, or null for as soon as possible. */
-export const UPDATE_DESIRED_DELIVERY_DATE = 'UPDATE_DESIRED_DELIVERY_DATE';
-/** payload: the provider's own polygon, or null. */
-export const UPDATE_RESTAURANT_DELIVERY_ZONE = 'UPDATE_RESTAURANT_DELIVERY_ZONE';
-/** payload: true for pickup, false for delivery. */
-export const TOGGLE_DELIVERY_TOOL_SELF_PICKUP = 'TOGGLE_DELIVERY_TOOL_SELF_PICKUP';
-/** payload: the place a shop visit starts from. */
-export const UPDATE_INITIAL_DELIVERY_DATA = 'UPDATE_INITIAL_DELIVERY_DATA';
-/** payload: none; the delivery place returns to the initial one. */
-export const RESET_DELIVERY_ORDER_ZONE_DATA = 'RESET_DELIVERY_ORDER_ZONE_DATA';
-/** payload: the delivery place {address, location}. */
-export const UPDATE_DELIVERY_PLACE_DATA = 'UPDATE_DELIVERY_PLACE_DATA';
-/** payload: whether the server delivers to the delivery place. */
-export const UPDATE_ZONE_AVAILABILITY = 'UPDATE_ZONE_AVAILABILITY';
-/** payload: none. */
-export const FETCHING_AVAILABLE_TIME_SLOTS = 'FETCHING_AVAILABLE_TIME_SLOTS';
-/** payload: the slot record. */
-export const TIME_SLOTS_FETCH_SUCCESS = 'TIME_SLOTS_FETCH_SUCCESS';
-/** payload: none. */
-export const TIME_SLOTS_FETCH_FAIL = 'TIME_SLOTS_FETCH_FAIL';
-/** payload: none. */
-export const CLEAR_TIME_SLOTS = 'CLEAR_TIME_SLOTS';
-/** payload: minutes. */
-export const SET_SLOT_LENGTH = 'SET_SLOT_LENGTH';
-/** payload: the zone city's promotion, or null. */
-export const FOOD_PROMOS_FETCHED = 'FOOD_PROMOS_FETCHED';
-/** payload: none. */
-export const CLEAR_FOOD_PROMO = 'CLEAR_FOOD_PROMO';
-/** payload: whether zone checks name the zone city. */
-export const CITY_FIXED_ZONE_UPDATE = 'CITY_FIXED_ZONE_UPDATE';
+export {
+  CITY_FIXED_ZONE_UPDATE,
+  CLEAR_FOOD_PROMO,
+  CLEAR_TIME_SLOTS,
+  DELIVERY_CITY_UPDATED,
+  DELIVERY_SERVICES_UPDATED,
+  DELIVERY_ZONE_UPDATED,
+  FETCHING_AVAILABLE_TIME_SLOTS,
+  FOOD_PROMOS_FETCHED,
+  RESET_DELIVERY_ORDER_ZONE_DATA,
+  SET_SLOT_LENGTH,
+  TIME_SLOTS_FETCH_FAIL,
+  TIME_SLOTS_FETCH_SUCCESS,
+  TOGGLE_DELIVERY_TOOL_SELF_PICKUP,
+  UPDATE_DELIVERY_PLACE_DATA,
+  UPDATE_DESIRED_DELIVERY_DATE,
+  UPDATE_INITIAL_DELIVERY_DATA,
+  UPDATE_RESTAURANT_DELIVERY_ZONE,
+  UPDATE_ZONE_AVAILABILITY,
+} from '@/rider/deliveryActionTypes';
+
+// The rider's next delivery order of any shop (held in the food order history).
+/** payload: the rider's nearest open delivery order of any service, or null. */
+export const NEAREST_ORDER_FETCHED = 'NEAREST_ORDER_FETCHED';

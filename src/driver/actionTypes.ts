@@ -1,17 +1,18 @@
 // Action types of the driver side. The shared ones (page status, position, nearby drivers, push
 // registration, trip clearing) live in the rider's action types: one namespace for both sides.
 
-/** payload: true or false. */
-export const SET_AVAILABILITY = 'SET_AVAILABILITY';
-/** payload: the heading. */
-export const SET_USER_HEADING = 'SET_USER_HEADING';
-
-// Trip phases restored from the server; payload: the driver's current trip record.
-export const DRIVER_IS_ARRIVING = 'DRIVER_IS_ARRIVING';
-export const DRIVER_HAS_ARRIVED = 'DRIVER_HAS_ARRIVED';
-export const DRIVER_IS_ENROUTE = 'DRIVER_IS_ENROUTE';
-export const DRIVER_WAITING_FOR_PAYMENT = 'DRIVER_WAITING_FOR_PAYMENT';
-export const DRIVER_IN_FEEDBACK = 'DRIVER_IN_FEEDBACK';
+export {
+  DRIVER_HAS_ARRIVED,
+  DRIVER_IN_FEEDBACK,
+  DRIVER_IS_ARRIVING,
+  DRIVER_IS_ENROUTE,
+  DRIVER_WAITING_FOR_PAYMENT,
+  LOCK_CAR_SUCCESS,
+  SET_AVAILABILITY,
+  SET_TIMER_VISIBILITY,
+  SET_USER_HEADING,
+  UNLOCK_CAR_SUCCESS,
+} from '@/account/actionTypes';
 
 // The current trip
 /** payload: the backed-up trip record. */
@@ -104,14 +105,9 @@ export const FETCH_CARS_SUCCESS = 'FETCH_FREE_CARS_SUCCESS';
 /** payload: the text shown in place of the list. */
 export const FETCH_CARS_FAILED = 'FETCH_CARS_FAILED';
 export const PROCESS_CAR_REQUEST = 'PROCESS_CAR_REQUEST';
-/** payload: the car record. */
-export const LOCK_CAR_SUCCESS = 'LOCK_CAR_SUCCESS';
-export const UNLOCK_CAR_SUCCESS = 'UNLOCK_CAR_SUCCESS';
 export const PROCESS_CAR_FAILED = 'PROCESS_CAR_FAILED';
 /** payload: {isVisible, carToLog, shiftId}. */
 export const UPDATE_MILAGE_MODAL_PROPS = 'UPDATE_MILAGE_MODAL_PROPS';
-/** payload: true or false. */
-export const SET_TIMER_VISIBILITY = 'SET_TIMER_VISIBILITY';
 
 // Orders of a delivery trip
 export const FETCHING_DRIVER_FOOD_ORDERS = 'FETCHING_DRIVER_FOOD_ORDERS';

@@ -13,7 +13,6 @@ type DriverPicture =
   | 'cash'
   | 'pin'
   | 'letter'
-  | 'logo'
   | 'arrowLeft'
   | 'arrowRight';
 
@@ -33,5 +32,4 @@ export const driverImages: Record<DriverPicture, ImageSourcePropType> = {
   cash: require('../../assets/images/cash-icon.png'),
   pin: require('../../assets/images/loc-pin.png'),
   letter: require('../../assets/images/mail-icon.png'),
-  logo: require('../../assets/images/logo.png'),
 };

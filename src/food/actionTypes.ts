@@ -1,6 +1,8 @@
 // Action types of the food service. Each string is its constant's name, except
 // `FOOD_ORDER_MODAL_HIDE`, which holds "FOOD_ORDER_HIDE"; `SUBMITION_ENDED` has one T.
 
+export { NEAREST_ORDER_FETCHED } from '@/delivery/actionTypes';
+
 // Restaurants and menu.
 /** payload: the restaurant record. */
 export const SELECT_RESTAURANT = 'SELECT_RESTAURANT';
@@ -78,8 +80,6 @@ export const FETCHING_ORDER_HISTORY = 'FETCHING_ORDER_HISTORY';
 export const ORDER_HISTORY_FETCHED = 'ORDER_HISTORY_FETCHED';
 /** payload: none. */
 export const ORDER_HISTORY_FETCH_FAIL = 'ORDER_HISTORY_FETCH_FAIL';
-/** payload: the rider's nearest open delivery order of any service, or null. */
-export const NEAREST_ORDER_FETCHED = 'NEAREST_ORDER_FETCHED';
 
 // Menu search.
 /** payload: the query text. */

@@ -1,8 +1,8 @@
-import { historyReducer, initialState as historyInitial } from '@/rider/reducers/history';
+import { historyReducer, initialState as historyInitial } from '@/history/reducers/history';
 import {
   initialState as loyaltyInitial,
   loyaltySystemReducer,
-} from '@/rider/reducers/loyaltySystem';
+} from '@/history/reducers/loyaltySystem';
 
 const trip = (id: string) => ({ _id: id });
 

@@ -1,6 +1,7 @@
 import {
   activeSlideIndex,
   currentLevelIndex,
+  levelGlyphs,
   orderedLevels,
   ringPercent,
   segmentFills,
@@ -73,5 +74,19 @@ describe('loyalty arithmetic', () => {
     [800, 2],
   ])('scrolled to %i of 400-wide slides, slide %i is active', (x, index) => {
     expect(activeSlideIndex(x, 400)).toBe(index);
+  });
+});
+
+describe('levelGlyphs', () => {
+  const known = ['#A14F17', '#C6C0CC', '#D1A23A', '#6D7A8E'];
+  it('gives each known level colour its own pair of drawings, in any case', () => {
+    const pairs = known.map((color) => levelGlyphs(color.toLowerCase()));
+    expect(pairs.every((pair) => pair !== null)).toBe(true);
+    expect(new Set(pairs.map((pair) => pair!.multiplier)).size).toBe(4);
+    expect(new Set(pairs.map((pair) => pair!.referral)).size).toBe(4);
+  });
+
+  it.each([['#123456'], [undefined]])('has no drawings for the colour %p', (color) => {
+    expect(levelGlyphs(color)).toBeNull();
   });
 });

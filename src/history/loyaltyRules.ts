@@ -51,3 +51,15 @@ export const slideHeight = (level: Level): number => (level.name === 'Platin' ? 
 /** The index of the first slide at least half in view. */
 export const activeSlideIndex = (scrollX: number, slideWidth: number): number =>
   slideWidth > 0 ? Math.max(0, Math.round(scrollX / slideWidth)) : 0;
+
+/** Each level colour's own multiplier and referral drawings. */
+const LEVEL_GLYPHS: Readonly<Record<string, { multiplier: string; referral: string }>> = {
+  '#A14F17': { multiplier: '★', referral: '⇄' },
+  '#C6C0CC': { multiplier: '✦', referral: '⇆' },
+  '#D1A23A': { multiplier: '✪', referral: '⇶' },
+  '#6D7A8E': { multiplier: '◆', referral: '⟲' },
+};
+
+/** The drawings of a level by its colour in capitals; none for an unknown colour. */
+export const levelGlyphs = (color: unknown): { multiplier: string; referral: string } | null =>
+  LEVEL_GLYPHS[String(color ?? '').toUpperCase()] ?? null;

@@ -2,7 +2,6 @@ import { formatPriceObject } from '@/core/priceObject';
 import { translator } from '@/i18n/translator';
 
 import {
-  defineIcon,
   definePaymentLabel,
   formatFallbackPriceObject,
   priceObjectOf,
@@ -77,15 +76,5 @@ describe('price object', () => {
     [{ paymentMode: 'card', withInvoice: true }, 'Rechnung'],
   ])('the payment text of %j is %s', (trip, text) => {
     expect(definePaymentLabel(trip)).toBe(text);
-  });
-
-  it.each([
-    ['card', 'credit-card'],
-    ['cash', 'money'],
-    ['paypal', 'cc-paypal'],
-    ['debit', 'file-text-o'],
-    [undefined, 'file-text-o'],
-  ])('the icon of %s is %s', (mode, icon) => {
-    expect(defineIcon(mode)).toBe(icon);
   });
 });

@@ -1,3 +1,4 @@
+import { carCategoryNames } from '@/core/enums';
 import {
   fixed,
   formatPriceObject,
@@ -7,10 +8,8 @@ import {
 } from '@/core/priceObject';
 import { t } from '@/i18n/translator';
 
-export const ZELTO_BLACK = 'ZeltoBlack';
-
 export const defineVatFactor = (taxiType: unknown): number =>
-  taxiType === ZELTO_BLACK ? 1.19 : 1.07;
+  taxiType === carCategoryNames.ZeltoBlack ? 1.19 : 1.07;
 
 /** The price object derived from the trip amount when the server sent no VAT breakdown. */
 export function formatFallbackPriceObject(
@@ -74,19 +73,5 @@ export function definePaymentLabel(trip: ReceiptTrip): string {
       return t('wayOfPaymentMode.debit');
     default:
       return t('wayOfPaymentMode.cash');
-  }
-}
-
-/** The icon-font glyph of a payment kind; invoice trips pass none. */
-export function defineIcon(paymentMode: unknown): string {
-  switch (paymentMode) {
-    case 'card':
-      return 'credit-card';
-    case 'cash':
-      return 'money';
-    case 'paypal':
-      return 'cc-paypal';
-    default:
-      return 'file-text-o';
   }
 }

@@ -29,13 +29,18 @@ const listed = readFileSync(join(__dirname, 'catalogKeys.txt'), 'utf8')
 
 // Keys the screens need beyond the list: the connecting word of a debit ride's bill line, and
 // the notice that a saved place could not be replaced, the payment page's refusal of an address
-// that is not secure, the pharmacy consent's terms-of-use row, the question before a leaflet
+// that is not secure, the food checkout's option search and its unconfirmed PayPal payment,
+// the pharmacy consent's terms-of-use row, the question before a leaflet
 // link leaves the app, the grocery market's load failure, the names screen readers give the
-// buttons that show only a picture, and the limits on prescription photos.
+// buttons that show only a picture, the limits on prescription photos, and the label of a
+// waypoint on a receipt's route.
 const ADDED = [
   'wayOfPaymentModeAppendix.debit',
   'addressFavorites.saveFailed',
+  'tripInfo.waypointDropOff',
   'paymentPendingScreen.unsafeAddress',
+  'restaurant.optionSearch',
+  'restaurant.payPalUnconfirmed',
   'medicalAgreement.agb.title',
   'medProduct.openLinkTitle',
   'med_receipt.tooManyPhotos',

@@ -505,6 +505,7 @@ export const deCatalog = {
     pickup: 'Abgeholt vom',
     dropOffAt: 'Abgesetzt um {{time}} an',
     dropOff: 'Abgesetzt bei',
+    waypointDropOff: 'Abgesetzt',
     rider: 'Fahrgast:',
     driver: 'Fahrer',
     riderType: 'Fahrgast',
@@ -703,6 +704,9 @@ export const deCatalog = {
       'Nach dem Klicken auf "{{confirmText}}" wirst Du für den Bezahlvorgang zu PayPal weitergeleitet.',
     payPalConfirm_1: 'Nach dem Klicken auf',
     payPalConfirm_2: 'wirst Du für den Bezahlvorgang zu PayPal weitergeleitet.',
+    optionSearch: 'Suchen', // wording ours
+    payPalUnconfirmed:
+      'Deine PayPal-Zahlung wurde nicht bestätigt. Hast Du nicht bezahlt, kannst Du erneut bestellen.', // wording ours
     cardConfirm:
       'Nach dem Klicken auf "{{confirmText}}" wird Deine Kreditkarte mit dem Gesamtpreis ({{price}}) belastet.',
     ageConfirm: 'Hiermit bestätige ich meine Volljährigkeit',

@@ -501,6 +501,7 @@ export const enCatalog: Catalog = {
     pickup: 'Pick-up from',
     dropOffAt: 'Drop-off at {{time}} to',
     dropOff: 'Drop-off to',
+    waypointDropOff: 'Dropped off', // wording ours
     rider: 'Rider:', // wording ours
     driver: 'Driver:',
     riderType: 'rider', // wording ours
@@ -698,6 +699,9 @@ export const enCatalog: Catalog = {
       'After clicking on "{{confirmText}}" you will be forwarded to PayPal for the payment process.',
     payPalConfirm_1: 'By clicking',
     payPalConfirm_2: 'you will be forwarded to PayPal web site to finish payment process',
+    optionSearch: 'Search', // wording ours
+    payPalUnconfirmed:
+      'Your PayPal payment was not confirmed. If you have not paid, you can order again.', // wording ours
     cardConfirm:
       'After pressing on "{{confirmText}}" your credit card will be charged with the total price ({{price}}).',
     ageConfirm: 'I confirm that I am of legal age',

@@ -61,6 +61,12 @@ export const navigatorService = {
       if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(count));
     });
   },
+  /** The route keys of the stack, bottom first; empty before the navigator is mounted. */
+  sceneStack(): string[] {
+    return navigationRef.isReady()
+      ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name)
+      : [];
+  },
   /** The route key of the scene on top, or null before the navigator is mounted. */
   currentScene(): string | null {
     return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? null) : null;

@@ -1,3 +1,4 @@
+import { slots } from '@/core/slots';
 import type { TripRequest } from '@/notifications/actions/tripRequest';
 import type { AppThunk } from '@/state/store';
 
@@ -60,30 +61,16 @@ const standIns: PushActions = {
   riderSeenArrival: missing('riderSeenArrival'),
 };
 
-let filled: PushActions = { ...standIns };
+const set = slots(standIns);
 
-/** Fills some entries; returns the function that puts the previous ones back. */
-export function registerPushActions(some: Partial<PushActions>): () => void {
-  const previous = filled;
-  filled = { ...filled, ...some };
-  return () => {
-    filled = previous;
-  };
-}
+/** Fills some of them; returns the function that puts the previous ones back. */
+export const registerPushActions = set.register;
 
 /** The entries as filled now (read at each use, so a later registration counts). */
-export const pushActions: PushActions = {
-  mapDeviceIdToUser: (role, deviceId, pushToken) =>
-    filled.mapDeviceIdToUser(role, deviceId, pushToken),
-  newRideRequest: (trip) => filled.newRideRequest(trip),
-  addTripToRequestedSet: (tripId) => filled.addTripToRequestedSet(tripId),
-  assignedToOther: (message) => filled.assignedToOther(message),
-  sendConfirmToService: (tripId) => filled.sendConfirmToService(tripId),
-  riderSeenArrival: () => filled.riderSeenArrival(),
-};
+export const pushActions: PushActions = set.calls;
 
 /** For tests: every entry back to its stand-in, no role's token registration. */
 export function resetPushActions(): void {
-  filled = { ...standIns };
+  set.reset();
   deviceIdMappers = {};
 }

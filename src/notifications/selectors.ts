@@ -1,6 +1,10 @@
+import {
+  isDriverLoggedIn,
+  selectDriverPageStatus,
+  selectDriverUser,
+  isRiderLoggedIn,
+} from '@/account/sessionSelectors';
 import { isRecord } from '@/core/userRecord';
-import { isDriverLoggedIn, selectDriverPageStatus, selectDriverUser } from '@/driver/selectors';
-import { isRiderLoggedIn } from '@/rider/selectors';
 import type { RootState } from '@/state/rootState';
 
 // The reads of the push handlers.

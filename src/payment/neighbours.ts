@@ -1,3 +1,4 @@
+import { slots } from '@/core/slots';
 import type { AppThunk } from '@/state/store';
 
 /**
@@ -32,29 +33,15 @@ const noNeighbours: PaymentNeighbours = {
   setDiscountPreset: nothing,
 };
 
-let filled: PaymentNeighbours = { ...noNeighbours };
+const set = slots(noNeighbours);
 
 /** Fills some of them; returns the function that puts the previous ones back. */
-export function registerPaymentNeighbours(some: Partial<PaymentNeighbours>): () => void {
-  const previous = filled;
-  filled = { ...filled, ...some };
-  return () => {
-    filled = previous;
-  };
-}
+export const registerPaymentNeighbours = set.register;
 
-/** The neighbours as filled now (read at each use, so a later registration counts). */
-export const neighbours: PaymentNeighbours = {
-  setTripPaymentMethod: (kind) => filled.setTripPaymentMethod(kind),
-  updateTripPayment: (kind) => filled.updateTripPayment(kind),
-  setBonusBalance: (points) => filled.setBonusBalance(points),
-  fetchUserCurrentLoyalty: () => filled.fetchUserCurrentLoyalty(),
-  fetchMaxBonusAmount: () => filled.fetchMaxBonusAmount(),
-  setTransactionType: (type) => filled.setTransactionType(type),
-  setDiscountPreset: (coupon) => filled.setDiscountPreset(coupon),
-};
+/** The entries as filled now (read at each use, so a later registration counts). */
+export const neighbours: PaymentNeighbours = set.calls;
 
 /** For tests: every neighbour back to doing nothing. */
 export function resetPaymentNeighbours(): void {
-  filled = { ...noNeighbours };
+  set.reset();
 }

@@ -1,6 +1,6 @@
+import { selectRiderAppState, selectRiderUser } from '@/account/sessionSelectors';
 import { isRecord } from '@/core/userRecord';
 import { isCard, type CardRecord } from '@/payment/records';
-import { selectRiderAppState, selectRiderUser } from '@/rider/selectors';
 import type { RootState } from '@/state/rootState';
 
 // Reads of the payment fields of `rider.user` and of the neighbours' slices payment looks at.

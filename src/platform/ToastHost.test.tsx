@@ -23,6 +23,22 @@ describe('ToastHost', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
+  it('draws a success text in green', () => {
+    render(<ToastHost />);
+    act(() =>
+      toasts.show({
+        message: 'E-Mail wurde erfolgreich versendet!',
+        tone: 'successText',
+        position: 'center',
+        durationMs: 10_000,
+        hideOnPress: true,
+      }),
+    );
+    expect(screen.getByText('E-Mail wurde erfolgreich versendet!')).toHaveStyle({
+      color: '#4cd964',
+    });
+  });
+
   it('stops listening when it closes', () => {
     const stops: jest.Mock[] = [];
     const subscribe = toasts.subscribe;

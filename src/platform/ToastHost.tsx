@@ -5,6 +5,8 @@ import { toasts } from './toast';
 
 const ERROR_RED = '#ff453a';
 const SUCCESS_GREEN = '#2e7d32';
+// Readable on the dark box.
+const SUCCESS_TEXT_GREEN = '#4cd964';
 
 /** Draws the current toast over everything; mounted once at the root of the app. */
 export function ToastHost() {
@@ -19,7 +21,15 @@ export function ToastHost() {
         style={[styles.box, toast.tone === 'success' && styles.success]}
         testID="toast"
       >
-        <Text style={[styles.text, toast.tone === 'error' && styles.error]}>{toast.message}</Text>
+        <Text
+          style={[
+            styles.text,
+            toast.tone === 'error' && styles.error,
+            toast.tone === 'successText' && styles.successText,
+          ]}
+        >
+          {toast.message}
+        </Text>
       </Pressable>
     </View>
   );
@@ -43,4 +53,5 @@ const styles = StyleSheet.create({
   text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
   error: { color: ERROR_RED },
   success: { backgroundColor: SUCCESS_GREEN },
+  successText: { color: SUCCESS_TEXT_GREEN },
 });

@@ -37,3 +37,29 @@ export function logEvent(name: string, params: AnalyticsParams = {}): void {
     console.warn(`Analytics event ${name} not sent: ${String(e)}`);
   }
 }
+
+/** However long a provider takes, a step that waits for its event goes on after this. */
+export const EVENT_WAIT_CAP_MS = 1000;
+
+/**
+ * Logs one event and completes once the provider has taken it (or failed, or taken longer than
+ * the cap, so a hung provider never holds up the step after it); never rejects.
+ */
+export function logEventAndWait(name: string, params: AnalyticsParams = {}): Promise<void> {
+  const target = sink();
+  if (!target) return Promise.resolve();
+  let sent: Promise<void>;
+  try {
+    sent = Promise.resolve(target.logEvent(name, params)).catch((e: unknown) => {
+      console.warn(`Analytics event ${name} not sent: ${String(e)}`);
+    });
+  } catch (e) {
+    console.warn(`Analytics event ${name} not sent: ${String(e)}`);
+    return Promise.resolve();
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, EVENT_WAIT_CAP_MS);
+  });
+  return Promise.race([sent, cap]).finally(() => clearTimeout(timer));
+}

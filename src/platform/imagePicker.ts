@@ -43,6 +43,13 @@ const imagePicker = {
     const mediaLibrary = await ImagePicker.requestMediaLibraryPermissionsAsync();
     return { camera: camera.granted, mediaLibrary: mediaLibrary.granted };
   },
+  async requestSourcePermission(source: PictureSource) {
+    const asked =
+      source === 'camera'
+        ? await ImagePicker.requestCameraPermissionsAsync()
+        : await ImagePicker.requestMediaLibraryPermissionsAsync();
+    return asked.granted;
+  },
   async pickSquarePicture(source: PictureSource) {
     return pickedOf(await launch(source, pickOptions));
   },
@@ -54,6 +61,7 @@ const imagePicker = {
 export const {
   getPickerPermissions,
   requestPickerPermissions,
+  requestSourcePermission,
   pickSquarePicture,
   pickDocumentPicture,
 } = imagePicker;

@@ -12,6 +12,8 @@ export interface ImagePickerApi {
   getPickerPermissions(): Promise<PickerPermissions>;
   /** Asks for the camera permission, then for the media-library one. */
   requestPickerPermissions(): Promise<PickerPermissions>;
+  /** Asks only for the permission that the source needs; true when it is granted. */
+  requestSourcePermission(source: PictureSource): Promise<boolean>;
   /** Opens the library or the camera for one square picture of reduced quality. */
   pickSquarePicture(source: PictureSource): Promise<PickedPicture>;
   /** Opens the library or the camera for one 4:3 picture of a document, strongly compressed. */

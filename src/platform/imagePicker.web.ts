@@ -69,6 +69,7 @@ const imagePicker = {
   // The browser asks nothing before its file chooser opens.
   getPickerPermissions: async () => ({ camera: true, mediaLibrary: true }),
   requestPickerPermissions: async () => ({ camera: true, mediaLibrary: true }),
+  requestSourcePermission: async () => true,
   pickSquarePicture: (source: PictureSource) => pick(source, SQUARE),
   pickDocumentPicture: (source: PictureSource) => pick(source, DOCUMENT),
 } satisfies ImagePickerApi;
@@ -76,6 +77,7 @@ const imagePicker = {
 export const {
   getPickerPermissions,
   requestPickerPermissions,
+  requestSourcePermission,
   pickSquarePicture,
   pickDocumentPicture,
 } = imagePicker;

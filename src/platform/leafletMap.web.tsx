@@ -63,7 +63,7 @@ function MapHooks({
   scrollEnabled,
 }: {
   onReady: (map: LeafletMap) => void;
-  onMove: () => void;
+  onMove: (map: LeafletMap) => void;
   onMoveEnd: (map: LeafletMap) => void;
   scrollEnabled: boolean;
 }) {
@@ -73,7 +73,7 @@ function MapHooks({
     if (scrollEnabled) map.dragging.enable();
     else map.dragging.disable();
   }, [map, scrollEnabled]);
-  useMapEvents({ move: onMove, moveend: () => onMoveEnd(map) });
+  useMapEvents({ move: () => onMove(map), moveend: () => onMoveEnd(map) });
   return null;
 }
 
@@ -131,7 +131,7 @@ export const MapView: MapViewComponent = forwardRef<MapHandle, Parameters<MapVie
       map.current = m;
     }, []);
     const reportRegion = useCallback((m: LeafletMap) => reportMove.current?.(regionOf(m)), []);
-    const reportMovingNow = useCallback(() => reportMoving.current?.(), []);
+    const reportMovingNow = useCallback((m: LeafletMap) => reportMoving.current?.(regionOf(m)), []);
 
     useImperativeHandle(
       ref,

@@ -149,7 +149,7 @@ export const MapView: MapViewComponent = forwardRef<MapHandle, Parameters<MapVie
         toolbarEnabled={false}
         customMapStyle={customStyle ? [...customStyle] : undefined}
         onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
-        onRegionChange={onRegionChange ? () => onRegionChange() : undefined}
+        onRegionChange={onRegionChange ? (region) => onRegionChange(region) : undefined}
         scrollEnabled={scrollEnabled}
         pitchEnabled={pitchEnabled}
         mapPadding={mapPadding}

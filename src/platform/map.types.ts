@@ -90,8 +90,8 @@ export type MapViewProps = {
   initialRegion?: Region;
   /** Drawn on the map: `MapMarkerView` and `MapLine` elements of this layer. */
   children?: ReactNode;
-  /** While the map moves, by the user or the camera. */
-  onRegionChange?: () => void;
+  /** While the map moves, by the user or the camera, with the region it shows now. */
+  onRegionChange?: (region: Region) => void;
   /** Panning by the user (default on). */
   scrollEnabled?: boolean;
   /** Tilting by the user (phones; default on). */

@@ -1,7 +1,7 @@
 export type ToastRequest = {
   message: string;
-  /** "error" draws the text in red, "success" the box in green. */
-  tone: 'error' | 'plain' | 'success';
+  /** "error" draws the text in red, "success" the box in green, "successText" the text. */
+  tone: 'error' | 'plain' | 'success' | 'successText';
   /** Only the middle of the screen is asked for so far. */
   position: 'center';
   durationMs: number;

@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { isRecord } from '@/core/userRecord';
 import type { CatalogKey } from '@/i18n/translator';
 import type { CarCategory } from '@/rider/reducers/carCategories';
@@ -6,16 +8,15 @@ import type { RootState } from '@/state/rootState';
 
 // Reads of the rider side of the tree; screens and thunks go through these.
 
-export const selectRiderAppState = (state: RootState) => state.rider.appState;
-export const selectRiderUser = (state: RootState) => state.rider.user;
-export const isRiderLoggedIn = (state: RootState): boolean =>
-  state.rider.appState.isLoggedIn === true;
-export const selectRiderToken = (state: RootState): string | null =>
-  state.rider.appState.jwtAccessToken || null;
-/** A sign-in, registration, SMS or recovery request is running. */
-export const isFetching = (state: RootState): boolean => state.rider.appState.loadSpinner;
-export const selectRiderErrorMessage = (state: RootState): unknown => state.rider.appState.errormsg;
-export const selectRiderPageStatus = (state: RootState): string => state.rider.appState.pageStatus;
+export {
+  isFetching,
+  isRiderLoggedIn,
+  selectRiderAppState,
+  selectRiderErrorMessage,
+  selectRiderPageStatus,
+  selectRiderToken,
+  selectRiderUser,
+} from '@/account/sessionSelectors';
 
 /** The second city of the fare estimate, with its car categories; null when there is none. */
 export function selectSecondaryCityData(
@@ -50,10 +51,19 @@ export const selectBookings = (state: RootState) => state.rider.bookings;
 export const selectRiderHistory = (state: RootState) => state.rider.history;
 export const selectLoyaltySystem = (state: RootState) => state.rider.loyaltySystem;
 export const selectPromocode = (state: RootState) => state.rider.promocode;
-export const selectReferenceMarks = (state: RootState) => {
-  const { reasonsToCancel, feedbackComments, contactTags } = state.rider.appState;
-  return { reasonsToCancel, feedbackComments, contactTags };
-};
+/** One record while the three lists stay the same, so other changes redraw nothing. */
+export const selectReferenceMarks = createSelector(
+  [
+    (state: RootState) => state.rider.appState.reasonsToCancel,
+    (state: RootState) => state.rider.appState.feedbackComments,
+    (state: RootState) => state.rider.appState.contactTags,
+  ],
+  (reasonsToCancel, feedbackComments, contactTags) => ({
+    reasonsToCancel,
+    feedbackComments,
+    contactTags,
+  }),
+);
 /** The names address texts are matched against; null until the server has sent them. */
 export const selectCitiesNickNames = (state: RootState): string[] | null =>
   state.rider.appState.citiesNickNames;

@@ -4,6 +4,7 @@
 export { default as RiderRootView } from './map/RiderRootView';
 export { default as RiderBookings } from './screens/RiderBookings';
 export { default as RiderStartupService } from './screens/RiderStartupService';
+export { RideReceipt } from './receipt/RideReceipt';
 export { changeUserEducationType } from './actions/creators';
 export { mapDeviceIdToUser } from './actions/interactions';
 export { setTripPaymentMethod } from './actions/request';

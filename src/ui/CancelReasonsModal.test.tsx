@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { setClock } from '@/core/clock';
 
@@ -73,6 +74,14 @@ describe('CancelReasonsModal', () => {
     show({ reasonsToCancel: cancelReasons.slice(0, count), onManualReasonChange });
     fireEvent.changeText(screen.getByTestId('cancel-reason-field'), 'Fahrgast nicht da');
     expect(onManualReasonChange).toHaveBeenCalledWith('Fahrgast nicht da');
+  });
+
+  it('spans its button row across the box: the buttons take 30 % and 60 % of the box', () => {
+    show();
+    const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(look('cancel-modal-buttons').width).toBe('100%');
+    expect(look('cancel-modal-back').width).toBe('30%');
+    expect(look('cancel-modal-confirm').width).toBe('60%');
   });
 
   it('lets a rider confirm at once', () => {

@@ -53,10 +53,11 @@ const styles = StyleSheet.create({
     fontSize: 14,
     paddingVertical: 6,
   },
+  // The row spans the box, so the two buttons take 30 % and 60 % of the box itself.
   buttons: {
-    width: '90%',
+    width: '100%',
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    justifyContent: 'space-evenly',
     marginBottom: 16,
   },
   back: {
@@ -164,7 +165,7 @@ export function CancelReasonsModal({
     </View>
   );
   const buttons = (
-    <View style={styles.buttons}>
+    <View style={styles.buttons} testID="cancel-modal-buttons">
       <Pressable style={styles.back} onPress={onClose} testID="cancel-modal-back">
         <Text style={styles.buttonText}>{t('controlBtn.backBtn').toUpperCase()}</Text>
       </Pressable>

@@ -49,7 +49,9 @@ function waypointText(wp: unknown): string {
   return Array.isArray(wp.location) ? wp.location.join(', ') : '';
 }
 
-const lineHeight = (block: number | null) => Math.max(MIN_LINE, (block ?? 0) - 15);
+/** 15 shorter than the text block: at least 30 on the cards, free on the receipt's timeline. */
+const lineHeight = (block: number | null, timeline: boolean) =>
+  Math.max(timeline ? 0 : MIN_LINE, (block ?? 0) - 15);
 
 /** The addresses of a trip top to bottom: pickup, waypoints and destination, joined by a line. */
 export function TripPoints({
@@ -97,9 +99,11 @@ export function TripPoints({
     <View key={key} style={styles.point} testID={`trip-point-${key}`}>
       <View style={styles.marker}>
         <View style={styles.ring} />
-        {line !== null ? <View style={[styles.line, { height: line }]} /> : null}
+        {line !== null ? (
+          <View style={[styles.line, { height: line }]} testID={`trip-line-${key}`} />
+        ) : null}
       </View>
-      <View style={styles.block} onLayout={onLayout}>
+      <View style={styles.block} onLayout={onLayout} testID={`trip-block-${key}`}>
         {label ? <Text style={timeline ? styles.timelineLabel : styles.label}>{label}</Text> : null}
         <Text style={timeline ? styles.timelineAddress : styles.address}>{address}</Text>
       </View>
@@ -113,7 +117,7 @@ export function TripPoints({
         'pickup',
         labels.pickup,
         pickup,
-        lastIsPickup ? null : lineHeight(pickupHeight),
+        lastIsPickup ? null : lineHeight(pickupHeight, timeline),
         measure(pickupHeight, setPickupHeight),
       )}
       {wps.map((wp, i) =>
@@ -121,7 +125,7 @@ export function TripPoints({
           `waypoint-${i}`,
           labels.waypoint,
           waypointText(wp),
-          i === wps.length - 1 && !hasDest ? null : lineHeight(waypointHeight),
+          i === wps.length - 1 && !hasDest ? null : lineHeight(waypointHeight, timeline),
           i === 0 ? measure(waypointHeight, setWaypointHeight) : undefined,
         ),
       )}

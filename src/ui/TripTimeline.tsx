@@ -33,7 +33,7 @@ export function TripTimeline({
         timeline
         labels={{
           pickup: pickupTime ? t('tripInfo.pickupAt', { time: pickupTime }) : t('tripInfo.pickup'),
-          waypoint: 'Abgesetzt',
+          waypoint: t('tripInfo.waypointDropOff'),
           dest: dropOffTime
             ? t('tripInfo.dropOffAt', { time: dropOffTime })
             : t('tripInfo.dropOff'),

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The pictures the kit draws. */
 export const kitImages: Record<
-  'texture' | 'logo' | 'logoWhite' | 'logoGoldWhite' | 'gpsAnim',
+  'texture' | 'logo' | 'logoWhite' | 'logoGoldWhite' | 'gpsAnim' | 'animatedLogo',
   ImageSourcePropType
 > = {
   // The background texture of the account screens and of the list and detail frames.
@@ -12,4 +12,6 @@ export const kitImages: Record<
   // Stands in for a restaurant without a logo of its own.
   logoGoldWhite: require('../../assets/images/zelto_logo_gold_white.png'),
   gpsAnim: require('../../assets/images/gpsAnim.gif'),
+  // The brand ring with a dot going round: a wait for the other side (request, payment).
+  animatedLogo: require('../../assets/images/launchImages/logo-zelto.gif'),
 };

@@ -1,8 +1,7 @@
 import { SWITCH_LOCALE } from '@/account/actionTypes';
 import { selectSignedInUser } from '@/account/selectors';
-import { isDriverLoggedIn } from '@/driver/selectors';
+import { isDriverLoggedIn, isRiderLoggedIn } from '@/account/sessionSelectors';
 import { nextLocale } from '@/i18n/translator';
-import { isRiderLoggedIn } from '@/rider/selectors';
 import type { AppThunk } from '@/state/store';
 
 export type ProfileFields = {

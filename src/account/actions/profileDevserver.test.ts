@@ -16,7 +16,7 @@ type Modules = {
   topics: typeof import('@/account/contactTopics');
   recording: typeof import('@/account/actions/recordingStore');
   cities: typeof import('@/rider/actions/cities');
-  policies: typeof import('@/rider/actions/policies');
+  policies: typeof import('@/account/actions/policies');
   alert: typeof import('@/platform/alert');
   nav: typeof import('@/navigation/navigatorService');
 };
@@ -38,7 +38,7 @@ beforeAll(async () => {
       topics: jest.requireActual('@/account/contactTopics'),
       recording: jest.requireActual('@/account/actions/recordingStore'),
       cities: jest.requireActual('@/rider/actions/cities'),
-      policies: jest.requireActual('@/rider/actions/policies'),
+      policies: jest.requireActual('@/account/actions/policies'),
       alert: jest.requireActual('@/platform/alert'),
       nav: jest.requireActual('@/navigation/navigatorService'),
     };

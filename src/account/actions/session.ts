@@ -1,10 +1,10 @@
 import { citiesFetched, logOutUser } from '@/account/actions/creators';
 import { selectSessionToken } from '@/account/selectors';
 import { sessionHooks } from '@/account/sessionHooks';
+import { isRiderLoggedIn } from '@/account/sessionSelectors';
 import { callApi, describeFailure } from '@/core/apiReply';
 import { removeUserToken } from '@/core/storage/token';
 import { navigatorService } from '@/navigation/navigatorService';
-import { isRiderLoggedIn } from '@/rider/selectors';
 import type { AppThunk } from '@/state/store';
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));

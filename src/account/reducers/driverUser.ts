@@ -6,14 +6,6 @@ import {
   LOGOUT_USER,
   PROFILE_UPDATED,
   WALLET_BALANCE_FETCHED,
-} from '@/account/actionTypes';
-import {
-  profileFields,
-  sharedUserCase,
-  type CommonUserFields,
-} from '@/account/reducers/sharedUserCases';
-import { isRecord, mergeUserFields, positionOf, replyUser } from '@/core/userRecord';
-import {
   DRIVER_HAS_ARRIVED,
   DRIVER_IN_FEEDBACK,
   DRIVER_IS_ARRIVING,
@@ -24,8 +16,15 @@ import {
   SET_TIMER_VISIBILITY,
   SET_USER_HEADING,
   UNLOCK_CAR_SUCCESS,
-} from '@/driver/actionTypes';
-import { NOT_IN_ANY_CURRENT_RIDE, SET_USER_LOCATION } from '@/rider/actionTypes';
+  NOT_IN_ANY_CURRENT_RIDE,
+  SET_USER_LOCATION,
+} from '@/account/actionTypes';
+import {
+  profileFields,
+  sharedUserCase,
+  type CommonUserFields,
+} from '@/account/reducers/sharedUserCases';
+import { isRecord, mergeUserFields, positionOf, replyUser } from '@/core/userRecord';
 
 export type CarDetails = {
   carCategory: unknown;

@@ -20,6 +20,13 @@ import {
   SET_USER_CARD_FAILED,
   UPDATE_USER_WALLET,
   WALLET_BALANCE_FETCHED,
+  CURRENT_CITY_UPDATED,
+  FAILURE_DELETE_FAVORITES_PLACE,
+  FAILURE_SET_FAVORITES_PLACE,
+  SET_USER_LOCATION,
+  SUCCESS_DELETE_FAVORITES_PLACE,
+  SUCCESS_SET_FAVORITES_PLACE,
+  USER_POLICIES_UPDATED_SUCCESSFULLY,
 } from '@/account/actionTypes';
 import { consentsOf } from '@/account/consents';
 import {
@@ -28,15 +35,6 @@ import {
   type CommonUserFields,
 } from '@/account/reducers/sharedUserCases';
 import { isRecord, mergeUserFields, positionOf, replyData, replyUser } from '@/core/userRecord';
-import {
-  CURRENT_CITY_UPDATED,
-  FAILURE_DELETE_FAVORITES_PLACE,
-  FAILURE_SET_FAVORITES_PLACE,
-  SET_USER_LOCATION,
-  SUCCESS_DELETE_FAVORITES_PLACE,
-  SUCCESS_SET_FAVORITES_PLACE,
-  USER_POLICIES_UPDATED_SUCCESSFULLY,
-} from '@/rider/actionTypes';
 
 export type ConsentRecord = {
   newsAndSuggestions: boolean;

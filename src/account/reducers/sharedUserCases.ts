@@ -6,9 +6,10 @@ import {
   UPDATE_PASSWORD_SUBMIT,
   UPDATE_PASSWORD_SUCCESS,
   USER_AVATAR_UPDATED,
+  NEARBY_DRIVERS_LIST,
+  SET_DEVICE_ID_AND_PUSH_TOKEN,
 } from '@/account/actionTypes';
 import { replyData } from '@/core/userRecord';
-import { NEARBY_DRIVERS_LIST, SET_DEVICE_ID_AND_PUSH_TOKEN } from '@/rider/actionTypes';
 
 /** What both user records hold and the shared action types write. */
 export type CommonUserFields = {

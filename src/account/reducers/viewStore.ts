@@ -11,9 +11,10 @@ import {
   REQUEST_REFERRAL_INFO,
   REQUEST_REFERRAL_INFO_FAILED,
   REQUEST_REFERRAL_INFO_SUCCEED,
+  CUSTOM_LOCATION,
+  PREDICTION_RESPONSE_RECEIVED,
 } from '@/account/actionTypes';
 import { isRecord } from '@/core/userRecord';
-import { CUSTOM_LOCATION, PREDICTION_RESPONSE_RECEIVED } from '@/rider/actionTypes';
 
 export type ReferralCode = {
   fetching: boolean;

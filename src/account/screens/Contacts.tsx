@@ -5,13 +5,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import { sendFeedback } from '@/account/actions/feedback';
 import { contactTopics } from '@/account/contactTopics';
 import { checkPhoneNumber, germanPhoneMessages, usePhoneRule } from '@/account/phoneRule';
+import {
+  selectDriverAppState,
+  isRiderLoggedIn,
+  selectRiderAppState,
+} from '@/account/sessionSelectors';
 import { EMAIL_REGEXP } from '@/core/constants';
-import { selectDriverAppState } from '@/driver/selectors';
 import { warnedMailDomains } from '@/i18n/settings';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { useBackHandler } from '@/navigation/useBackHandler';
-import { isRiderLoggedIn, selectRiderAppState } from '@/rider/selectors';
 import type { RootState } from '@/state/rootState';
 import type { AppDispatch } from '@/state/store';
 import { FloatingBackHeader } from '@/ui/FloatingBackHeader';

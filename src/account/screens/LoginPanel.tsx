@@ -4,10 +4,10 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { clearErrorMsg } from '@/account/actions/creators';
 import { googleAuth, signinAsync, socialAuth } from '@/account/actions/signIn';
 import { selectEntryErrorText } from '@/account/entrySelectors';
+import { isFetching } from '@/account/sessionSelectors';
 import { t } from '@/i18n/translator';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { useGoogleSignIn } from '@/platform/googleSignIn';
-import { isFetching } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FontAwesome } from '@/ui/fontAwesome';
 import { brandTheme } from '@/ui/theme';

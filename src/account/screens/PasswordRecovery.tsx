@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { recoveryAsync } from '@/account/actions/recovery';
+import { isFetching } from '@/account/sessionSelectors';
 import { EMAIL_REGEXP } from '@/core/constants';
 import { t } from '@/i18n/translator';
-import { isFetching } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FloatingBackHeader } from '@/ui/FloatingBackHeader';
 import { fieldTextStyle } from '@/ui/FormInput';

@@ -2,15 +2,15 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { updateUserPolicies } from '@/account/actions/policies';
 import { ConsentToggleRow } from '@/account/components/ConsentToggleRow';
 import { CONSENT_KEYS, consentsOf, type ConsentKey } from '@/account/consents';
+import { selectRiderAppState, selectRiderUser } from '@/account/sessionSelectors';
 import { zeltoDataProtectionSpecifications } from '@/core/constants';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { openWebPage } from '@/platform/linking';
-import { updateUserPolicies } from '@/rider/actions/policies';
-import { selectRiderAppState, selectRiderUser } from '@/rider/selectors';
 import type { RootState } from '@/state/rootState';
 import type { AppDispatch } from '@/state/store';
 import { LoadingModal } from '@/ui/LoadingModal';

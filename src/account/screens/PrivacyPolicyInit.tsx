@@ -3,12 +3,12 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { initUserPolicies } from '@/account/actions/policies';
 import { accountImages } from '@/account/images';
 import { zeltoDataProtectionSpecifications } from '@/core/constants';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { openWebPage } from '@/platform/linking';
-import { initUserPolicies } from '@/rider/actions/policies';
 import type { AppDispatch } from '@/state/store';
 import { FitText } from '@/ui/FitText';
 import { HeaderBar } from '@/ui/HeaderBar';

@@ -15,8 +15,8 @@ import {
 } from '@/account/entrySelectors';
 import { loadPhoneRule } from '@/account/phoneRule';
 import type { RegisterValues } from '@/account/registrationRules';
+import { isFetching } from '@/account/sessionSelectors';
 import { t } from '@/i18n/translator';
-import { isFetching } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { changeField } from '@/ui/form/actions';
 import type { FieldMessages } from '@/ui/form/types';

@@ -21,6 +21,7 @@ import {
 import { EducationSlide } from '@/account/education/EducationSlide';
 import { PageDots } from '@/account/education/PageDots';
 import { selectSignedInUser } from '@/account/selectors';
+import { selectRiderAppState } from '@/account/sessionSelectors';
 import {
   userSeenFoodEducation,
   userSeenGroceryEducation,
@@ -29,7 +30,6 @@ import {
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { useBackHandler } from '@/navigation/useBackHandler';
-import { selectRiderAppState } from '@/rider/selectors';
 import type { RootState } from '@/state/rootState';
 import { brandTheme } from '@/ui/theme';
 

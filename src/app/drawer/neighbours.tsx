@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image } from 'react-native';
 import type { UnknownAction } from 'redux';
 
+import { slots } from '@/core/slots';
 import { CHANGE_PAGE_STATUS } from '@/rider/actionTypes';
 import type { AppThunk } from '@/state/store';
 
@@ -43,20 +44,10 @@ const standIns: MenuNeighbours = {
   ),
 };
 
-let filled: MenuNeighbours = { ...standIns };
+const set = slots(standIns);
 
-/** Fills some entries; returns the function that puts the previous ones back. */
-export function registerMenuNeighbours(some: Partial<MenuNeighbours>): () => void {
-  const previous = filled;
-  filled = { ...filled, ...some };
-  return () => {
-    filled = previous;
-  };
-}
+/** Fills some of them; returns the function that puts the previous ones back. */
+export const registerMenuNeighbours = set.register;
 
-/** The entries as filled now (read at each use). */
-export const menuNeighbours: MenuNeighbours = {
-  changePageStatus: (page) => filled.changePageStatus(page),
-  changeUserEducationType: (kind) => filled.changeUserEducationType(kind),
-  loyaltyBadge: (levelName) => filled.loyaltyBadge(levelName),
-};
+/** The entries as filled now (read at each use, so a later registration counts). */
+export const menuNeighbours: MenuNeighbours = set.calls;

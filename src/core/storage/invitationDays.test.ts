@@ -52,14 +52,16 @@ describe('grocery invitation days', () => {
     await expect(getGrunvelaInvitationModalSeenData()).resolves.toEqual([]);
   });
 
-  it('reads an unreadable stored text as no days and writes a sound list next', async () => {
-    useClock('2026-10-25T12:00:00Z');
-    await AsyncStorage.setItem(KEY, '["01.10.2026"');
-    await expect(getGrunvelaInvitationModalSeenData()).resolves.toEqual([]);
-    expect(spies.warn).toHaveBeenCalled();
-    await seenGrunvelaInvitationModal();
-    await expect(storedList(KEY)).resolves.toEqual(['25.10.2026']);
-  });
+  it.each([['["01.10.2026"'], ['{broken'], ['{"days":[]}']])(
+    'fails to read the stored text %p and writes nothing over it',
+    async (text) => {
+      useClock('2026-10-25T12:00:00Z');
+      await AsyncStorage.setItem(KEY, text);
+      await expect(getGrunvelaInvitationModalSeenData()).rejects.toThrow('unreadable');
+      await expect(seenGrunvelaInvitationModal()).rejects.toThrow('unreadable');
+      await expect(stored(KEY)).resolves.toBe(text);
+    },
+  );
 });
 
 describe('stored days are checked against their shape', () => {

@@ -7,9 +7,9 @@ import { callsOf, recordingStore, stubServer, testClock } from '@/rider/testKit'
 
 const URL = 'GET cities/delivery-services?latitude=51.51&longitude=7.46';
 
-const rider = (banned: unknown = null, gpsLoc = [51.51, 7.46]) =>
+const rider = (banned: unknown = null, gpsLoc = [51.51, 7.46], token = 'rider-token') =>
   recordingStore({
-    appState: { isLoggedIn: true, jwtAccessToken: 'rider-token' },
+    appState: { isLoggedIn: true, jwtAccessToken: token },
     user: { gpsLoc, banned } as never,
   });
 
@@ -34,8 +34,11 @@ describe('getDeliveryServicesData', () => {
     ]);
   });
 
-  it('a served reply without data means no service', async () => {
-    stubServer({ [URL]: { success: true } });
+  it.each([
+    ['a served reply without data', { success: true }],
+    ['a refusal', { success: false, message: 'Internal error' }],
+  ])('%s means no service', async (_n, reply) => {
+    stubServer({ [URL]: reply });
     const { store, actions } = rider({ reason: 'noNearbyDriverBanReason' });
     await store.dispatch(getDeliveryServicesData());
     expect(actions).toEqual([
@@ -45,7 +48,6 @@ describe('getDeliveryServicesData', () => {
 
   it.each([
     ['a lost request', new TypeError('offline')],
-    ['a refusal', { success: false, message: 'Internal error' }],
     ['a reply without an envelope', { hasFood: true }],
     ['an unreadable reply', 'not json' as const],
   ])('%s keeps the services as they were, and the next fix asks again', async (_n, reply) => {
@@ -80,6 +82,21 @@ describe('getDeliveryServicesData', () => {
     clock.advance(1);
     await ask([51.511, 7.46]);
     expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  it('the first fix after a new sign-in asks again at once, at the same place', async () => {
+    const clock = testClock(Date.parse('2026-12-30T12:00:00Z'));
+    const fetchMock = stubServer({ [URL]: { success: true, data: { hasFood: true } } });
+    await rider().store.dispatch(getDeliveryServicesData());
+    clock.advance(10_000);
+    // Sign-out emptied the slice; the next session starts from the initial record.
+    const { store } = rider(null, [51.51, 7.46], 'next-session-token');
+    await store.dispatch(getDeliveryServicesData());
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(store.getState().rider.delivery).toMatchObject({
+      hasFood: true,
+      isDeliveryBannerShown: true,
+    });
   });
 
   it('asks nothing without a position', async () => {

@@ -15,17 +15,19 @@ const SERVICE_FIELDS = ['hasFood', 'hasMedicines', 'hasGroceries', 'zoneCity', '
 export const SERVICES_MOVE_KM = 0.1;
 export const SERVICES_PERIOD_MS = 30_000;
 
-// The last position asked about; position fixes arrive every second or so while the rider
-// walks, and the services of a place change far more slowly.
-let lastAsked: { latitude: number; longitude: number; at: number } | null = null;
+// The last position asked about, and for which session; position fixes arrive every second or
+// so while the rider walks, and the services of a place change far more slowly. Sign-out empties
+// the services, so a new session (a new access token) asks again at its first fix.
+let lastAsked: { latitude: number; longitude: number; at: number; session: string | null } | null =
+  null;
 
-/** Forgets the last question, so that the next fix asks again (sign-in, tests). */
+/** Forgets the last question, so that the next fix asks again. */
 export function resetDeliveryServicesThrottle(): void {
   lastAsked = null;
 }
 
-function worthAsking(latitude: number, longitude: number): boolean {
-  if (!lastAsked) return true;
+function worthAsking(latitude: number, longitude: number, session: string | null): boolean {
+  if (!lastAsked || lastAsked.session !== session) return true;
   if (now() - lastAsked.at >= SERVICES_PERIOD_MS) return true;
   return (
     haversineDistance(lastAsked.latitude, lastAsked.longitude, latitude, longitude) >=
@@ -34,29 +36,33 @@ function worthAsking(latitude: number, longitude: number): boolean {
 }
 
 /**
- * Which delivery services serve the rider's position, asked again after a move of 100 m or
- * after 30 s. A served reply without `data` means no service and no zone city; a failed request,
- * a refusal or an unreadable reply keeps the flags, so an outage never hides every service.
+ * Which delivery services serve the rider's position, asked again after a move of 100 m, after
+ * 30 s or in a new session. A served reply without `data`, a refusal too, means no service and
+ * no zone city; a failed request or an unreadable reply keeps the flags, so an outage never hides
+ * every service.
  */
 export const getDeliveryServicesData =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
     const state = getState();
     const [latitude, longitude] = selectRiderUser(state).gpsLoc ?? [];
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
-    if (!worthAsking(latitude, longitude)) return;
-    lastAsked = { latitude, longitude, at: now() };
+    const session = selectRiderToken(state);
+    if (!worthAsking(latitude, longitude, session)) return;
+    lastAsked = { latitude, longitude, at: now(), session };
     const outcome = await callApi({
       url: apiPath('cities/delivery-services', { latitude, longitude }),
       method: 'GET',
-      jwt: selectRiderToken(state),
+      jwt: session,
     });
-    if (!outcome.ok) {
+    // The reply's success is not judged: a refusal is a served reply, and without data it
+    // means no service. Only a reply that never came or can't be read keeps the flags.
+    if (!outcome.ok && outcome.kind !== 'refused') {
       console.log(`Error in getDeliveryServicesData: ${outcome.message}`);
       // The next fix asks again rather than waiting out the period.
       lastAsked = null;
       return;
     }
-    const { data } = outcome;
+    const data = outcome.ok ? outcome.data : outcome.reply?.data;
     const given = isRecord(data)
       ? Object.fromEntries(SERVICE_FIELDS.filter((f) => f in data).map((f) => [f, data[f]]))
       : {};

@@ -1,3 +1,4 @@
+import { wireDeliveryNeighbours } from '@/app/riderWiring';
 import {
   checkDeliveryZone,
   checkIsMarkerInDeliveryZone,
@@ -12,6 +13,9 @@ import {
 } from '@/delivery/actions/deliveryZone';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 import { hereEmptyReply, hereHouseReply } from '@fixtures/geocoderReplies';
+
+// The delivery core reaches the shops through the app's wiring.
+wireDeliveryNeighbours();
 
 const square = (west: number, south: number, east: number, north: number) => ({
   type: 'Polygon',
@@ -43,9 +47,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('zone of the delivery city', () => {
   it.each([
     [
-      'without a zone city, sends no city id',
+      'without a zone city, sends the text "null"',
       null,
-      'cities/delivery-zone?latitude=51.51&longitude=7.46',
+      'cities/delivery-zone?latitude=51.51&longitude=7.46&cityId=null',
     ],
     [
       'with one, names it',
@@ -249,6 +253,40 @@ it('the city promotion is stored from a served reply only', async () => {
   expect(s.actions).toEqual([{ type: 'FOOD_PROMOS_FETCHED', payload: promo }]);
 });
 
+describe('console texts of the zone and promotion queries', () => {
+  const offline = new TypeError('offline');
+  it.each([
+    [
+      'the zone, refused',
+      () => getCurrentDeliveryZone(),
+      { success: false, message: 'No zone' },
+      [],
+    ],
+    ['the zone, failed', () => getCurrentDeliveryZone(), offline, [['offline']]],
+    [
+      'the promotion, refused',
+      () => getFoodPromos('city-dortmund'),
+      { success: false, message: 'No promo' },
+      [],
+    ],
+    [
+      'the promotion, failed',
+      () => getFoodPromos('city-dortmund'),
+      offline,
+      [['Error fetching food promos: ', 'offline', offline.stack]],
+    ],
+  ])('%s', async (_n, action, reply, logged) => {
+    stubServer({
+      'GET cities/delivery-zone?latitude=51.51&longitude=7.46&cityId=null': reply,
+      'GET delivery/food/promo?zoneCity=city-dortmund': reply,
+    });
+    const s = store();
+    await s.store.dispatch(action());
+    expect(s.actions).toEqual([]);
+    expect((console.log as jest.Mock).mock.calls).toEqual(logged);
+  });
+});
+
 describe('the starting delivery place', () => {
   // The app's server by path below "/api/", the reverse geocoder by its address.
   function answer(api: Record<string, object | Error>, geocoder: object) {
@@ -308,6 +346,22 @@ describe('the starting delivery place', () => {
       initialDeliveryPlace: place,
       isDeliveryPointSupported: true,
     });
+  });
+
+  it.each([
+    ['a refusal is not logged', { success: false, message: 'Not found' }, []],
+    [
+      'a failed request is',
+      new TypeError('offline'),
+      [['Error getting initial delivery zone: ', 'offline']],
+    ],
+  ])('%s', async (_n, reply, logged) => {
+    answer(
+      { 'GET cities/delivery-zone/last': reply, [CHECK]: { success: true, data: true } },
+      hereHouseReply,
+    );
+    await store({ delivery: { cityFixedZone: false } }).store.dispatch(getInitialDeliveryPlace());
+    expect((console.log as jest.Mock).mock.calls).toEqual(logged);
   });
 
   it('without an address from the geocoder leaves the place as it was', async () => {

@@ -17,11 +17,8 @@ import {
   UPDATE_RESTAURANT_DELIVERY_ZONE,
   UPDATE_ZONE_AVAILABILITY,
 } from '@/delivery/actionTypes';
-import { RESET_DISCOUNT_PRESET, UPDATE_ORDER_FIELDS } from '@/food/actionTypes';
-import { selectSelectedRestaurant } from '@/food/selectors';
-import { selectGroceryProvider } from '@/grocery/selectors';
+import { deliveryNeighbours } from '@/delivery/neighbours';
 import { t } from '@/i18n/translator';
-import { selectPharmacy } from '@/pharmacy/selectors';
 import { fetchShortAddress } from '@/rider/actions/geoCode';
 import {
   DELIVERY_FEEDBACK_SENT,
@@ -66,19 +63,22 @@ const riderPosition = (state: Parameters<typeof selectRiderUser>[0]): Point | nu
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 };
 
-/** The zone city's polygon, for the rider's position; no city id is sent while none is known. */
+/**
+ * The zone city's polygon, for the rider's position; while no zone city is known the city id
+ * goes as the text "null". A refusal changes nothing; only a failed request is logged.
+ */
 export const getCurrentDeliveryZone = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
     const state = getState();
     const at = riderPosition(state);
     if (!at) return;
     const outcome = await callApi({
-      url: apiPath('cities/delivery-zone', { ...at, cityId: cityIdOf(state) }),
+      url: apiPath('cities/delivery-zone', { ...at, cityId: cityIdOf(state) ?? 'null' }),
       method: 'GET',
       jwt: selectRiderToken(state),
     });
     if (outcome.ok) dispatch({ type: DELIVERY_ZONE_UPDATED, payload: outcome.data ?? null });
-    else console.log(outcome.message);
+    else if (outcome.kind !== 'refused') console.log(outcome.message);
   } catch (e) {
     console.log(messageOf(e));
   }
@@ -109,8 +109,7 @@ export const checkIfCityChanged = (): AppThunk<Promise<void>> => async (dispatch
 
 /** The provider whose area a zone check asks about: restaurant, else grocery, else pharmacy. */
 function providerIdOf(state: Parameters<typeof selectDelivery>[0]): string | undefined {
-  const provider =
-    selectSelectedRestaurant(state) ?? selectGroceryProvider(state) ?? selectPharmacy(state);
+  const provider = deliveryNeighbours.openProvider(state);
   const id = provider?._id;
   return typeof id === 'string' && id ? id : undefined;
 }
@@ -198,7 +197,9 @@ export const getInitialDeliveryPlace =
         await checking;
         return;
       }
-      if (!outcome.ok) console.log('Error getting initial delivery zone: ', outcome.message);
+      if (!outcome.ok && outcome.kind !== 'refused') {
+        console.log('Error getting initial delivery zone: ', outcome.message);
+      }
     } catch (e) {
       console.log('Error getting initial delivery zone: ', messageOf(e));
     }
@@ -208,7 +209,7 @@ export const getInitialDeliveryPlace =
 
 /** The open restaurant's own zone, or null. */
 export const updateRestaurantDeliveryZone = (): AppThunk<void> => (dispatch, getState) => {
-  const data = selectSelectedRestaurant(getState())?.restaurantData;
+  const data = deliveryNeighbours.openRestaurant(getState())?.restaurantData;
   const zone = isRecord(data) ? (data.customDeliveryZone ?? null) : null;
   dispatch({ type: UPDATE_RESTAURANT_DELIVERY_ZONE, payload: zone });
 };
@@ -259,13 +260,13 @@ export const dispatchMarkerDrop =
 export const resetDeliveryData = (): AppThunk<void> => (dispatch) => {
   dispatch({ type: RESET_DELIVERY_ORDER_ZONE_DATA });
   dispatch(toggleSelfPickup(false));
-  dispatch({ type: RESET_DISCOUNT_PRESET });
+  dispatch(deliveryNeighbours.resetFoodDiscountPreset());
   dispatch({ type: CLEAR_FOOD_PROMO });
 };
 
 /** As soon as possible again, in the food order and the wish alike. */
 export const resetDeliveryDate = (): AppThunk<void> => (dispatch) => {
-  dispatch({ type: UPDATE_ORDER_FIELDS, payload: { deliveryDate: null } });
+  dispatch(deliveryNeighbours.clearFoodDeliveryDate());
   dispatch(updateDesiredDeliveryDate(null));
 };
 
@@ -276,8 +277,8 @@ export type DeliveryFeedbackOutcome = { sent: true } | { sent: false; message: s
 const orderPathWord = (type: unknown) => (type === MEDICINE_DELIVERY ? 'medicines' : String(type));
 
 /**
- * Sends a delivered order's rating. The sheet closes only on the server's yes: a refusal keeps it
- * open with the server's message, a lost request keeps it open for another press.
+ * Sends a delivered order's rating. The server's yes closes the sheet; a refusal leaves it with the
+ * server's message, a lost request leaves it for another press (the rider can close it either way).
  */
 export const sendDeliveryFeedback =
   (order: Record<string, unknown>): AppThunk<Promise<DeliveryFeedbackOutcome>> =>
@@ -311,6 +312,7 @@ export const getFoodPromos =
         jwt: selectRiderToken(getState()),
       });
       if (outcome.ok) dispatch({ type: FOOD_PROMOS_FETCHED, payload: outcome.data ?? null });
+      else if (outcome.kind !== 'refused') throw outcome.error ?? new Error(outcome.message);
     } catch (e) {
       const error = e instanceof Error ? e : new Error(String(e));
       console.log('Error fetching food promos: ', error.message, error.stack);

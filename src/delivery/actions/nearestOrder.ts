@@ -1,5 +1,5 @@
 import { callApi } from '@/core/apiReply';
-import { NEAREST_ORDER_FETCHED } from '@/food/actionTypes';
+import { NEAREST_ORDER_FETCHED } from '@/delivery/actionTypes';
 import { selectRiderToken } from '@/rider/selectors';
 import type { AppThunk } from '@/state/store';
 

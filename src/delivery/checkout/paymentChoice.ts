@@ -10,7 +10,8 @@ export type DiscountRecord = {
   type: string;
   paymentMethods: string[];
   discountPercent: number;
-  discountAmt: number;
+  /** Absent on a grocery percent discount, as on the record the shop pre-selects. */
+  discountAmt?: number;
   label: string;
   couponId?: string;
 };
@@ -28,7 +29,13 @@ const amountOf = (value: unknown) =>
  * The wallet amounts to offer: the balance up to the cap, then what brings the total down to a
  * multiple of 5 € and of 1 €, each only below the capped amount (never above what may be used).
  */
-export function walletAmounts(balance: unknown, maxUse: unknown, total: unknown): number[] {
+export function walletAmounts(
+  balance: unknown,
+  maxUse: unknown,
+  total: unknown,
+  /** The grocery lists an amount that equals an earlier one again. */
+  keepEqual = false,
+): number[] {
   const b = cents(amountOf(balance));
   if (b <= 0) return [];
   const capped = typeof maxUse === 'number' && Number.isFinite(maxUse) ? Math.min(b, maxUse) : b;
@@ -36,7 +43,7 @@ export function walletAmounts(balance: unknown, maxUse: unknown, total: unknown)
   const amounts = [capped];
   for (const step of [5, 1]) {
     const rest = cents(t % step);
-    if (rest !== 0 && rest < capped && !amounts.includes(rest)) amounts.push(rest);
+    if (rest !== 0 && rest < capped && (keepEqual || !amounts.includes(rest))) amounts.push(rest);
   }
   return amounts;
 }
@@ -99,14 +106,18 @@ export type DiscountInputs = {
   promoPercent: number;
   providerPercent: number;
   now: Date;
+  keepEqualWalletAmounts?: boolean;
 };
 
 /** Every discount the rider may choose, "Keine Vergünstigung" last. */
 export function discountOptions(inputs: DiscountInputs): DiscountOption[] {
   const wallet = isRecord(inputs.wallet) ? inputs.wallet : {};
-  const options = walletAmounts(wallet.walletBalance, inputs.maxWalletUseAmt, inputs.totalAmt).map(
-    walletOption,
-  );
+  const options = walletAmounts(
+    wallet.walletBalance,
+    inputs.maxWalletUseAmt,
+    inputs.totalAmt,
+    inputs.keepEqualWalletAmounts,
+  ).map(walletOption);
   options.push(...usableCoupons(wallet.userCoupons, inputs.service, inputs.now).map(couponOption));
   if (inputs.promoPercent) options.push(percentOption('promo', inputs.promoPercent, '% Aktion'));
   if (inputs.providerPercent) {

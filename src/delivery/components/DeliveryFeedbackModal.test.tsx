@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Share } from 'react-native';
+import { Modal, Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigatorService } from '@/navigation/navigatorService';
@@ -161,6 +161,41 @@ describe('DeliveryFeedbackModal', () => {
     expect(screen.getByTestId('feedback-box')).toBeTruthy();
     expect(screen.queryByTestId('feedback-error')).toBeNull();
   });
+
+  const closeBy = {
+    'its close control': () => fireEvent.press(screen.getByTestId('feedback-close')),
+    'the back button': () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
+  };
+  it.each([
+    [
+      'a refusal',
+      { success: false, message: 'Diese Bestellung gibt es nicht.' },
+      'Diese Bestellung gibt es nicht.',
+    ],
+    ['a lost request', new TypeError('offline'), null],
+    ['nothing sent yet', null, null],
+  ] as const)(
+    'after %s the sheet closes by its close control and by back',
+    async (_case, reply, words) => {
+      for (const [how, closeIt] of Object.entries(closeBy)) {
+        const fetchMock = stubServer({ 'PUT food/order/order-1': reply ?? { success: true } });
+        const s = open(foodOrder);
+        if (reply !== null) {
+          fireEvent.press(screen.getByTestId('feedback-send'));
+          await settle();
+          expect(screen.getByTestId('feedback-box')).toBeTruthy();
+          if (words) expect(screen.getByTestId('feedback-error')).toHaveTextContent(words);
+        }
+        closeIt();
+        await settle();
+        expect([how, screen.queryByTestId('feedback-box')]).toEqual([how, null]);
+        expect(s.types()).toContain('DELIVERY_FEEDBACK_CLOSED');
+        expect(s.types()).not.toContain('DELIVERY_FEEDBACK_SENT');
+        expect(fetchMock).toHaveBeenCalledTimes(reply === null ? 0 : 1);
+        screen.unmount();
+      }
+    },
+  );
 
   it('invites friends with the referral credit and code, and sends no rating for it', () => {
     const fetchMock = stubServer({});

@@ -5,6 +5,7 @@ import { selectReferralCode } from '@/account/selectors';
 import { FOOD_DELIVERY, GRUNVELA_DELIVERY, MEDICINE_DELIVERY } from '@/core/enums';
 import { isRecord } from '@/core/userRecord';
 import { sendDeliveryFeedback } from '@/delivery/actions/deliveryZone';
+import { DELIVERY_FEEDBACK_CLOSED } from '@/rider/actionTypes';
 import { selectDeliveryServices, selectRiderAppState } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
@@ -28,7 +29,8 @@ const selectFeedbackInputs = (state: RootState) => {
 
 /**
  * The rating sheet of the delivered order the server asked about, by the order's service. One
- * rating is on its way at a time; the sheet closes only when the server took it.
+ * rating is on its way at a time; the sheet closes when the server took it, and whenever the
+ * rider closes it, so a refusing server never keeps the rider off the map.
  */
 export default function DeliveryFeedbackModal() {
   const dispatch = useAppDispatch();
@@ -63,7 +65,15 @@ export default function DeliveryFeedbackModal() {
     });
   };
 
-  const sheet = { isVisible: inputs.visible, order, onSubmit: submit, sending, error };
+  const close = () => dispatch({ type: DELIVERY_FEEDBACK_CLOSED });
+  const sheet = {
+    isVisible: inputs.visible,
+    order,
+    onSubmit: submit,
+    sending,
+    error,
+    onClose: close,
+  };
   switch (order.type) {
     case MEDICINE_DELIVERY:
       return <MedicineFeedbackModal {...sheet} />;

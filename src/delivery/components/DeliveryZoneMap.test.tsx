@@ -51,18 +51,16 @@ describe('DeliveryZoneMap', () => {
     expect(screen.getByTestId('delivery-map').props.scrollEnabled).toBe(pannable);
   });
 
-  it('reports moves and the region a move ends on, and hands its handle over once', () => {
+  it('reports each moving region and the region a move ends on, and hands its handle over once', () => {
     const onRegionChange = jest.fn();
     const onMarkerMove = jest.fn();
     const sendRef = jest.fn();
     const { rerender } = show({ onRegionChange, onMarkerMove, sendRef, hasPin: true });
     const map = () => screen.getByTestId('delivery-map');
     const region = { latitude: 51.52, longitude: 7.47, latitudeDelta: 0.02, longitudeDelta: 0.01 };
-    act(() => map().props.onRegionChange());
-    expect(onMarkerMove).toHaveBeenLastCalledWith(
-      true,
-      expect.objectContaining({ latitude: 51.5135 }),
-    );
+    const moving = { ...region, latitude: 51.519 };
+    act(() => map().props.onRegionChange(moving));
+    expect(onMarkerMove).toHaveBeenLastCalledWith(true, moving);
     act(() => map().props.onRegionChangeComplete(region));
     expect(onRegionChange).toHaveBeenCalledWith(region);
     expect(onMarkerMove).toHaveBeenLastCalledWith(false, region);

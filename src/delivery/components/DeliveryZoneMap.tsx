@@ -104,7 +104,6 @@ export function DeliveryZoneMap({
       : [];
   }, [zone, brandColor]);
 
-  const region = useRef(initialRegion);
   // The handle is handed over once, also when the map redraws later.
   const handed = useRef(false);
   const setMap = (handle: MapHandle | null) => {
@@ -133,9 +132,8 @@ export function DeliveryZoneMap({
             ? { latitude: position[0] as number, longitude: position[1] as number }
             : null
         }
-        onRegionChange={() => onMarkerMove(true, region.current)}
+        onRegionChange={(moving) => onMarkerMove(true, moving)}
         onRegionChangeComplete={(next) => {
-          region.current = next;
           onRegionChange(next);
           onMarkerMove(false, next);
         }}

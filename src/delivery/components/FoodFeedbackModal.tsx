@@ -56,6 +56,7 @@ export function FoodFeedbackModal({
   onSubmit,
   sending,
   error,
+  onClose,
   amountToRecipientWallet,
   code,
   hasGroceries,
@@ -94,7 +95,7 @@ export function FoodFeedbackModal({
   };
 
   return (
-    <FeedbackSheet isVisible={isVisible} form={form} boxStyle={styles.box}>
+    <FeedbackSheet isVisible={isVisible} onClose={onClose} form={form} boxStyle={styles.box}>
       <Image
         source={logo}
         style={styles.logo}

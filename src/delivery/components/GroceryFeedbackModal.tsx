@@ -27,10 +27,11 @@ export function GroceryFeedbackModal({
   onSubmit,
   sending,
   error,
+  onClose,
 }: FeedbackSheetProps) {
   const form = useFeedbackForm(GROCERY_FIELDS, { order, onSubmit, sending });
   return (
-    <FeedbackSheet isVisible={isVisible} form={form}>
+    <FeedbackSheet isVisible={isVisible} onClose={onClose} form={form}>
       <ModalHeaderText>Bitte bewerte Deinen letzten Einkauf über die ZELTO App!</ModalHeaderText>
       <RatingQuestions
         form={form}

@@ -54,11 +54,13 @@ export function MedicineFeedbackModal({
   onSubmit,
   sending,
   error,
+  onClose,
 }: FeedbackSheetProps) {
   const form = useFeedbackForm(MEDICINE_FIELDS, { order, onSubmit, sending });
   return (
     <FeedbackSheet
       isVisible={isVisible}
+      onClose={onClose}
       form={form}
       widthShare={0.9}
       keyboardMarginOnly

@@ -45,6 +45,7 @@ export const feedbackStyles = StyleSheet.create({
   },
   buttonText: { fontFamily: fonts.bold, fontSize: 18 },
   content: { width: '100%', alignItems: 'center' },
+  close: { position: 'absolute', top: 6, right: 6, zIndex: 1, padding: 6 },
 });
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -136,19 +137,39 @@ type SheetShellProps = Omit<
   'contentHeight' | 'isKeyboardShown' | 'keyboardHeight'
 >;
 
-/** A rating sheet: placed by its measured content and the keyboard, its content scrolling. */
+/**
+ * A rating sheet: placed by its measured content and the keyboard, its content scrolling. Its
+ * close control and the back button always let the rider out, also after a refusal.
+ */
 export function FeedbackSheet({
   form,
+  onClose,
   children,
   ...modal
-}: SheetShellProps & { form: FeedbackForm; children: ReactNode }) {
+}: Omit<SheetShellProps, 'onBackButtonPress'> & {
+  form: FeedbackForm;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const closeLabel = t('controlBtn.closeBtn');
   return (
     <FeedbackModal
       {...modal}
+      onBackButtonPress={onClose}
       contentHeight={form.contentHeight}
       isKeyboardShown={form.keyboard.isKeyboardOpened}
       keyboardHeight={form.keyboard.keyboardHeight}
     >
+      <Pressable
+        style={feedbackStyles.close}
+        onPress={onClose}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        testID="feedback-close"
+      >
+        <Ionicons name="close" size={26} color={brandTheme.greyDark} />
+      </Pressable>
       <ContainerView>
         <View onLayout={form.onContentLayout} style={feedbackStyles.content}>
           {children}

@@ -18,6 +18,8 @@ export type FeedbackSheetProps = {
   sending: boolean;
   /** The server's words on the last refusal, shown above the send button. */
   error: string | null;
+  /** Closes the sheet unrated: its close control and the back button. */
+  onClose: () => void;
 };
 
 /**

@@ -81,7 +81,7 @@ function openPicker(region: Region | null = null) {
 const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 const map = () => screen.getByTestId('delivery-map');
 const moveTo = (region: Region) => {
-  fireEvent(map(), 'onRegionChange');
+  fireEvent(map(), 'onRegionChange', region);
   fireEvent(map(), 'onRegionChangeComplete', region);
 };
 
@@ -143,7 +143,7 @@ describe('the delivery map picker', () => {
     openPicker(inside);
     await wait(PIN_DROP_DELAY_MS + 50);
     expect(pending).toHaveLength(1);
-    fireEvent(map(), 'onRegionChange');
+    fireEvent(map(), 'onRegionChange', inside);
     await act(async () => pending[0](hereHouseReply));
     expect(screen.queryByTestId('pin-address')).toBeNull();
   });
@@ -165,6 +165,18 @@ describe('the delivery map picker', () => {
     expect(store.getState().rider.map.isInForbiddenZone).toBe(true);
     moveTo(inside);
     expect(store.getState().rider.map.isInForbiddenZone).toBe(false);
+    await wait(PIN_DROP_DELAY_MS + 50);
+  });
+
+  it('the pin turns forbidden while the map still moves across the zone’s border', async () => {
+    const { store } = openPicker(inside);
+    fireEvent(map(), 'onRegionChange', inside);
+    expect(store.getState().rider.map.isInForbiddenZone).toBe(false);
+    fireEvent(map(), 'onRegionChange', outside);
+    expect(store.getState().rider.map.isInForbiddenZone).toBe(true);
+    fireEvent(map(), 'onRegionChange', inside);
+    expect(store.getState().rider.map.isInForbiddenZone).toBe(false);
+    fireEvent(map(), 'onRegionChangeComplete', inside);
     await wait(PIN_DROP_DELAY_MS + 50);
   });
 

@@ -123,6 +123,8 @@ export function DeliveryMapPicker({
         springPin(1);
         dispatch(changingPinPosition());
       }
+      // The pin's colour follows the zone under it while the map moves.
+      dispatch(checkIsMarkerInDeliveryZone(region));
       return;
     }
     moving.current = false;

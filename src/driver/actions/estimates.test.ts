@@ -1,7 +1,7 @@
 import { driverStore, stubServer, DRIVER_TOKEN } from '@/driver/testKit';
 import { alerts } from '@/platform/alert';
 
-import { estimateFare, fetchGeoLocation, fetchPrediction } from './estimates';
+import { estimateFare, fetchGeoLocation, fetchPrediction, GEO_REFUSED } from './estimates';
 
 const MAPS = 'https://maps.zelto.test/maps/api';
 
@@ -123,7 +123,7 @@ describe('fetchGeoLocation', () => {
     'refuses a %s with the alert',
     async (type) => {
       stubServer({ [`GET ${url('Deutschland')}`]: place(['political', type]) });
-      await expect(fetchGeoLocation('Deutschland')).resolves.toBeUndefined();
+      await expect(fetchGeoLocation('Deutschland')).resolves.toBe(GEO_REFUSED);
       expect(showAlert).toHaveBeenCalledWith({
         message: 'Falsche Adresse',
         buttons: [{ text: 'OK' }],
@@ -133,11 +133,17 @@ describe('fetchGeoLocation', () => {
 
   it('shows the status of any other reply', async () => {
     stubServer({ [`GET ${url('xyz')}`]: { status: 'ZERO_RESULTS', results: [] } });
-    await expect(fetchGeoLocation('xyz')).resolves.toBeUndefined();
+    await expect(fetchGeoLocation('xyz')).resolves.toBe(GEO_REFUSED);
     expect(showAlert).toHaveBeenCalledWith({
       message: 'Error : "ZERO_RESULTS"',
       buttons: [{ text: 'OK' }],
     });
+  });
+
+  it('gives no result, without an alert, for a reply without a position', async () => {
+    stubServer({ [`GET ${url('xyz')}`]: { status: 'OK', results: [] } });
+    await expect(fetchGeoLocation('xyz')).resolves.toBeUndefined();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('logs an unreachable service and gives no result', async () => {

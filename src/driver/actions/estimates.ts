@@ -76,14 +76,20 @@ export type GeoLocation = {
 
 const NOT_A_PLACE = ['country', 'natural_feature', 'continent'];
 
+/** The answer for an address the geocoding refused and said so with its alert. */
+export const GEO_REFUSED = 'refused';
+
 const notice = (message: string) => alerts.show({ message, buttons: [{ text: t('ok') }] });
 
 /**
  * The position of a chosen address. A whole country, a natural feature or a continent is refused
- * with an alert; so is any reply status but "OK". No result in those cases, nor when the service
- * cannot be reached (logged): a typed destination must never break the trip screen.
+ * with an alert, and so is any reply status but "OK": those give `GEO_REFUSED`, so the caller can
+ * keep the text the alert is about. No result when the reply holds no position, nor when the
+ * service cannot be reached (logged): a typed destination must never break the trip screen.
  */
-export async function fetchGeoLocation(address: string): Promise<GeoLocation | undefined> {
+export async function fetchGeoLocation(
+  address: string,
+): Promise<GeoLocation | typeof GEO_REFUSED | undefined> {
   const url = mapsUrl('/maps/api/geocode/json', [
     ['key', mapsKey()],
     ['address', encodeURIComponent(address).replace(/%20/g, '+')],
@@ -94,14 +100,14 @@ export async function fetchGeoLocation(address: string): Promise<GeoLocation | u
     const status = isRecord(reply) ? reply.status : undefined;
     if (status !== 'OK') {
       notice(`Error : "${String(status)}"`);
-      return undefined;
+      return GEO_REFUSED;
     }
     const results = isRecord(reply) && Array.isArray(reply.results) ? reply.results : [];
     const first: unknown = results[0];
     const types = isRecord(first) && Array.isArray(first.types) ? first.types : [];
     if (types.some((type) => NOT_A_PLACE.includes(type as string))) {
       notice(t('alert.wrongAddress'));
-      return undefined;
+      return GEO_REFUSED;
     }
     const geometry = isRecord(first) && isRecord(first.geometry) ? first.geometry : {};
     const location = isRecord(geometry.location) ? geometry.location : {};

@@ -2,7 +2,11 @@ import { callApi, describeFailure } from '@/core/apiReply';
 import { positionPair } from '@/core/geo';
 import { isRecord } from '@/core/userRecord';
 import { tripStarted } from '@/driver/actions/creators';
-import { fetchGeoLocation as geocodeAddress, fetchPrediction } from '@/driver/actions/estimates';
+import {
+  GEO_REFUSED,
+  fetchGeoLocation as geocodeAddress,
+  fetchPrediction,
+} from '@/driver/actions/estimates';
 import {
   CLEAR_ERR_MSG,
   CLEAR_REGULAR_DEST_ADDRESS,
@@ -95,7 +99,7 @@ export const fetchGeoLocation =
   (address: string, field: RegularTripField): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const place = await geocodeAddress(address);
-    if (place) {
+    if (place && place !== GEO_REFUSED) {
       const { latitudeDelta, longitudeDelta } = selectDriverUser(getState());
       const region = {
         latitude: place.latitude,

@@ -33,9 +33,11 @@ export function DeliveryOrderStrip({
   onOrderStart,
 }: DeliveryOrderStripProps) {
   const point = points[currentIndex];
+  // The points are built anew with every change of the trip, and each build counts as new
+  // content: the strip opens again and the order is reported again.
   const content = useMemo<StripContent>(
-    () => stripContent(point, orderList, (kind) => t(`wayOfPaymentMode.${kind}`)),
-    [point, orderList],
+    () => stripContent(points[currentIndex], orderList, (kind) => t(`wayOfPaymentMode.${kind}`)),
+    [points, currentIndex, orderList],
   );
   // The fold belongs to the content it was set for: new content opens the strip.
   const [fold, setFold] = useState<{ collapsed: boolean; of: StripContent | null }>({

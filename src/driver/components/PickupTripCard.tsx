@@ -33,6 +33,13 @@ const styles = StyleSheet.create({
   details: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 4 },
   detailLines: { flex: 1 },
   detail: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  arrival: {
+    marginLeft: 8,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: brandTheme.brandPrimary,
+  },
+  deliveryPin: { marginLeft: 12 },
   price: { fontFamily: fonts.bold, fontSize: 16, color: brandTheme.brandPrimary },
   mark: { fontFamily: fonts.bold, fontSize: 16, color: brandTheme.brandEco, marginLeft: 4 },
   badge: { width: 36, height: 44, resizeMode: 'contain', alignSelf: 'center' },
@@ -104,10 +111,21 @@ export function PickupTripCard({ trip }: { trip: DriverTrip }) {
             ) : null}
             <View style={styles.detail}>
               <Ionicons name="time-outline" size={20} color={brandTheme.brandPrimary} />
-              <Text style={[styles.text, { marginLeft: 8 }]} testID="pickup-arrival">
+              <Text style={styles.arrival} testID="pickup-arrival">
                 {`${t('arrivalTime')}: ~ ${arrival} min`}
-                {deliveryTime ? `   ${t('preBookedTime')}: ${deliveryTime}` : ''}
               </Text>
+              {deliveryTime ? (
+                <>
+                  <Image
+                    source={driverImages.pin}
+                    style={[styles.picture, styles.deliveryPin]}
+                    testID="pickup-delivery-pin"
+                  />
+                  <Text style={styles.text} testID="pickup-delivery-time">
+                    {`${t('preBookedTime')}: ${deliveryTime}`}
+                  </Text>
+                </>
+              ) : null}
               {delivery ? (
                 <Ionicons name="bicycle" size={22} color={brandTheme.brandPrimary} />
               ) : null}

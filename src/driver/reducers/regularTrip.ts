@@ -13,7 +13,6 @@ import {
   RT_FARE_ESTIMATE_START,
   RT_FARE_ESTIMATED,
   SET_OFFICE_CARRIER,
-  SET_WAYPOINT_INDEX,
 } from '@/driver/actionTypes';
 import {
   DEST_ADDRESS_FETCHED,
@@ -39,7 +38,6 @@ export type RegularTripState = {
   polyline: string | undefined;
   distance: RegularTripDistance | undefined;
   errMsg: string | undefined;
-  currentWPIndex: number | undefined;
 };
 
 export const initialState: RegularTripState = Object.freeze({
@@ -55,7 +53,6 @@ export const initialState: RegularTripState = Object.freeze({
   polyline: undefined,
   distance: undefined,
   errMsg: undefined,
-  currentWPIndex: undefined,
 });
 
 export const REGULAR_TRIP_FAILED_TEXT = 'Failed in creating regular rider';
@@ -131,8 +128,6 @@ export function driverRegularTripReducer(
       return { ...state, errMsg: REGULAR_TRIP_FAILED_TEXT };
     case CLEAR_ERR_MSG:
       return { ...state, errMsg: undefined };
-    case SET_WAYPOINT_INDEX:
-      return { ...state, currentWPIndex: finite(a.payload) };
     case CLEAR_REGULAR_TRIP:
     case LOGOUT_USER:
       return initialState;

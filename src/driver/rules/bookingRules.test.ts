@@ -55,6 +55,22 @@ describe('list order', () => {
     expect(list.map((b) => b._id)).toEqual(before);
   });
 
+  it.each([
+    ['own', sortOwnBookings],
+    ['open', sortOpenBookings],
+  ])(
+    'keeps bookings without a readable time last on the %s list, in the received order',
+    (_n, sort) => {
+      const unreadable = [
+        { _id: 'x1' },
+        { _id: 'b', preBookedTime: '2026-03-02T10:00:00Z' },
+        { _id: 'x2', preBookedTime: 'soon' },
+        { _id: 'x3' },
+      ];
+      expect(sort(unreadable).map((b) => b._id)).toEqual(['b', 'x1', 'x2', 'x3']);
+    },
+  );
+
   it('orders the open list by time only, ties in the received order', () => {
     const tied = [...list, { _id: 'a2', preBookedTime: '2026-03-02T09:00:00Z' }];
     expect(sortOpenBookings(tied).map((b) => b._id)).toEqual(['a', 'a2', 'b', 'c', 'now']);

@@ -28,7 +28,9 @@ export function startWindowOpen(booking: BookingRecord, now = Date.now()): boole
 
 const byTime = (a: BookingRecord, b: BookingRecord) => {
   const [x, y] = [bookedTimeOf(a), bookedTimeOf(b)];
-  if (!Number.isFinite(x) || !Number.isFinite(y)) return Number.isFinite(x) ? -1 : 1;
+  // Unreadable times go last; two of them are a tie, so the sort keeps their order.
+  if (!Number.isFinite(x) || !Number.isFinite(y))
+    return Number(!Number.isFinite(x)) - Number(!Number.isFinite(y));
   return x - y;
 };
 

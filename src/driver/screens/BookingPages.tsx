@@ -22,8 +22,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { brandTheme, fonts } from '@/ui/theme';
 
-/** How long the own-bookings page keeps new ride requests away, in minutes (renewed each opening). */
-export const BOOKINGS_REQUEST_BLOCK_MIN = 60;
+/** The request block the own-bookings page asks for while open, renewed each opening; the server reads the number. */
+export const BOOKINGS_REQUEST_BLOCK = 60;
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, paddingTop: 50, backgroundColor: brandTheme.greyLight2 },
@@ -91,7 +91,7 @@ export function DriverBookings() {
   );
   useEffect(() => {
     void dispatch(updateMyBookings());
-    void dispatch(makeDriverUnavailable(BOOKINGS_REQUEST_BLOCK_MIN));
+    void dispatch(makeDriverUnavailable(BOOKINGS_REQUEST_BLOCK));
     return () => void dispatch(makeDriverAvailable());
   }, [dispatch]);
   const inTrip = Boolean(tripStatus);

@@ -14,7 +14,7 @@ import {
 import { t, translator } from '@/i18n/translator';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { brandTheme, fonts } from '@/ui/theme';
-import { TripPoints } from '@/ui/TripPoints';
+import { TripTimeline } from '@/ui/TripTimeline';
 
 import { tripScreenStyles } from './DriverTripList';
 
@@ -42,6 +42,12 @@ function PriceRow({ name, amount }: { name: string; amount: string }) {
     </View>
   );
 }
+
+/** "HH:mm" of a time text; none when it is missing or unreadable. */
+const clockTime = (value: unknown): string | null => {
+  const text = textOf(value);
+  return text === '' ? null : formatDate(text, 'HH:mm') || null;
+};
 
 const Line = () => <View style={tripScreenStyles.line} />;
 
@@ -82,12 +88,11 @@ export function DriverTripInfo({ trip: given }: DriverTripInfoProps) {
             })}
           </Text>
         ) : null}
-        <TripPoints
-          pickup={textOf(trip.pickUpAddress)}
-          dest={textOf(trip.destAddress)}
-          isHistory
-          bookingTime={textOf(trip.endTripTime) || null}
-          endTripTime={textOf(trip.endTime) || null}
+        <TripTimeline
+          pickupTime={clockTime(trip.endTripTime)}
+          dropOffTime={clockTime(trip.endTime)}
+          pickupAddress={textOf(trip.pickUpAddress)}
+          destAddress={textOf(trip.destAddress)}
         />
         {figures.corporate ? (
           <View style={styles.section}>

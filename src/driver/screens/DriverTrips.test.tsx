@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { tripTimeText } from '@/driver/rules/tripInfoRules';
+import { setLocale } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 
 import { DriverTripInfo } from './DriverTripInfo';
@@ -77,6 +78,8 @@ describe('driver trip list', () => {
 });
 
 describe('driver trip info', () => {
+  afterEach(() => setLocale('de'));
+
   it('shows price with discount, income, times, distance and trip time', () => {
     render(<DriverTripInfo trip={trip} />);
     expect(screen.getByText('FAHRTDETAILS')).toBeTruthy();
@@ -84,8 +87,6 @@ describe('driver trip info', () => {
     expect(screen.getByText('€ 20.50')).toBeTruthy();
     expect(screen.getByText('€ - 2.00')).toBeTruthy();
     expect(screen.getByText('€ 18.50')).toBeTruthy();
-    expect(screen.getByText('Abgeholt um 09:20')).toBeTruthy();
-    expect(screen.getByText('Abgesetzt um 09:41')).toBeTruthy();
     expect(screen.getByText('21 min 00 sec')).toBeTruthy();
     expect(screen.getByText('18.4 km')).toBeTruthy();
     expect(screen.queryByText('Vorname')).toBeNull();
@@ -111,6 +112,24 @@ describe('driver trip info', () => {
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getAllByText('€ N/A')).toHaveLength(2);
   });
+
+  it.each([
+    ['de', trip, 'Abgeholt um 09:20 an', 'Abgesetzt um 09:41 an'],
+    ['de', { ...trip, endTripTime: undefined, endTime: '' }, 'Abgeholt vom', 'Abgesetzt bei'],
+    ['en', trip, 'Pick-up at 09:20 from', 'Drop-off at 09:41 to'],
+    ['en', { ...trip, endTripTime: 'soon', endTime: null }, 'Pick-up from', 'Drop-off to'],
+  ])(
+    'in %s (case %#) labels the route with its times or without',
+    (lang, shown, pickup, dropOff) => {
+      setLocale(lang);
+      render(<DriverTripInfo trip={shown} />);
+      const route = within(screen.getByTestId('trip-timeline'));
+      expect(route.getByText(pickup)).toBeTruthy();
+      expect(route.getByText('Dortmund Hbf')).toBeTruthy();
+      expect(route.getByText(dropOff)).toBeTruthy();
+      expect(route.getByText('Bochum Hbf')).toBeTruthy();
+    },
+  );
 
   it('uses the booked time of a pre-booking for the date line', () => {
     render(<DriverTripInfo trip={{ ...trip, preBookedTime: '2026-03-07T10:00:00.000Z' }} />);

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import Collapsible from 'react-native-collapsible';
 
+import { setClock } from '@/core/clock';
 import { openDriverPage } from '@/driver/panelTestKit';
 import { stubServer, type SentCall } from '@/driver/testKit';
 import { alerts } from '@/platform/alert';
+import { kitImages } from '@/ui/images';
 import { enRouteTrip } from '@fixtures/trip';
 
 const here = [51.4556, 7.0116];
@@ -49,6 +52,13 @@ describe('PaymentPending', () => {
     await act(async () => fireEvent.press(screen.getByTestId('switch-to-cash')));
     expect(sent('payment/paypal/cancel')).toHaveLength(count);
     expect(screen.getByTestId('switch-to-cash')).toHaveStyle({ opacity: 0.7 });
+  });
+
+  it('shows the animated brand logo, 100 by 100', () => {
+    openDriverPage('paymentPending', { trip: paid });
+    const logo = screen.getByTestId('payment-logo');
+    expect(logo.props.source).toBe(kitImages.animatedLogo);
+    expect(logo).toHaveStyle({ width: 100, height: 100 });
   });
 
   it('stops its countdown when it closes', async () => {
@@ -135,5 +145,40 @@ describe('YourTrip', () => {
     });
     fireEvent.press(screen.getByTestId('collect-payment'));
     expect(screen.getByTestId('choose-cash')).toBeTruthy();
+  });
+
+  it('folds out the fare rows under DETAILS, without the line of how it was paid', async () => {
+    const at = Date.parse('2026-03-02T09:30:00.000Z');
+    setClock({ now: () => at });
+    try {
+      openCollect({
+        paymentMode: 'card',
+        discount: 2,
+        fareDetails: { totalFare: 21.9, mwst: 1.4, mwstPercent: 7, penalty: 0, waitingFare: 1.5 },
+        waitingData: { totalWaitingTime: 125 },
+        tripStartedTime: new Date(at - 754_000).toISOString(),
+      });
+      const toggle = screen.getByTestId('details-toggle');
+      expect(screen.getByText('DETAILS')).toBeTruthy();
+      expect(screen.getAllByTestId('details-chevron-down')).toHaveLength(2);
+      const fold = () => screen.UNSAFE_getByType(Collapsible).props;
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(fold()).toMatchObject({ collapsed: true });
+      await act(async () => fireEvent.press(toggle));
+      expect(fold()).toMatchObject({ collapsed: false, duration: 400 });
+      expect(screen.getAllByTestId('details-chevron-up')).toHaveLength(2);
+      const rows = within(screen.getByTestId('fare-breakdown'));
+      expect(rows.getByText('19,00 €')).toBeTruthy();
+      expect(rows.getByText('1,40 €')).toBeTruthy();
+      expect(rows.getByText('2,00 €')).toBeTruthy();
+      expect(rows.getByText('Wartezeitgebühr (02:05):')).toBeTruthy();
+      expect(rows.getByText('12:34')).toBeTruthy();
+      expect(rows.getByText('19,90 €')).toBeTruthy();
+      expect(screen.queryByTestId('fare-bill-line')).toBeNull();
+      await act(async () => fireEvent.press(toggle));
+      expect(screen.getAllByTestId('details-chevron-down')).toHaveLength(2);
+    } finally {
+      setClock();
+    }
   });
 });

@@ -3,12 +3,12 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { syncDataAsync } from '@/driver/actions/sync';
 import { cancelPayment } from '@/driver/actions/tripEnd';
-import { driverImages } from '@/driver/images';
 import { countdownText, countdownTick, PAYMENT_WAIT_SECONDS } from '@/driver/rules/collect';
 import { selectDriverTrip } from '@/driver/selectors';
 import { t } from '@/i18n/translator';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { kitImages } from '@/ui/images';
 import { brandTheme, fonts } from '@/ui/theme';
 
 const { height: windowHeight } = Dimensions.get('window');
@@ -75,7 +75,7 @@ export function PaymentPending() {
         <Text style={styles.waiting}>
           {t('paymentPendingScreen.waiting', { paymentMode: kind })}
         </Text>
-        <Image source={driverImages.logo} style={styles.logo} />
+        <Image source={kitImages.animatedLogo} style={styles.logo} testID="payment-logo" />
         <Text style={styles.countdown} testID="payment-countdown">
           {countdownText(remaining)}
         </Text>

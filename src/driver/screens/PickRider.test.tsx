@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setClock } from '@/core/clock';
+import { driverImages } from '@/driver/images';
 import { openDriverPage } from '@/driver/panelTestKit';
 import { stubServer } from '@/driver/testKit';
 import { modalWindow } from '@/navigation/drawer/actions';
@@ -65,9 +66,9 @@ describe('PickRider', () => {
 
   it('a pre-booked delivery shows its time 5 minutes earlier and no price', () => {
     open({ isDeliveryTrip: true, preBookedTime: '2026-03-02T17:00:00.000Z', arrivalTime: 7 });
-    expect(screen.getByTestId('pickup-arrival')).toHaveTextContent(
-      'Ankunftszeit: ~ 7 min   VB: 17:55',
-    );
+    expect(screen.getByTestId('pickup-arrival')).toHaveTextContent('Ankunftszeit: ~ 7 min');
+    expect(screen.getByTestId('pickup-delivery-pin').props.source).toBe(driverImages.pin);
+    expect(screen.getByTestId('pickup-delivery-time')).toHaveTextContent('VB: 17:55');
     expect(screen.queryByTestId('pickup-price')).toBeNull();
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { setClock } from '@/core/clock';
 import { changePageStatus } from '@/driver/actions/creators';
@@ -35,6 +36,16 @@ const sent = (method: string, path: string) =>
   calls.filter((c) => c.method === method && c.path === path);
 
 describe('RideRequest', () => {
+  it('on iOS draws the map 0.8 of the window wide inside a ring of radius 0.4', () => {
+    expect(Platform.OS).toBe('ios');
+    open({ ...requestedTrip, bookingTime: ago(1) });
+    const { width } = Dimensions.get('window');
+    const map = screen.getByTestId('request-map');
+    expect(StyleSheet.flatten(map.props.style)).toMatchObject({ width: 0.8 * width });
+    const ring = StyleSheet.flatten(screen.getByTestId('request-ring').props.style);
+    expect(ring).toMatchObject({ width: 0.8 * width, height: 0.8 * width });
+  });
+
   it('plays the sound, reports the request seen and counts down from the default 20 s', () => {
     open({ ...requestedTrip, bookingTime: ago(1) });
     expect(playSound).toHaveBeenCalledTimes(1);

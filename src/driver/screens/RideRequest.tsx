@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center' },
   iosRing: { marginTop: 60, alignItems: 'center', justifyContent: 'center' },
   iosMap: {
-    width: 0.8 * windowWidth - 24,
+    width: 0.8 * windowWidth,
     height: 0.45 * windowWidth,
     borderRadius: 12,
     overflow: 'hidden',

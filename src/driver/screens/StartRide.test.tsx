@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setClock } from '@/core/clock';
 import { openDriverPage } from '@/driver/panelTestKit';
 import { stubServer, type SentCall } from '@/driver/testKit';
 import { toasts } from '@/platform/toast';
+import { deliveryOrders, deliveryTrip } from '@fixtures/deliveryOrders';
 import { enRouteTrip } from '@fixtures/trip';
 
 const NOW = Date.parse('2026-03-02T09:10:00.000Z');
@@ -238,5 +239,98 @@ describe('StartRide: changing the destination', () => {
       tripAmt: 23.5,
       destLoc: before.destLoc,
     });
+  });
+
+  it.each([
+    [
+      'a refused place keeps the text',
+      { status: 'OK', results: [{ types: ['country'] }] },
+      'Deutschland',
+    ],
+    ['another status keeps the text', { status: 'OVER_QUERY_LIMIT' }, 'Deutschland'],
+    ['a reply without a place empties the field', { status: 'OK', results: [] }, ''],
+  ])('%s', async (_name, reply, left) => {
+    serve({
+      [suggestUrl('Deutsch')]: { predictions: [{ description: 'Deutschland' }] },
+      [geocodeUrl('Deutschland')]: reply,
+    });
+    const { store } = open({ ...arrived, destLoc: [], destAddress: '' });
+    fireEvent.changeText(screen.getByTestId('destination-field'), 'Deutsch');
+    await wait(500);
+    await settle();
+    fireEvent.press(screen.getByTestId('destination-suggestion-0'));
+    await wait(500);
+    await settle();
+    await settle();
+    expect(screen.getByTestId('destination-field').props.value).toBe(left);
+    expect(store.getState().driver.trip.destAddress).toBe('');
+    expect(sent('payment/fare/calculate')).toEqual([]);
+  });
+});
+
+describe('StartRide: a delivery trip', () => {
+  const typed = deliveryTrip.waypoints.map((wp) => ({ ...wp, type: 'food' }));
+  it.each([
+    [
+      'the last order',
+      3,
+      deliveryTrip.waypoints,
+      2,
+      /^#4713 - 1 Gr\. 15,80€, PAYPAL, für Brinkmann$/,
+    ],
+    ['an order at a waypoint', 1, typed, 0, /^#4711 - 3 Gr\. 34,70€, BAR, für Kowalski$/],
+  ])(
+    'reports %s under way again after every change of the trip',
+    async (_name, index, waypoints, nth, title) => {
+      serve({
+        [`GET delivery/driver/orders/${deliveryTrip._id}`]: { success: true, data: deliveryOrders },
+      });
+      const shown = deliveryOrders[nth];
+      const { store } = open({
+        ...deliveryTrip,
+        waypoints,
+        tripStatus: 'enRoute',
+        currentWPIndex: index,
+      });
+      await settle();
+      await settle();
+      const reports = () => sent(`delivery/food/on-to-next/${shown._id}`);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(reports()).toHaveLength(1);
+      for (const amount of [12, 13]) {
+        await act(async () => {
+          store.dispatch({ type: 'METERED_PAYMENT', payload: amount });
+        });
+      }
+      await settle();
+      expect(reports()).toHaveLength(3);
+      expect(reports().every((c) => c.method === 'PUT')).toBe(true);
+    },
+  );
+});
+
+describe('StartRide: the waiting timer', () => {
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(3));
+
+  it.each([
+    ['a ride', enRoute, true],
+    ['a delivery trip', { ...deliveryTrip, tripStatus: 'enRoute' }, false],
+  ])(
+    'on %s the clock is a map button at the left edge with a dimmed icon',
+    (_name, trip, timer) => {
+      open(trip, { showWaitingTimer: true });
+      const column = screen.getByTestId('map-buttons');
+      expect(flat(column.props.style)).toMatchObject({ left: 10, right: 'auto', bottom: 220 });
+      const clock = within(column).getByTestId('timer-toggle');
+      expect(flat(clock.props.style).opacity ?? 1).toBe(1);
+      const icon = within(clock).UNSAFE_getByProps({ name: 'time-outline' });
+      expect(flat(icon.props.style)).toMatchObject({ opacity: 0.7 });
+      expect(screen.queryByTestId('waiting-timer') !== null).toBe(timer);
+    },
+  );
+
+  it('offers no clock without the waiting timer', () => {
+    open(enRoute, { showWaitingTimer: false });
+    expect(screen.queryByTestId('timer-toggle')).toBeNull();
   });
 });

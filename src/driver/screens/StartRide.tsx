@@ -30,12 +30,17 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { Ionicons } from '@/ui/ionicons';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { MapButton } from '@/ui/map/MapButton';
+import { MapButtonsWrapper } from '@/ui/map/MapButtonsWrapper';
 import { brandTheme, fonts } from '@/ui/theme';
 import { WaitingTimerButton } from '@/ui/WaitingTimerButton';
 
 import { useTripControl } from './useTripControl';
 
 const TIMER_ANIMATION_MS = 300;
+
+// The clock button stands above the bottom bar, clear of the waiting timer.
+const CLOCK_BOTTOM = 220;
 
 const own = StyleSheet.create({
   destination: {
@@ -66,16 +71,8 @@ const own = StyleSheet.create({
     borderBottomColor: brandTheme.greyLight,
   },
   suggestionText: { fontFamily: fonts.regular, fontSize: 14, color: brandTheme.brandPrimary },
-  clockWrapper: { position: 'absolute', left: 10, bottom: 220 },
-  clock: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: brandTheme.brandBackground,
-    opacity: 0.7,
-  },
+  clockColumn: { left: 10, right: 'auto' },
+  clockIcon: { opacity: 0.7 },
 });
 
 const styles = {
@@ -291,11 +288,18 @@ export function StartRide() {
               animValue={timerPosition}
             />
           )}
-          <View style={styles.clockWrapper}>
-            <Pressable style={styles.clock} onPress={handleTimerToggle} testID="timer-toggle">
-              <Ionicons name="time-outline" size={24} color={brandTheme.brandPrimary} />
-            </Pressable>
-          </View>
+          <MapButtonsWrapper
+            isVisible
+            visibleBottomHeight={CLOCK_BOTTOM}
+            customStyle={styles.clockColumn}
+          >
+            <MapButton
+              icon="time-outline"
+              iconStyles={styles.clockIcon}
+              onPress={handleTimerToggle}
+              testID="timer-toggle"
+            />
+          </MapButtonsWrapper>
         </>
       ) : null}
       {bar === 'slideStart' ? startBar() : null}

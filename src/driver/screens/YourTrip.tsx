@@ -11,8 +11,11 @@ import { autoCollectDue, collectIcon, needsChoice, paymentTypeKey } from '@/driv
 import { selectDriverAppState, selectDriverTrip, selectDriverUser } from '@/driver/selectors';
 import { t } from '@/i18n/translator';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { FareBreakdown } from '@/ui/FareBreakdown';
 import { FontAwesome } from '@/ui/fontAwesome';
 import { HeaderBar } from '@/ui/HeaderBar';
+import { Ionicons } from '@/ui/ionicons';
+import { OpenableSection } from '@/ui/OpenableSection';
 import { brandTheme, fonts } from '@/ui/theme';
 
 const styles = StyleSheet.create({
@@ -23,6 +26,9 @@ const styles = StyleSheet.create({
   date: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
   heading: { fontFamily: fonts.bold, fontSize: 14, textAlign: 'center' },
   line: { fontFamily: fonts.regular, fontSize: 14, textAlign: 'center', marginTop: 6 },
+  toggle: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 10 },
+  toggleText: { fontFamily: fonts.bold, fontSize: 14, marginHorizontal: 8 },
+  breakdown: { paddingHorizontal: 16, paddingBottom: 6 },
   light: { paddingVertical: 12, paddingHorizontal: 16 },
   point: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   marker: { width: 20, height: 20, resizeMode: 'contain', marginRight: 8 },
@@ -41,6 +47,8 @@ const styles = StyleSheet.create({
   collectText: { fontFamily: fonts.bold, fontSize: 16, color: brandTheme.inverseTextColor },
 });
 
+const FOLD_MS = 400;
+
 const bookedAt = (value: unknown): string => {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
   const date = new Date(value);
@@ -57,6 +65,7 @@ export function YourTrip() {
   const [firstKind] = useState(trip.paymentMode);
   const [start] = useState<unknown>(gpsLoc);
   const [choiceShown, setChoiceShown] = useState(false);
+  const [detailsFolded, setDetailsFolded] = useState(true);
 
   const fare = isRecord(trip.fareDetails) ? trip.fareDetails : {};
   const debit = Boolean(fare.debitCard);
@@ -87,6 +96,7 @@ export function YourTrip() {
     dispatch(endTrip(1));
   };
 
+  const chevron = detailsFolded ? 'chevron-down' : 'chevron-up';
   const typeKey = paymentTypeKey(invoice, debit, trip.paymentMode);
   const icon = collectIcon(invoice, trip.paymentMode);
   const comment =
@@ -115,6 +125,38 @@ export function YourTrip() {
             {`${t('paymentType')}: ${typeKey ? t(typeKey).toUpperCase() : String(trip.paymentMode ?? '')}`}
           </Text>
         </View>
+        <Pressable
+          style={styles.toggle}
+          onPress={() => setDetailsFolded((was) => !was)}
+          testID="details-toggle"
+        >
+          <Ionicons
+            name={chevron}
+            size={16}
+            color={brandTheme.brandPrimary}
+            testID={`details-${chevron}`}
+          />
+          <Text style={styles.toggleText}>{t('details').toUpperCase()}</Text>
+          <Ionicons
+            name={chevron}
+            size={16}
+            color={brandTheme.brandPrimary}
+            testID={`details-${chevron}`}
+          />
+        </Pressable>
+        <OpenableSection open={!detailsFolded} durationMs={FOLD_MS}>
+          <View style={styles.breakdown}>
+            <FareBreakdown
+              fareDetails={trip.fareDetails}
+              discount={trip.discount}
+              tripAmt={trip.tripAmt}
+              paymentMethod={trip.paymentMode}
+              tripStartedTime={trip.tripStartedTime}
+              waitingData={trip.waitingData}
+              isDriver
+            />
+          </View>
+        </OpenableSection>
         <View style={styles.light}>
           <View style={styles.point}>
             <Image source={driverImages.pickupMarker} style={styles.marker} />

@@ -26,7 +26,7 @@ import type { RootState } from '@/state/rootState';
 
 /** Typing and choosing wait this long before the suggestions or the geocoding are asked for. */
 export const ADDRESS_WAIT_MS = 500;
-/** How long new ride requests are held back while the form is open, in seconds. */
+/** The request block the form asks for while it is open; the server reads the number. */
 export const REGULAR_TRIP_REQUEST_BLOCK = 120;
 
 export type CarCategoryRecord = { _id?: unknown; name?: unknown; isMetered?: unknown };

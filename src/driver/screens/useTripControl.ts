@@ -3,7 +3,12 @@ import { Keyboard } from 'react-native';
 
 import { now } from '@/core/clock';
 import { clearWaypoints, changePageStatus } from '@/driver/actions/creators';
-import { estimateFare, fetchGeoLocation, fetchPrediction } from '@/driver/actions/estimates';
+import {
+  estimateFare,
+  fetchGeoLocation,
+  fetchPrediction,
+  GEO_REFUSED,
+} from '@/driver/actions/estimates';
 import { syncDataAsync } from '@/driver/actions/sync';
 import { sendMeteredAmount } from '@/driver/actions/tripEnd';
 import { startRide } from '@/driver/actions/tripLifecycle';
@@ -83,7 +88,6 @@ export function useTripControl() {
   const arrivedLocation = useRef<unknown>(trip.tripStatus === 'arrived' ? gpsLoc : null);
   const startTripEmitted = useRef(false);
   const timers = useRef<{ counter?: ReturnType<typeof setInterval>; [name: string]: Timer }>({});
-  const reportedOrders = useRef(new Set<string>());
 
   const setFlag = (name: keyof typeof flags.current, value: boolean) => {
     flags.current[name] = value;
@@ -254,6 +258,8 @@ export function useTripControl() {
     clearTimeout(timers.current.geocode);
     timers.current.geocode = setTimeout(async () => {
       const place = await fetchGeoLocation(description);
+      // A refusal was told by its alert; the field keeps the text it is about.
+      if (place === GEO_REFUSED) return;
       if (!place || typeof place.latitude !== 'number') {
         setDestText('');
         return;
@@ -292,11 +298,9 @@ export function useTripControl() {
     return true;
   };
 
-  /** Reports a delivery order as under way once per order. */
+  /** Reports a delivery order as under way; the strip asks again after each change of the trip. */
   const handleOrderStart = (order: Record<string, unknown>, type: unknown) => {
     if (typeof type !== 'string' || type === '' || typeof order._id !== 'string') return;
-    if (reportedOrders.current.has(order._id)) return;
-    reportedOrders.current.add(order._id);
     void dispatch(onTheWayToNextOrder(order._id, type));
   };
 

@@ -1,3 +1,4 @@
+import { preFillOrderFields } from '@/food/actions/foodOrder';
 import { applyOrderRepeat, getFoodOrderHistory, repeatFoodOrder } from '@/food/actions/orderRepeat';
 import { initialState as repeat } from '@/food/reducers/orderRepeat';
 import { navigatorService } from '@/navigation/navigatorService';
@@ -50,6 +51,7 @@ function answered(fields: object = {}) {
     },
   });
   return recordingStore({
+    user: { phoneNo: '+49 170 0000001', email: 'max@zelto.test', fname: 'Max', lname: 'Becker' },
     food: {
       orderRepeat: {
         ...repeat,
@@ -91,6 +93,19 @@ describe('applyOrderRepeat', () => {
       isSelfPickup: false,
     });
     expect(navigated).toEqual(['front riderStartupService', 'menu', 'foodOrderConfirm']);
+  });
+
+  it('keeps the old order’s contact when the checkout pre-fills the account’s', async () => {
+    const { store } = answered();
+    await store.dispatch(applyOrderRepeat());
+    store.dispatch(preFillOrderFields());
+    expect(store.getState().food.foodOrder).toMatchObject({
+      restaurant: 'rest-1',
+      clientPhoneNo: '+49 231 5578210',
+      clientEmail: 'rider@zelto.test',
+      clientOrderName: 'Miriam',
+      clientOrderLName: 'Kowalski',
+    });
   });
 
   it('with issues opens the menu but not the checkout', async () => {

@@ -94,6 +94,12 @@ export const applyOrderRepeat = (): AppThunk<Promise<void>> => async (dispatch, 
     for (const field of REPEATED_ORDER_FIELDS) {
       if (field in orderData) dispatch(updateOrderField(orderData[field], field));
     }
+    // The order belongs to the restaurant just selected; with its id set the checkout's contact
+    // pre-fill leaves the old order's contact alone.
+    const restaurantId = restaurantData._id ?? orderData.restaurant;
+    if (typeof restaurantId === 'string' && restaurantId) {
+      dispatch(updateOrderField(restaurantId, 'restaurant'));
+    }
     dispatch(updateCart(Array.isArray(orderData.orderItems) ? orderData.orderItems : []));
     navigatorService.bringToFront(routeKeys.riderStartupService);
     navigatorService.navigate(routeKeys.menu);

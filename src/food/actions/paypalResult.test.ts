@@ -14,6 +14,9 @@ beforeEach(() => {
   pops = 0;
   setAnalyticsProvider({ logEvent: (name, values) => void events.push([name, values]) });
   jest.spyOn(navigatorService, 'currentScene').mockImplementation(() => onTop);
+  jest
+    .spyOn(navigatorService, 'sceneStack')
+    .mockImplementation(() => ['foodOrderConfirm', 'confirmGroceryOrder', 'confirmOrder', onTop]);
   jest.spyOn(navigatorService, 'pop').mockImplementation(() => void (pops += 1));
 });
 afterEach(() => {

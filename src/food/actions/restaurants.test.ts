@@ -1,5 +1,6 @@
 import { Image } from 'react-native';
 
+import { wireDeliveryNeighbours } from '@/app/riderWiring';
 import { setInitialSearchData } from '@/food/actions/liveMenu';
 import { filterItems, searchQueryChanged } from '@/food/actions/menuSearch';
 import {
@@ -15,6 +16,9 @@ import {
   updateRestaurantsListWithTag,
 } from '@/food/actions/restaurants';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
+
+// The delivery core reaches the shops through the app's wiring.
+wireDeliveryNeighbours();
 
 const place = { address: 'Kaiserstraße 61', location: { latitude: 51.5135, longitude: 7.475 } };
 const rider = { gpsLoc: [51.4556, 7.0116], currentCity: 'city-essen' };

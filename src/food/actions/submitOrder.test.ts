@@ -2,6 +2,7 @@ import { ppPaymentFailed, ppPaymentSuccess } from '@/food/actions/paypalResult';
 import {
   closeFoodOrder,
   gotoFoodHistory,
+  hideFoodOrderModal,
   pressGroceryBanner,
   submitOrder,
 } from '@/food/actions/submitOrder';
@@ -196,6 +197,26 @@ describe('the PayPal hand-off', () => {
     await s.store.dispatch(submitOrder());
     expect(posts()).toHaveLength(1);
     s.store.dispatch(ppPaymentFailed('o-1'));
+    await s.store.dispatch(submitOrder());
+    expect(posts()).toHaveLength(2);
+  });
+
+  it('a press while the result is awaited tells the rider, and the next press orders anew', async () => {
+    const { s, server } = await handedOff();
+    const posts = () => callsOf(server).filter((c) => c.method === 'POST');
+    await s.store.dispatch(submitOrder());
+    expect(posts()).toHaveLength(1);
+    expect(resultOf(s)).toMatchObject({
+      isFoodModalVisible: true,
+      isFoodOrderError: true,
+      errorMessage:
+        'Deine PayPal-Zahlung wurde nicht bestätigt. Hast Du nicht bezahlt, kannst Du erneut bestellen.',
+    });
+    expect(s.store.getState().food.foodOrder).toMatchObject({ paypalPending: false });
+    s.store.dispatch(hideFoodOrderModal());
+    // A late result of the given-up order no longer takes over the screen.
+    s.store.dispatch(ppPaymentSuccess('paid.png', 'o-1'));
+    expect(resultOf(s).isFoodModalVisible).toBe(false);
     await s.store.dispatch(submitOrder());
     expect(posts()).toHaveLength(2);
   });

@@ -14,6 +14,7 @@ import {
   SUBMITTING_ORDER,
 } from '@/food/actionTypes';
 import { selectFoodOrder, selectSelectedRestaurant } from '@/food/selectors';
+import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { routeKeys } from '@/navigation/routeKeys';
 import { logEvent } from '@/platform/analytics';
@@ -29,8 +30,13 @@ const failed = (message?: string) =>
 
 /** Sends the order as it stands; the result modal, or the PayPal page, follows. */
 export const submitOrder = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  // An order waiting for its PayPal result is not sent a second time.
-  if (selectFoodOrder(getState()).paypalPending) return;
+  // A press while the PayPal result is still awaited (the page was closed, or the result got
+  // lost) sends nothing: it tells the rider and ends the wait, so the next press orders anew.
+  if (selectFoodOrder(getState()).paypalPending) {
+    logEvent('FoodOrderFail', { screen: 'PayPal unconfirmed' });
+    dispatch(failed(t('restaurant.payPalUnconfirmed')));
+    return;
+  }
   dispatch({ type: SUBMITTING_ORDER });
   try {
     const before = getState();

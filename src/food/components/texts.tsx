@@ -5,9 +5,12 @@ import { fonts } from '@/ui/theme';
 
 // The delivery screens' three text faces at 14; a given style is laid over the default.
 
+/** The light face; the app loads none, so it falls back to the platform's. */
+export const LIGHT_FACE = 'CirceLight';
+
 const styles = StyleSheet.create({
   bold: { fontFamily: fonts.bold, fontSize: 14 },
-  light: { fontFamily: 'CirceLight', fontSize: 14 },
+  light: { fontFamily: LIGHT_FACE, fontSize: 14 },
   regular: { fontFamily: fonts.regular, fontSize: 14 },
 });
 

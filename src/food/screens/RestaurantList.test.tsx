@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
@@ -195,6 +196,25 @@ describe('RestaurantList', () => {
     expect(store.getState().food.restaurants.currentTag).toBeNull();
   });
 
+  it('the tag search counts as closed only when its slide-out ends', async () => {
+    renderList([trattoria, doener]);
+    await settle();
+    const toggle = () => screen.getByTestId('restaurant-tag-search-toggle');
+    const slide = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    const closeLabelShown = () => screen.queryByLabelText('Suche schließen') !== null;
+    fireEvent.press(toggle());
+    await slide(400);
+    expect(closeLabelShown()).toBe(true);
+    fireEvent.press(toggle());
+    await slide(399);
+    expect(closeLabelShown()).toBe(true);
+    await slide(1);
+    expect(closeLabelShown()).toBe(false);
+  });
+
   it('ignores a choice while the list is reloading', async () => {
     const { store } = renderList([trattoria]);
     await settle();
@@ -285,6 +305,76 @@ describe('RestaurantList', () => {
     expect(screen.queryByText('10 % auf Pizza') !== null).toBe(shows);
     if (!shows) return;
     fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('10 % auf Pizza')).toBeNull();
+  });
+
+  it('with the introduction in front waits for the place and lists for it once it closes', async () => {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    let focused = true;
+    const emit = (event: 'focus' | 'blur') =>
+      act(() => {
+        focused = event === 'focus';
+        listeners[event].forEach((listener) => listener());
+      });
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event]?.push(listener);
+        return () => undefined;
+      },
+    };
+    navigate.mockImplementation((name: string) => {
+      if (name === 'userEducation') scene = name;
+    });
+    const server = stubServer({
+      'GET food/categories': { success: true, data: [] },
+      'GET delivery/food/promo?zoneCity=dortmund': { success: true, data: null },
+      'GET cities/delivery-zone/last': { success: true, data: place },
+      'GET cities/delivery-services/check?latitude=51.51&longitude=7.46': {
+        success: true,
+        data: 'dortmund',
+      },
+      'GET food/restaurants/list?lat=51.51&lng=7.46&cityId=dortmund&isSelfPickup=false': {
+        success: true,
+        data: [trattoria],
+      },
+    });
+    const { store } = recordingStore({
+      user: { foodOrdersCount: 0 } as never,
+      delivery: { zoneCity: 'dortmund' },
+    });
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Provider store={store}>
+          <RestaurantList />
+        </Provider>
+      </NavigationContext.Provider>,
+    );
+    await settle();
+    expect(scene).toBe('userEducation');
+    emit('blur');
+    await settle();
+    expect(store.getState().rider.delivery.deliveryPlace).toEqual(place);
+    const lists = () =>
+      callsOf(server)
+        .map((c) => c.path)
+        .filter((path) => path.startsWith('food/restaurants'));
+    expect(lists()).toEqual([]);
+    scene = 'restaurants';
+    emit('focus');
+    await settle();
+    expect(lists()).toEqual([
+      'food/restaurants/list?lat=51.51&lng=7.46&cityId=dortmund&isSelfPickup=false',
+    ]);
+    expect(rowIds()).toContain('restaurant-card-r1');
+  });
+
+  it('hides the promotion on a tap beside it', async () => {
+    renderList([trattoria], {
+      promo: { modalData: { title: '10 % auf Pizza', body: 'Dortmund' } },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('shell-backdrop'));
     expect(screen.queryByText('10 % auf Pizza')).toBeNull();
   });
 });

@@ -31,6 +31,7 @@ import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { routeKeys } from '@/navigation/routeKeys';
 import { useBackHandler } from '@/navigation/useBackHandler';
+import { useSceneFocused } from '@/navigation/useSceneFocused';
 import { logEvent } from '@/platform/analytics';
 import { changeUserEducationType } from '@/rider/actions/creators';
 import { selectDelivery, selectRiderUser } from '@/rider/selectors';
@@ -79,6 +80,11 @@ export default function RestaurantList() {
     [restaurantList],
   );
 
+  // Set while the food introduction this scene opened is in front: changes made meanwhile
+  // (the delivery place arriving) are loaded when it closes.
+  const introShown = useRef(false);
+  const focused = useSceneFocused();
+
   useEffect(() => {
     void dispatch(getFoodCategoriesList());
     const foodOrdersCount = Number(user.foodOrdersCount) || 0;
@@ -86,6 +92,7 @@ export default function RestaurantList() {
       try {
         if (!(await haveUserSeenFoodEducation()) && foodOrdersCount === 0) {
           dispatch(changeUserEducationType('food'));
+          introShown.current = true;
           navigatorService.navigate(routeKeys.userEducation);
         } else if (!(await haveUserSeenFoodDeliveryNote())) {
           await userSeenFoodDeliveryNote();
@@ -105,20 +112,37 @@ export default function RestaurantList() {
     };
   }, [dispatch, selectedRestaurant]);
 
-  useEffect(() => {
-    if (!deliveryPlace?.address || !isCurrent()) return;
+  const loadForPlace = useCallback(() => {
     void (async () => {
       await dispatch(checkIfCityChanged());
       await dispatch(getRestaurantsList());
     })();
-  }, [dispatch, deliveryPlace, deliveryDate, isSelfPickup]);
+  }, [dispatch]);
 
+  useEffect(() => {
+    if (!deliveryPlace?.address || !isCurrent()) return;
+    loadForPlace();
+  }, [loadForPlace, deliveryPlace, deliveryDate, isSelfPickup]);
+
+  useEffect(() => {
+    if (!focused || !introShown.current || !isCurrent()) return;
+    introShown.current = false;
+    if (deliveryPlace?.address) loadForPlace();
+    // Only the return from the introduction; later place changes run the effect above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, loadForPlace]);
+
+  // Until the delivery place is known its location is the unset point 0,0, which no
+  // restaurant serves: a delivery list waits for the place.
+  const placeKnown = Boolean(deliveryPlace?.address) || isSelfPickup;
   useEffect(() => {
     if (!zoneCity || !isCurrent()) return;
     void dispatch(getFoodPromos(String(zoneCity)));
     void dispatch(getCurrentDeliveryZone());
-    void dispatch(getRestaurantsList());
+    if (placeKnown) void dispatch(getRestaurantsList());
     dispatch(setActiveTag(null));
+    // The zone city's change alone runs this; the place's arrival runs the effect above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, zoneCity]);
 
   // A new promotion or zone city shows the promotion's modal again.

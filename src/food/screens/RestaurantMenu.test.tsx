@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, SectionList } from 'react-native';
+import { FlatList, SectionList, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { initialState as order } from '@/food/reducers/foodOrder';
@@ -99,6 +99,13 @@ describe('RestaurantMenu', () => {
     expect(screen.getByTestId('category-banner-cat-pasta')).toBeTruthy();
     expect(screen.getByText('Pizza Salami')).toBeTruthy();
     expect(isHighlighted('cat-pizza')).toBe(true);
+  });
+
+  it('the category bar stands 60 below the top, under the header', async () => {
+    await renderMenu();
+    const header = StyleSheet.flatten(screen.getByTestId('delivery-header').props.style);
+    const bar = StyleSheet.flatten(screen.getByTestId('menu-nav-bar').props.style);
+    expect(Number(header.height) + Number(bar.marginTop ?? 0)).toBe(60);
   });
 
   it('the category bar follows the first visible item of the scrolled list', async () => {

@@ -87,18 +87,19 @@ describe('recalculateGroceryOrderPrice', () => {
   });
 
   it('a discount that excludes the chosen kind clears it, and copies type and coupon', () => {
-    const s = store({ orderAmt: 20, paymentMethod: 'cash' });
+    const s = store({ orderAmt: 20, paymentMethod: 'paypal', orderStatus: 'zahlung' });
     s.store.dispatch(
       updateGroceryDiscountData({
         type: 'walletCoupon',
         couponId: 'coupon-5',
         discountAmt: 5,
-        paymentMethods: ['card', 'paypal'],
+        paymentMethods: ['card', 'cash'],
       }),
     );
     s.store.dispatch(recalculateGroceryOrderPrice());
     expect(orderOf(s)).toMatchObject({
       paymentMethod: null,
+      orderStatus: 'versendet',
       discountType: 'walletCoupon',
       discountCoupon: 'coupon-5',
       priceData: { totalAmt: 18.9, discountAmt: 5, discountPercent: 0 },
@@ -113,6 +114,17 @@ describe('recalculateGroceryOrderPrice', () => {
       paymentMethod: 'debit',
       discountCoupon: null,
       priceData: { totalAmt: 36, discountAmt: 4, discountPercent: 10 },
+    });
+  });
+
+  it('rounds the percent of the summary to cents', () => {
+    const s = store({ orderAmt: 40 });
+    s.store.dispatch(updateGroceryDiscountData({ type: 'promo', discountPercent: 12.345 }));
+    s.store.dispatch(recalculateGroceryOrderPrice());
+    expect(orderOf(s).priceData).toEqual({
+      totalAmt: 35.05,
+      discountAmt: 4.95,
+      discountPercent: 12.35,
     });
   });
 

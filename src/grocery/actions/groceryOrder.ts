@@ -1,3 +1,5 @@
+import { roundNumber } from '@/core/price';
+import { orderStatusFor } from '@/delivery/checkout/paymentChoice';
 import { shopOrderPrice } from '@/delivery/shopPrice';
 import {
   CLEAR_GROCERY_ERROR,
@@ -77,15 +79,23 @@ export const recalculateGroceryOrderPrice = (): AppThunk<void> => (dispatch, get
   dispatch({ type: UPDATE_GROCERY_DISCOUNT_TYPE, payload: discount?.type ?? null });
   if (discount && !discountPaymentKinds(discount).includes(order.paymentMethod)) {
     dispatch(updateGroceryField(null, 'paymentMethod'));
+    // The status follows the kind, also when none is left.
+    dispatch(updateGroceryField(orderStatusFor(null), 'orderStatus'));
   }
   dispatch(updateGroceryField(discount?.couponId ?? null, 'discountCoupon'));
+  const price = shopOrderPrice({
+    orderAmt: order.orderAmt,
+    isSelfPickup: selectDelivery(state).isSelfPickup,
+    settings: providerData,
+    discount,
+  });
+  const cents = (value: number) => roundNumber(value, 0.01);
   dispatch({
     type: UPDATE_GROCERY_PRICE_DATA,
-    payload: shopOrderPrice({
-      orderAmt: order.orderAmt,
-      isSelfPickup: selectDelivery(state).isSelfPickup,
-      settings: providerData,
-      discount,
-    }),
+    payload: {
+      totalAmt: cents(price.totalAmt),
+      discountAmt: cents(price.discountAmt),
+      discountPercent: cents(price.discountPercent),
+    },
   });
 };

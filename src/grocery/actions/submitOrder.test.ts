@@ -123,7 +123,7 @@ describe('submitGroceryOrder', () => {
       'foodBrowser',
       expect.objectContaining({
         uri: 'https://pay.example/approve',
-        webViewType: 'paypalPayment',
+        webViewType: 'paypal',
         cancelUrl: 'https://pay.example/cancel',
       }),
     );

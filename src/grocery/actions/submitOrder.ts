@@ -22,7 +22,7 @@ export const proceedToGroceryPPPayment =
   () => {
     navigatorService.navigate('foodBrowser', {
       uri: data.redirectUrl,
-      webViewType: 'paypalPayment',
+      webViewType: paypalPayment,
       cancelUrl: data.cancelUrl,
       onClose: () => navigatorService.pop(),
     });

@@ -101,7 +101,7 @@ export const sendInvoice =
       method: 'GET',
       jwt: selectRiderToken(getState()),
     });
-    const show = (message: string, tone: 'plain' | 'error') =>
+    const show = (message: string, tone: 'successText' | 'error') =>
       toasts.show({
         message,
         tone,
@@ -110,7 +110,7 @@ export const sendInvoice =
         hideOnPress: true,
       });
     if (outcome.ok) {
-      show(t('tripInfo.sendSuccess'), 'plain');
+      show(t('tripInfo.sendSuccess'), 'successText');
       dispatch({ type: INVOICE_SENT });
       return;
     }

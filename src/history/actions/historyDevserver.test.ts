@@ -135,6 +135,7 @@ describe('trip detail and invoice', () => {
     expect(server.state.userById(rider._id)?.invoicesSent).toEqual([card._id]);
     expect(m.toast.toasts.current()).toMatchObject({
       message: 'E-Mail wurde erfolgreich versendet!',
+      tone: 'successText',
       durationMs: 10_000,
       hideOnPress: true,
     });

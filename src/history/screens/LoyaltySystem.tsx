@@ -25,6 +25,7 @@ import {
   segmentFills,
   slideHeight,
   type Level,
+  levelGlyphs,
 } from '@/history/loyaltyRules';
 import { t } from '@/i18n/translator';
 import { useBackHandler } from '@/navigation/useBackHandler';
@@ -39,12 +40,6 @@ import { ThemedSpinner } from '@/ui/ThemedSpinner';
 import { useGoBack } from '@/ui/useGoBack';
 
 const SCROLL_SAMPLE_MS = 200;
-const LEVEL_GLYPHS: Record<string, { multiplier: string; referral: string }> = {
-  '#A14F17': { multiplier: '×', referral: '⇄' },
-  '#C6C0CC': { multiplier: '×', referral: '⇄' },
-  '#D1A23A': { multiplier: '×', referral: '⇄' },
-  '#6D7A8E': { multiplier: '×', referral: '⇄' },
-};
 
 const styles = StyleSheet.create({
   content: { paddingTop: 70, paddingBottom: 30 },
@@ -219,7 +214,7 @@ export function LevelBenefitRow({
   color: unknown;
   inviteBonus: number;
 }) {
-  const glyphs = LEVEL_GLYPHS[upper(color)];
+  const glyphs = levelGlyphs(color);
   let glyph: string | undefined;
   let header: string;
   let body: string;

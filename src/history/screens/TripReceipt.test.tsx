@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { setLocale } from '@/i18n/translator';
 import { recordingStore, stubServer } from '@/rider/testKit';
 
 import { formatDuration, TripReceipt } from './TripReceipt';
@@ -44,6 +45,8 @@ const rowText = (id: string) =>
     .map((n) => n.props.children)
     .join(' | ');
 
+afterEach(() => setLocale('de'));
+
 describe('TripReceipt', () => {
   it('shows the worked receipt of a breakdown with VAT', () => {
     renderReceipt(base);
@@ -53,8 +56,35 @@ describe('TripReceipt', () => {
     expect(rowText('receipt-discount')).toBe('Preisnachlass: | - 2,00€');
     expect(rowText('receipt-payment')).toBe('Zahlungsart: | KREDITKARTE');
     expect(rowText('receipt-total')).toBe('Gesamt: | € 21,50');
-    expect(screen.getByText('Abgeholt um 14:36')).toBeTruthy();
     expect(screen.getByText('Fahrgast: ')).toBeTruthy();
+  });
+
+  const routeLabels = () =>
+    within(screen.getByTestId('trip-timeline'))
+      .getAllByText(/.*/)
+      .map((n) => n.props.children)
+      .filter((_text, i) => i % 2 === 0);
+  const withWaypoint = {
+    ...base,
+    waypoints: [{ address: 'Hansaplatz 1, 44137 Dortmund', location: [51.51, 7.46] }],
+  };
+  it.each([
+    ['de', withWaypoint, ['Abgeholt um 14:36 an', 'Abgesetzt', 'Abgesetzt um 14:58 an']],
+    ['en', withWaypoint, ['Pick-up at 14:36 from', 'Dropped off', 'Drop-off at 14:58 to']],
+    [
+      'de',
+      { ...base, endTripTime: undefined, endTime: undefined },
+      ['Abgeholt vom', 'Abgesetzt bei'],
+    ],
+    [
+      'en',
+      { ...base, endTripTime: undefined, endTime: undefined },
+      ['Pick-up from', 'Drop-off to'],
+    ],
+  ] as const)('the route in %s reads %#', (language, trip, labels) => {
+    setLocale(language);
+    renderReceipt(trip);
+    expect(routeLabels()).toEqual(labels);
   });
 
   it('a cash trip gets no invoice button', () => {

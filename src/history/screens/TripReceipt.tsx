@@ -12,7 +12,7 @@ import { FitText } from '@/ui/FitText';
 import { formatWaitingTime } from '@/ui/formatWaitingTime';
 import { brandTheme } from '@/ui/theme';
 import { ThemedSpinner } from '@/ui/ThemedSpinner';
-import { TripPoints } from '@/ui/TripPoints';
+import { TripTimeline } from '@/ui/TripTimeline';
 
 type Trip = Record<string, unknown>;
 
@@ -221,13 +221,12 @@ export function TripReceipt({ trip, onBack }: { trip?: Trip | null; onBack: () =
         </Text>
       ) : null}
       <View style={receiptStyles.section}>
-        <TripPoints
-          isHistory
-          pickup={text(trip.pickUpAddress)}
-          wps={Array.isArray(trip.waypoints) ? trip.waypoints : []}
-          dest={text(trip.destAddress) || null}
-          bookingTime={text(trip.endTripTime) || null}
-          endTripTime={text(trip.endTime) || null}
+        <TripTimeline
+          pickupTime={text(trip.endTripTime) ? hhmm(trip.endTripTime) : null}
+          dropOffTime={text(trip.endTime) ? hhmm(trip.endTime) : null}
+          pickupAddress={text(trip.pickUpAddress)}
+          destAddress={text(trip.destAddress) || null}
+          waypoints={Array.isArray(trip.waypoints) ? trip.waypoints : []}
         />
       </View>
       {text(trip.tripComment) ? (

@@ -37,6 +37,7 @@ beforeEach(() => {
   jest.spyOn(navigatorService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(navigatorService, 'pop').mockImplementation(() => undefined);
   jest.spyOn(navigatorService, 'currentScene').mockReturnValue('foodBrowser');
+  jest.spyOn(navigatorService, 'sceneStack').mockReturnValue(['confirmOrder', 'foodBrowser']);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -78,6 +78,7 @@ describe('picking a prescription photo', () => {
       'requestMediaLibraryPermissionsAsync',
       'launchImageLibraryAsync',
       'Die App hat keinen Zugriff auf Deine Galerie',
+      'requestCameraPermissionsAsync',
     ],
     [
       'camera',
@@ -85,10 +86,11 @@ describe('picking a prescription photo', () => {
       'requestCameraPermissionsAsync',
       'launchCameraAsync',
       'Die App hat keinen Zugriff auf Deine Kamera',
+      'requestMediaLibraryPermissionsAsync',
     ],
   ] as const)(
-    'tells of a refused %s permission and opens the picker all the same',
-    async (source, read, request, launcher, message) => {
+    'tells of a refused %s permission, asking for no other, and opens the picker all the same',
+    async (source, read, request, launcher, message, other) => {
       const s = recordingStore();
       mocked[read].mockResolvedValueOnce(permission(false));
       mocked[request].mockResolvedValueOnce(permission(false));
@@ -97,6 +99,8 @@ describe('picking a prescription photo', () => {
       await s.store.dispatch(pickPrescriptionPhoto(source, null, closed));
       expect(shown).toEqual([{ message, buttons: [{ text: 'OK', onPress: closed }] }]);
       expect(photosOf(s)).toEqual([photo('AAAA')]);
+      expect(mocked[request]).toHaveBeenCalledTimes(1);
+      expect(mocked[other]).not.toHaveBeenCalled();
     },
   );
 

@@ -5,7 +5,7 @@ import { alerts } from '@/platform/alert';
 import {
   getPickerPermissions,
   pickDocumentPicture,
-  requestPickerPermissions,
+  requestSourcePermission,
 } from '@/platform/imagePicker';
 import type { PickerPermissions, PictureSource } from '@/platform/imagePicker.types';
 import type { AppThunk } from '@/state/store';
@@ -53,7 +53,8 @@ export const pickPrescriptionPhoto =
     try {
       if (
         !granted(await getPickerPermissions(), source) &&
-        !granted(await requestPickerPermissions(), source)
+        // Only the chosen source's permission is asked for.
+        !(await requestSourcePermission(source))
       ) {
         tell(t(source === 'camera' ? 'accessCamera' : 'accessGallery'), onAlertClosed);
       }

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { navigatorService } from '@/navigation/navigatorService';
 import { gotoProductPage } from '@/pharmacy/actions/drugPage';
+import { updateMedCart } from '@/pharmacy/actions/medOrder';
 import { selectMedicalProduct, selectMedsOrder } from '@/pharmacy/selectors';
 import { alerts } from '@/platform/alert';
 import { recordingStore, stubServer } from '@/rider/testKit';
@@ -34,7 +35,7 @@ const LARGE = {
   prescription: '0',
 };
 
-function openPage(replies: Record<string, object> = {}) {
+function openPage(replies: Record<string, object> = {}, cart: object[] = []) {
   jest.spyOn(navigatorService, 'navigate').mockImplementation(() => undefined);
   stubServer({
     'GET medicines/drug/drug-ace-20': { success: true, data: STATUTORY },
@@ -49,6 +50,7 @@ function openPage(replies: Record<string, object> = {}) {
     ...replies,
   });
   const s = recordingStore();
+  if (cart.length) s.store.dispatch(updateMedCart(cart));
   s.store.dispatch(gotoProductPage(STATUTORY));
   const view = render(
     <Provider store={s.store}>
@@ -79,6 +81,21 @@ describe('DrugPage', () => {
     ).toBeTruthy();
     const [line] = selectMedsOrder(s.store.getState()).orderItems;
     expect(line).toMatchObject({ pic: '01234567', qty: 5, itemPrice: 5, prescriptionTypes: [1] });
+  });
+
+  it('finds a prescription type by a part of its name, and chooses it', async () => {
+    openPage();
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Hast Du ein Rezept? Kassenrezept' }));
+    const options = () => within(screen.getByTestId('prescription-type-options'));
+    fireEvent.changeText(screen.getByTestId('prescription-type-search'), 'PRIV');
+    expect(options().queryByText('Kassenrezept')).toBeNull();
+    fireEvent.press(options().getByText('Privatrezept'));
+    expect(screen.getByRole('button', { name: 'Hast Du ein Rezept? Privatrezept' })).toBeTruthy();
+    // Opened again, the list starts unfiltered.
+    fireEvent.press(screen.getByRole('button', { name: 'Hast Du ein Rezept? Privatrezept' }));
+    expect(screen.getByTestId('prescription-type-search')).toHaveProp('value', '');
+    expect(options().getByText('Kassenrezept')).toBeTruthy();
   });
 
   it('lists the sizes by quantity with the page drug framed, and a size without price sold out', async () => {
@@ -121,6 +138,12 @@ describe('DrugPage', () => {
     expect(screen.queryByText(/Verschreibungspflichtig gemäß § 48 Absatz 1 AMG oder/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { expanded: false }));
     expect(screen.getByText(/Verschreibungspflichtig gemäß § 48 Absatz 1 AMG oder/)).toBeTruthy();
+  });
+
+  it('shows the cart sheet only once the details have loaded', async () => {
+    openPage({}, [{ ...SMALL, qty: 1, itemPrice: 8.39 }]);
+    expect(screen.queryByTestId('med-cart-checkout')).toBeNull();
+    expect(await screen.findByTestId('med-cart-checkout')).toBeTruthy();
   });
 
   it('empties its slice when it closes', async () => {

@@ -15,10 +15,10 @@ import { addMedToCart } from '@/pharmacy/actions/medOrder';
 import { isPrescriptionOnly, type PrescriptionType } from '@/pharmacy/cartRules';
 import { MedCartSheet } from '@/pharmacy/components/cart/MedCartSheet';
 import { DrugVariantRow } from '@/pharmacy/components/DrugVariantRow';
-import { pharmacyImages } from '@/pharmacy/components/images';
 import { IndicationContent } from '@/pharmacy/components/IndicationContent';
 import { MedQuitDialog } from '@/pharmacy/components/MedQuitDialog';
 import { MedStatusBanner } from '@/pharmacy/components/MedStatusBanner';
+import { PharmacyScreen } from '@/pharmacy/components/PharmacyScreen';
 import { PrescriptionTypePicker } from '@/pharmacy/components/PrescriptionTypePicker';
 import {
   basePriceLine,
@@ -32,7 +32,6 @@ import { getReceiptTypes } from '@/pharmacy/receiptTypes';
 import { selectMedicalProduct } from '@/pharmacy/selectors';
 import { openWebPage } from '@/platform/linking';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { brandTheme, fonts } from '@/ui/theme';
 
 type Row = Record<string, unknown>;
@@ -42,7 +41,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** One drug: its prescription type, package sizes with prices, facts, leaflet and notices. */
 export default function DrugPage() {
   const dispatch = useAppDispatch();
-  const { product, lineProducts, indications, fetchMessage, fetchError } =
+  const { product, lineProducts, indications, fetchMessage, fetchError, isFetching } =
     useAppSelector(selectMedicalProduct);
   const [type, setType] = useState<PrescriptionType | null>(null);
   const [activeIndication, setActiveIndication] = useState<string | null>(null);
@@ -92,15 +91,13 @@ export default function DrugPage() {
   const onBuy = (line: Row) => dispatch(addMedToCart(line, type));
 
   return (
-    <ScreenWrapper
-      textureImage={pharmacyImages.texture}
+    <PharmacyScreen
       textureOpacity={0.1}
       headerText={text(product.name)}
-      darkArrowColorHeader
       onPressHeader={() => navigatorService.pop()}
       onQuit={() => setQuitShown(true)}
-      hasBottomSafeArea
-      absolutePositionedChildren={<MedCartSheet />}
+      // The cart waits until the details have loaded.
+      absolutePositionedChildren={isFetching ? undefined : <MedCartSheet />}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <MedStatusBanner message={fetchMessage} isError={fetchError} />
@@ -204,7 +201,7 @@ export default function DrugPage() {
         </View>
       </ScrollView>
       <MedQuitDialog isVisible={quitShown} onHide={() => setQuitShown(false)} />
-    </ScreenWrapper>
+    </PharmacyScreen>
   );
 }
 

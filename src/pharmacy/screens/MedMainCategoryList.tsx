@@ -8,11 +8,12 @@ import {
   setFeaturedCategory,
 } from '@/pharmacy/actions/catalogue';
 import { MedCategoryRow } from '@/pharmacy/components/MedCategoryRow';
+import { ScanPrescriptionButton } from '@/pharmacy/components/ScanPrescriptionButton';
 import { selectMedicineGeneral } from '@/pharmacy/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { brandTheme } from '@/ui/theme';
 
-/** The main categories; they reload every time the page opens. */
+/** The main categories, then the way to order by prescription photo; they reload every time the page opens. */
 export function MedMainCategoryList() {
   const dispatch = useAppDispatch();
   const { mainCategoryList, fetchingCategoryData } = useAppSelector(selectMedicineGeneral);
@@ -44,6 +45,7 @@ export function MedMainCategoryList() {
           />
         ))}
       </View>
+      <ScanPrescriptionButton />
     </ScrollView>
   );
 }

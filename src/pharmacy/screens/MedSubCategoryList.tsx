@@ -4,6 +4,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { fetchFeaturedCategoryData } from '@/pharmacy/actions/catalogue';
 import { fetchDrugList } from '@/pharmacy/actions/drugQuery';
 import { MedDrugGrid } from '@/pharmacy/components/MedDrugGrid';
+import { ScanPrescriptionButton } from '@/pharmacy/components/ScanPrescriptionButton';
 import { selectMedicineGeneral } from '@/pharmacy/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { OpenableSection } from '@/ui/OpenableSection';
@@ -15,11 +16,7 @@ const idOf = (category: Record<string, unknown> | null): string | null =>
   category && typeof category._id === 'string' ? category._id : null;
 
 /** The drugs of the featured category under a section that folds as the grid scrolls. */
-export function MedSubCategoryList({
-  prescriptionButton,
-}: {
-  prescriptionButton?: React.ReactNode;
-}) {
+export function MedSubCategoryList() {
   const dispatch = useAppDispatch();
   const { featuredCategory } = useAppSelector(selectMedicineGeneral);
   const [expanded, setExpanded] = useState(true);
@@ -40,7 +37,9 @@ export function MedSubCategoryList({
   return (
     <View style={styles.page}>
       <OpenableSection open={expanded}>
-        <View testID="med-prescription-section">{prescriptionButton}</View>
+        <View testID="med-prescription-section">
+          <ScanPrescriptionButton />
+        </View>
       </OpenableSection>
       {id ? (
         <MedDrugGrid

@@ -14,13 +14,12 @@ import {
   type MedicalAgreementFlags,
 } from '@/pharmacy/actions/catalogue';
 import { AgreementRow } from '@/pharmacy/components/AgreementRow';
-import { pharmacyImages } from '@/pharmacy/components/images';
 import { MedStatusBanner } from '@/pharmacy/components/MedStatusBanner';
+import { PharmacyScreen } from '@/pharmacy/components/PharmacyScreen';
 import { selectMedicineGeneral, selectPharmacyData } from '@/pharmacy/selectors';
 import { changeUserEducationType } from '@/rider/actions/creators';
 import { selectRiderUser } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { brandTheme, fonts } from '@/ui/theme';
 import { ThemedSpinner } from '@/ui/ThemedSpinner';
 
@@ -75,11 +74,10 @@ export default function MedicalAgreementScreen() {
     setFlags((old) => ({ ...old, [name]: next }));
 
   return (
-    <ScreenWrapper
-      textureImage={pharmacyImages.texture}
+    <PharmacyScreen
       headerText={t('medicalAgreement.header')}
-      darkArrowColorHeader
       onPressHeader={goBack}
+      hasBottomSafeArea={false}
     >
       <ScrollView contentContainerStyle={styles.column}>
         <MedStatusBanner
@@ -130,7 +128,7 @@ export default function MedicalAgreementScreen() {
           )}
         </Pressable>
       </ScrollView>
-    </ScreenWrapper>
+    </PharmacyScreen>
   );
 }
 

@@ -9,13 +9,12 @@ import {
   pickPrescriptionPhoto,
   removePrescriptionPhoto,
 } from '@/pharmacy/actions/prescriptionPhotos';
-import { pharmacyImages } from '@/pharmacy/components/images';
 import { MedQuitDialog } from '@/pharmacy/components/MedQuitDialog';
+import { PharmacyScreen } from '@/pharmacy/components/PharmacyScreen';
 import { selectMedsOrder } from '@/pharmacy/selectors';
 import type { PictureSource } from '@/platform/imagePicker.types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Ionicons } from '@/ui/ionicons';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { brandTheme, fonts } from '@/ui/theme';
 
 function Button({
@@ -77,14 +76,11 @@ export default function PrescriptionPhotos({ previousPage }: { previousPage?: st
   const openSelector = () => setSelectorOpen(true);
 
   return (
-    <ScreenWrapper
+    <PharmacyScreen
       headerText={t('med_receipt.header')}
-      darkArrowColorHeader
       onPressHeader={goBack}
       onQuit={() => setQuitShown(true)}
-      textureImage={pharmacyImages.texture}
       textureOpacity={0.1}
-      hasBottomSafeArea
       absolutePositionedChildren={
         selectorOpen ? (
           <View style={styles.SelectorContainer}>
@@ -198,7 +194,7 @@ export default function PrescriptionPhotos({ previousPage }: { previousPage?: st
         ) : null}
       </ScrollView>
       <MedQuitDialog isVisible={quitShown} onHide={() => setQuitShown(false)} />
-    </ScreenWrapper>
+    </PharmacyScreen>
   );
 }
 

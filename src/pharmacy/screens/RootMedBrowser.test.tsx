@@ -138,6 +138,25 @@ describe('RootMedBrowser', () => {
     expect(screen.getByText('20 st')).toBeTruthy();
   });
 
+  it.each([
+    ['the main page', {}],
+    [
+      'the category page',
+      {
+        currentPage: 'subCategoryList',
+        previousPages: ['mainCategoryList'],
+        featuredCategory: HUSTEN,
+      },
+    ],
+  ])('offers the prescription photos on %s with an empty cart', async (_, general) => {
+    const navigate = jest.spyOn(navigatorService, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(navigatorService, 'currentScene').mockReturnValue('rootMedBrowser');
+    openBrowser(general);
+    await opened();
+    fireEvent.press(screen.getByTestId('scan-prescription'));
+    expect(navigate).toHaveBeenCalledWith('prescription', { previousPage: 'rootMedBrowser' });
+  });
+
   it('hides the cart while a tool panel is open and shows it once the panel closes', async () => {
     const s = openBrowser(
       {

@@ -13,11 +13,10 @@ import {
 } from '@/pharmacy/actions/catalogue';
 import { MedCartSheet } from '@/pharmacy/components/cart/MedCartSheet';
 import { DeliveryControlBar } from '@/pharmacy/components/DeliveryControlBar';
-import { pharmacyImages } from '@/pharmacy/components/images';
 import { MedQuitDialog } from '@/pharmacy/components/MedQuitDialog';
+import { PharmacyScreen } from '@/pharmacy/components/PharmacyScreen';
 import { selectMedicineGeneral, selectMedSearchTool, selectPharmacy } from '@/pharmacy/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { brandTheme } from '@/ui/theme';
 
 import { medBackStep } from './medBrowserBack';
@@ -86,13 +85,10 @@ export default function RootMedBrowser() {
   const phoneNo = typeof pharmacy?.phoneNo === 'string' ? pharmacy.phoneNo : null;
   const isMain = currentPage !== 'medSearch' && currentPage !== 'subCategoryList';
   return (
-    <ScreenWrapper
-      textureImage={pharmacyImages.texture}
+    <PharmacyScreen
       headerText={headerOf(currentPage, featuredCategory)}
-      darkArrowColorHeader
       onPressHeader={goBack}
       onQuit={() => setQuitShown(true)}
-      hasBottomSafeArea
       absolutePositionedChildren={
         isMain ? (
           <DeliveryControlBar
@@ -126,7 +122,7 @@ export default function RootMedBrowser() {
         </View>
       </View>
       <MedQuitDialog isVisible={quitShown} onHide={() => setQuitShown(false)} />
-    </ScreenWrapper>
+    </PharmacyScreen>
   );
 }
 

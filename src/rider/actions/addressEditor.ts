@@ -116,13 +116,28 @@ export const applyEditedAddress =
 
 /**
  * A chosen prediction: geocoded, and applied when it names a house number or a public place.
- * Completes with the result that still needs a house number, else null.
+ * Completes with the result that still needs a house number, else null. A reply that comes once
+ * the editor has closed, or moved to another point, is dropped.
  */
 export const choosePrediction =
-  (description: string, popOnBack: boolean): AppThunk<Promise<MapsGeocodeResult | null>> =>
-  async (dispatch) => {
-    const geocoded = await dispatch(fetchGeoLocationByAddress(description));
-    if (!geocoded) return null;
+  (
+    description: string,
+    popOnBack: boolean,
+    isOpen: () => boolean = () => true,
+  ): AppThunk<Promise<MapsGeocodeResult | null>> =>
+  async (dispatch, getState) => {
+    const before = selectTripCreate(getState());
+    const stillWanted = () => {
+      const now = selectTripCreate(getState());
+      return (
+        isOpen() &&
+        now.pageStatus !== '' &&
+        now.pageStatus === before.pageStatus &&
+        now.pageIndex === before.pageIndex
+      );
+    };
+    const geocoded = await dispatch(fetchGeoLocationByAddress(description, false, stillWanted));
+    if (!geocoded || !stillWanted()) return null;
     if (!isExactAddress(geocoded.result)) return geocoded.result;
     await dispatch(
       applyEditedAddress(getAddressString(geocoded.result, true), geocoded.location, popOnBack),
@@ -130,11 +145,22 @@ export const choosePrediction =
     return null;
   };
 
-/** The street-number dialog's check, on the strict geocoding of number and address. */
+/**
+ * The street-number dialog's check, on the strict geocoding of number and address; a reply
+ * after the dialog was cancelled changes nothing.
+ */
 export const confirmStreetNumber =
-  (typed: string, result: MapsGeocodeResult): AppThunk<Promise<ConfirmedAddress | null>> =>
-  (dispatch) =>
-    checkStreetNumber(typed, result, (text) => dispatch(fetchGeoLocationByAddress(text, true)));
+  (
+    typed: string,
+    result: MapsGeocodeResult,
+    isOpen: () => boolean = () => true,
+  ): AppThunk<Promise<ConfirmedAddress | null>> =>
+  async (dispatch) => {
+    const confirmed = await checkStreetNumber(typed, result, (text) =>
+      dispatch(fetchGeoLocationByAddress(text, true, isOpen)),
+    );
+    return isOpen() ? confirmed : null;
+  };
 
 /** The map pick page, after the camera went to the position when there is one. */
 export const pickOnMap =

@@ -2,9 +2,9 @@
 // rewritten at the fetch seam, so each call meets the server's checks as it would in the app.
 import { request as httpRequest } from 'node:http';
 
+import { updateUserPolicies } from '@/account/actions/policies';
 import { toasts } from '@/platform/toast';
 import { getCitiesData, getReferenceMarks } from '@/rider/actions/cities';
-import { updateUserPolicies } from '@/rider/actions/policies';
 import { checkActiveTrips, syncDataAsync } from '@/rider/actions/sync';
 import { recordingStore } from '@/rider/testKit';
 import { startDevServer, type DevServer } from '@devserver/server';

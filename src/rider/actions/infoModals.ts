@@ -36,6 +36,8 @@ const NOTICES: Record<string, { title: CatalogKey | null; body: CatalogKey }> = 
     body: 'rideAlerts.noNearByDrivers.body',
   },
   tryZeltoOnceMore: { title: 'tryZeltoOnceMoreTitle', body: 'tryZeltoOnceMore' },
+  // A banned rider's refused request: the confirm panel's own words, not "nobody accepted".
+  noDriversOfCategory: { title: null, body: 'noNearbyDrivers' },
 };
 
 /** A notice with one OK button; its texts are looked up in the language of the moment. */

@@ -1,3 +1,4 @@
+import { wireRiderNeighbours } from '@/app/riderWiring';
 import { updatePromocode } from '@/rider/actions/creators';
 import {
   checkPromocode,
@@ -5,6 +6,9 @@ import {
   rideDiscountOf,
 } from '@/rider/actions/promocode';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
+
+// The rider's side reaches the delivery core and the shops through the app's wiring.
+wireRiderNeighbours();
 
 const accepted = (data: Record<string, unknown>) => ({
   success: true,

@@ -2,8 +2,6 @@ import { callApi } from '@/core/apiReply';
 import { discountTypes, FOOD_DELIVERY, GRUNVELA_DELIVERY, RIDE_SERVICE } from '@/core/enums';
 import { roundPrice } from '@/core/price';
 import { isRecord } from '@/core/recordShapes';
-import { updateDiscountData } from '@/food/actions/foodOrder';
-import { updateGroceryDiscountData } from '@/grocery/actions/discount';
 import { setDiscount } from '@/rider/actions/creators';
 import {
   CHECKING_PROMOCODE,
@@ -13,6 +11,7 @@ import {
   SHOW_PROMOCODE_MODAL,
   UNSET_DISCOUNT,
 } from '@/rider/actionTypes';
+import { riderNeighbours } from '@/rider/neighbours';
 import { selectPromocode, selectRiderToken } from '@/rider/selectors';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
@@ -67,10 +66,8 @@ export const discountRecordOf = (data: PromocodeData) => ({
 function handOff(dispatch: AppDispatch, params: PromocodeParams, data: PromocodeData): void {
   switch (params.serviceType) {
     case GRUNVELA_DELIVERY:
-      dispatch(updateGroceryDiscountData(discountRecordOf(data)));
-      return;
     case FOOD_DELIVERY:
-      dispatch(updateDiscountData(discountRecordOf(data)));
+      dispatch(riderNeighbours.setShopDiscount(params.serviceType, discountRecordOf(data)));
       return;
     case RIDE_SERVICE:
       dispatch(setDiscount(rideDiscountOf(data, amountOf(params.orderAmount)), data.promocodeId));
@@ -107,9 +104,9 @@ export const checkPromocode =
 export const resetPromocodeDiscountData =
   (serviceType: string): AppThunk =>
   (dispatch) => {
-    if (serviceType === GRUNVELA_DELIVERY) dispatch(updateGroceryDiscountData(null));
-    else if (serviceType === FOOD_DELIVERY) dispatch(updateDiscountData(null));
-    else if (serviceType === RIDE_SERVICE) dispatch({ type: UNSET_DISCOUNT });
+    if (serviceType === GRUNVELA_DELIVERY || serviceType === FOOD_DELIVERY) {
+      dispatch(riderNeighbours.setShopDiscount(serviceType, null));
+    } else if (serviceType === RIDE_SERVICE) dispatch({ type: UNSET_DISCOUNT });
   };
 
 export const showPromocodeModal = () => ({ type: SHOW_PROMOCODE_MODAL });

@@ -127,10 +127,16 @@ export const fetchPredictionAddresses =
  * failure (the failure is in the slice's `error`).
  */
 export const fetchGeoLocationByAddress =
-  (address: string, requireFullAddress = false): AppThunk<Promise<GeocodedAddress | null>> =>
+  (
+    address: string,
+    requireFullAddress = false,
+    stillWanted: () => boolean = () => true,
+  ): AppThunk<Promise<GeocodedAddress | null>> =>
   async (dispatch, getState) => {
     dispatch(startFetchingGeoLocationByAddress());
     const outcome = await fetchMapsGeocode(address);
+    // A reply for a page that has closed meanwhile changes nothing.
+    if (!stillWanted()) return null;
     if (!outcome.ok) {
       dispatch(setGeoLocationByAddressError(outcome.error));
       return null;

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
 import { setClock } from '@/core/clock';
@@ -29,7 +32,7 @@ function Host({ onPress }: { onPress: (c: CarCategory) => void }) {
   );
 }
 
-function open(active: CarCategory = zeltoGreen) {
+function open(active: CarCategory | { name: string } = zeltoGreen) {
   const recording = recordingStore({
     appState: {
       tripEstimation: {
@@ -67,6 +70,7 @@ beforeEach(() => {
 afterEach(() => {
   setClock();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('CategoryList', () => {
@@ -108,5 +112,102 @@ describe('CategoryList', () => {
       </Provider>,
     );
     expect(screen.queryByTestId('category-list')).toBeNull();
+  });
+});
+
+const swipe = (name: string, [translationX, translationY, velocityX, velocityY]: number[]) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId(`category-swipe-${name}`), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE, translationX, translationY },
+      { state: State.END, translationX, translationY, velocityX, velocityY },
+    ]),
+  );
+const RIGHT = [120, 5, 900, 0];
+const LEFT = [-120, 5, -900, 0];
+const DOWN = [5, 120, 0, 900];
+const SLOW_RIGHT = [120, 5, 200, 0];
+/** An animated colour as the animation writes it. */
+const colour = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, 1)`;
+};
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('CategoryRow swipes and looks', () => {
+  it.each([
+    ['a swipe to the right expands it', RIGHT, true],
+    ['a slow swipe to the right does not', SLOW_RIGHT, false],
+    ['a swipe to the left does not', LEFT, false],
+    ['a swipe downwards does not', DOWN, false],
+  ])('on a row while none is open, %s', async (_case, move, expands) => {
+    const { onPress } = open();
+    await swipe('ZeltoBlack', move);
+    await run(ANIMATION_MS + 20);
+    expect(!!screen.queryByTestId('category-details-ZeltoBlack')).toBe(expands);
+    if (expands) expect(onPress).toHaveBeenLastCalledWith(zeltoBlack);
+  });
+
+  it.each([
+    ['a swipe to the left collapses it', LEFT, true],
+    ['a swipe downwards collapses it', DOWN, true],
+    ['a swipe to the right does nothing', RIGHT, false],
+  ])('on the open row, %s', async (_case, move, collapses) => {
+    open();
+    fireEvent.press(screen.getByTestId('category-toggle-ZeltoGreen'));
+    await run(ANIMATION_MS + 20);
+    expect(screen.getByTestId('category-details-ZeltoGreen')).toBeTruthy();
+    await swipe('ZeltoGreen', move);
+    await run(ANIMATION_MS + 20);
+    expect(!screen.queryByTestId('category-details-ZeltoGreen')).toBe(collapses);
+  });
+
+  it.each([
+    ['ios', 90],
+    ['android', 80],
+  ] as const)(
+    'on %s the open row is 80 plus its details, and 10 more on iOS',
+    async (os, height) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      open();
+      fireEvent.press(screen.getByTestId('category-toggle-ZeltoGreen'));
+      await run(ANIMATION_MS + 20);
+      expect(styleOf('category-row-ZeltoGreen').height).toBe(height);
+    },
+  );
+
+  it('an active record without id is chosen by the first tap, not expanded', async () => {
+    const { onPress } = open({ name: 'ZeltoBlack' });
+    fireEvent.press(screen.getByTestId('category-choose-ZeltoBlack'));
+    await run(ANIMATION_MS + 20);
+    expect(onPress).toHaveBeenLastCalledWith(zeltoBlack);
+    expect(screen.queryByTestId('category-details-ZeltoBlack')).toBeNull();
+  });
+
+  it('the name shows in a normal row; name and price turn to the inverse colour and the old price fades as the row opens', async () => {
+    const { store } = open();
+    act(() => {
+      store.dispatch(setDiscount(3, 'promo-1'));
+    });
+    await run(ANIMATION_MS + 20);
+    expect(screen.getByText('ZeltoGreen')).toBeTruthy();
+    expect(styleOf('category-price-ZeltoGreen').color).toBe(colour('#1d1d1b'));
+    fireEvent.press(screen.getByTestId('category-toggle-ZeltoGreen'));
+    await run(ANIMATION_MS / 2);
+    const midway = styleOf('category-old-price-ZeltoGreen').opacity;
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(1);
+    await run(ANIMATION_MS);
+    expect(styleOf('category-old-price-ZeltoGreen').opacity).toBe(0);
+    expect(styleOf('category-price-ZeltoGreen').color).toBe(colour('#ffffff'));
+  });
+
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)('on %s the toggle is drawn as bar pairs only on iOS', (os, bars) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    open();
+    expect(screen.queryAllByTestId('toggle-bars')).toHaveLength(bars ? 3 : 0);
   });
 });

@@ -150,6 +150,7 @@ export function CategoryList({
             animation={animation}
             priceInfo={priceInfo}
             isActive={item.name === active?.name}
+            isActiveRecord={item._id !== undefined && item._id === active?._id}
             onChoose={onPress}
             onExpand={expand}
             onCollapse={collapse}

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Animated, Image, Pressable, Text, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { rowPriceText, type PriceInfo } from '@/rider/priceDisplay';
@@ -10,6 +11,7 @@ import { brandTheme } from '@/ui/theme';
 import { CategoryPriceDetails } from './CategoryPriceDetails';
 import { categoryStyles as s, NAME_DROP, ROW_HEIGHT, ROW_WIDTH } from './categoryStyles';
 import { ExpandToggleIcon } from './ExpandToggleIcon';
+import { swipeDirection } from './swipe';
 
 const STOPS_NORMAL = [0.4, 0.4, 0.4, 0.15, 0];
 
@@ -36,6 +38,8 @@ export type CategoryRowProps = {
   animation: Animated.Value;
   priceInfo: PriceInfo;
   isActive: boolean;
+  /** The item is the active category record itself (the same `_id`). */
+  isActiveRecord: boolean;
   onChoose: (item: CarCategory) => void;
   onExpand: (index: number) => void;
   onCollapse: (index: number) => void;
@@ -49,6 +53,7 @@ export function CategoryRow({
   animation,
   priceInfo,
   isActive,
+  isActiveRecord,
   onChoose,
   onExpand,
   onCollapse,
@@ -62,7 +67,7 @@ export function CategoryRow({
 
   const height = animation.interpolate({
     inputRange: [-1, 0, 1],
-    outputRange: [0, ROW_HEIGHT, ROW_HEIGHT + detailsHeight],
+    outputRange: [0, ROW_HEIGHT, ROW_HEIGHT + detailsHeight + (Platform.OS === 'ios' ? 10 : 0)],
   });
   const opacity = animation.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 1, 1] });
   const labelShift = animation.interpolate({ inputRange: [-1, 0, 1], outputRange: [-140, 0, 120] });
@@ -77,68 +82,91 @@ export function CategoryRow({
     extrapolate: 'clamp',
   });
   const oldPriceOpacity = animation.interpolate({
-    inputRange: [-1, 0, 0.3, 1],
-    outputRange: [0, 1, 0, 0],
+    inputRange: [-1, 0, 1],
+    outputRange: [0, 1, 0],
   });
-  const textColor = expanded ? brandTheme.inverseTextColor : brandTheme.brandPrimary;
+  const textColor = animation.interpolate({
+    inputRange: [-1, 0, 1],
+    outputRange: [brandTheme.brandPrimary, brandTheme.brandPrimary, brandTheme.inverseTextColor],
+  });
 
   const tap = () => {
     if (expanded) return;
-    if (isActive) onExpand(index);
+    if (isActiveRecord) onExpand(index);
     else onChoose(item);
   };
+  // A swipe to the right opens a row while none is open; to the left or down closes it.
+  const swipe = Gesture.Pan()
+    .withTestId(`category-swipe-${name}`)
+    .runOnJS(true)
+    .activeOffsetX([-12, 12])
+    .activeOffsetY(expanded ? [-12, 12] : [-10000, 10000])
+    .onEnd((event) => {
+      const direction = swipeDirection(event);
+      if (chosenIndex === null && direction === 'right') onExpand(index);
+      else if (expanded && (direction === 'left' || direction === 'down')) onCollapse(index);
+    });
 
   return (
-    <Animated.View
-      testID={`category-row-${name}`}
-      accessibilityState={{ selected: isActive, expanded }}
-      pointerEvents={hidden ? 'none' : 'auto'}
-      style={[
-        s.row,
-        isActive && s.activeRow,
-        { height, opacity, marginBottom: hidden ? 0 : s.row.marginBottom },
-      ]}
-    >
-      <RowBackground color={color} expanded={expanded} id={`row-gradient-${index}`} />
-      <Pressable onPress={tap} style={s.head} testID={`category-choose-${name}`}>
-        <Animated.View style={{ transform: [{ translateX: labelShift }] }}>
-          <Image source={getCategoryLabelByName(item.name)} style={s.label} resizeMode="contain" />
-        </Animated.View>
-        <Animated.Text
-          style={[s.name, { color: textColor, transform: [{ translateY: nameDrop }] }]}
-          numberOfLines={1}
-        >
-          {expanded ? name : ''}
-        </Animated.Text>
-        <Animated.View style={[s.priceBox, { transform: [{ translateY: priceDrop }] }]}>
-          {oldPrice && !expanded ? (
+    <GestureDetector gesture={swipe}>
+      <Animated.View
+        testID={`category-row-${name}`}
+        accessibilityState={{ selected: isActive, expanded }}
+        pointerEvents={hidden ? 'none' : 'auto'}
+        style={[
+          s.row,
+          isActive && s.activeRow,
+          { height, opacity, marginBottom: hidden ? 0 : s.row.marginBottom },
+        ]}
+      >
+        <RowBackground color={color} expanded={expanded} id={`row-gradient-${index}`} />
+        <Pressable onPress={tap} style={s.head} testID={`category-choose-${name}`}>
+          <Animated.View style={{ transform: [{ translateX: labelShift }] }}>
+            <Image
+              source={getCategoryLabelByName(item.name)}
+              style={s.label}
+              resizeMode="contain"
+            />
+          </Animated.View>
+          <Animated.Text
+            style={[s.name, { color: textColor, transform: [{ translateY: nameDrop }] }]}
+            numberOfLines={1}
+          >
+            {name}
+          </Animated.Text>
+          <Animated.View style={[s.priceBox, { transform: [{ translateY: priceDrop }] }]}>
+            {oldPrice ? (
+              <Animated.Text
+                testID={`category-old-price-${name}`}
+                style={[s.oldPrice, { opacity: oldPriceOpacity }]}
+              >
+                {oldPrice}
+              </Animated.Text>
+            ) : null}
             <Animated.Text
-              testID={`category-old-price-${name}`}
-              style={[s.oldPrice, { opacity: oldPriceOpacity }]}
+              testID={`category-price-${name}`}
+              style={[s.price, { color: textColor }]}
             >
-              {oldPrice}
+              {price}
             </Animated.Text>
+          </Animated.View>
+        </Pressable>
+        <ExpandToggleIcon
+          testID={`category-toggle-${name}`}
+          animation={animation}
+          onPress={() => (expanded ? onCollapse(index) : onExpand(index))}
+        />
+        <View style={{ width: ROW_WIDTH }}>
+          {expanded ? (
+            <CategoryPriceDetails
+              priceInfo={priceInfo}
+              category={item}
+              collapsed={!expanded}
+              onHeight={setDetailsHeight}
+            />
           ) : null}
-          <Text testID={`category-price-${name}`} style={[s.price, { color: textColor }]}>
-            {price}
-          </Text>
-        </Animated.View>
-      </Pressable>
-      <ExpandToggleIcon
-        testID={`category-toggle-${name}`}
-        animation={animation}
-        onPress={() => (expanded ? onCollapse(index) : onExpand(index))}
-      />
-      <View style={{ width: ROW_WIDTH }}>
-        {expanded ? (
-          <CategoryPriceDetails
-            priceInfo={priceInfo}
-            category={item}
-            collapsed={!expanded}
-            onHeight={setDetailsHeight}
-          />
-        ) : null}
-      </View>
-    </Animated.View>
+        </View>
+      </Animated.View>
+    </GestureDetector>
   );
 }

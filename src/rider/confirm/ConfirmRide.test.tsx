@@ -115,7 +115,7 @@ describe('main button', () => {
     expect(posted('rider/trip')).toHaveLength(0);
   });
 
-  it('asks when no driver is near: cancel sends nothing, OK sends after the notice has gone', async () => {
+  it('asks when no driver is near: cancel sends nothing, OK sends as soon as the notice has gone', async () => {
     open({ appState: { arrivalTime: null } });
     await settle();
     press();
@@ -126,10 +126,7 @@ describe('main button', () => {
     press();
     fireEvent.press(screen.getByTestId('confirm-info-ok'));
     await settle();
-    expect(posted('rider/trip')).toHaveLength(0);
-    await act(async () => {
-      jest.advanceTimersByTime(400);
-    });
+    expect(screen.queryByTestId('confirm-info')).toBeNull();
     expect(posted('rider/trip')).toHaveLength(1);
   });
 

@@ -29,8 +29,6 @@ import {
 } from '@/rider/actions/request';
 import { CategoryList } from '@/rider/categories/CategoryList';
 import { setCurrentMap } from '@/rider/map/currentMap';
-import { MapButton } from '@/rider/map/kit/MapButton';
-import { MapButtonsWrapper } from '@/rider/map/kit/MapButtonsWrapper';
 import { REENTER_TEXT, REENTER_TITLE } from '@/rider/promo/PromoResultModal';
 import {
   selectBookings,
@@ -47,6 +45,8 @@ import { BackgroundTexture } from '@/ui/BackgroundTexture';
 import { DateTimeSelector } from '@/ui/DateTimeSelector';
 import { BackArrow } from '@/ui/drawings/BackArrow';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { MapButton } from '@/ui/map/MapButton';
+import { MapButtonsWrapper } from '@/ui/map/MapButtonsWrapper';
 import { MapHeader } from '@/ui/MapHeader';
 import { brandTheme } from '@/ui/theme';
 
@@ -58,7 +58,8 @@ import { mainPressFactsOf } from './guardFacts';
 
 export const REGION_REPORT_MS = 30_000;
 const MAP_FIT_DELAY_MS = 200;
-const AFTER_MODAL_MS = 400;
+// The date check waits for the picker to have closed.
+const DATE_CHECK_DELAY_MS = 400;
 const ESTIMATE_AGAIN_MS = 100;
 const LIMIT_NOTICE_MS = 1000;
 
@@ -235,7 +236,7 @@ export function ConfirmRide() {
         showInfo({
           header: t('rideAlerts.noNearbyDriversActive.title'),
           content: t('rideAlerts.noNearbyDriversActive.body'),
-          onSubmit: () => closeInfo(() => later(AFTER_MODAL_MS, send)),
+          onSubmit: () => closeInfo(send),
           onCancel: release,
         });
         return;
@@ -254,7 +255,7 @@ export function ConfirmRide() {
 
   const datePicked = (date: Date) => {
     setDatePickerVisible(false);
-    later(AFTER_MODAL_MS, () => {
+    later(DATE_CHECK_DELAY_MS, () => {
       const refusal = preBookingDateRefusal(
         date,
         now(),

@@ -71,6 +71,14 @@ describe('GroceryInvitationModal', () => {
     expect(await days()).toEqual(after);
   });
 
+  it('an unreadable stored list keeps the invitation hidden and stores nothing', async () => {
+    await AsyncStorage.setItem(KEY, '{broken');
+    open('city-dortmund');
+    await settle();
+    expect(isShown()).toBe(false);
+    expect(await AsyncStorage.getItem(KEY)).toBe('{broken');
+  });
+
   it.each([
     ['no cities yet', 'city-dortmund', null],
     ['a city not in the list', 'city-hagen', CITIES],

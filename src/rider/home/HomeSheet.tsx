@@ -11,11 +11,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { t } from '@/i18n/translator';
-import { MapButton } from '@/rider/map/kit/MapButton';
 import { MapProviderLogo } from '@/rider/map/kit/MapProviderLogo';
 import type { FavoriteEntry } from '@/rider/savedPlaces';
 import { getIconNameDueToPlaceType, HOME } from '@/rider/savedPlaces';
 import { Ionicons } from '@/ui/ionicons';
+import { MapButton } from '@/ui/map/MapButton';
 import { headerDraggedSheet, isSheetAtRest, sheetSurface } from '@/ui/sheetParts';
 import { brandTheme, fonts } from '@/ui/theme';
 

@@ -3,11 +3,15 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { wireRiderNeighbours } from '@/app/riderWiring';
 import { setLocale } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 
 import { forgetSlideIns, NEXT_EVENT_POLL_MS, NextEventBox, SLIDE_DELAY_MS } from './NextEventBox';
+
+// The rider's side reaches the delivery core and the shops through the app's wiring.
+wireRiderNeighbours();
 
 const NOW = new Date('2026-12-30T10:00:00+01:00');
 const booking = { _id: 'b1', preBookedTime: '2026-12-30T13:00:00+01:00' };

@@ -3,11 +3,10 @@ import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react
 
 import { now } from '@/core/clock';
 import { formatRelative } from '@/core/time';
-import { getNearestOrder } from '@/delivery/actions/nearestOrder';
-import { selectNearestOrder } from '@/food/selectors';
 import { t, translator } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { updateMyBookings } from '@/rider/actions/bookings';
+import { riderNeighbours } from '@/rider/neighbours';
 import { selectBookings } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { CommunityIcons, type CommunityGlyph } from '@/ui/communityIcons';
@@ -165,11 +164,11 @@ export function PreBookingInfoBox({ trip }: { trip: { preBookedTime?: unknown } 
 export function NextEventBox() {
   const dispatch = useAppDispatch();
   const { myBookings } = useAppSelector(selectBookings);
-  const nearestOrder = useAppSelector(selectNearestOrder);
+  const nearestOrder = useAppSelector(riderNeighbours.selectNearestOrder);
 
   useEffect(() => {
     const poll = () => {
-      void dispatch(getNearestOrder());
+      void dispatch(riderNeighbours.getNearestOrder());
       void dispatch(updateMyBookings());
     };
     poll();

@@ -244,10 +244,12 @@ describe('RiderHome: its timers', () => {
     expect(paths().filter((p) => p.startsWith('GET carcategories/'))).toHaveLength(1);
   });
 
-  it('a rider without a city asks for no categories until the server names the city', async () => {
+  it('a rider without a city asks for the categories at opening, and again once the city is named', async () => {
     const { store } = open({ user: { currentCity: null } });
     await settle();
-    expect(paths().filter((p) => p.startsWith('GET carcategories/'))).toHaveLength(0);
+    expect(paths().filter((p) => p.startsWith('GET carcategories/'))).toEqual([
+      'GET carcategories/app?cityId=',
+    ]);
     act(() => {
       store.dispatch({ type: 'CURRENT_CITY_UPDATED', payload: 'city-essen' });
     });

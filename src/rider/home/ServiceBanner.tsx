@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { config } from '@/config/config';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
-import { logEvent } from '@/platform/analytics';
+import { logEventAndWait } from '@/platform/analytics';
 import { selectDeliveryServices } from '@/rider/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { CommunityIcons } from '@/ui/communityIcons';
@@ -57,10 +57,12 @@ const SERVICE_ENTRY: Record<DeliveryService, { event: string; name: string; scen
   grocery: { event: 'GroceryButtonTaped', name: 'GroceryButtonTaped', scene: 'grunvelaPreloader' },
 };
 
+/** The press is reported first; the service opens once the event is out. */
 function openService(service: DeliveryService): void {
   const { event, name, scene } = SERVICE_ENTRY[service];
-  logEvent(event, { name, screen: 'mainHomeButton' });
-  navigatorService.navigate(scene);
+  void logEventAndWait(event, { name, screen: 'mainHomeButton' }).then(() =>
+    navigatorService.navigate(scene),
+  );
 }
 
 /** The pharmacy shop's web address as the card writes it: its host, without the scheme. */

@@ -144,10 +144,12 @@ describe('chooseNextEvent', () => {
       'a booking whose time cannot be read',
       [booking('soon')],
       order('2026-12-30T16:30:00Z'),
-      'order',
+      'booking',
     ],
+    ['only a booking, its time unreadable', [booking('soon')], null, 'booking'],
+    ['only an order, its time unreadable', [], order('later'), 'order'],
     ['an order whose time cannot be read', [booking('2026-12-30T17:00:00Z')], order({}), 'booking'],
-    ['neither readable', [booking(undefined)], order('later'), null],
+    ['neither readable', [booking(undefined)], order('later'), 'booking'],
   ])('%s: %s', (_name, bookings, nearest, shown) => {
     expect(kind(chooseNextEvent(bookings, nearest))).toBe(shown);
   });

@@ -83,17 +83,18 @@ const timeOf = (value: unknown): number | null => {
 };
 
 /**
- * The event the box shows: the first pre-booking or the nearest order, whichever comes first; a
- * tie keeps the booking. A candidate whose time cannot be read never wins over one that can.
+ * The event the box shows: the first pre-booking or the nearest order, whichever comes first.
+ * The booking stays first on a tie, and whenever one of the two times cannot be read.
  */
 export function chooseNextEvent(bookings: unknown, order: unknown): NextEvent | null {
-  const candidates: NextEvent[] = [];
   const first = Array.isArray(bookings) ? bookings[0] : undefined;
-  if (isRecord(first)) candidates.push({ item: first, date: first.preBookedTime, isTrip: true });
-  if (isRecord(order)) candidates.push({ item: order, date: order.deliveryDate, isTrip: false });
-  const readable = candidates.filter((c) => timeOf(c.date) !== null);
-  if (readable.length === 0) return null;
-  return readable.reduce((best, c) => (timeOf(c.date)! < timeOf(best.date)! ? c : best));
+  const booking = isRecord(first) ? { item: first, date: first.preBookedTime, isTrip: true } : null;
+  const nearest = isRecord(order) ? { item: order, date: order.deliveryDate, isTrip: false } : null;
+  if (!booking || !nearest) return booking ?? nearest;
+  const bookingTime = timeOf(booking.date);
+  const orderTime = timeOf(nearest.date);
+  if (bookingTime === null || orderTime === null) return booking;
+  return orderTime < bookingTime ? nearest : booking;
 }
 
 /**

@@ -177,13 +177,19 @@ describe('the home notices', () => {
   it.each([
     [false, ['cityInProgress']],
     [true, []],
-  ])('a city launch known at opening, privacy page pending %s, shows %j', (pending, kinds) => {
-    open({
-      appState: { cityInProgress: { ...CITY, cityIsInProgress: true } },
-      user: { showPrivacyPolicyInitPage: pending },
-    });
-    expect(shown()).toEqual(kinds);
-  });
+  ])(
+    'a city launch known at opening waits for the first change; privacy page pending %s, then %j',
+    (pending, kinds) => {
+      const { send } = open({
+        appState: { cityInProgress: { ...CITY, cityIsInProgress: true } },
+        user: { showPrivacyPolicyInitPage: pending },
+      });
+      expect(shown()).toEqual([]);
+      // Any change of the panel's inputs, such as the start of the pin's first geocoding.
+      send({ type: 'CHANGE_EDUCATION_TYPE', payload: 'student' });
+      expect(shown()).toEqual(kinds);
+    },
+  );
 
   it('the city notice waits for the privacy page, shows once, and its link opens the invitation', () => {
     const { send, actions } = open({ user: { showPrivacyPolicyInitPage: true } });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { shallowEqual } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { navigatorService } from '@/navigation/navigatorService';
 import { logEvent } from '@/platform/analytics';
@@ -81,18 +81,37 @@ export function useHomeNotices(): { shown: NoticeKind | null; notices: React.JSX
   const [queue, setQueue] = useState<NoticeQueue>(emptyNoticeQueue);
   const previous = useRef<NoticeInputs | null>(null);
   const nextTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The city notice is judged from the panel's first change on (the pin's first geocoding is
+  // one): a city already in progress at the opening opens it then, not at the opening itself.
+  const store = useStore<RootState>();
+  const [changed, setChanged] = useState(false);
+  useEffect(() => {
+    const atOpen = store.getState();
+    const stop = store.subscribe(() => {
+      if (store.getState() === atOpen) return;
+      stop();
+      setChanged(true);
+    });
+    return stop;
+  }, [store]);
+  const cityBefore = useRef<NoticeInputs | null>(null);
 
   useEffect(() => {
     const before = previous.current;
     previous.current = inputs;
-    if (before === inputs) return;
     const opened: NoticeKind[] = [];
-    // At the opening the state as it stands is both sides of the change.
-    if (cityNoticeOpens(before ?? inputs, inputs)) {
-      dispatch(markCityNotificationAsShown());
-      opened.push('cityInProgress');
+    if (changed) {
+      // At the first change the inputs of the opening are the earlier side.
+      const prev = cityBefore.current ?? before ?? inputs;
+      const fresh = cityBefore.current === null || prev !== inputs;
+      cityBefore.current = inputs;
+      if (fresh && cityNoticeOpens(prev, inputs)) {
+        dispatch(markCityNotificationAsShown());
+        opened.push('cityInProgress');
+      }
     }
     for (const kind of TRIGGERED) {
+      if (before === inputs) break;
       if (!inputs[kind] || (before && before[kind])) continue;
       if (kind === 'promo' && inputs.promoInfo === lastShownPromo) continue;
       opened.push(kind);
@@ -106,7 +125,7 @@ export function useHomeNotices(): { shown: NoticeKind | null; notices: React.JSX
     // The triggers live in the store; the queue answers their changes, once per change.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (opened.length > 0) setQueue((q) => opened.reduce(openNotice, q));
-  }, [inputs, dispatch]);
+  }, [inputs, changed, dispatch]);
 
   useEffect(
     () => () => {

@@ -17,8 +17,6 @@ import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { samePoint } from '@/ui/map/sameProps';
 
-const knownCity = (city: unknown): boolean => city !== null && city !== undefined && city !== '';
-
 export const REGION_REPORT_MS = 30_000;
 export const NOTIFICATIONS_CHECK_MS = 2000;
 export const FIRST_GEOCODE_MS = 800;
@@ -104,8 +102,8 @@ export function useHomeWork(inputs: HomeWorkInputs): void {
       if (next === 'active') reportRegion();
     });
     reportRegion();
-    // A rider without a city (a new account) asks for none until the server names the city.
-    if (knownCity(latest.current.currentCity)) void dispatch(fetchCarCategories());
+    // Asked for also without a city: the refusal keeps the categories as they are.
+    void dispatch(fetchCarCategories());
     const firstGeocode = { timer: null as ReturnType<typeof setTimeout> | null };
     void (async () => {
       await dispatch(loadRideHistory());
@@ -138,7 +136,7 @@ export function useHomeWork(inputs: HomeWorkInputs): void {
     if (before === inputs) return;
     if (!samePoint(before.region, inputs.region)) work.current?.markerDrop();
     if (inputs.isPinMarkerMoving && !before.isPinMarkerMoving) dispatch(changingPinPosition());
-    if (inputs.currentCity !== before.currentCity && knownCity(inputs.currentCity)) {
+    if (inputs.currentCity !== before.currentCity) {
       void dispatch(fetchCarCategories()).then(() => {
         work.current?.reportRegion();
         work.current?.checkNotifications();

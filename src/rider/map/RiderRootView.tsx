@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getNearbyDriversLocation } from '@/account/selectors';
 import { logEvent } from '@/platform/analytics';
 import { MapView } from '@/platform/map';
 import type { LatLng, MapHandle, Region } from '@/platform/map.types';
 import { clearNotificationTray } from '@/platform/notificationTray';
 import { recalculateArrivalTime } from '@/rider/actions/carCategories';
 import { getReferenceMarks } from '@/rider/actions/cities';
+import { getNearbyDriversLocation } from '@/rider/map/nearbyDrivers';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { brandTheme } from '@/ui/theme';
 

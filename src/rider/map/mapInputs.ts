@@ -1,5 +1,5 @@
-import type { DriverMapPoint } from '@/account/selectors';
 import type { Region } from '@/platform/map.types';
+import type { DriverMapPoint } from '@/rider/map/nearbyDrivers';
 
 // What the rider map reads of the tree, and the screen's own fields that its rules compare.
 

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { slots } from '@/core/slots';
 import type { AppThunk } from '@/state/store';
 
 /**
@@ -15,18 +16,10 @@ const standIns: MapNeighbours = {
   fetchReferralCode: () => () => undefined,
 };
 
-let filled: MapNeighbours = { ...standIns };
+const set = slots(standIns);
 
-/** Fills some entries; returns the function that puts the previous ones back. */
-export function registerMapNeighbours(some: Partial<MapNeighbours>): () => void {
-  const previous = filled;
-  filled = { ...filled, ...some };
-  return () => {
-    filled = previous;
-  };
-}
+/** Fills some of them; returns the function that puts the previous ones back. */
+export const registerMapNeighbours = set.register;
 
-/** The entries as filled now (read at each use). */
-export const mapNeighbours: MapNeighbours = {
-  fetchReferralCode: () => filled.fetchReferralCode(),
-};
+/** The entries as filled now (read at each use, so a later registration counts). */
+export const mapNeighbours: MapNeighbours = set.calls;

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { getNearbyDriversLocation } from '@/account/selectors';
 import { isRecord } from '@/core/userRecord';
+import { getNearbyDriversLocation } from '@/rider/map/nearbyDrivers';
 import {
   selectActiveCarCategory,
   selectRiderAppState,

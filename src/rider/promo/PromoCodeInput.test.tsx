@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { wireRiderNeighbours } from '@/app/riderWiring';
 import { setTripPaymentMethod } from '@/rider/actions/request';
 import { selectRiderTrip } from '@/rider/selectors';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
@@ -9,6 +10,9 @@ import { useAppSelector } from '@/state/hooks';
 
 import { PromoCodeInput, type PromoCodeInputProps } from './PromoCodeInput';
 import { RidePromoBar } from './RidePromoBar';
+
+// The rider's side reaches the delivery core and the shops through the app's wiring.
+wireRiderNeighbours();
 
 function RideRow() {
   const trip = useAppSelector(selectRiderTrip);

@@ -2,19 +2,10 @@ import { updateUserData } from '@/account/actions/creators';
 import { showNotification } from '@/account/actions/profile';
 import { logOutUserAsync } from '@/account/actions/session';
 import { isRecord } from '@/core/userRecord';
-import { showDeliveryFeedback } from '@/delivery/actions/deliveryServices';
-import {
-  clearRestaurantFromList,
-  reFetchAdditions,
-  removeDishFromMenu,
-} from '@/food/actions/liveMenu';
-import { ppPaymentFailed, ppPaymentSuccess } from '@/food/actions/paypalResult';
-import { ppGroceryFail, ppGrocerySuccess } from '@/grocery/actions/paypalResult';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { storeReviewAlert } from '@/notifications/actions/storeReview';
 import { walletPushed } from '@/payment/actions/wallet';
-import { ppMedPaymentFailed, ppMedPaymentSuccess } from '@/pharmacy/actions/paypalResult';
 import { alerts } from '@/platform/alert';
 import { setMyBookings, updateMyBookings } from '@/rider/actions/bookings';
 import { nearByDriversList } from '@/rider/actions/carCategories';
@@ -30,6 +21,7 @@ import {
 } from '@/rider/actions/creators';
 import { tripUpdated } from '@/rider/actions/tripStatus';
 import { CURRENT_CITY_UPDATED, SHOW_PROMO_NOTIFICATION } from '@/rider/actionTypes';
+import { riderNeighbours } from '@/rider/neighbours';
 import {
   selectRiderAppState,
   selectRiderPageStatus,
@@ -210,27 +202,29 @@ export const RIDER_EVENTS: Readonly<Record<string, RiderEvent>> = {
         orderId,
       }: { isSuccess: boolean; imageUri?: unknown; orderId?: unknown },
       ctx,
-    ) => ctx.dispatch(isSuccess ? ppPaymentSuccess(imageUri, orderId) : ppPaymentFailed(orderId)),
+    ) => ctx.dispatch(riderNeighbours.foodPayPalResult(isSuccess, imageUri, orderId)),
   },
   medPayPalUpdate: {
     check: aBoolean,
-    run: (paid: boolean, ctx) => ctx.dispatch(paid ? ppMedPaymentSuccess() : ppMedPaymentFailed()),
+    run: (paid: boolean, ctx) => ctx.dispatch(riderNeighbours.medPayPalResult(paid)),
   },
   grunvelaPayPalUpdate: {
     check: aBoolean,
-    run: (paid: boolean, ctx) => ctx.dispatch(paid ? ppGrocerySuccess() : ppGroceryFail()),
+    run: (paid: boolean, ctx) => ctx.dispatch(riderNeighbours.groceryPayPalResult(paid)),
   },
   showDeliveryFeedbackModal: {
     check: aRecord,
-    run: (order: Record<string, unknown>, ctx) => ctx.dispatch(showDeliveryFeedback(order)),
+    run: (order: Record<string, unknown>, ctx) =>
+      ctx.dispatch(riderNeighbours.showDeliveryFeedback(order)),
   },
   removeRestaurantFromList: {
     check: anId,
-    run: (id: string, ctx) => ctx.dispatch(clearRestaurantFromList(id)),
+    run: (id: string, ctx) => ctx.dispatch(riderNeighbours.clearRestaurantFromList(id)),
   },
   reFetchDishAdditions: {
     check: anId,
-    run: (id: string, ctx) => settle('reFetchDishAdditions', ctx.dispatch(reFetchAdditions(id))),
+    run: (id: string, ctx) =>
+      settle('reFetchDishAdditions', ctx.dispatch(riderNeighbours.reFetchAdditions(id))),
   },
   removeDishFromMenu: {
     check: needs(
@@ -238,7 +232,7 @@ export const RIDER_EVENTS: Readonly<Record<string, RiderEvent>> = {
       '{dish, dishType, restDataId}',
     ),
     run: ({ dish, dishType, restDataId }: Record<string, unknown>, ctx) =>
-      ctx.dispatch(removeDishFromMenu(dish, dishType, restDataId)),
+      ctx.dispatch(riderNeighbours.removeDishFromMenu(dish, dishType, restDataId)),
   },
   updateUserWallet: {
     check: needs((p) => isRecord(p) && isRecord(p.wallet), '{wallet}'),

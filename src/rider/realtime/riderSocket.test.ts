@@ -208,6 +208,10 @@ describe('events', () => {
       .spyOn(navigatorService, 'reset')
       .mockImplementation((route) => void navigated.push(`reset ${route}`));
     jest.spyOn(navigatorService, 'currentScene').mockReturnValue('payPalPage');
+    // The PayPal page over the checkouts, as after a hand-off.
+    jest
+      .spyOn(navigatorService, 'sceneStack')
+      .mockReturnValue(['foodOrderConfirm', 'confirmGroceryOrder', 'confirmOrder', 'payPalPage']);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });

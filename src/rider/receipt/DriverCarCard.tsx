@@ -95,7 +95,7 @@ export function DriverCarCard({ car, driver, taxiType }: DriverCarCardProps) {
           <View style={styles.plateBox}>
             <Image source={rideImages.plate} style={styles.plateIcon} resizeMode="contain" />
             <Text style={styles.plate} testID="receipt-plate">
-              {prettifyLicencePlateNum(details.licensePlateNumber)}
+              {text(prettifyLicencePlateNum(details.licensePlateNumber))}
             </Text>
           </View>
         </View>

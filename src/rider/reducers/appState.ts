@@ -29,6 +29,7 @@ import {
   CLEAR_FARE_ESTIMATE,
   CLEAR_PICKUP_ADDRESS,
   CLEAR_REDUCER_STATE,
+  DELIVERY_FEEDBACK_CLOSED,
   DELIVERY_FEEDBACK_SENT,
   FARE_ESTIMATE_START,
   FARE_ESTIMATED,
@@ -249,6 +250,7 @@ const FIXED_FIELDS: Record<string, Partial<RiderAppState>> = {
   [USER_POLICIES_UPDATE_FAILURE]: { isPoliciesFetching: false },
   [UNSET_BLOCK_CREATE_TRIP]: { requestTriesMeta: initialRequestTriesMeta },
   [DELIVERY_FEEDBACK_SENT]: { deliveryFeedBackOrder: null, deliveryFeedBackOrderVisible: false },
+  [DELIVERY_FEEDBACK_CLOSED]: { deliveryFeedBackOrder: null, deliveryFeedBackOrderVisible: false },
 };
 
 export function riderAppStateReducer(

@@ -28,6 +28,18 @@ describe('delivery slice', () => {
     });
   });
 
+  it.each([
+    'zoneCity',
+    'deliveryZone',
+    'restaurantDeliveryZone',
+    'initialDeliveryPlace',
+    'desiredDeliveryDate',
+    'availableTimeSlotsData',
+    'activeFoodPromo',
+  ] as const)('starts with %s null', (field) => {
+    expect(initialState).toHaveProperty(field, null);
+  });
+
   it('sign-out forgets the previous rider’s place and services', () => {
     const used = {
       ...initialState,

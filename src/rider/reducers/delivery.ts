@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { isRecord } from '@/core/userRecord';
+import { windowShape } from '@/platform/windowShape';
 import {
   CITY_FIXED_ZONE_UPDATE,
   CLEAR_FOOD_PROMO,
@@ -20,8 +21,7 @@ import {
   UPDATE_INITIAL_DELIVERY_DATA,
   UPDATE_RESTAURANT_DELIVERY_ZONE,
   UPDATE_ZONE_AVAILABILITY,
-} from '@/delivery/actionTypes';
-import { windowShape } from '@/platform/windowShape';
+} from '@/rider/deliveryActionTypes';
 import { LOGOUT_USER } from '@/state/actionTypes';
 
 export type DeliveryPlace = {
@@ -41,18 +41,18 @@ export type DeliveryState = {
   hasFood: boolean;
   hasMedicines: boolean;
   hasGroceries: boolean;
-  zoneCity?: unknown;
-  deliveryZone?: unknown;
-  restaurantDeliveryZone?: unknown;
+  zoneCity: unknown;
+  deliveryZone: unknown;
+  restaurantDeliveryZone: unknown;
   isDeliveryPointSupported: boolean;
-  initialDeliveryPlace?: DeliveryPlace;
+  initialDeliveryPlace: DeliveryPlace | null;
   isSelfPickup: boolean;
-  desiredDeliveryDate?: unknown;
+  desiredDeliveryDate: unknown;
   deliveryPlace: DeliveryPlace;
-  availableTimeSlotsData?: unknown;
+  availableTimeSlotsData: unknown;
   fetchingTimeSlots: boolean;
   slotLength: number;
-  activeFoodPromo?: unknown;
+  activeFoodPromo: unknown;
   cityFixedZone: boolean;
   maxWalletUseAmt: unknown;
 };
@@ -80,11 +80,18 @@ export const initialState: DeliveryState = Object.freeze({
   hasFood: false,
   hasMedicines: false,
   hasGroceries: false,
+  zoneCity: null,
+  deliveryZone: null,
+  restaurantDeliveryZone: null,
   isDeliveryPointSupported: false,
+  initialDeliveryPlace: null,
   isSelfPickup: false,
+  desiredDeliveryDate: null,
   deliveryPlace: emptyDeliveryPlace,
+  availableTimeSlotsData: null,
   fetchingTimeSlots: false,
   slotLength: 0,
+  activeFoodPromo: null,
   cityFixedZone: true,
   maxWalletUseAmt: 0,
 });

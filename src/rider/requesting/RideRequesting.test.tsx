@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { setClock } from '@/core/clock';
 import { handleBackPress } from '@/navigation/backHandlers';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
+import { kitImages } from '@/ui/images';
 
 import { RideRequesting } from './RideRequesting';
 
@@ -51,6 +52,7 @@ describe('RideRequesting', () => {
   it('polls every 2 s and gives up with the trip as a no-driver record', async () => {
     const { store, fetchMock } = open();
     expect(screen.getByText('Fahrtanfrage wird bearbeitet')).toBeTruthy();
+    expect(screen.getByTestId('ride-requesting-logo').props.source).toBe(kitImages.animatedLogo);
     for (let i = 0; i < 8; i += 1) await tick();
     expect(callsOf(fetchMock).filter((c) => c.path === 'syncData')).toHaveLength(8);
     expect(store.getState().rider.appState.pageStatus).toBe('requesting');
@@ -65,8 +67,31 @@ describe('RideRequesting', () => {
     });
     await tick();
     expect(store.getState().rider.appState.pageStatus).toBe('rideBooked');
-    expect(types()).not.toContain('NO_NEARBY_DRIVER');
+    // Past the tick at which the countdown would have run out.
+    for (let i = 0; i < 10; i += 1) await tick();
+    expect(store.getState().rider.appState.pageStatus).toBe('rideBooked');
+    expect(types()).not.toContain('RESET_BOOKING_REQUEST');
   });
+
+  it.each(['arriving', 'arrived'])(
+    'a trip that turned %s at the last tick is never given up',
+    async (status) => {
+      let polls = 0;
+      const { store, types } = open();
+      stubServer({
+        'GET syncData': () => {
+          polls += 1;
+          const tripStatus = polls < 9 ? 'request' : status;
+          return { success: true, data: { trip: { ...trip, tripStatus } } };
+        },
+      });
+      for (let i = 0; i < 12; i += 1) await tick();
+      expect(polls).toBeGreaterThanOrEqual(9);
+      expect(store.getState().rider.trip.tripStatus).toBe(status);
+      expect(store.getState().rider.appState.pageStatus).not.toBe('confirmRide');
+      expect(types()).not.toContain('RESET_BOOKING_REQUEST');
+    },
+  );
 
   it('takes the back button and does nothing with it', () => {
     const { store } = open();

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { t } from '@/i18n/translator';
@@ -21,7 +21,8 @@ const { height: windowHeight } = Dimensions.get('window');
 const styles = StyleSheet.create({
   Container: { ...StyleSheet.absoluteFill, backgroundColor: brandTheme.brandPrimary },
   header: { borderTopColor: 'transparent', borderBottomColor: 'transparent' },
-  // No way back while the request waits: the bar's button is not drawn, and its room is kept.
+  // No way back while the request waits: the bar's button is not drawn (the title's margin
+  // keeps its place).
   hiddenButton: { display: 'none' },
   title: { marginLeft: Dimensions.get('window').width / 10 },
   ContentContainer: { marginTop: windowHeight * 0.3, alignItems: 'center' },
@@ -36,29 +37,6 @@ const styles = StyleSheet.create({
 
 const doNothing = () => {};
 
-/** The brand logo, breathing while the request waits. */
-function WaitingLogo() {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.35, duration: 900, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 900, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-  return (
-    <Animated.Image
-      source={kitImages.logoWhite}
-      resizeMode="contain"
-      style={[styles.Animation, { opacity }]}
-      testID="ride-requesting-logo"
-    />
-  );
-}
-
 /**
  * The page while a ride request waits for a driver: no way to cancel, a sync every 2 s, and the
  * give-up as a no-driver record when the countdown has run out.
@@ -71,18 +49,16 @@ export function RideRequesting() {
 
   useEffect(() => {
     void dispatch(rememberTripAddresses());
-    const opened = store.getState();
-    const tripAtOpen = selectRiderTrip(opened);
     return startRequestPoll({
       // A later change of the request time does not reach an open panel.
-      requestTimeout: selectRiderAppState(opened).requestTimeout,
+      requestTimeout: selectRiderAppState(store.getState()).requestTimeout,
       sync: () => dispatch(syncDataAsync()),
       giveUp: () => {
-        // The trip as held now: the server's record of the request may have brought its id
-        // since the panel opened, and a copy without it would not be taken for this trip.
+        // The trip as held now (the server's record may have brought its id), and only while it
+        // still waits: a driver who took it in the last seconds is never overridden.
         const held = selectRiderTrip(store.getState());
-        const base = held.tripStatus === 'request' ? held : tripAtOpen;
-        dispatch(tripUpdated({ ...base, tripStatus: 'noNearByDriver' }));
+        if (held.tripStatus !== 'request') return;
+        dispatch(tripUpdated({ ...held, tripStatus: 'noNearByDriver' }));
       },
     });
   }, [dispatch, store]);
@@ -102,7 +78,12 @@ export function RideRequesting() {
       </HeaderBar>
       <View style={styles.ContentContainer} testID="ride-requesting">
         <Text style={styles.RequestingText}>{t('rideRequesting')}</Text>
-        <WaitingLogo />
+        <Image
+          source={kitImages.animatedLogo}
+          resizeMode="contain"
+          style={styles.Animation}
+          testID="ride-requesting-logo"
+        />
       </View>
     </View>
   );

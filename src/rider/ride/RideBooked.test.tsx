@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setClock } from '@/core/clock';
@@ -10,6 +10,7 @@ import { backButton } from '@/platform/backButton';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 
 import { CANCEL_RESYNC_MS, HAND_OFF_MS, RideBooked, RIDE_SYNC_MS } from './RideBooked';
+import { INFO_PANEL_OPEN, panelOffset, tripInfoPanelAnimValue } from './tripInfoPanelValue';
 
 const driver = {
   _id: 'driver-1',
@@ -87,6 +88,35 @@ describe('RideBooked', () => {
     expect(screen.getByTestId('ride-arrival-minutes')).toHaveTextContent('4 min');
     expect(screen.getByText('FAHRER IST UNTERWEGS')).toBeTruthy();
     expect(screen.queryByTestId('driver-finishing-trip')).toBeNull();
+  });
+
+  it.each([
+    ['empty', ''],
+    ['missing', undefined],
+  ])('a car whose plate is %s shows N/A for it', (_case, licensePlateNumber) => {
+    open({
+      trip: { driver: { ...driver, carDetails: { ...driver.carDetails, licensePlateNumber } } },
+    });
+    expect(screen.getByTestId('driver-plate')).toHaveTextContent('N/A');
+  });
+
+  it('stands the pickup pin with its bottom edge 8 above the middle of the window', () => {
+    open();
+    const box = StyleSheet.flatten(screen.getByTestId('ride-pickup-pin').props.style);
+    expect(box.top + box.height).toBe(Dimensions.get('window').height / 2 - 8);
+  });
+
+  it('folds the driver panel 4 s after opening, whatever else changes in the store', async () => {
+    tripInfoPanelAnimValue.setValue(INFO_PANEL_OPEN);
+    const { store } = open();
+    for (const type of ['student', 'worker', 'student']) {
+      await later(3000);
+      act(() => {
+        store.dispatch({ type: 'CHANGE_EDUCATION_TYPE', payload: type });
+      });
+    }
+    await later(500);
+    expect(panelOffset()).toBeLessThan(5);
   });
 
   it('adds the banner while the driver finishes another trip', () => {
@@ -205,6 +235,17 @@ describe('RideBooked', () => {
       });
     });
     expect(screen.getByTestId('notice-inviteFriends')).toBeTruthy();
+    const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(look('notice-invite')).toMatchObject({
+      width: '50%',
+      height: 60,
+      backgroundColor: '#28a737',
+    });
+    expect(look('notice-close')).toMatchObject({
+      width: '50%',
+      height: 60,
+      backgroundColor: '#1d1d1b',
+    });
   });
 
   it('leaves the app on back, and does nothing with the fee notice open', async () => {

@@ -116,7 +116,7 @@ export function TripInfoPanel({ driver, activeCategory, isTripOnTripArrival }: T
           <View style={s.plateBox}>
             <Image source={rideImages.plate} style={s.plateIcon} resizeMode="contain" />
             <Text style={s.plateText} testID="driver-plate">
-              {plate === '' ? 'N/A' : plate}
+              {typeof plate === 'string' && plate !== '' ? plate : 'N/A'}
             </Text>
           </View>
         </View>

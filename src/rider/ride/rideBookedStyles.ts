@@ -8,6 +8,8 @@ const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 export const INFO_PANEL_HEIGHT = 150;
 export const INFO_PANEL_BANNER_HEIGHT = 25;
 export const CONTACT_BAR_HEIGHT = 80;
+/** The confirming button of the invitation notice. */
+export const CONFIRM_GREEN = '#28a737';
 
 /** The layout of the active-ride panel; front to back: driver panel, contact bar, address bar. */
 export const rideBookedStyles = StyleSheet.create({
@@ -97,12 +99,14 @@ export const rideBookedStyles = StyleSheet.create({
   pinBox: {
     position: 'absolute',
     left: windowWidth / 2 - 35,
-    top: windowHeight / 2 + 8 - 70,
+    // Its bottom edge 8 above the middle, so the pin's tip stands over the map's centre.
+    top: windowHeight / 2 - 8 - 70,
     width: 70,
     height: 70,
     alignItems: 'center',
   },
   pin: { position: 'absolute', width: 70, height: 70 },
+  inviteConfirmButton: { backgroundColor: CONFIRM_GREEN },
   pinLabel: {
     marginTop: 12,
     width: 20,

@@ -25,7 +25,8 @@ describe('prettifyLicencePlateNum', () => {
     ['BO-XY-42', 'BO - XY - 42'],
     ['DO AB 123', 'DO AB 123'],
     ['', ''],
-    [undefined, ''],
+    [undefined, undefined],
+    [null, null],
   ])('%p gives %p', (plate, shown) => {
     expect(prettifyLicencePlateNum(plate)).toBe(shown);
   });

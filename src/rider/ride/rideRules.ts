@@ -7,10 +7,13 @@ import { timeInMs } from '@/rider/tripRecord';
 
 // Rules of the active-ride panel that hold without a screen.
 
-/** A blank on each side of every hyphen: "DO-AB-123" gives "DO - AB - 123". */
-export function prettifyLicencePlateNum(plate: unknown): string {
-  if (typeof plate !== 'string') return '';
-  return plate === '' ? plate : plate.split('-').join(' - ');
+/**
+ * A blank on each side of every hyphen: "DO-AB-123" gives "DO - AB - 123". An empty or missing
+ * plate comes back as it was.
+ */
+export function prettifyLicencePlateNum<T>(plate: T): T | string {
+  if (typeof plate !== 'string' || plate === '') return plate;
+  return plate.split('-').join(' - ');
 }
 
 /** The driver's rating with two decimals; a driver without one shows 5.00. */

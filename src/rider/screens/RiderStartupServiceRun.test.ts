@@ -1,3 +1,4 @@
+import { wireRiderNeighbours } from '@/app/riderWiring';
 import { setUserToken, getUserToken } from '@/core/storage/token';
 import { navigatorService } from '@/navigation/navigatorService';
 import { alerts } from '@/platform/alert';
@@ -8,6 +9,9 @@ import { fakeAppState } from '@/realtime/fakeAppState';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 
 import { startRiderStartupService } from './RiderStartupServiceRun';
+
+// The rider's side reaches the delivery core and the shops through the app's wiring.
+wireRiderNeighbours();
 
 const fake = expoLocationFake();
 const DORTMUND = [51.5136, 7.4653] as const;

@@ -2,7 +2,6 @@ import { AppState, Platform } from 'react-native';
 
 import { storeTokenIfChanged } from '@/account/actions/tokenStore';
 import { now } from '@/core/clock';
-import { getDeliveryServicesData } from '@/delivery/actions/deliveryServices';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { notificationInit } from '@/notifications/actions/notificationInit';
@@ -23,6 +22,7 @@ import {
   updateUserLocationToServer,
 } from '@/rider/actions/location';
 import { flushRatingOutbox } from '@/rider/actions/rating';
+import { riderNeighbours } from '@/rider/neighbours';
 import { socketRiderInit } from '@/rider/realtime/riderSocket';
 import { selectRiderAppState, selectRiderToken } from '@/rider/selectors';
 import type { RootState } from '@/state/rootState';
@@ -109,7 +109,7 @@ export function startRiderStartupService(
 
   function applyPosition(position: DevicePosition): void {
     dispatch(updateUserLocation(position));
-    dispatch(getDeliveryServicesData()).catch((e: unknown) => {
+    dispatch(riderNeighbours.getDeliveryServicesData()).catch((e: unknown) => {
       console.log(`Error in checkIfFoodButtonShown: ${messageOf(e)}`);
     });
     if (!initialLocationFetched()) dispatch(setInitialUserLocation());

@@ -52,6 +52,15 @@ describe('FoodModal', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
+  it('reports a backdrop tap to a caller that takes it, and a tap on the box is none', () => {
+    const onBackdropPress = jest.fn();
+    render(<FoodModal {...base} onBackdropPress={onBackdropPress} />);
+    fireEvent.press(screen.getByText('body'));
+    expect(onBackdropPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('shell-backdrop'));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
+
   it('has two buttons that only call their actions', () => {
     const left = jest.fn();
     const right = jest.fn();

@@ -82,6 +82,8 @@ export interface ShellProps {
   /** The back button calls `onCancel` only when this is true; backdrop taps never do. */
   hideOnBackdrop?: boolean;
   onCancel?: () => void;
+  /** A tap on the backdrop; without it such taps do nothing. */
+  onBackdropPress?: () => void;
 }
 
 interface Props extends ShellProps {
@@ -123,6 +125,7 @@ export function ServiceShell({
   rightButtonAction,
   hideOnBackdrop = false,
   onCancel,
+  onBackdropPress,
   showButtonBlock = true,
   contentContainerStyles,
   buttonsContainerStyles,
@@ -144,6 +147,7 @@ export function ServiceShell({
       onBackPress={() => {
         if (hideOnBackdrop) onCancel?.();
       }}
+      onBackdropPress={onBackdropPress}
       renderBox={(zoom) => (
         <Animated.View
           testID="shell-box"

@@ -1,5 +1,13 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
 import { brandTheme } from '@/ui/theme';
 
@@ -22,11 +30,13 @@ interface Props {
   durationMs?: number;
   /** The tint behind the box, in place of the primary colour at 70%. */
   backdropColor?: string;
+  /** A tap on the backdrop; without it such taps do nothing. */
+  onBackdropPress?: () => void;
 }
 
 /**
  * A modal that zooms its box in from above and out upwards, over a tinted backdrop that ignores
- * taps. The platform modal stays up until the exit animation has run.
+ * taps unless the caller takes them. The platform modal stays up until the exit animation has run.
  */
 export function ZoomShell({
   isVisible,
@@ -34,6 +44,7 @@ export function ZoomShell({
   renderBox,
   durationMs = SHELL_ANIMATION_MS,
   backdropColor,
+  onBackdropPress,
 }: Props) {
   const [shown, setShown] = useState(isVisible);
   const [progress] = useState(() => new Animated.Value(isVisible ? 1 : 0));
@@ -63,6 +74,17 @@ export function ZoomShell({
     ],
   };
 
+  const backdrop = (
+    <Animated.View
+      testID="shell-backdrop"
+      style={[
+        styles.backdrop,
+        backdropColor ? ({ backgroundColor: backdropColor } satisfies ViewStyle) : null,
+        { opacity: progress },
+      ]}
+    />
+  );
+
   return (
     <Modal
       transparent
@@ -71,14 +93,13 @@ export function ZoomShell({
       onRequestClose={onBackPress}
       statusBarTranslucent
     >
-      <Animated.View
-        testID="shell-backdrop"
-        style={[
-          styles.backdrop,
-          backdropColor ? ({ backgroundColor: backdropColor } satisfies ViewStyle) : null,
-          { opacity: progress },
-        ]}
-      />
+      {onBackdropPress ? (
+        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessible={false}>
+          {backdrop}
+        </Pressable>
+      ) : (
+        backdrop
+      )}
       {renderBox(zoom)}
     </Modal>
   );

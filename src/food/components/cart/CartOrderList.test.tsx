@@ -115,4 +115,35 @@ describe('CartOrderList in the checkout', () => {
     expect(screen.queryByLabelText('Mehr')).toBeNull();
     expect(screen.queryByLabelText('Entfernen: Pizza(32 cm)(Scharf)')).toBeNull();
   });
+
+  it('keeps a row’s listed extras with its line when another line is removed', () => {
+    const kit = recordingStore({
+      food: {
+        restaurants: { ...restaurants, selectedRestaurant: restaurant },
+        foodOrder: { ...order },
+      },
+    });
+    kit.store.dispatch(
+      updateCart([
+        line(9, { name: 'Pizza', additions: [{ _id: 'a1', name: 'Salami', price: 1 }] }),
+        line(8, {
+          _id: 'd2',
+          dishId: 'd2',
+          name: 'Pasta',
+          additions: [{ _id: 'a2', name: 'Oliven', price: 1 }],
+        }),
+      ]),
+    );
+    render(
+      <Provider store={kit.store}>
+        <CartOrderList />
+      </Provider>,
+    );
+    fireEvent.press(screen.getAllByText('mit Extras ')[0]);
+    expect(screen.getByText('mit Salami')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Entfernen: Pizza'));
+    expect(screen.queryByText('mit Salami')).toBeNull();
+    expect(screen.queryByText('mit Oliven')).toBeNull();
+    expect(screen.getByText('mit Extras ')).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@/core/price';
@@ -15,7 +15,7 @@ import { brandTheme } from '@/ui/theme';
 import { ToggleSwitch } from '@/ui/ToggleSwitch';
 
 import { CartLineRow } from './CartLineRow';
-import { deliveryFee, fromPrefix, restaurantDataOf } from './cartSheetRules';
+import { deliveryFee, fromPrefix, lineKeys, restaurantDataOf } from './cartSheetRules';
 import { DishCommentModal } from './DishCommentModal';
 
 type Row = Record<string, unknown>;
@@ -67,6 +67,7 @@ export function CartOrderList({ isEditable = true, isCollapsible = false }: Prop
   const { isSelfPickup } = useAppSelector(selectDelivery);
   const data = restaurantDataOf(restaurant);
   const [lines, setLines] = useState<Row[]>(order.orderItems);
+  const keys = useMemo(() => lineKeys(lines), [lines]);
   const [comment, setComment] = useState<Comment>(hidden);
   const [collapsed, setCollapsed] = useState(false);
   const [isBelow, minLabel] = useMinPriceLabel({
@@ -127,7 +128,7 @@ export function CartOrderList({ isEditable = true, isCollapsible = false }: Prop
       )}
       {lines.map((line, index) => (
         <CartLineRow
-          key={index}
+          key={keys[index]}
           line={line}
           index={index}
           editable={isEditable}

@@ -54,3 +54,21 @@ export function lineName(line: Row): string {
   const cook = typeof line.cookTypes === 'string' && line.cookTypes ? `(${line.cookTypes})` : '';
   return `${String(line.name ?? '')}${size}${cook}`;
 }
+
+/**
+ * Keys for the cart's rows that follow the line, not its place, so a row's own state (its
+ * extras listed) stays with its line when another is removed. A merged cart has one line per
+ * dish and choice; quantity and note are left out, since they change in place.
+ */
+export function lineKeys(lines: readonly Row[]): string[] {
+  const seen = new Map<string, number>();
+  return lines.map((line) => {
+    const { qty, comment, ...choice } = line;
+    void qty;
+    void comment;
+    const base = JSON.stringify(choice);
+    const n = seen.get(base) ?? 0;
+    seen.set(base, n + 1);
+    return n === 0 ? base : `${base}#${n}`;
+  });
+}

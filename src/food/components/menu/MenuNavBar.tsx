@@ -32,6 +32,8 @@ export const menuBarParts = StyleSheet.create({
   NavContainer: {
     height: 50,
     width: windowWidth,
+    // Under the 50-high header, 60 from the top of the screen.
+    marginTop: 10,
     backgroundColor: brandTheme.brandFoodAccent,
     paddingLeft: 70,
   },
@@ -162,8 +164,7 @@ export function SlidingSearchBar({
       return;
     }
     Keyboard.dismiss();
-    setOpen(false);
-    run(0, () => {});
+    run(0, () => setOpen(false));
   };
 
   const translateX = slide.interpolate({

@@ -20,8 +20,8 @@ export function UnavailableDishNotice() {
       isSingleButton
       content={
         <>
-          <ModalHeaderText>Das tut uns leid!</ModalHeaderText>
-          <ModalBodyText>
+          <ModalHeaderText style={{ fontSize: 18 }}>Das tut uns leid!</ModalHeaderText>
+          <ModalBodyText style={{ fontSize: 16 }}>
             {`Das Gericht "${name}" oder einige Zutaten sind leider aus. Klicke auf "OK" und wir entfernen das Gericht aus Deinem Bestellkorb. Danach kannst Du Deine Bestellung ganz normal fortsetzen. `}
           </ModalBodyText>
         </>

@@ -23,6 +23,14 @@ import { SectionHoc } from './SectionHoc';
 
 const percentOf = (value: unknown) => (typeof value === 'number' ? value : 0);
 
+/** An option's identity: two wallet coupons may carry the same name. */
+function optionKey({ record }: DiscountOption): string {
+  if (!record) return 'none';
+  if (record.type === 'walletCoupon') return `walletCoupon-${String(record.couponId)}`;
+  if (record.type === 'wallet') return `wallet-${String(record.discountAmt)}`;
+  return String(record.type);
+}
+
 /** The discounts the rider may use on this order; the choice becomes the order's. */
 export function FoodDiscountSelector() {
   const dispatch = useAppDispatch();
@@ -80,7 +88,8 @@ export function FoodDiscountSelector() {
     <SectionHoc containerStyle={{ borderWidth: 2, borderColor: brandTheme.brandFoodAccent }}>
       <OptionSelector
         testID="discountSelector"
-        options={options.map((o) => ({ key: o.label, label: o.label, value: o }))}
+        searchable
+        options={options.map((o) => ({ key: optionKey(o), label: o.label, value: o }))}
         onChange={(o) => dispatch(updateDiscountData(o.record))}
         closed={
           <View style={s.modalDiscountSelector}>

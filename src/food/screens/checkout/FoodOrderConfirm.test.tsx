@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setClock } from '@/core/clock';
@@ -12,6 +12,8 @@ import { setAnalyticsProvider } from '@/platform/analytics';
 import { recordingStore, stubServer } from '@/rider/testKit';
 
 import { FoodOrderConfirm } from './FoodOrderConfirm';
+
+const PHONE_REQUIRED = 'Bitte Mobilnummer angeben';
 
 // Berlin, Monday 14 December 2026, 10:00; the restaurant has pickup times at 12:00 and 12:30.
 const NOW = new Date('2026-12-14T10:00:00+01:00').getTime();
@@ -101,7 +103,16 @@ describe('FoodOrderConfirm', () => {
     await settle();
     expect(screen.getByTestId('checkoutTimeLine')).toHaveTextContent('Für Mo, 14. Dez. um 12:00');
     expect(screen.getByTestId('checkoutSubmit')).toBeEnabled();
+    // The button's own text keeps its case; the confirmation text quotes it upper-cased.
+    expect(screen.getByTestId('checkoutSubmit')).toHaveTextContent('Bestellen zur Abholung');
+    expect(screen.getByTestId('checkoutConfirmText')).toHaveTextContent(/"BESTELLEN ZUR ABHOLUNG"/);
+    const fontOf = (node: { props: Record<string, unknown> }) =>
+      StyleSheet.flatten(node.props.style as never) as { fontSize?: number; fontFamily?: string };
+    expect(fontOf(screen.getByTestId('checkoutPhone')).fontSize).toBe(18);
     fireEvent.changeText(screen.getByTestId('checkoutPhone'), '');
+    // An empty field writes small, and its message is in the light face.
+    expect(fontOf(screen.getByTestId('checkoutPhone')).fontSize).toBe(12);
+    expect(fontOf(screen.getByText(PHONE_REQUIRED)).fontFamily).toBe('CirceLight');
     expect(screen.queryByTestId('checkoutTimeLine')).toBeNull();
     expect(screen.getByTestId('checkoutSubmit')).toBeDisabled();
   });

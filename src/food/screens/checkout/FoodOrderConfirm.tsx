@@ -29,7 +29,7 @@ import { FoodTimeAndContactSection } from './FoodTimeAndContactSection';
 import {
   checkoutDayName,
   confirmationText,
-  confirmText,
+  submitButtonText,
   isFoodOrderIncomplete,
   timeLine,
 } from './orderRules';
@@ -154,7 +154,7 @@ export function FoodOrderConfirm({ PromoInput }: { PromoInput: ComponentType<Pro
           {order.isSubmitting ? (
             <ActivityIndicator style={{ height: 30 }} color={brandTheme.inverseTextColor} />
           ) : (
-            <Text style={s.submitText}>{confirmText(isSelfPickup)}</Text>
+            <Text style={s.submitText}>{submitButtonText(isSelfPickup)}</Text>
           )}
         </Pressable>
       </ScrollView>

@@ -73,7 +73,7 @@ function Field({
     <>
       <TextInput
         testID={testID}
-        style={s.field}
+        style={[s.field, s.inputRow(!value)]}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={brandTheme.btnDisabledBg}

@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, Text, View, StyleSheet } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { t } from '@/i18n/translator';
 import { brandTheme } from '@/ui/theme';
@@ -10,13 +10,22 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: { maxHeight: '70%', backgroundColor: brandTheme.brandPrimary },
   option: { paddingVertical: 12, color: brandTheme.inverseTextColor },
+  search: {
+    margin: 10,
+    paddingHorizontal: 10,
+    height: 40,
+    borderRadius: 5,
+    backgroundColor: brandTheme.inverseTextColor,
+    color: brandTheme.brandPrimary,
+  },
 });
 
 export type SelectorOption<T> = { key: string; label: string; value: T };
 
 /**
  * A closed field that opens its options in a list over the screen; a choice or the cancel
- * button closes it again.
+ * button closes it again. A searchable list narrows its options to the labels holding the
+ * typed text.
  */
 export function OptionSelector<T>({
   options,
@@ -25,6 +34,7 @@ export function OptionSelector<T>({
   renderOption,
   testID,
   accessibilityLabel,
+  searchable = false,
 }: {
   options: readonly SelectorOption<T>[];
   closed: ReactNode;
@@ -32,8 +42,18 @@ export function OptionSelector<T>({
   renderOption?: (option: SelectorOption<T>) => ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  searchable?: boolean;
 }) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  const [query, setQuery] = useState('');
+  const setOpen = (next: boolean) => {
+    setOpenState(next);
+    setQuery('');
+  };
+  const needle = query.trim().toLocaleLowerCase('de');
+  const shown = needle
+    ? options.filter((o) => o.label.toLocaleLowerCase('de').includes(needle))
+    : options;
   return (
     <>
       <Pressable
@@ -47,8 +67,20 @@ export function OptionSelector<T>({
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
+            {searchable ? (
+              <TextInput
+                testID={testID ? `${testID}-search` : undefined}
+                aria-label={t('restaurant.optionSearch')}
+                placeholder={t('restaurant.optionSearch')}
+                placeholderTextColor={brandTheme.greyMedium}
+                style={styles.search}
+                value={query}
+                onChangeText={setQuery}
+                autoCorrect={false}
+              />
+            ) : null}
             <FlatList
-              data={options}
+              data={shown}
               keyExtractor={(o) => o.key}
               renderItem={({ item }) => (
                 <Pressable

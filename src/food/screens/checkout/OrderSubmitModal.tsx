@@ -34,7 +34,6 @@ export function OrderSubmitModal() {
   const order = useAppSelector(selectFoodOrder);
   const hasGroceries = useAppSelector((s) => selectDelivery(s).hasGroceries);
   const isError = order.isFoodOrderError;
-  const success = !isError;
   return (
     <FoodModal
       isVisible={order.isFoodModalVisible}
@@ -72,7 +71,7 @@ export function OrderSubmitModal() {
             </ColoredText>
             <Text>!</Text>
           </ModalBodyText>
-          {success && hasGroceries ? (
+          {hasGroceries ? (
             <GroceryCrossSellBanner onPress={() => void dispatch(pressGroceryBanner())} />
           ) : null}
         </>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { LIGHT_FACE } from '@/food/components/texts';
 import { brandTheme, fonts } from '@/ui/theme';
 
 // The food checkout's look; the grocery checkout takes `modalTextStyle` for its time options.
@@ -23,14 +24,14 @@ const fixed = StyleSheet.create({
   modalTextStyle: { fontSize: 18, textAlign: 'center', fontFamily: fonts.bold },
   errorMessage: {
     fontSize: 12,
-    fontFamily: fonts.regular,
+    fontFamily: LIGHT_FACE,
     color: c.brandDanger,
     textAlign: 'left',
     marginBottom: 4,
   },
   successMessage: {
     fontSize: 12,
-    fontFamily: fonts.regular,
+    fontFamily: LIGHT_FACE,
     color: c.brandSuccess,
     textAlign: 'left',
     marginBottom: 4,
@@ -108,6 +109,8 @@ export const foodOrderConfirmStyles = {
     borderWidth: 1,
     borderColor: c.brandFoodAccent,
   }),
+  /** A contact field's text: small while the field is empty, large once filled. */
+  inputRow: (isEmpty: boolean) => ({ fontSize: isEmpty ? 12 : 18 }),
   inputValueText: (isEmpty: boolean) => ({
     fontSize: isEmpty ? 12 : 18,
     color: isEmpty ? c.btnDisabledBg : c.inverseTextColor,

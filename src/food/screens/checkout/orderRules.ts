@@ -58,11 +58,14 @@ export function isFoodOrderIncomplete(
   return order.hasAdultItems && !isAgeConfirmed;
 }
 
-/** The submit button's text, upper-cased where the texts quote it. */
-export const confirmText = (isSelfPickup: boolean) =>
+/** The submit button's text ("Bestellen zur Lieferung"). */
+export const submitButtonText = (isSelfPickup: boolean) =>
   t('restaurant.confirm', {
     way: t(isSelfPickup ? 'restaurant.pickup' : 'restaurant.delivery'),
-  }).toUpperCase();
+  });
+
+/** The button's text as the confirmation texts quote it, upper-cased. */
+export const confirmText = (isSelfPickup: boolean) => submitButtonText(isSelfPickup).toUpperCase();
 
 /** The confirmation texts under the payment section, one paragraph. */
 export function confirmationText(order: CheckoutOrder, isSelfPickup: boolean): string {

@@ -111,6 +111,7 @@ export function FoodPromoModal({ modal, onHide }: { modal: PromoModalState; onHi
       isSingleButton
       hideOnBackdrop
       onCancel={onHide}
+      onBackdropPress={onHide}
       rightButtonName={t('ok')}
       rightButtonAction={onHide}
       content={

@@ -1,16 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import GroceryCheckoutScene from '@/app/groceryCheckoutScene';
+import { wireRiderNeighbours } from '@/app/riderWiring';
 import { setClock } from '@/core/clock';
 import { updateGroceryCart, updateGroceryField } from '@/grocery/actions/groceryOrder';
 import { selectGroceryOrder } from '@/grocery/selectors';
 import { navigatorService } from '@/navigation/navigatorService';
 import { setAnalyticsProvider } from '@/platform/analytics';
 import { callsOf, recordingStore, settle, stubServer, testClock } from '@/rider/testKit';
+import { brandTheme } from '@/ui/theme';
 
 import { REPRESS_GUARD_MS } from './ConfirmGroceryOrder';
+
+// The rider's side reaches the delivery core and the shops through the app's wiring.
+wireRiderNeighbours();
 
 type Row = Record<string, unknown>;
 
@@ -135,6 +141,26 @@ describe('the grocery checkout', () => {
     expect(
       screen.getByText('Deine Bestellung wird Dir heute in der Zeit von 10:00 bis 11:00 gebracht.'),
     ).toBeTruthy();
+  });
+
+  it('draws the payment kinds as radio rows in the grocery colours, the chosen one filled', async () => {
+    await open();
+    // The first thing in a row is its radio circle.
+    const radioOf = (testID: string) =>
+      StyleSheet.flatten(
+        (screen.getByTestId(testID).children[0] as ReturnType<typeof screen.getByTestId>).props
+          .style,
+      );
+    expect(screen.getByRole('radio', { name: 'Barzahlung' })).toBeChecked();
+    expect(radioOf('grocery-pay-cash')).toMatchObject({
+      backgroundColor: brandTheme.brandGrunvela,
+      borderColor: brandTheme.brandGrunvela,
+    });
+    expect(screen.getByRole('radio', { name: 'Kreditkarte hinzufügen...' })).not.toBeChecked();
+    expect(radioOf('grocery-pay-addCard')).toMatchObject({
+      backgroundColor: brandTheme.brandBackground,
+      borderColor: brandTheme.brandPrimary,
+    });
   });
 
   it('sends the deposit opt-in ticked in its row', async () => {

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { now as clockNow } from '@/core/clock';
 import { isRecord } from '@/core/userRecord';
 import { isChosenDiscount } from '@/delivery/checkout/paymentChoice';
+import { isActivePaymentRow, PaymentRow } from '@/delivery/checkout/PaymentRow';
 import { getPromoDiscount } from '@/delivery/shopPromo';
 import { chooseGroceryCard, setGroceryPaymentKind } from '@/grocery/actions/checkout';
 import { updateGroceryDiscountData } from '@/grocery/actions/discount';
@@ -197,10 +198,12 @@ export function GroceryPaymentMethods() {
       <LoadingModal loading={changing} />
       <View style={styles.PaymentsList}>
         {rows.map((row) => {
-          const active =
-            row.kind === 'card'
-              ? paymentMethod === 'card' && selectedCardId === row.cardId
-              : row.kind !== 'addCard' && paymentMethod === row.kind;
+          const active = isActivePaymentRow({
+            paymentMethodType: row.kind === 'addCard' ? null : row.kind,
+            currentActiveMethod: paymentMethod,
+            cardId: row.kind === 'card' ? row.cardId : null,
+            currentActiveCardId: typeof selectedCardId === 'string' ? selectedCardId : null,
+          });
           const label =
             row.kind === 'card'
               ? `${t('restaurant.card')} **** ${row.last4}`
@@ -222,23 +225,29 @@ export function GroceryPaymentMethods() {
             } else dispatch(setGroceryPaymentKind(row.kind));
           };
           return (
-            <Pressable
+            <PaymentRow
               key={row.kind === 'card' ? row.cardId : row.kind}
-              style={[styles.PaymentRow, active && styles.PaymentRowActive]}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: active }}
-              onPress={onPress}
               testID={`grocery-pay-${row.kind === 'card' ? row.cardId : row.kind}`}
-            >
-              <Ionicons
-                name={KIND_ICONS[row.kind]}
-                size={24}
-                color={active ? brandTheme.brandGrunvela : brandTheme.brandPrimary}
-              />
-              <Text style={[styles.PaymentRowText, active && styles.PaymentRowTextActive]}>
-                {label}
-              </Text>
-            </Pressable>
+              onChoose={onPress}
+              paymentMethodType={row.kind === 'addCard' ? null : row.kind}
+              paymentMethodLabel={label}
+              currentActiveMethod={paymentMethod}
+              cardId={row.kind === 'card' ? row.cardId : null}
+              currentActiveCardId={typeof selectedCardId === 'string' ? selectedCardId : null}
+              activeColor={brandTheme.brandGrunvela}
+              activeTextColor={brandTheme.brandGrunvela}
+              activeBorderColor={brandTheme.brandGrunvela}
+              inactiveRadioFill={brandTheme.brandBackground}
+              inactiveTextColor={brandTheme.brandPrimary}
+              inactiveBorderColor={brandTheme.brandPrimary}
+              icon={
+                <Ionicons
+                  name={KIND_ICONS[row.kind]}
+                  size={24}
+                  color={active ? brandTheme.brandGrunvela : brandTheme.brandPrimary}
+                />
+              }
+            />
           );
         })}
       </View>

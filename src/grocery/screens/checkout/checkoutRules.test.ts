@@ -1,3 +1,5 @@
+import { isChosenDiscount } from '@/delivery/checkout/paymentChoice';
+
 import {
   checkoutDayName,
   emailError,
@@ -150,6 +152,20 @@ describe('groceryDiscountOptions', () => {
     ]);
   });
 
+  it('lists two wallet amounts of the same sum both', () => {
+    const options = groceryDiscountOptions({
+      ...base,
+      totalAmt: 10.3,
+      wallet: { walletBalance: 7.4 },
+    });
+    expect(options.map((o) => o.label)).toEqual([
+      '5€ aus Deinem ZELTO Wallet',
+      '0.3€ aus Deinem ZELTO Wallet',
+      '0.3€ aus Deinem ZELTO Wallet',
+      'Keine Vergünstigung',
+    ]);
+  });
+
   it('offers grocery coupons with their own kinds, the promotion and the shop’s discount', () => {
     const wallet = {
       walletBalance: 0,
@@ -171,6 +187,27 @@ describe('groceryDiscountOptions', () => {
         ['Keine Vergünstigung', null, undefined],
       ],
     );
+  });
+
+  it.each([
+    [
+      'the shop’s own discount',
+      { providerPercent: 5 },
+      {
+        paymentMethods: ['card', 'debit', 'paypal', 'cash'],
+        type: 'provider',
+        discountPercent: 5,
+        label: '5% beim Provider',
+      },
+    ],
+    [
+      'the city promotion',
+      { promo: { percent: 10, paymentTypes: ['paypal'] } },
+      { paymentMethods: ['paypal'], type: 'promo', discountPercent: 10, label: '10% Aktion' },
+    ],
+  ])('shows %s pre-selected on entry as the chosen option', (_, inputs, preselected) => {
+    const options = groceryDiscountOptions({ ...base, wallet: {}, ...inputs });
+    expect(options.map((o) => isChosenDiscount(o, preselected))).toEqual([true, false]);
   });
 
   it('keeps a chosen discount only while it is offered', () => {

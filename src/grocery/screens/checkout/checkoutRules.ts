@@ -125,7 +125,8 @@ const percentOption = (
   const label = `${percent}${text}`;
   return {
     label,
-    record: { type, paymentMethods, discountPercent: percent, discountAmt: 0, label },
+    // The same fields as the record the shop pre-selects on entry, so that one shows as chosen.
+    record: { type, paymentMethods, discountPercent: percent, label },
   };
 };
 
@@ -153,6 +154,7 @@ export function groceryDiscountOptions(inputs: GroceryDiscountInputs): DiscountO
     promoPercent: 0,
     providerPercent: 0,
     now: inputs.now,
+    keepEqualWalletAmounts: true,
   }).map((option) =>
     option.record?.type === 'wallet'
       ? { ...option, record: { ...option.record, paymentMethods: ALL_KINDS } }

@@ -33,7 +33,7 @@ export function MedCartLine({
       <View style={styles.OrderItemMainRow}>
         <View style={styles.ItemQtyContainer}>
           <FitText size={18} numberOfLines={1} style={styles.ItemQtyText}>
-            {`${qty}x`}
+            {String(qty)}
           </FitText>
         </View>
         <View style={styles.ItemNameContainer}>

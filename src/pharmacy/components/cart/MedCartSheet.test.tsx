@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -125,6 +125,10 @@ describe('MedCartSheet', () => {
 
   it('changes quantities, never below 1, and removes a line', () => {
     const { store } = renderSheet([line('Ibu 400', 5, 1), line('Nasenspray', 4, 2)]);
+    // A line's quantity is the bare number.
+    const second = within(screen.getByTestId('Nasenspray-1'));
+    expect(second.queryByText('2x')).toBeNull();
+    expect(second.getAllByText('2').length).toBeGreaterThan(0);
     const fewer = screen.getAllByLabelText('Weniger');
     fireEvent.press(fewer[0]);
     expect(selectMedsOrder(store.getState()).orderItems[0]).toMatchObject({ qty: 1 });

@@ -204,6 +204,21 @@ describe('the pharmacy checkout', () => {
     expect(posts(kit)).toHaveLength(0);
   });
 
+  it('sends a photo to a PayPal-only pharmacy without a payment kind and without asking for one', async () => {
+    const kit = await open({
+      lines: [],
+      photos: [PHOTO],
+      settings: { ...pharmacyData, paymentMethods: { paypal: true } },
+    });
+    expect(screen.queryByTestId('med-pay-paypal')).toBeNull();
+    expect(screen.queryByText('Du hast keine Zahlungsmethode ausgewählt!')).toBeNull();
+    fireEvent.press(screen.getByTestId('med-submit'));
+    await act(settle);
+    expect(posts(kit)).toHaveLength(1);
+    expect(posts(kit)[0].body).toMatchObject({ paymentMethod: null, photos: [PHOTO] });
+    expect(posts(kit)[0].body).not.toHaveProperty('orderStatus');
+  });
+
   it('clears cash on opening where the pharmacy takes none', async () => {
     const kit = await open({
       settings: { ...pharmacyData, paymentMethods: { cash: false, sumup: true } },

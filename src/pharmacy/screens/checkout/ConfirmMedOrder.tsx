@@ -10,14 +10,13 @@ import { useBackHandler } from '@/navigation/useBackHandler';
 import { closeSalvonia } from '@/pharmacy/actions/catalogue';
 import { clearOrderError, submitMedOrder } from '@/pharmacy/actions/medOrder';
 import { MedOrderSummary } from '@/pharmacy/components/cart/MedOrderSummary';
-import { pharmacyImages } from '@/pharmacy/components/images';
 import { MedModal, type MedModalProps } from '@/pharmacy/components/MedModal';
 import { MedQuitDialog } from '@/pharmacy/components/MedQuitDialog';
+import { PharmacyScreen } from '@/pharmacy/components/PharmacyScreen';
 import { ScanPrescriptionButton } from '@/pharmacy/components/ScanPrescriptionButton';
 import { selectMedsOrder, selectPharmacy } from '@/pharmacy/selectors';
 import { selectDelivery } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { brandTheme } from '@/ui/theme';
 import { ThemedSpinner } from '@/ui/ThemedSpinner';
 
@@ -102,14 +101,11 @@ export default function ConfirmMedOrder() {
   const bold = (text: string) => <Text style={styles.InfoBoldedText}>{text}</Text>;
 
   return (
-    <ScreenWrapper
+    <PharmacyScreen
       headerText={t('restaurant.orderDetails')}
-      darkArrowColorHeader
       onPressHeader={goBack}
       onQuit={() => setQuitShown(true)}
-      textureImage={pharmacyImages.texture}
       textureOpacity={0.1}
-      hasBottomSafeArea
     >
       <ScrollView contentContainerStyle={styles.Container} keyboardShouldPersistTaps="handled">
         <MedOrderSummary isSectioned />
@@ -188,6 +184,6 @@ export default function ConfirmMedOrder() {
         leftBtn={result?.leftBtn}
       />
       <MedQuitDialog isVisible={quitShown} onHide={() => setQuitShown(false)} />
-    </ScreenWrapper>
+    </PharmacyScreen>
   );
 }

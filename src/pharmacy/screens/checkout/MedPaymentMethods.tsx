@@ -40,6 +40,8 @@ export function MedPaymentMethods() {
     if (paypalRefused) dispatch(updateOrderField(null, 'paymentMethod'));
   }, [paypalRefused, dispatch]);
 
+  // With no kind to choose the order goes without one, so nothing is asked for.
+  const kinds = medPaymentKinds(pharmacyData, priceNeedsConfirmation);
   const choose = (kind: MedPaymentKind) => {
     dispatch(updateOrderField(kind, 'paymentMethod'));
     dispatch(updateOrderField(orderStatusFor(kind), 'orderStatus'));
@@ -48,10 +50,10 @@ export function MedPaymentMethods() {
   return (
     <View style={styles.SectionContainer} testID="med-payment">
       <Text style={styles.DeliveryInfoQuestionText}>{t('restaurant.paymentMethod')}</Text>
-      {paymentMethod ? null : (
+      {paymentMethod || kinds.length === 0 ? null : (
         <Text style={styles.ErrorLine}>{t('errorPaymentMethodInvalid')}</Text>
       )}
-      {medPaymentKinds(pharmacyData, priceNeedsConfirmation).map((kind) => {
+      {kinds.map((kind) => {
         const chosen = paymentMethod === kind;
         return (
           <PaymentRow

@@ -71,7 +71,7 @@ describe('whether a pharmacy order is incomplete', () => {
       false,
     ],
     ['pickup below its minimum', { orderAmt: 4.99 }, { isSelfPickup: true }, true],
-    ['no payment kind', { paymentMethod: null }, {}, true],
+    ['no payment kind while kinds are offered', { paymentMethod: null }, {}, true],
     [
       'PayPal for a price still to be confirmed',
       { paymentMethod: 'paypal', priceNeedsConfirmation: true },
@@ -83,6 +83,27 @@ describe('whether a pharmacy order is incomplete', () => {
     expect(
       isMedOrderIncomplete({ ...complete, ...change }, { ...atHome, ...place }, pharmacy),
     ).toBe(expected);
+  });
+
+  const paypalOnly = {
+    ...pharmacy,
+    pharmacyData: { ...pharmacy.pharmacyData, paymentMethods: { paypal: true } },
+  };
+  it.each([
+    [
+      'a photo alone at a PayPal-only pharmacy still goes',
+      { orderItems: [], orderAmt: 0, photos: [PHOTO], priceNeedsConfirmation: true },
+      false,
+    ],
+    [
+      'a prescription drug with its photo at a PayPal-only pharmacy still goes',
+      { needReceiptPhoto: true, photos: [PHOTO], priceNeedsConfirmation: true },
+      false,
+    ],
+    ['a final price at a PayPal-only pharmacy waits for PayPal', {}, true],
+  ])('without a payment kind, %s', (_name, change, expected) => {
+    const order = { ...complete, paymentMethod: null, ...change };
+    expect(isMedOrderIncomplete(order, atHome, paypalOnly)).toBe(expected);
   });
 
   it.each([

@@ -41,7 +41,8 @@ export const isPrescriptionSettled = (
 /**
  * Whether the order still lacks something; the submit button stays inactive while it does.
  * With a photo the minimum order sums do not apply: the pharmacist prices a prescription. A
- * payment kind is needed, and PayPal never pays a price that is still to be confirmed.
+ * payment kind is needed while one is offered, and PayPal never pays a price that is still to
+ * be confirmed.
  */
 export function isMedOrderIncomplete(
   order: MedCheckoutOrder,
@@ -53,7 +54,9 @@ export function isMedOrderIncomplete(
   if (empty(order.deliveryDate) || empty(place.address) || empty(order.clientPhoneNo)) return true;
   if (!isRecord(settings)) return true;
   if (order.orderItems.length === 0 && order.photos.length === 0) return true;
-  if (empty(order.paymentMethod)) return true;
+  // A kind is asked for only where one can be chosen; otherwise the order goes without one.
+  if (empty(order.paymentMethod) && medPaymentKinds(settings, order.priceNeedsConfirmation).length)
+    return true;
   if (order.paymentMethod === 'paypal' && order.priceNeedsConfirmation) return true;
   const noPhoto = order.photos.length === 0;
   if (delivery.isSelfPickup) {

@@ -6,10 +6,9 @@ import { EMPTY_HISTORY_TEXT } from '@/delivery/shopOrderTexts';
 import { navigatorService } from '@/navigation/navigatorService';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { getMedicalOrdersHistory } from '@/pharmacy/actions/orderHistory';
-import { pharmacyImages } from '@/pharmacy/components/images';
+import { PharmacyScreen } from '@/pharmacy/components/PharmacyScreen';
 import { selectMedHistory } from '@/pharmacy/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { brandTheme } from '@/ui/theme';
 
 import { MedOrderHistoryItem } from './MedOrderHistoryItem';
@@ -30,13 +29,7 @@ export default function MedOrderHistory() {
   useBackHandler(close);
   const orders = orderList.filter(isRecord);
   return (
-    <ScreenWrapper
-      headerText="Deine Bestellungen"
-      darkArrowColorHeader
-      onPressHeader={close}
-      textureImage={pharmacyImages.texture}
-      hasBottomSafeArea
-    >
+    <PharmacyScreen headerText="Deine Bestellungen" onPressHeader={close}>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -46,6 +39,6 @@ export default function MedOrderHistory() {
         ListEmptyComponent={<Text style={styles.empty}>{EMPTY_HISTORY_TEXT}</Text>}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={load} />}
       />
-    </ScreenWrapper>
+    </PharmacyScreen>
   );
 }

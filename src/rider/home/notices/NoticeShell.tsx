@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { homeStyles, NOTICE_BUTTON_SIZE } from '@/rider/home/homeStyles';
@@ -43,18 +44,21 @@ export function NoticeModal({
 export function NoticeButtons({
   buttons,
   styles = homeStyles,
+  firstButtonStyle,
 }: {
   buttons: readonly [NoticeButton, NoticeButton];
   styles?: Pick<typeof homeStyles, 'noticeButtons' | 'noticeButton' | 'noticeButtonText'>;
+  /** The left button's own look, over the common one. */
+  firstButtonStyle?: StyleProp<ViewStyle>;
 }) {
   return (
     <View style={styles.noticeButtons}>
-      {buttons.map((button) => (
+      {buttons.map((button, i) => (
         <Pressable
           key={button.testID}
           testID={button.testID}
           accessibilityRole="button"
-          style={styles.noticeButton}
+          style={[styles.noticeButton, i === 0 && firstButtonStyle]}
           onPress={button.onPress}
         >
           <FitText size={NOTICE_BUTTON_SIZE} style={styles.noticeButtonText}>
@@ -75,6 +79,7 @@ export function HomeNotice({
   image,
   imageStyle,
   buttons,
+  firstButtonStyle,
 }: {
   visible: boolean;
   testID: string;
@@ -83,6 +88,7 @@ export function HomeNotice({
   image: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
   buttons: readonly [NoticeButton, NoticeButton];
+  firstButtonStyle?: StyleProp<ViewStyle>;
 }) {
   return (
     <NoticeModal visible={visible} testID={testID}>
@@ -96,7 +102,7 @@ export function HomeNotice({
           <Text style={homeStyles.noticeBodyText}>{body}</Text>
         </View>
         <Image source={image} style={[homeStyles.noticeImage, imageStyle]} />
-        <NoticeButtons buttons={buttons} />
+        <NoticeButtons buttons={buttons} firstButtonStyle={firstButtonStyle} />
       </View>
     </NoticeModal>
   );

@@ -3,6 +3,7 @@ import React from 'react';
 import { t } from '@/i18n/translator';
 import { promoTexts, skylineOf, type SkylineName } from '@/rider/home/homeRules';
 import { homeImages } from '@/rider/home/images';
+import { rideBookedStyles } from '@/rider/ride/rideBookedStyles';
 
 import { HomeNotice } from './NoticeShell';
 
@@ -134,6 +135,7 @@ export function InviteFriendsModal({
       body={t('inviteFriendsDuringRide.body', { amount })}
       image={homeImages.inviteFriends}
       imageStyle={{ resizeMode: 'contain', marginTop: 15 }}
+      firstButtonStyle={rideBookedStyles.inviteConfirmButton}
       buttons={[
         { label: t('inviteFriends'), onPress: goToInviteFriends, testID: 'notice-invite' },
         { label: t('backToApp'), onPress: onToggleModal, testID: 'notice-close' },

@@ -40,7 +40,9 @@ export const acceptTaxiSwitch = (): AppThunk => (dispatch, getState) => {
   const facts = mainPressFactsOf(state, isUserBannedForRequest(state));
   const step = mainPressStep(facts);
   if (step.kind === 'refuse') {
-    dispatch(showTextInfoModal(step.content, step.values));
+    // Nothing was sent, so a ban is told as the confirm panel tells it.
+    const notice = step.content === 'noNearbyDrivers' ? 'noDriversOfCategory' : step.content;
+    dispatch(showTextInfoModal(notice, step.values));
     return;
   }
   if (step.kind === 'limitLater') {

@@ -128,6 +128,21 @@ describe('SwitchToTaxiModal', () => {
     );
   });
 
+  it('OK for a rider banned for requests sends nothing and says no driver of the category is free', async () => {
+    const { store } = open({ user: { banned: { reason: 'noNearbyDriverBanReason' } } });
+    act(() => {
+      store.dispatch(showSwitchFromZeltoModal());
+    });
+    fireEvent.press(screen.getByTestId('switch-to-taxi-ok'));
+    await settle();
+    expect(rideRequests()).toHaveLength(0);
+    expect(store.getState().rider.infoModals.textInfoModal).toEqual({
+      isVisible: true,
+      title: null,
+      body: 'Zur Zeit ist leider kein Fahrer dieser Kategorie verfügbar. Bitte versuche es später noch einmal.',
+    });
+  });
+
   it('is not offered in a city without taxis', () => {
     const { store } = open({ carCategories: { categories: [zeltoGreen, zeltoBlack] } });
     act(() => {

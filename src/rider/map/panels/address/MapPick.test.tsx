@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { alerts } from '@/platform/alert';
 import { REGION } from '@/rider/map/mapTestKit';
-import type { stubFetch } from '@/rider/tripPointTestKit';
+import type { PendingRequest, stubFetch } from '@/rider/tripPointTestKit';
 import { hereHouseReply } from '@fixtures/geocoderReplies';
 
 import {
@@ -111,6 +112,39 @@ describe('MapPick', () => {
       pageStatus: 'DESTINATION_ADDRESS',
       address: 'Hansastraße 3',
     });
+  });
+
+  it('a pick on a saved place after a failed lookup looks the pin up again and then confirms', async () => {
+    const replies = [
+      (r: PendingRequest) => r.fail(),
+      (r: PendingRequest) => r.reply(hereHouseReply),
+    ];
+    stub = answerBy([
+      ['reversegeocode', (r) => replies.shift()?.(r)],
+      ['/api/place', placeRoute('HOME', 'place-new')],
+    ]);
+    const page = openPanel(MapPick, editing({ pageStatus: 'HOME_ADDRESS' }), { region: REGION });
+    await flush();
+    expect(page.rider().map.pinMarkerAddress).toBeFalsy();
+    press(pickButton());
+    await flush();
+    expect(hereCalls()).toHaveLength(2);
+    // The home place saved before is replaced.
+    expect(placeCalls().map((c) => c.method)).toEqual(['DELETE', 'POST']);
+    expect(page.rider().appState.pageStatus).toBe('tripAddresses');
+  });
+
+  it('a pick on a saved place whose address still cannot be had says so and stays', async () => {
+    const alert = jest.spyOn(alerts, 'show').mockImplementation(() => undefined);
+    stub = answerBy([['reversegeocode', (r) => r.fail()]]);
+    const page = openPanel(MapPick, editing({ pageStatus: 'HOME_ADDRESS' }), { region: REGION });
+    await flush();
+    press(pickButton());
+    await flush();
+    expect(alert).toHaveBeenCalledWith(expect.objectContaining({ message: 'Falsche Adresse' }));
+    expect(placeCalls()).toEqual([]);
+    expect(page.rider().appState.pageStatus).toBe('mapPick');
+    alert.mockRestore();
   });
 
   it('leaving a saved place’s pick without confirm saves nothing', async () => {

@@ -4,14 +4,13 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { debounce, type Debounced } from '@/core/debounce';
 import { t } from '@/i18n/translator';
 import { useBackHandler } from '@/navigation/useBackHandler';
+import { alerts } from '@/platform/alert';
 import { changePageStatus } from '@/rider/actions/creators';
 import { fetchGeoCode, geoCodeRouteKinds } from '@/rider/actions/geoCode';
 import { confirmMapPick, type PickedPlace } from '@/rider/actions/tripAddresses';
 import { changingPinPosition } from '@/rider/actions/tripPoints';
 import { isSavedPlaceType } from '@/rider/addressEditorRules';
 import { setCurrentMap } from '@/rider/map/currentMap';
-import { MapButton } from '@/rider/map/kit/MapButton';
-import { MapButtonsWrapper } from '@/rider/map/kit/MapButtonsWrapper';
 import { MapProviderLogo } from '@/rider/map/kit/MapProviderLogo';
 import type { PanelProps } from '@/rider/map/panels/panelTypes';
 import { PinMarker } from '@/rider/map/pin/PinMarker';
@@ -22,6 +21,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BottomActionButton } from '@/ui/BottomActionButton';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { LoadingModal } from '@/ui/LoadingModal';
+import { MapButton } from '@/ui/map/MapButton';
+import { MapButtonsWrapper } from '@/ui/map/MapButtonsWrapper';
 import { brandTheme } from '@/ui/theme';
 
 /** Pin rests closer together than this make one geocoding (besides the first, sent at once). */
@@ -48,21 +49,22 @@ export function MapPick({ region, isPinMarkerMoving }: PanelProps) {
   const open = useRef(true);
 
   const geocode = useRef<Debounced<[Region]> | null>(null);
+  // Looks up where the pin rests; a saved place keeps the address for its confirm.
+  const lookUp = useRef((at: Region): Promise<PickedPlace | null> => Promise.resolve(null));
   useEffect(() => {
-    const debounced = debounce(
-      (at: Region) => {
-        const request = ++requests.current;
-        picked.current = null;
-        // A saved place only shows the address here; the trip points take it at once.
-        const kind = savedPlace ? geoCodeRouteKinds.fakePickRider : type;
-        void dispatch(fetchGeoCode(at, kind, pageIndex, true)).then((address) => {
-          if (!savedPlace || request !== requests.current || !address) return;
-          picked.current = { address, location: [at.latitude, at.longitude] };
-        });
-      },
-      PIN_GEOCODE_DEBOUNCE_MS,
-      { leading: true },
-    );
+    lookUp.current = async (at: Region) => {
+      const request = ++requests.current;
+      picked.current = null;
+      // A saved place only shows the address here; the trip points take it at once.
+      const kind = savedPlace ? geoCodeRouteKinds.fakePickRider : type;
+      const address = await dispatch(fetchGeoCode(at, kind, pageIndex, true));
+      if (!savedPlace || request !== requests.current || !address) return null;
+      picked.current = { address, location: [at.latitude, at.longitude] };
+      return picked.current;
+    };
+    const debounced = debounce((at: Region) => void lookUp.current(at), PIN_GEOCODE_DEBOUNCE_MS, {
+      leading: true,
+    });
     geocode.current = debounced;
     return () => debounced.cancel();
   }, [dispatch, savedPlace, type, pageIndex]);
@@ -86,9 +88,21 @@ export function MapPick({ region, isPinMarkerMoving }: PanelProps) {
   const confirm = () => {
     if (isFetching || loading) return;
     setLoading(true);
-    void dispatch(confirmMapPick(savedPlace ? picked.current : null)).then((left) => {
+    void (async () => {
+      let place = savedPlace ? picked.current : null;
+      // A saved place whose address could not be had is looked up once more, and the rider
+      // is told when it still cannot be had.
+      if (savedPlace && !place && region) {
+        place = await lookUp.current(region);
+        if (!place) {
+          if (open.current) setLoading(false);
+          alerts.show({ message: t('alert.wrongAddress'), buttons: [{ text: t('ok') }] });
+          return;
+        }
+      }
+      const left = await dispatch(confirmMapPick(place));
       if (!left && open.current) setLoading(false);
-    });
+    })();
   };
   const back = () => dispatch(changePageStatus('tripAddress'));
   useBackHandler(back);

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/i18n/translator';
@@ -10,8 +10,11 @@ import { ThemedSpinner } from '@/ui/ThemedSpinner';
 
 export type StreetNumberDialogProps = {
   visible: boolean;
-  /** Checks the typed number; the confirmed address, or null when it cannot be confirmed. */
-  onCheck: (typed: string) => Promise<ConfirmedAddress | null>;
+  /**
+   * Checks the typed number; the confirmed address, or null when it cannot be confirmed.
+   * `isOpen` tells whether this showing of the dialog still waits for the answer.
+   */
+  onCheck: (typed: string, isOpen: () => boolean) => Promise<ConfirmedAddress | null>;
   onConfirmed: (address: ConfirmedAddress) => void;
   onPickOnMap: () => void;
   onCancel: () => void;
@@ -60,11 +63,21 @@ function DialogShell({
   const [typed, setTyped] = useState('');
   const [wrong, setWrong] = useState(false);
   const [checking, setChecking] = useState(false);
+  // A dialog cancelled while its check runs applies nothing when the answer comes.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const isOpen = () => open.current;
 
   const onOk = async () => {
     if (typed === '' || checking) return;
     setChecking(true);
-    const confirmed = await onCheck(typed);
+    const confirmed = await onCheck(typed, isOpen);
+    if (!open.current) return;
     setChecking(false);
     if (confirmed) onConfirmed(confirmed);
     else setWrong(true);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { handleBackPress } from '@/navigation/backHandlers';
 import { navigatorService } from '@/navigation/navigatorService';
@@ -254,6 +255,54 @@ describe('TripAddress leaving', () => {
     act(() => handleBackPress());
     expect(screen.queryByTestId('street-number-dialog')).toBeNull();
     expect(page.rider().appState.pageStatus).toBe('tripAddress');
+  });
+
+  it.each([
+    ['the hardware back button', () => act(() => handleBackPress())],
+    ['the dialog’s own close', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('a number dialog closed by %s while its check runs applies nothing', async (_how, close) => {
+    stub = answerBy([
+      ['address=12a', () => undefined],
+      ['geocode/json', (r) => r.reply(mapsGeocodeReply(kampstrasse))],
+    ]);
+    const page = openPanel(TripAddress, rider({ predictions: [kampPrediction] }));
+    fireEvent.press(screen.getByTestId('prediction-0'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('street-number-input'), '12a');
+    fireEvent.press(screen.getByTestId('street-number-ok'));
+    await flush();
+    expect(screen.getByTestId('street-number-checking')).toBeTruthy();
+    close();
+    const addressBefore = page.rider().tripCreate.address;
+    const strict = stub.calls.find((c) => c.url.includes('address=12a'))!;
+    strict.reply(mapsGeocodeReply(kampstrasse12a));
+    await flush();
+    expect(screen.queryByTestId('street-number-dialog')).toBeNull();
+    const { trip, appState, tripCreate } = page.rider();
+    expect(trip.destAddress).toBeFalsy();
+    expect(appState.pageStatus).toBe('tripAddress');
+    expect(tripCreate.pageStatus).toBe('DESTINATION_ADDRESS');
+    expect(tripCreate.address).toBe(addressBefore);
+  });
+
+  it.each([
+    ['a street that would ask for a number', kampstrasse],
+    ['an address that would be applied', mapsKoenigswallResult],
+  ])('a prediction’s late geocoding after leaving is dropped: %s', async (_case, result) => {
+    stub = answerBy([]);
+    const page = openPanel(TripAddress, rider({ lastView: 'home', predictions: [kampPrediction] }));
+    fireEvent.press(screen.getByTestId('prediction-0'));
+    await flush();
+    act(() => handleBackPress());
+    expect(page.rider().appState.pageStatus).toBe('home');
+    stub.calls.find((c) => c.url.includes('geocode/json'))!.reply(mapsGeocodeReply(result));
+    await flush();
+    const { trip, appState, tripCreate } = page.rider();
+    expect(appState.pageStatus).toBe('home');
+    expect(tripCreate.pageStatus).toBe('');
+    expect(tripCreate.address).toBe('');
+    expect(trip.destAddress).toBeFalsy();
+    expect(screen.queryByTestId('street-number-dialog')).toBeNull();
   });
 
   it('pick on map moves the camera to the address and opens the map pick page', () => {

@@ -97,13 +97,15 @@ export function TripAddress({ popOnBack }: PanelProps) {
     shownType.current = type;
   }, [type, changeText]);
 
-  useEffect(
-    () => () => {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
       requestPredictions.cancel();
       Keyboard.dismiss();
-    },
-    [requestPredictions],
-  );
+    };
+  }, [requestPredictions]);
 
   const once = useCallback(async (run: () => Promise<unknown>) => {
     if (busy.current) return;
@@ -123,8 +125,10 @@ export function TripAddress({ popOnBack }: PanelProps) {
 
   const onPrediction = (description: string) =>
     void once(async () => {
-      const needsNumber = await dispatch(choosePrediction(description, popOnBack));
-      if (needsNumber) setNumberFor(needsNumber);
+      const needsNumber = await dispatch(
+        choosePrediction(description, popOnBack, () => open.current),
+      );
+      if (needsNumber && open.current) setNumberFor(needsNumber);
     });
   const onSavedPlace = ({ place, isEdit }: FavoriteChoice) =>
     void once(() => dispatch(chooseSavedPlace(place, isEdit, popOnBack)));
@@ -203,8 +207,10 @@ export function TripAddress({ popOnBack }: PanelProps) {
       </ScrollView>
       <StreetNumberDialog
         visible={numberFor !== null}
-        onCheck={(typed) =>
-          numberFor ? dispatch(confirmStreetNumber(typed, numberFor)) : Promise.resolve(null)
+        onCheck={(typed, isOpen) =>
+          numberFor
+            ? dispatch(confirmStreetNumber(typed, numberFor, () => open.current && isOpen()))
+            : Promise.resolve(null)
         }
         onConfirmed={onConfirmedNumber}
         onPickOnMap={() => {

@@ -1,5 +1,5 @@
+import { initUserPolicies, updateUserPolicies } from '@/account/actions/policies';
 import { toasts } from '@/platform/toast';
-import { initUserPolicies, updateUserPolicies } from '@/rider/actions/policies';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 
 const consents = { newsAndSuggestions: true, surveysAndStudy: false, personalAds: true };

@@ -1,12 +1,12 @@
-import { callApi } from '@/core/apiReply';
-import { isRecord } from '@/core/userRecord';
-import { showErrorToast } from '@/platform/toast';
 import {
   UPDATING_USER_POLICIES,
   USER_POLICIES_UPDATE_FAILURE,
   USER_POLICIES_UPDATED_SUCCESSFULLY,
-} from '@/rider/actionTypes';
-import { selectRiderToken, selectRiderUser } from '@/rider/selectors';
+} from '@/account/actionTypes';
+import { selectRiderToken, selectRiderUser } from '@/account/sessionSelectors';
+import { callApi } from '@/core/apiReply';
+import { isRecord } from '@/core/userRecord';
+import { showErrorToast } from '@/platform/toast';
 import type { RootState } from '@/state/rootState';
 import type { AppDispatch, AppThunk } from '@/state/store';
 

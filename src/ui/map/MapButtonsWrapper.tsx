@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', right: 5, width: 55, zIndex: 3 },
 });
 
-/** The column of map buttons at the right edge, above the map. */
+/** The column of map buttons above the map, at the right edge unless its style places it. */
 export function MapButtonsWrapper({
   isVisible = false,
   visibleBottomHeight = 190,

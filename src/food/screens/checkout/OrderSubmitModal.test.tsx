@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { initialState as order } from '@/food/reducers/foodOrder';
+import { recordingStore } from '@/rider/testKit';
+
+import { OrderSubmitModal } from './OrderSubmitModal';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it.each([
+  ['a success', false],
+  ['a failure', true],
+])('shows the grocery advert after %s while groceries are offered', (_n, isFoodOrderError) => {
+  const { store } = recordingStore({
+    delivery: { hasGroceries: true },
+    food: { foodOrder: { ...order, isFoodModalVisible: true, isFoodOrderError } },
+  });
+  render(
+    <Provider store={store}>
+      <OrderSubmitModal />
+    </Provider>,
+  );
+  expect(screen.getByTestId('grocery-cross-sell')).toBeOnTheScreen();
+});
