@@ -138,11 +138,9 @@ async function firstShopOpen(
   try {
     const before = new Set(loaded);
     await page.getByTestId(SHOPS[shop].button).click();
-    const shown = SHOPS[shop].shown.map((id) => page.getByTestId(id));
-    await shown
-      .reduce((any, next) => any.or(next))
-      .first()
-      .waitFor(VISIBLE);
+    // Whichever shows first; a hidden one of them (the list under the introduction) may be in
+    // the page before it.
+    await Promise.any(SHOPS[shop].shown.map((id) => page.getByTestId(id).waitFor(VISIBLE)));
     await page.waitForLoadState('networkidle');
     return [...loaded].filter((f) => !before.has(f));
   } finally {
