@@ -154,13 +154,19 @@ function removeEntryDepsFromAsyncChunks(entryChunk, chunks) {
   }
 }
 
-function extractCommonChunk(chunks, graph, options) {
+/**
+ * The second added rule: what two async chunks share moves into `__common` (which loads with
+ * the first scene) only when one of them is a first-scene chunk; what later chunks share, each
+ * keeps a copy of (Metro defines a module once, whichever chunk comes first).
+ */
+function extractCommonChunk(chunks, graph, options, isFirstScene = () => true) {
   const toCompare = [...chunks.values()].filter((chunk) => !chunk.sealed);
   const common = new Set();
   while (toCompare.length) {
     const chunk = toCompare.shift();
     for (const other of toCompare) {
       if (chunk === other || !chunk.isAsync || !other.isAsync) continue;
+      if (!isFirstScene(chunk) && !isFirstScene(other)) continue;
       for (const dep of chunk.deps) {
         if (other.deps.has(dep)) {
           chunk.deps.delete(dep);
@@ -244,7 +250,7 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
   if (entryChunk) {
     dropParentModules(chunks);
     removeEntryDepsFromAsyncChunks(entryChunk, chunks);
-    const commonChunk = extractCommonChunk(chunks, graph, options);
+    const commonChunk = extractCommonChunk(chunks, graph, options, isFirstSceneChunk);
     if (commonChunk) {
       entryChunk.requiredChunks.add(commonChunk);
       chunks.add(commonChunk);
@@ -274,9 +280,19 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
   return { artifacts: [...jsAssets, ...cssDeps], assets: metroAssets };
 }
 
-/** Puts this chunking in place of Expo's, for every serializer of this process. */
-function installChildChunks() {
+let firstScene = [];
+
+/** Whether the chunk is an `import()` target that the first scene loads (see `firstScene`). */
+const isFirstSceneChunk = (chunk) =>
+  [...chunk.entries].some((entry) => firstScene.some((test) => test.test(entry.path)));
+
+/**
+ * Puts this chunking in place of Expo's, for every serializer of this process. `firstScene`
+ * matches the modules whose chunks load with the first scene (its screen).
+ */
+function installChildChunks(options = {}) {
+  firstScene = options.firstScene ?? [];
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
-module.exports = { installChildChunks, dropParentModules };
+module.exports = { installChildChunks, dropParentModules, extractCommonChunk };
