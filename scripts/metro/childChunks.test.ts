@@ -1,5 +1,5 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Metro set-up is CommonJS
-const { dropParentModules } = require('./childChunks');
+const { dropParentModules, extractCommonChunk } = require('./childChunks');
 
 type FakeModule = { path: string; dependencies: Map<string, unknown> };
 type FakeChunk = {
@@ -95,5 +95,36 @@ describe('chunks reached from one other chunk only', () => {
     const shops = chunkOf(fromEntry, 'shops');
     dropParentModules(new Set([chunkOf(fromEntry, 'index', false), shops]));
     expect(names(shops)).toEqual(['sheet', 'shops']);
+  });
+});
+
+describe('the common chunk', () => {
+  const modules = graph({
+    index: { loads: ['entryPage', 'rider', 'driver'] },
+    entryPage: { imports: ['form', 'svg'] },
+    rider: { imports: ['svg', 'sheet', 'dates'] },
+    driver: { imports: ['sheet', 'dates'] },
+    form: {},
+    svg: {},
+    sheet: {},
+    dates: {},
+  });
+  const isFirstScene = (chunk: FakeChunk) => chunk.name === 'entryPage';
+
+  it('takes what the first scene shares; later chunks keep their own copies', () => {
+    const [entryPage, rider, driver] = ['entryPage', 'rider', 'driver'].map((e) =>
+      chunkOf(modules, e),
+    );
+    const common = extractCommonChunk(new Set([entryPage, rider, driver]), {}, {}, isFirstScene);
+    expect(names(common)).toEqual(['svg']);
+    expect(names(entryPage)).toEqual(['entryPage', 'form']);
+    expect(names(rider)).toEqual(['dates', 'rider', 'sheet']);
+    expect(names(driver)).toEqual(['dates', 'driver', 'sheet']);
+  });
+
+  it('is left out when only later chunks share modules', () => {
+    const [rider, driver] = ['rider', 'driver'].map((e) => chunkOf(modules, e));
+    expect(extractCommonChunk(new Set([rider, driver]), {}, {}, isFirstScene)).toBeUndefined();
+    expect(names(rider)).toEqual(['dates', 'rider', 'sheet', 'svg']);
   });
 });
