@@ -16,6 +16,7 @@ EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 \
 echo "android export in dist/bench-android"
 # Renders per position update, counted in the component set-up of jest.
 rm -f bench/.out/positionRenders.json
-TZ=Europe/Berlin npx jest --config bench/jest.config.js --silent --forceExit >/dev/null 2>&1 ||
+# A bounded run: without figures the bench fails on them rather than waiting.
+TZ=Europe/Berlin timeout 600 npx jest --config bench/jest.config.js --silent --forceExit >/dev/null 2>&1 ||
   echo "the render benchmarks failed: npx jest --config bench/jest.config.js"
 E2E_PORT="$port" npx tsx bench/run.ts
