@@ -6,24 +6,26 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { E2E_PORT, E2E_WEB_DIR, launchChromium } from '../e2e/harness';
-import { sceneLoads, sumBytes } from './firstScene';
+import { tokenOf } from '../e2e/shellSession';
+import { sceneLoads, storeToken, sumBytes, type ShopName } from './firstScene';
 import { groceryGridRenders } from './groceryGridRender';
 import { lighthouseEntryPage } from './lighthouse';
 import { menuRenders } from './menuRender';
 import { reducerDispatchMicros } from './reducerDispatch';
 
 const FLOOR_WEB_DIR = resolve(process.env.BENCH_FLOOR_WEB_DIR ?? 'dist/bench-floor');
+const ANDROID_DIR = resolve(process.env.BENCH_ANDROID_DIR ?? 'dist/bench-android');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 0);
 
 /**
  * A budget either on the figure itself or on its ratio to the floor's figure; a figure that is
  * only watched has none (it grows with every screen added).
  */
-type Budget = { ratio: number } | { absolute: number } | { none: true };
+type Budget = { ratio: number } | { absolute: number } | { atLeast: number } | { none: true };
 type Figure = {
   name: string;
   value: number;
@@ -39,12 +41,20 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-type Target = { origin: string; firstScene: string };
+type Target = {
+  origin: string;
+  firstScene: string;
+  /** What the context holds before the start (a stored token). */
+  prepare?: (context: BrowserContext) => Promise<void>;
+};
 
 /** One cold start: a new context each time, so no cache or storage is kept from a run before. */
 async function coldStart(browser: Browser, target: Target): Promise<number> {
   const context = await browser.newContext();
   try {
+    await context.grantPermissions(['geolocation'], { origin: target.origin });
+    await context.setGeolocation({ latitude: 51.5136, longitude: 7.4653 });
+    await target.prepare?.(context);
     const page = await context.newPage();
     const start = performance.now();
     await page.goto(target.origin);
@@ -55,28 +65,42 @@ async function coldStart(browser: Browser, target: Target): Promise<number> {
   }
 }
 
-/** Medians of the app's and the floor's cold starts, measured in turn (the order swaps each round). */
-async function coldStarts(): Promise<{ app: number; floor: number }> {
+type Starts = { app: number; returning: number; floor: number };
+
+/**
+ * Medians of the app's cold starts to the entry page and of a returning rider's (signed in by a
+ * stored token) to the map's home panel, and of the floor's, measured in turn (the order
+ * rotates each round).
+ */
+async function coldStarts(): Promise<Starts> {
   const appServer = await startDevServer({ port: E2E_PORT, webDir: E2E_WEB_DIR });
   const floorServer = await startDevServer({ port: 0, webDir: FLOOR_WEB_DIR });
   const browser = await launchChromium();
-  const app: Target = { origin: appServer.origin, firstScene: 'scene-login' };
-  const floor: Target = { origin: floorServer.origin, firstScene: 'floor-text' };
-  const runs = { app: [] as number[], floor: [] as number[] };
+  const token = await tokenOf(appServer);
+  const targets: Record<keyof Starts, Target> = {
+    app: { origin: appServer.origin, firstScene: 'scene-login' },
+    returning: {
+      origin: appServer.origin,
+      firstScene: 'panel-home',
+      prepare: (context) => storeToken(context, token),
+    },
+    floor: { origin: floorServer.origin, firstScene: 'floor-text' },
+  };
+  const names = Object.keys(targets) as (keyof Starts)[];
+  const runs: Record<keyof Starts, number[]> = { app: [], returning: [], floor: [] };
   try {
     // One start each that is not counted: the servers' and the browser's first files come warm.
-    await coldStart(browser, app);
-    await coldStart(browser, floor);
+    for (const name of names) await coldStart(browser, targets[name]);
     for (let round = 0; round < RUNS; round++) {
-      const order = round % 2 ? (['floor', 'app'] as const) : (['app', 'floor'] as const);
-      for (const name of order) runs[name].push(await coldStart(browser, { app, floor }[name]));
+      const order = names.map((_, i) => names[(i + round) % names.length]);
+      for (const name of order) runs[name].push(await coldStart(browser, targets[name]));
     }
   } finally {
     await browser.close();
     await appServer.close();
     await floorServer.close();
   }
-  return { app: median(runs.app), floor: median(runs.floor) };
+  return { app: median(runs.app), returning: median(runs.returning), floor: median(runs.floor) };
 }
 
 function bundleBytes(webDir: string): { raw: number; gzip: number } {
@@ -92,6 +116,31 @@ function bundleBytes(webDir: string): { raw: number; gzip: number } {
 }
 
 const MB = 1024 * 1024;
+
+type RenderFigures = { markers: number; others: number; names: string };
+
+/** The renders per position update that bench/positionRenders.bench.tsx counted in this run. */
+function positionRenders(): { rider: RenderFigures; driver: RenderFigures } {
+  const file = resolve('bench/.out/positionRenders.json');
+  const read = JSON.parse(readFileSync(file, 'utf8')) as {
+    rider?: RenderFigures;
+    driver?: RenderFigures;
+  };
+  if (!read.rider || !read.driver) throw new Error(`${file} holds no figures`);
+  return { rider: read.rider, driver: read.driver };
+}
+
+/** The bytes of the Android export's bundle (Hermes bytecode, or JavaScript without Hermes). */
+function androidBundleBytes(dir: string): number | null {
+  const js = join(dir, '_expo/static/js/android');
+  try {
+    return readdirSync(js)
+      .filter((f) => f.endsWith('.hbc') || f.endsWith('.js'))
+      .reduce((sum, f) => sum + statSync(join(js, f)).size, 0);
+  } catch {
+    return null;
+  }
+}
 
 /** Whether the figure keeps its budget, and the line that says so. */
 function judge(f: Figure): { pass: boolean; line: string } {
@@ -109,6 +158,9 @@ function judge(f: Figure): { pass: boolean; line: string } {
     const ratio = f.floor ? f.value / f.floor : Number.POSITIVE_INFINITY;
     pass = ratio <= f.budget.ratio;
     detail = `floor ${f.floor?.toFixed(2)} ${f.unit}, ${ratio.toFixed(2)}x / budget ${f.budget.ratio.toFixed(1)}x`;
+  } else if ('atLeast' in f.budget) {
+    pass = f.value >= f.budget.atLeast;
+    detail = `budget at least ${f.budget.atLeast} ${f.unit}`;
   } else {
     pass = f.value <= f.budget.absolute;
     detail = `budget ${f.budget.absolute} ${f.unit}`;
@@ -151,20 +203,76 @@ async function main() {
   const grids = await groceryGridRenders(RUNS);
   const firstSceneBytes = sumBytes(loads.firstScene, loads.sizes);
   const dispatch = reducerDispatchMicros();
+  const renders = positionRenders();
+  const android = androidBundleBytes(ANDROID_DIR);
   const figures: Figure[] = [
     {
       name: `web cold start to the entry page (median of ${RUNS})`,
       value: starts.app,
       floor: starts.floor,
       unit: 'ms',
-      budget: { ratio: 3.0 },
+      budget: { ratio: 2.2 },
+    },
+    {
+      name: `web cold start of a returning rider to the map (median of ${RUNS})`,
+      value: starts.returning,
+      floor: starts.floor,
+      unit: 'ms',
+      budget: { none: true },
+      note: `signed in by a stored token; loads ${mb(sumBytes(loads.returningRider, loads.sizes))} in ${loads.returningRider.length} files`,
     },
     {
       name: 'web first scene loads, minified',
       value: firstSceneBytes / MB,
       unit: 'MB',
-      budget: { absolute: 1.5 },
+      budget: { absolute: 1.1 },
       note: `${loads.firstScene.length} of ${loads.chunks} files`,
+    },
+    {
+      name: 'web first open of the rider map adds, minified',
+      value: sumBytes(loads.riderMap, loads.sizes) / MB,
+      unit: 'MB',
+      budget: { absolute: 1.2 },
+      note: `${loads.riderMap.length} files`,
+    },
+    ...(lighthouse
+      ? ([
+          {
+            name: 'Lighthouse, mobile preset, entry page: performance',
+            value: lighthouse.score,
+            unit: '',
+            budget: { atLeast: 0.7 },
+          },
+          {
+            name: 'Lighthouse, mobile preset, entry page: time to interactive',
+            value: lighthouse.interactiveMs / 1000,
+            unit: 's',
+            budget: { absolute: 8 },
+          },
+        ] satisfies Figure[])
+      : []),
+    {
+      // 50 cars near the rider, one of them moves: its marker draws again, nothing else does.
+      name: 'rider map: marker renders per moved car',
+      value: renders.rider.markers,
+      unit: '',
+      budget: { absolute: 1 },
+      note: `${renders.rider.others} other components rendered${renders.rider.names}`,
+    },
+    {
+      name: 'rider map: other components rendered per moved car',
+      value: renders.rider.others,
+      unit: '',
+      budget: { absolute: 0 },
+    },
+    {
+      // The driver's own position: the driver's map and its markers, not its buttons or the
+      // nearby cars.
+      name: 'driver map: components rendered per own position update',
+      value: renders.driver.others,
+      unit: '',
+      budget: { absolute: 0 },
+      note: `car markers ${renders.driver.markers}${renders.driver.names}`,
     },
     {
       name: 'web bundle, minified',
@@ -209,19 +317,36 @@ async function main() {
     if (!pass) missed++;
     console.log(line);
   }
+  if (!lighthouse) {
+    missed++;
+    console.log('MISS Lighthouse: no figures (see the message above)');
+  }
   console.log(
     lighthouse
       ? `     Lighthouse, mobile preset, entry page: performance ${lighthouse.score.toFixed(2)}, ` +
           `time to interactive ${(lighthouse.interactiveMs / 1000).toFixed(1)} s, ` +
           `JavaScript transferred ${mb(lighthouse.javascriptBytes)} ` +
           `(${mb(lighthouse.unusedJavascriptBytes)} unused at start)`
-      : '     Lighthouse: no figures (see the message above)',
+      : '     Lighthouse: no figures',
+  );
+  console.log(
+    android === null
+      ? `     Android bundle: no export in ${ANDROID_DIR}`
+      : `     Android bundle (expo export --platform android): ${mb(android)}`,
   );
   console.log(`     first scene: ${chunkList(loads.firstScene, loads.sizes)}`);
   console.log(`     first open of the rider map adds ${chunkList(loads.riderMap, loads.sizes)}`);
   console.log(
     `     first open of the driver home adds ${chunkList(loads.driverHome, loads.sizes)}`,
   );
+  console.log(
+    `     a returning rider's start loads ${chunkList(loads.returningRider, loads.sizes)}`,
+  );
+  for (const shop of Object.keys(loads.shops) as ShopName[]) {
+    console.log(
+      `     first open of the ${shop} shop adds ${chunkList(loads.shops[shop], loads.sizes)}`,
+    );
+  }
   console.log('     the ten largest chunks:');
   const largest = [...loads.sizes].sort((a, b) => b[1] - a[1]).slice(0, 10);
   for (const [file, bytes] of largest) console.log(`       ${kb(bytes).padStart(10)}  ${file}`);

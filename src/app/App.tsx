@@ -4,8 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Application } from '@/app/Application';
+import { sceneTable } from '@/app/sceneTable';
 import { createAppStore } from '@/app/store';
 import { config } from '@/config/config';
+import { INITIAL_SCENE } from '@/navigation/routeKeys';
 import { loadAssets, loadFonts } from '@/platform/assetPreload';
 import { checkForContentUpdate } from '@/platform/contentUpdates';
 import { setUpCrashReports } from '@/platform/crashReports';
@@ -22,6 +24,9 @@ LogBox.ignoreAllLogs(true);
 // Held as the module loads: a hold asked for only after the first render can come too late on
 // phones, and the splash would flash away before the loads are done.
 const splashHeld = holdSplash();
+// In the browser the first scene's screen is a chunk of its own: it loads beside the fonts and
+// the logo the start waits for, not after them (a failed load shows when the scene opens).
+if (Platform.OS === 'web') sceneTable[INITIAL_SCENE]().catch(() => undefined);
 
 function createStoreOnce(): AppStore {
   // One store per run, published before any load can finish.

@@ -38,9 +38,11 @@ export function withWiring(module: SceneModule, wire: () => Promise<unknown>): S
   return wired;
 }
 
-// The rider's and the shops' screens come from one chunk (see `riderSide.ts`), with the wiring.
+// The rider's screens come from one chunk (see `riderSide.ts`), with the wiring; the shops'
+// from a chunk that the rider's loads (`shopSide.ts`), after it.
 const riderSide = () => import('./riderSide');
 const riderWiring = () => riderSide().then((side) => side.wireRider(side));
+const shopSide = () => riderSide().then((side) => side.loadShopSide());
 
 /** Each subsystem lists its own scenes; a new screen is one line in its subsystem's module. */
 export const sceneModules: Readonly<Record<string, SceneModule>> = {
@@ -56,9 +58,9 @@ export const sceneModules: Readonly<Record<string, SceneModule>> = {
     ...historyScenes,
     ...withWiring(fromSide(historySideScreens, riderSide), riderWiring),
   },
-  food: withWiring(fromSide(foodSideScreens, riderSide), riderWiring),
-  grocery: withWiring(fromSide(grocerySideScreens, riderSide), riderWiring),
-  pharmacy: withWiring(fromSide(pharmacySideScreens, riderSide), riderWiring),
+  food: withWiring(fromSide(foodSideScreens, shopSide), riderWiring),
+  grocery: withWiring(fromSide(grocerySideScreens, shopSide), riderWiring),
+  pharmacy: withWiring(fromSide(pharmacySideScreens, shopSide), riderWiring),
 };
 
 /** Joins the modules; a scene listed twice is a fault of the modules, so it fails at start. */

@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import { isRecord } from '@/core/userRecord';
 import {
   initialState as initialCarCategories,
@@ -44,8 +46,13 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 const presentText = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
-export function selectTripPoints(state: RootState): TripPoints {
-  const trip: unknown = state.rider.trip;
+/** The trip's points; the same record while the trip record is unchanged. */
+export const selectTripPoints = createSelector(
+  [(state: RootState): unknown => state.rider.trip],
+  (trip): TripPoints => tripPointsOf(trip),
+);
+
+function tripPointsOf(trip: unknown): TripPoints {
   const t = isRecord(trip) ? trip : {};
   return {
     pickUpAddress: textOr(t.pickUpAddress, ''),

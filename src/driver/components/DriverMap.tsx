@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { isRecord } from '@/core/userRecord';
@@ -23,7 +23,8 @@ import { openDirections } from '@/platform/directions';
 import { MapView } from '@/platform/map';
 import type { LatLng, MapHandle, Region } from '@/platform/map.types';
 import { useAppSelector } from '@/state/hooks';
-import { NearbyCars } from '@/ui/map/NearbyCars';
+import { NearbyCars, type NearbyCar } from '@/ui/map/NearbyCars';
+import { samePoint } from '@/ui/map/sameProps';
 
 const { height: screenHeight } = Dimensions.get('window');
 const BUTTON_MOVE_MS = 400;
@@ -45,6 +46,31 @@ const latLngOf = (value: unknown): LatLng | null => {
 
 const numberOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+const sameCars = (a: readonly NearbyCar[], b: readonly NearbyCar[]) =>
+  a.length === b.length &&
+  a.every(
+    (car, i) =>
+      car.id === b[i].id &&
+      car.size === b[i].size &&
+      car.bearing === b[i].bearing &&
+      car.category === b[i].category &&
+      samePoint(car.coordinate, b[i].coordinate),
+  );
+
+// The driver's own position redraws the map and the driver's marker, not the buttons or the
+// other cars: both are compared by value, and the buttons' handlers never change.
+const DrawnCars = memo(NearbyCars, (a, b) => sameCars(a.cars, b.cars));
+const Controls = memo(MapControls);
+
+type ControlHandlers = {
+  onNavigate: () => void;
+  onFollow: () => void;
+  onCompass: () => void;
+  onZoom: (step: 1 | -1) => void;
+  onAutoZoom: () => void;
+  onPitch: () => void;
+};
 
 /** The driver's map: route and markers, a camera that follows the driver, and its buttons. */
 export function DriverMap({ initialRegion }: { initialRegion: Region }) {
@@ -156,6 +182,27 @@ export function DriverMap({ initialRegion }: { initialRegion: Region }) {
     setSettings((s) => ({ ...s, zoomAdder: s.zoomAdder + step }));
   };
 
+  const current: ControlHandlers = {
+    onNavigate: navigate,
+    onFollow: follow,
+    onCompass: compass,
+    onZoom: (step) => void zoom(step),
+    onAutoZoom: () => setSettings((s) => ({ ...s, autoZooming: !s.autoZooming })),
+    onPitch: () => setSettings((s) => ({ ...s, pitch: !s.pitch })),
+  };
+  const handlers = useRef(current);
+  useEffect(() => {
+    handlers.current = current;
+  });
+  const [stableHandlers] = useState<ControlHandlers>(() => ({
+    onNavigate: () => handlers.current.onNavigate(),
+    onFollow: () => handlers.current.onFollow(),
+    onCompass: () => handlers.current.onCompass(),
+    onZoom: (step) => handlers.current.onZoom(step),
+    onAutoZoom: () => handlers.current.onAutoZoom(),
+    onPitch: () => handlers.current.onPitch(),
+  }));
+
   return (
     <>
       <MapView
@@ -172,22 +219,17 @@ export function DriverMap({ initialRegion }: { initialRegion: Region }) {
         polylines={polylines}
         onRegionChangeComplete={(region) => setVisibleDelta(region.latitudeDelta)}
       >
-        <NearbyCars cars={cars} />
+        <DrawnCars cars={cars} />
       </MapView>
       {PAGES_WITH_BUTTONS.includes(page) ? (
-        <MapControls
+        <Controls
           onHome={page === 'home'}
           showNavigate={page !== 'home' && onTheWay}
           following={settings.userFollowEnabled}
           rotating={settings.rotationEnabled}
           autoZooming={settings.autoZooming}
           pitch={settings.pitch}
-          onNavigate={navigate}
-          onFollow={follow}
-          onCompass={compass}
-          onZoom={(step) => void zoom(step)}
-          onAutoZoom={() => setSettings((s) => ({ ...s, autoZooming: !s.autoZooming }))}
-          onPitch={() => setSettings((s) => ({ ...s, pitch: !s.pitch }))}
+          {...stableHandlers}
         />
       ) : null}
     </>

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { now } from '@/core/clock';
 import { isRecord } from '@/core/userRecord';
@@ -47,7 +48,11 @@ const textOr = (value: unknown, fallback: string) =>
 /** The driver's resting panel between trips, over the map. */
 export function DriverHome() {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectDriverUser);
+  // Only what the panel shows: the user record changes with every position report.
+  const user = useAppSelector((state) => {
+    const { availability, currTripId, avatarUrl, avatar } = selectDriverUser(state);
+    return { availability, currTripId, avatarUrl, avatar };
+  }, shallowEqual);
   const activeCar = useAppSelector(selectActiveCar);
   const { isFetchingCars } = useAppSelector(selectDriverCars);
   const availableBookings = useAppSelector(selectAvailableBookings);

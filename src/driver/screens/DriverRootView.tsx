@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { AppState, Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 
 import { updateUserRegion } from '@/account/actions/userReports';
@@ -13,7 +13,7 @@ import { navigatorService } from '@/navigation/navigatorService';
 import { alerts } from '@/platform/alert';
 import type { Region } from '@/platform/map.types';
 import { clearNotificationTray } from '@/platform/notificationTray';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 
 import { AvailableBookings, DriverBookings } from './BookingPages';
 import { DriverHome } from './DriverHome';
@@ -65,20 +65,19 @@ export type DriverRootViewProps = { showNotification?: boolean; initialRegion?: 
 /** The driver's main screen: the map that follows the driver, and the panel of the page. */
 export function DriverRootView({ showNotification = false, initialRegion }: DriverRootViewProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectDriverUser);
+  const store = useAppStore();
+  // The screen does not follow the user record, which changes with every position: the map
+  // follows the position, and the region is read when it is reported.
+  const signedIn = useAppSelector((state) => !!selectDriverUser(state).fname);
   const page = useAppSelector(selectDriverPageStatus);
   const token = useAppSelector(selectDriverToken);
-  const region = regionOf(user);
-  const latestRegion = useRef(region);
-  useEffect(() => {
-    latestRegion.current = region;
-  });
+  const currentRegion = useCallback(() => regionOf(selectDriverUser(store.getState())), [store]);
   const askedCard = useRef(false);
 
   useEffect(() => {
     Keyboard.dismiss();
     void dispatch(syncDataAsync());
-    const report = () => void dispatch(updateUserRegion(latestRegion.current));
+    const report = () => void dispatch(updateUserRegion(currentRegion()));
     report();
     void clearNotificationTray();
     const appState = AppState.addEventListener('change', (state) => {
@@ -92,7 +91,7 @@ export function DriverRootView({ showNotification = false, initialRegion }: Driv
       clearInterval(regionTimer);
       appState.remove();
     };
-  }, [dispatch]);
+  }, [dispatch, currentRegion]);
 
   useEffect(() => {
     if (token) void dispatch(getReferenceMarks());
@@ -110,11 +109,11 @@ export function DriverRootView({ showNotification = false, initialRegion }: Driv
     });
   }, [showNotification]);
 
-  if (!user.fname) return null;
+  if (!signedIn) return null;
   return (
     <View style={styles.root} testID="driver-root">
       <StatusBar barStyle="light-content" />
-      <DriverMap initialRegion={initialRegion ?? region} />
+      <DriverMap initialRegion={initialRegion ?? currentRegion()} />
       <DriverPanel page={page} />
     </View>
   );

@@ -108,7 +108,8 @@ export function ConfirmRideActionBar({
   const dispatch = useAppDispatch();
   const { cityInProgress, tripEstimation, preBookingsEnabled } =
     useAppSelector(selectRiderAppState);
-  const user = useAppSelector(selectRiderUser);
+  // Only the flag: the user record changes with every nearby car's position.
+  const verified = useAppSelector((state) => selectRiderUser(state).verified === true);
   const wallet = useAppSelector(selectWallet);
   const cards = useAppSelector(selectCards);
   const trip = useAppSelector(selectRiderTrip);
@@ -120,7 +121,7 @@ export function ConfirmRideActionBar({
   const [mainWidth, setMainWidth] = useState(0);
   const bounce = useRef<Animated.CompositeAnimation | null>(null);
 
-  if (user.verified !== true) {
+  if (!verified) {
     return (
       <View style={s.bar}>
         <Notice

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 
 import { t } from '@/i18n/translator';
 import { CarMarker } from '@/ui/map/CarMarker';
@@ -16,13 +16,15 @@ const CENTRE_FLAT = { anchor: { x: 0.5, y: 0.5 }, flat: true };
 // The nearby cars are shared kit of the rider and driver maps.
 export { NearbyCars };
 
-/** Everything the rider map draws, in drawing order. */
+/** Everything the rider map draws, in drawing order; `children` draw after the nearby cars. */
 export function RiderMapContent({
   content,
   gotoAddressEdit,
+  children,
 }: {
   content: MapContent;
   gotoAddressEdit: GotoAddressEdit;
+  children?: ReactNode;
 }) {
   const { route, driverCar, nearbyCars, labels, pickupDot, endDot, waypointDots } = content;
   return (
@@ -40,6 +42,7 @@ export function RiderMapContent({
         />
       ) : null}
       <NearbyCars cars={nearbyCars} />
+      {children}
       {labels.map((label) => (
         <AddressLabelMarker
           key={label.id}

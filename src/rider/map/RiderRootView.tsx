@@ -16,7 +16,8 @@ import type { LatLng, MapHandle, Region } from '@/platform/map.types';
 import { clearNotificationTray } from '@/platform/notificationTray';
 import { recalculateArrivalTime } from '@/rider/actions/carCategories';
 import { getReferenceMarks } from '@/rider/actions/cities';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getNearbyDriversLocation } from '@/rider/map/nearbyDrivers';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { brandTheme } from '@/ui/theme';
 
 import { changeEffects, type MapEffect } from './changeRules';
@@ -34,6 +35,7 @@ import {
   zoomOfSpan,
 } from './mapCamera';
 import {
+  carCategoryOf,
   edgePaddingParams,
   mapContent,
   mapFrame,
@@ -49,8 +51,9 @@ import { riderPanels, riderMapModals } from './panels/riderPanels';
 import { deviceFacts } from './pin/pinGeometry';
 import { pinTarget, springPin } from './pin/pinMarkerValue';
 import { RiderMapContent } from './RiderMapContent';
+import { RiderNearbyCars } from './RiderNearbyCars';
 import { pointOf, routeToCoordinates } from './routePoints';
-import { selectMapInputs, selectRiderSpan } from './selectors';
+import { selectMapScreenInputs, selectRiderSpan } from './selectors';
 
 export type RiderRootViewProps = {
   /** Where the map opens: the rider's position with the rider's span. */
@@ -65,6 +68,9 @@ export type RiderRootViewProps = {
 const REGION_PAGES = ['home', 'mapPick', 'tripAddresses', 'confirmRide', 'rideBooked'];
 
 const DEFAULT_SPAN = 0.022;
+
+// The nearby cars draw themselves (`RiderNearbyCars`), not as part of the screen's content.
+const NO_CARS: MapInputs['nearbyCars'] = [];
 
 function screenFacts(): ScreenFacts {
   const { width } = Dimensions.get('window');
@@ -110,7 +116,14 @@ export default function RiderRootView({
   showNotification = false,
 }: RiderRootViewProps) {
   const dispatch = useAppDispatch();
-  const inputs = useAppSelector(selectMapInputs);
+  const store = useAppStore();
+  const screenInputs = useAppSelector(selectMapScreenInputs);
+  // The screen does not follow the nearby cars, so that a moving car redraws its marker alone;
+  // the change rules see them as they are when anything the screen reads changes.
+  const inputs: MapInputs = useMemo(
+    () => ({ ...screenInputs, nearbyCars: getNearbyDriversLocation(store.getState()) }),
+    [screenInputs, store],
+  );
   const riderSpan = useAppSelector(selectRiderSpan);
   const insets = useSafeAreaInsets();
   const [screen] = useState(screenFacts);
@@ -301,7 +314,10 @@ export default function RiderRootView({
   const page = inputs.pageStatus;
   const panel = panelFor(page, inputs.trip);
   const Panel = panel ? riderPanels[panel] : null;
-  const content = mapContent(inputs, { region, coordinates, arrivalCoordinates });
+  const content = mapContent(
+    { ...inputs, nearbyCars: NO_CARS },
+    { region, coordinates, arrivalCoordinates },
+  );
   const frame = mapFrame(page, screen);
   const rider = pointOf(inputs.riderPosition);
   const ios = screen.os === 'ios';
@@ -343,7 +359,9 @@ export default function RiderRootView({
         onRegionChange={onRegionChange}
         onRegionChangeComplete={onRegionChangeComplete}
       >
-        <RiderMapContent content={content} gotoAddressEdit={gotoAddressEdit} />
+        <RiderMapContent content={content} gotoAddressEdit={gotoAddressEdit}>
+          <RiderNearbyCars page={page} region={region} category={carCategoryOf(inputs)} />
+        </RiderMapContent>
       </MapView>
       {strips.top ? (
         <View style={[styles.strip, { top: 0, height: insets.top, backgroundColor: strips.top }]} />

@@ -95,12 +95,41 @@ const withSpan = (point: LatLng, region: Region | null): CarCoordinate => ({
 
 const TRIP_PAGES = ['confirmRide', 'rideBooked'];
 
+/** The category whose picture the cars wear. */
+export const carCategoryOf = (inputs: Pick<MapInputs, 'activeCategoryName'>): string =>
+  inputs.activeCategoryName || carCategoryNames.ZeltoBlack;
+
+/** Whether the page draws the cars near the rider. */
+export const showsNearbyCars = (page: string): boolean => page !== 'home' && page !== 'rideBooked';
+
+/** The cars' size at the map's span. */
+export const nearbyCarSize = (region: Region | null): number =>
+  region ? calculateCarSize(region.latitudeDelta) : 45;
+
+/** One nearby car as the map draws it; null without a usable position. */
+export function nearbyCarItem(
+  car: MapInputs['nearbyCars'][number],
+  region: Region | null,
+  category: string,
+  size: number,
+): CarItem | null {
+  const point = pointOf([car.latitude, car.longitude]);
+  if (!point) return null;
+  return {
+    id: `${CAR_MARKER}-${String(car.email)}`,
+    coordinate: withSpan(point, region),
+    category,
+    bearing: numberOr0(car.heading),
+    size,
+  };
+}
+
 export function mapContent(inputs: MapInputs, fields: MapFields): MapContent {
   const page = inputs.pageStatus;
   const { trip } = inputs;
   const status = trip.tripStatus;
   const arriving = status === 'arriving';
-  const category = inputs.activeCategoryName || carCategoryNames.ZeltoBlack;
+  const category = carCategoryOf(inputs);
   const onTripPage = TRIP_PAGES.includes(page);
 
   const route =
@@ -121,18 +150,11 @@ export function mapContent(inputs: MapInputs, fields: MapFields): MapContent {
       : null;
 
   const nearbyCars: CarItem[] = [];
-  if (page !== 'home' && page !== 'rideBooked') {
-    const size = fields.region ? calculateCarSize(fields.region.latitudeDelta) : 45;
+  if (showsNearbyCars(page)) {
+    const size = nearbyCarSize(fields.region);
     for (const car of inputs.nearbyCars) {
-      const point = pointOf([car.latitude, car.longitude]);
-      if (!point) continue;
-      nearbyCars.push({
-        id: `${CAR_MARKER}-${String(car.email)}`,
-        coordinate: withSpan(point, fields.region),
-        category,
-        bearing: numberOr0(car.heading),
-        size,
-      });
+      const item = nearbyCarItem(car, fields.region, category, size);
+      if (item) nearbyCars.push(item);
     }
   }
 

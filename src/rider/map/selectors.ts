@@ -77,7 +77,12 @@ const selectCustomLocation = (state: RootState): unknown => state.viewStore.cust
 /** The rider's span, for a map opened without a region of its own. */
 export const selectRiderSpan = (state: RootState): unknown => selectRiderUser(state).latitudeDelta;
 
-export const selectMapInputs = createSelector(
+/**
+ * What the map screen reads of the tree: everything it draws and compares but the nearby cars,
+ * whose markers read their own records (`selectNearbyCar`), so a car that moves redraws its
+ * marker alone.
+ */
+export const selectMapScreenInputs = createSelector(
   [
     selectRiderPageStatus,
     selectRiderToken,
@@ -89,7 +94,6 @@ export const selectMapInputs = createSelector(
     selectDriverHeading,
     selectActiveCategoryName,
     selectRiderPosition,
-    getNearbyDriversLocation,
     selectCustomLocation,
   ],
   (
@@ -103,9 +107,8 @@ export const selectMapInputs = createSelector(
     driverHeading,
     activeCategoryName,
     riderPosition,
-    nearbyCars,
     customLocation,
-  ): MapInputs => ({
+  ): Omit<MapInputs, 'nearbyCars'> => ({
     pageStatus,
     token,
     arrivalTime,
@@ -116,7 +119,20 @@ export const selectMapInputs = createSelector(
     driverHeading,
     activeCategoryName,
     riderPosition,
-    nearbyCars,
     customLocation,
   }),
 );
+
+export const selectMapInputs = createSelector(
+  [selectMapScreenInputs, getNearbyDriversLocation],
+  (inputs, nearbyCars): MapInputs => ({ ...inputs, nearbyCars }),
+);
+
+/** The keys of the nearby cars, in drawing order; equal lists while only positions change. */
+export const selectNearbyCarKeys = createSelector([getNearbyDriversLocation], (cars) =>
+  cars.map((car) => String(car.email)),
+);
+
+/** The nearby car at that place of the list (compare it field by field: it is rebuilt often). */
+export const selectNearbyCar = (state: RootState, index: number) =>
+  getNearbyDriversLocation(state)[index] ?? null;
