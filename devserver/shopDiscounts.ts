@@ -29,6 +29,14 @@ export type DiscountOrder = {
   now: number;
 };
 
+/** The provider's own discount percent for pickup or delivery (0: none). */
+export function ownPercentOf(settings: Row, isSelfPickup: boolean): number {
+  return (
+    Number(isSelfPickup ? settings.selfPickupDiscountPercent : settings.deliveryDiscountPercent) ||
+    0
+  );
+}
+
 export type Grant = {
   type: string;
   discountPercent: number;

@@ -14,7 +14,7 @@ import {
   willOpenAt,
 } from '../foodMenus';
 import { openFoodPaypal } from '../paypalPage';
-import { grantDiscount, shopPromotion, spendDiscount } from '../shopDiscounts';
+import { grantDiscount, ownPercentOf, shopPromotion, spendDiscount } from '../shopDiscounts';
 import type { DeliveryOrder, DevState } from '../state';
 import { cachedMapPicture } from '../staticMap';
 import { offeredSlotLength, providerSlots } from '../timeSlots';
@@ -219,10 +219,7 @@ function placeOrder(ctx: RouteContext) {
     paymentMethod,
     isSelfPickup,
     provider,
-    ownPercent:
-      Number(
-        isSelfPickup ? settings.selfPickupDiscountPercent : settings.deliveryDiscountPercent,
-      ) || 0,
+    ownPercent: ownPercentOf(settings, isSelfPickup),
     at: deliveryDate.getTime(),
     now,
   });

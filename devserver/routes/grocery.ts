@@ -22,7 +22,7 @@ import {
   type OrderLine,
   type ProductQuery,
 } from '../groceryShop';
-import { grantDiscount, shopPromotion, spendDiscount } from '../shopDiscounts';
+import { grantDiscount, ownPercentOf, shopPromotion, spendDiscount } from '../shopDiscounts';
 import type { DevState } from '../state';
 import { offeredSlotLength, providerSlots } from '../timeSlots';
 import { FieldError, Fields, hasControlCharacters, LIMITS } from '../validate';
@@ -314,10 +314,7 @@ export const groceryRoutes: RouteTable = {
         paymentMethod,
         isSelfPickup,
         provider,
-        ownPercent:
-          Number(
-            isSelfPickup ? settings.selfPickupDiscountPercent : settings.deliveryDiscountPercent,
-          ) || 0,
+        ownPercent: ownPercentOf(settings, isSelfPickup),
         at: deliveryDate.getTime(),
         now,
       });
