@@ -1,15 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { clockNow } from './clock';
+import { finishedMedOrder } from './medOrderSeeds';
 import { findDrug } from './pharmacyCatalogue';
-import {
-  itemsQtyOf,
-  nextMedOrderNo,
-  orderPharmacyOf,
-  priceOrder,
-  storedLine,
-  type Line,
-} from './pharmacyOrders';
+import { nextMedOrderNo } from './pharmacyOrders';
 import type { DeliveryOrder, DevState } from './state';
 
 const DELIVERED_ORDER_FIRST_NUMBER = 6101;
@@ -30,7 +24,7 @@ export function finishedOrder(
   const provider = offering.find((p) => p.defaultCity === city) ?? offering[0];
   if (!provider) return null;
   const before = state.deliveryOrders.length;
-  if (type === 'medicine') return finishedMedOrder(state, userId, provider, isSelfPickup, now);
+  if (type === 'medicine') return deliveredMedOrder(state, userId, provider, isSelfPickup, now);
   return {
     _id: `order-${randomBytes(6).toString('hex')}`,
     orderNo: DELIVERED_ORDER_FIRST_NUMBER + before,
@@ -46,7 +40,7 @@ export function finishedOrder(
 }
 
 /** A delivered pharmacy order of one package, with every field a pharmacy order carries. */
-function finishedMedOrder(
+function deliveredMedOrder(
   state: DevState,
   userId: string,
   pharmacy: DevState['deliveryProviders'][number],
@@ -55,31 +49,18 @@ function finishedMedOrder(
 ): DeliveryOrder | null {
   const drug = findDrug('drug-ibu400-20');
   if (!drug) return null;
-  const lines: Line[] = [{ drug, qty: 1, types: [0] }];
-  const priced = priceOrder(lines, pharmacy.settings, isSelfPickup);
-  if (!priced) return null;
-  const { minimum: _minimum, ...priceData } = priced;
-  const orderNo = nextMedOrderNo(state);
   const last = [...state.deliveryOrders].reverse().find((o) => o.userId === userId);
-  return {
-    _id: `medorder-${orderNo}`,
-    orderNo,
+  return finishedMedOrder({
+    orderNo: nextMedOrderNo(state),
     userId,
-    type: 'medicine',
-    pharmacyId: pharmacy._id,
-    pharmacy: orderPharmacyOf(pharmacy),
-    orderStatus: 'abgeschlossen',
-    paymentMethod: 'cash',
+    pharmacy,
+    lines: [{ drug, qty: 1, types: [0] }],
+    photos: [],
     isSelfPickup,
     // The user's last delivery place, if any; the order names no place it was not given.
     deliveryPlace: isSelfPickup ? null : (last?.deliveryPlace ?? null),
-    deliveryDate: new Date(now - 45 * 60_000).toISOString(),
+    deliveryDate: now - 45 * 60_000,
     slotLength: isSelfPickup ? 0 : 30,
-    orderItems: lines.map(storedLine),
-    itemsQty: itemsQtyOf(lines),
-    priceData,
-    priceNeedsConfirmation: false,
-    photos: [],
-    createdAt: new Date(now - 3 * 60 * 60_000).toISOString(),
-  };
+    createdAt: now - 3 * 60 * 60_000,
+  });
 }

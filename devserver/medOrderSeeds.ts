@@ -23,6 +23,47 @@ const lineOf = (drugId: string, qty: number): Line => ({
   types: [0],
 });
 
+/** A finished pharmacy order, as the pharmacy's delivery or the rider's pickup leaves it. */
+export function finishedMedOrder(order: {
+  orderNo: number;
+  userId: string;
+  pharmacy: DevState['deliveryProviders'][number];
+  lines: Line[];
+  photos: string[];
+  isSelfPickup: boolean;
+  deliveryDate: number;
+  deliveryPlace: object | null;
+  slotLength: number;
+  createdAt: number;
+  contact?: Record<string, unknown>;
+}): PharmacyOrder | null {
+  const { orderNo, pharmacy, lines, photos, isSelfPickup } = order;
+  const priced = priceOrder(lines, pharmacy.settings, isSelfPickup);
+  if (!priced) return null;
+  const { minimum: _minimum, ...priceData } = priced;
+  return {
+    _id: `medorder-${orderNo}`,
+    orderNo,
+    userId: order.userId,
+    type: 'medicine',
+    pharmacyId: pharmacy._id,
+    pharmacy: orderPharmacyOf(pharmacy),
+    orderStatus: 'abgeschlossen',
+    paymentMethod: 'cash',
+    isSelfPickup,
+    deliveryPlace: order.deliveryPlace,
+    deliveryDate: new Date(order.deliveryDate).toISOString(),
+    slotLength: order.slotLength,
+    ...order.contact,
+    orderItems: lines.map(storedLine),
+    itemsQty: itemsQtyOf(lines),
+    priceData,
+    priceNeedsConfirmation: photos.length > 0,
+    photos,
+    createdAt: new Date(order.createdAt).toISOString(),
+  };
+}
+
 /**
  * Two finished pharmacy orders of the user at the Dortmund pharmacy, as the history would hold
  * them: a pickup two days ago that came with a prescription photo and three packages, and a
@@ -43,34 +84,18 @@ export function medOrderHistoryFor(
     lines: Line[],
     photos: string[],
     fields: { isSelfPickup: boolean; deliveryDate: number; deliveryPlace: object | null },
-  ): PharmacyOrder => {
-    const { minimum: _minimum, ...priceData } = priceOrder(
-      lines,
-      pharmacy.settings,
-      fields.isSelfPickup,
-    )!;
-    return {
-      _id: `medorder-${orderNo}`,
+  ): PharmacyOrder =>
+    finishedMedOrder({
       orderNo,
       userId,
-      type: 'medicine',
-      pharmacyId: pharmacy._id,
-      pharmacy: orderPharmacyOf(pharmacy),
-      orderStatus: 'abgeschlossen',
-      paymentMethod: 'cash',
-      isSelfPickup: fields.isSelfPickup,
-      deliveryPlace: fields.deliveryPlace,
-      deliveryDate: new Date(fields.deliveryDate).toISOString(),
-      slotLength: fields.isSelfPickup ? 0 : 60,
-      ...contact,
-      orderItems: lines.map(storedLine),
-      itemsQty: itemsQtyOf(lines),
-      priceData,
-      priceNeedsConfirmation: photos.length > 0,
+      pharmacy,
+      lines,
       photos,
-      createdAt: new Date(fields.deliveryDate - 2 * 60 * 60_000).toISOString(),
-    };
-  };
+      ...fields,
+      slotLength: fields.isSelfPickup ? 0 : 60,
+      createdAt: fields.deliveryDate - 2 * 60 * 60_000,
+      contact,
+    })!;
   const delivered = order(firstNo, [lineOf('drug-ibu400-50', 2)], [], {
     isSelfPickup: false,
     deliveryDate: now - 7 * DAY,
