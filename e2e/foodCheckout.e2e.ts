@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPageAtLunch } from './lunchTime';
-import { openRestaurantFromList } from './restaurantList';
+import { twoPizzasToCheckout } from './restaurantList';
 import { restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -15,19 +15,7 @@ const shared = sharedBrowserAndServer();
 
 /** The Trattoria from the home's food service, two large pizzas, then the checkout for pickup. */
 async function fillCartAndCheckout(page: Page) {
-  await openRestaurantFromList(page, 'restaurant-card-rest-trattoria-westenhellweg');
-  const pizza = page.getByTestId('dish-Pizza Margherita');
-  await pizza.waitFor(VISIBLE);
-  await pizza.getByTestId('dish-corner').click();
-  await pizza.getByTestId('dish-options').waitFor(VISIBLE);
-  await pizza.getByTestId('size-picker').click();
-  await page.getByText('32 cm — 9,90€').click();
-  await pizza.getByTestId('dish-add').click();
-  await pizza.getByTestId('dish-add').click();
-  await page.waitForTimeout(400);
-  await page.getByTestId('cart-proceed').click();
-  await page.getByTestId('cart-proceed-label').filter({ hasText: 'Weiter' }).waitFor(VISIBLE);
-  await page.getByTestId('cart-proceed').click();
+  await twoPizzasToCheckout(page);
   await page
     .getByTestId('foodOrderConfirm')
     .waitFor(VISIBLE)

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { rider } from '../jest/fixtures/users';
 import { openPageAtLunch } from './lunchTime';
-import { openRestaurantFromList } from './restaurantList';
+import { twoPizzasToCheckout } from './restaurantList';
 import { restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -16,28 +16,7 @@ const shared = sharedBrowserAndServer();
 
 /** Two large pizzas at the Trattoria (19,80 €), then the checkout for pickup. */
 async function fillCartAndCheckout(page: Page, codeDropped = false) {
-  await openRestaurantFromList(page, 'restaurant-card-rest-trattoria-westenhellweg');
-  const pizza = page.getByTestId('dish-Pizza Margherita');
-  await pizza.waitFor(VISIBLE);
-  await pizza.getByTestId('dish-corner').click();
-  await pizza.getByTestId('dish-options').waitFor(VISIBLE);
-  await pizza.getByTestId('size-picker').click();
-  await page.getByText('32 cm — 9,90€').click();
-  await pizza.getByTestId('dish-add').click();
-  await pizza.getByTestId('dish-add').click();
-  // The first press opens the cart sheet; one made while the sheet still settles is lost, and
-  // the rider presses again.
-  const onward = page.getByTestId('cart-proceed-label').filter({ hasText: 'Weiter' });
-  for (let tries = 0; tries < 3; tries += 1) {
-    await page.getByTestId('cart-proceed').click();
-    const open = await onward.waitFor({ state: 'visible', timeout: 5000 }).then(
-      () => true,
-      () => false,
-    );
-    if (open) break;
-  }
-  await onward.waitFor(VISIBLE);
-  await page.getByTestId('cart-proceed').click();
+  await twoPizzasToCheckout(page);
   await page.getByTestId('foodOrderConfirm').waitFor(VISIBLE);
   // A promo code typed for the last order is dropped for this one, with a notice to close.
   if (codeDropped) {

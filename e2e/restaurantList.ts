@@ -21,3 +21,29 @@ export async function openRestaurantFromList(page: Page, cardTestId: string): Pr
   }
   await menu.waitFor(VISIBLE);
 }
+
+/** Two large pizzas at the Trattoria (19,80 €) into the cart, then on to the checkout. */
+export async function twoPizzasToCheckout(page: Page): Promise<void> {
+  await openRestaurantFromList(page, 'restaurant-card-rest-trattoria-westenhellweg');
+  const pizza = page.getByTestId('dish-Pizza Margherita');
+  await pizza.waitFor(VISIBLE);
+  await pizza.getByTestId('dish-corner').click();
+  await pizza.getByTestId('dish-options').waitFor(VISIBLE);
+  await pizza.getByTestId('size-picker').click();
+  await page.getByText('32 cm — 9,90€').click();
+  await pizza.getByTestId('dish-add').click();
+  await pizza.getByTestId('dish-add').click();
+  // The first press opens the cart sheet; one made while the sheet still settles is lost, and
+  // the rider presses again.
+  const onward = page.getByTestId('cart-proceed-label').filter({ hasText: 'Weiter' });
+  for (let tries = 0; tries < 3; tries += 1) {
+    await page.getByTestId('cart-proceed').click();
+    const open = await onward.waitFor({ state: 'visible', timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (open) break;
+  }
+  await onward.waitFor(VISIBLE);
+  await page.getByTestId('cart-proceed').click();
+}
