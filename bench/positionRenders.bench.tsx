@@ -46,7 +46,7 @@ test('rider map: one of 50 nearby cars moves', () => {
     user: { gpsLoc: RIDER_POSITION, driversList: riderCars(-1, 0) },
     trip: { srcLoc: SRC, destLoc: DEST, pickUpAddress: 'Westenhellweg 102', destAddress: 'Hbf' },
   });
-  render(
+  const view = render(
     <Provider store={store}>
       <RiderRootView initialRegion={REGION} />
     </Provider>,
@@ -62,6 +62,8 @@ test('rider map: one of 50 nearby cars moves', () => {
     markers += new Set(owners.filter((o) => o.startsWith('CAR_MARKER'))).size;
     others.push(...owners.filter((o) => o !== 'CAR_MARKER-d0@zelto.test'));
   }
+  // Unmounted here, so no timer of the screen outlives the figures.
+  view.unmount();
   figures.rider = {
     markers: markers / UPDATES,
     others: others.length / UPDATES,
@@ -75,6 +77,9 @@ test('driver map: the driver’s own position changes', async () => {
     'GET syncData/active': { success: true, data: { trip: null } },
     'GET driver/bookings': { success: true, data: [] },
     'GET driver/driver-bookings': { success: true, data: [] },
+    // Unanswered, these two are asked again and again under the fake clock.
+    'GET cars?cityId=city-essen': { success: true, data: [] },
+    'POST reference-mark/list': { success: true, data: [] },
   });
   const nearby = Array.from({ length: 50 }, (_, n) => ({
     email: `d${n}@zelto.test`,
@@ -83,7 +88,7 @@ test('driver map: the driver’s own position changes', async () => {
     heading: 0,
   }));
   const store = driverStore({ appState: { pageStatus: 'home' }, user: { driversList: nearby } });
-  render(
+  const view = render(
     <Provider store={store}>
       <DriverRootView />
     </Provider>,
@@ -109,6 +114,8 @@ test('driver map: the driver’s own position changes', async () => {
         .filter((name) => name === 'MapControls' || name === 'NearbyCars'),
     );
   }
+  view.unmount();
+  jest.clearAllTimers();
   jest.useRealTimers();
   figures.driver = {
     markers: markers / UPDATES,
