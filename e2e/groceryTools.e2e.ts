@@ -136,15 +136,24 @@ describe('grocery tools and order history', () => {
         break;
     }
     await until(async () => (await shownMax()) < offeredMax);
-    await until(() => queries.length === 4);
-    const chosen = queries[3]!.filterParams.price as { min: number; max: number };
+    // The range's query waits for the handle to rest: a drag that pauses past that wait (a slow
+    // hand, a busy phone) asks on the way too. The last query carries the range shown.
+    const priceOf = (q: (typeof queries)[number]) =>
+      q.filterParams.price as { min: number; max: number } | undefined;
+    await until(async () => {
+      const last = queries.at(-1)!;
+      const shown = await shownMax();
+      return queries.length >= 4 && Math.abs((priceOf(last)?.max ?? -1) - shown) < 0.005;
+    });
+    const asked = queries.length;
+    const chosen = priceOf(queries.at(-1)!)!;
     assert.ok(chosen.max < offeredMax, `${chosen.max} below ${offeredMax}`);
-    assert.equal(queries[3]!.filterParams.searchQuery, 'wasser');
+    assert.equal(queries.at(-1)!.filterParams.searchQuery, 'wasser');
     await page.screenshot({ path: 'e2e/.out/groceryTools-filter.png' });
     await page.getByTestId('shop-panel-close').click();
     await page.getByTestId('grocery-filter-panel').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
-    assert.equal(queries.length, 4);
+    assert.equal(queries.length, asked, 'closing the panel asks nothing more');
     assert.deepEqual(errors, []);
   });
 });
