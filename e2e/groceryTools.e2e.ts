@@ -145,6 +145,14 @@ describe('grocery tools and order history', () => {
       const shown = await shownMax();
       return queries.length >= 4 && Math.abs((priceOf(last)?.max ?? -1) - shown) < 0.005;
     });
+    // The list rests once no query has come for longer than the query's wait: the slider may
+    // report its last value again as the hand lets go.
+    let seen = queries.length;
+    let since = Date.now();
+    await until(() => {
+      if (queries.length !== seen) [seen, since] = [queries.length, Date.now()];
+      return Date.now() - since > 700;
+    });
     const asked = queries.length;
     const chosen = priceOf(queries.at(-1)!)!;
     assert.ok(chosen.max < offeredMax, `${chosen.max} below ${offeredMax}`);
