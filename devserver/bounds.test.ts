@@ -30,6 +30,8 @@ const idleSocket = (sendFirst?: string) =>
   new Promise<{ socket: NetSocket; closed: Promise<void> }>((resolve) => {
     const socket = connect(server.port, '127.0.0.1');
     socket.on('error', () => {});
+    // Read what the server sends, so its closing (a FIN after a refusal) ends the socket here.
+    socket.resume();
     const closed = new Promise<void>((done) => socket.on('close', () => done()));
     socket.on('connect', () => {
       if (sendFirst) socket.write(sendFirst);
