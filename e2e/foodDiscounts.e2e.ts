@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { rider } from '../jest/fixtures/users';
+import { typeInto } from './harness';
 import { openPageAtLunch } from './lunchTime';
 import { twoPizzasToCheckout } from './restaurantList';
 import { restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
@@ -58,7 +59,7 @@ describe('food discounts', () => {
 
     // The promo code: 15 % of 19,80 is 2,95 (to 5 cents), paid in cash at pickup.
     await fillCartAndCheckout(page);
-    await page.getByTestId('promo-input').fill('RUHR15');
+    await typeInto(page.getByTestId('promo-input'), 'RUHR15');
     await page.getByTestId('promo-button').click();
     await page.getByText('Promocode angewendet!').waitFor(VISIBLE);
     await page.getByText('OK', { exact: true }).click();
