@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -13,85 +13,22 @@ import Animated, {
 import { t } from '@/i18n/translator';
 import { MapProviderLogo } from '@/rider/map/kit/MapProviderLogo';
 import type { FavoriteEntry } from '@/rider/savedPlaces';
-import { getIconNameDueToPlaceType, HOME } from '@/rider/savedPlaces';
 import { Ionicons } from '@/ui/ionicons';
 import { MapButton } from '@/ui/map/MapButton';
 import { headerDraggedSheet, isSheetAtRest, sheetSurface } from '@/ui/sheetParts';
-import { brandTheme, fonts } from '@/ui/theme';
+import { brandTheme } from '@/ui/theme';
 
-import { shortcutLabel } from './homeRules';
-import { BANNER_HEIGHT } from './homeStyles';
+import {
+  homeSheetStyles as styles,
+  restingHeights,
+  ROW_HEIGHT,
+  shortcutChoice,
+  shortcutLook,
+  type HomeSheetProps,
+} from './homeSheetLook';
 import { ServiceBanner } from './ServiceBanner';
 
-export const LOWER_HEIGHT = 110;
-export const UPPER_HEIGHT = 200;
-const HEADER_HEIGHT = 30;
-const ROW_HEIGHT = 45;
-
-/** The sheet's two resting heights; both stand on the banner when it shows. */
-export const restingHeights = (isBannerShown: boolean): [number, number] => {
-  const raise = isBannerShown ? BANNER_HEIGHT : 0;
-  return [LOWER_HEIGHT + raise, UPPER_HEIGHT + raise];
-};
-
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: 'transparent' },
-  background: { backgroundColor: brandTheme.brandBackground, borderRadius: 0 },
-  header: {
-    height: HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    backgroundColor: brandTheme.brandBackground,
-  },
-  hints: { flex: 1, height: HEADER_HEIGHT, justifyContent: 'center' },
-  hint: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    color: brandTheme.greyDark,
-  },
-  box: {
-    marginHorizontal: 10,
-    borderWidth: 1,
-    borderColor: brandTheme.greyLight,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: brandTheme.brandBackground,
-  },
-  row: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    overflow: 'hidden',
-  },
-  rowText: {
-    flex: 1,
-    marginLeft: 10,
-    fontFamily: fonts.bold,
-    fontSize: 15,
-    color: brandTheme.brandPrimary,
-  },
-  separator: { backgroundColor: brandTheme.greyLight },
-  clip: { overflow: 'hidden' },
-  above: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-  },
-  logo: {},
-  // The button's top edge 55 above the header.
-  locate: { marginBottom: 5 },
-});
+export { LOWER_HEIGHT, restingHeights, UPPER_HEIGHT, type ShortcutChoice } from './homeSheetLook';
 
 /** The sheet position: 1 at the lower resting height, 0 at the upper. */
 const useSheetPosition = (index: SharedValue<number>) =>
@@ -138,14 +75,7 @@ function ShortcutRow({
     height: interpolate(p.value, [0, 1], [ROW_HEIGHT, 0]),
     opacity: interpolate(p.value, [0, 0.5], [1, 0], Extrapolation.CLAMP),
   }));
-  const icon = getIconNameDueToPlaceType(placeType) === 'home' ? 'home' : 'star';
-  const label =
-    shortcutLabel(entry?.address) ??
-    t(
-      placeType === HOME
-        ? 'addressFavorites.favoritesTypes.home'
-        : 'addressFavorites.favoritesTypes.favorite',
-    );
+  const { icon, label } = shortcutLook(entry, placeType);
   return (
     <Animated.View style={[styles.clip, shown]} testID={`home-shortcut-${placeType}`}>
       <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
@@ -163,16 +93,6 @@ function Separator({ p }: { p: SharedValue<number> }) {
   return <Animated.View style={[styles.separator, line]} />;
 }
 
-export type ShortcutChoice = { place: FavoriteEntry | undefined; isEdit: boolean };
-
-type Props = {
-  isBannerShown: boolean;
-  addresses: readonly FavoriteEntry[];
-  onMainPress: () => void;
-  onSelect: (choice: ShortcutChoice) => void;
-  onLocationPress: () => void;
-};
-
 /**
  * The home page's bottom sheet: the where-to field, and the home and favourite shortcuts while
  * it is raised. Only its header drags it; a tap on the header moves it to its other height.
@@ -185,7 +105,7 @@ export function HomeSheet({
   onMainPress,
   onSelect,
   onLocationPress,
-}: Props) {
+}: HomeSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const index = useSharedValue(0);
   const top = useSharedValue(0);
@@ -213,7 +133,7 @@ export function HomeSheet({
     return <SheetHeader p={p} onPress={toggle} />;
   }, [p]);
   const choose = (entry: FavoriteEntry | undefined) => {
-    const choice = { place: entry, isEdit: !entry || !entry.address };
+    const choice = shortcutChoice(entry);
     if (isOpened) sheet.current?.snapToIndex(0);
     onSelect(choice);
   };

@@ -46,8 +46,9 @@ import {
 } from './mapContent';
 import type { MapInputs, MapSnapshot } from './mapInputs';
 import { mapStyle } from './mapStyle';
+import { riderMapModals } from './panels/mapModals';
 import type { GotoAddressEdit } from './panels/panelTypes';
-import { riderPanels, riderMapModals } from './panels/riderPanels';
+import { riderPanels } from './panels/riderPanels';
 import { deviceFacts } from './pin/pinGeometry';
 import { pinTarget, springPin } from './pin/pinMarkerValue';
 import { RiderMapContent } from './RiderMapContent';
