@@ -1,7 +1,7 @@
 // The three shops' screens with their checkouts, the delivery address pickers and the order
 // histories, as one chunk that loads when the rider first opens a shop. It is reached only from
-// the rider's chunk (`riderSide.ts`: `loadShopSide`), so it takes the bottom sheets, reanimated
-// and the address lists from that chunk instead of moving them into the first scene.
+// the ride panels' chunk (`ridePanelsSide.ts`: `loadShopSide`), so it takes the bottom sheets,
+// reanimated and the address lists from that chunk and the rider's instead of a copy of its own.
 export * from '@/food/side';
 export * from '@/grocery/side';
 export * from '@/pharmacy/side';

@@ -7,6 +7,7 @@ import { brandTheme } from '@/ui/theme';
 
 import { panelTable, type RidePanels } from './panelTable';
 import type { PanelProps } from './panelTypes';
+import { loadRidePanelModule } from './ridePanelsLoader';
 
 // In the browser the map's first open loads the home panel alone: the later panels come as one
 // chunk when the rider first leaves the home page, so the map shows without them.
@@ -14,7 +15,7 @@ let loading: Promise<RidePanels> | null = null;
 let loaded: RidePanels | null = null;
 const loadRidePanels = (): Promise<RidePanels> => {
   // A failed load (no network) is tried again when a panel next opens, not remembered.
-  loading ??= import('./ridePanels').then(
+  loading ??= loadRidePanelModule().then(
     (panels) => (loaded = panels),
     (error: unknown) => {
       loading = null;
