@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -20,10 +20,10 @@ import { brandTheme } from '@/ui/theme';
 
 import {
   homeSheetStyles as styles,
+  HomeSheetRows,
   restingHeights,
   ROW_HEIGHT,
   shortcutChoice,
-  shortcutLook,
   type HomeSheetProps,
 } from './homeSheetLook';
 import { ServiceBanner } from './ServiceBanner';
@@ -60,30 +60,22 @@ function SheetHeader({ p, onPress }: { p: SharedValue<number>; onPress: () => vo
   );
 }
 
-function ShortcutRow({
-  entry,
+function ShortcutFrame({
   placeType,
   p,
-  onPress,
+  children,
 }: {
-  entry: FavoriteEntry | undefined;
   placeType: 'HOME' | 'FAVORITE';
   p: SharedValue<number>;
-  onPress: () => void;
+  children: ReactNode;
 }) {
   const shown = useAnimatedStyle(() => ({
     height: interpolate(p.value, [0, 1], [ROW_HEIGHT, 0]),
     opacity: interpolate(p.value, [0, 0.5], [1, 0], Extrapolation.CLAMP),
   }));
-  const { icon, label } = shortcutLook(entry, placeType);
   return (
     <Animated.View style={[styles.clip, shown]} testID={`home-shortcut-${placeType}`}>
-      <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
-        <Ionicons name={icon} size={20} color={brandTheme.brandPrimary} />
-        <Text style={styles.rowText} numberOfLines={1}>
-          {label}
-        </Text>
-      </Pressable>
+      {children}
     </Animated.View>
   );
 }
@@ -160,25 +152,16 @@ export function HomeSheet({
       >
         <BottomSheetView testID="home-sheet">
           <Animated.View style={[styles.box, box]}>
-            <Pressable style={styles.row} onPress={onMainPress} testID="home-where-to">
-              <Ionicons name="search" size={20} color={brandTheme.brandPrimary} />
-              <Text style={styles.rowText} numberOfLines={1}>
-                {t('startTripInitiatorPlaceholder')}
-              </Text>
-            </Pressable>
-            <Separator p={p} />
-            <ShortcutRow
-              entry={addresses[0]}
-              placeType="HOME"
-              p={p}
-              onPress={() => choose(addresses[0])}
-            />
-            <Separator p={p} />
-            <ShortcutRow
-              entry={addresses[1]}
-              placeType="FAVORITE"
-              p={p}
-              onPress={() => choose(addresses[1])}
+            <HomeSheetRows
+              addresses={addresses}
+              onMainPress={onMainPress}
+              onShortcut={choose}
+              line={() => <Separator p={p} />}
+              shortcut={(placeType, row) => (
+                <ShortcutFrame placeType={placeType} p={p}>
+                  {row}
+                </ShortcutFrame>
+              )}
             />
           </Animated.View>
         </BottomSheetView>

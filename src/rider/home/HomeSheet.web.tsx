@@ -1,11 +1,10 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
   PanResponder,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type PanResponderInstance,
 } from 'react-native';
@@ -20,10 +19,10 @@ import { brandTheme } from '@/ui/theme';
 
 import {
   homeSheetStyles as styles,
+  HomeSheetRows,
   restingHeights,
   ROW_HEIGHT,
   shortcutChoice,
-  shortcutLook,
   type HomeSheetProps,
 } from './homeSheetLook';
 import { ServiceBanner } from './ServiceBanner';
@@ -165,30 +164,22 @@ function SheetHeader({
   );
 }
 
-function ShortcutRow({
-  entry,
+function ShortcutFrame({
   placeType,
   p,
-  onPress,
+  children,
 }: {
-  entry: FavoriteEntry | undefined;
   placeType: 'HOME' | 'FAVORITE';
   p: Position;
-  onPress: () => void;
+  children: ReactNode;
 }) {
   const shown = {
     height: p.interpolate({ inputRange: [0, 1], outputRange: [ROW_HEIGHT, 0] }),
     opacity: p.interpolate({ inputRange: [0, 0.5], outputRange: [1, 0], extrapolate: 'clamp' }),
   };
-  const { icon, label } = shortcutLook(entry, placeType);
   return (
     <Animated.View style={[styles.clip, shown]} testID={`home-shortcut-${placeType}`}>
-      <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
-        <Ionicons name={icon} size={20} color={brandTheme.brandPrimary} />
-        <Text style={styles.rowText} numberOfLines={1}>
-          {label}
-        </Text>
-      </Pressable>
+      {children}
     </Animated.View>
   );
 }
@@ -249,25 +240,16 @@ export function HomeSheet({
         <SheetHeader p={p} onPress={motion.toggle} drag={motion.drag} />
         <View testID="home-sheet">
           <Animated.View style={[styles.box, box]}>
-            <Pressable style={styles.row} onPress={onMainPress} testID="home-where-to">
-              <Ionicons name="search" size={20} color={brandTheme.brandPrimary} />
-              <Text style={styles.rowText} numberOfLines={1}>
-                {t('startTripInitiatorPlaceholder')}
-              </Text>
-            </Pressable>
-            <Separator p={p} />
-            <ShortcutRow
-              entry={addresses[0]}
-              placeType="HOME"
-              p={p}
-              onPress={() => choose(addresses[0])}
-            />
-            <Separator p={p} />
-            <ShortcutRow
-              entry={addresses[1]}
-              placeType="FAVORITE"
-              p={p}
-              onPress={() => choose(addresses[1])}
+            <HomeSheetRows
+              addresses={addresses}
+              onMainPress={onMainPress}
+              onShortcut={choose}
+              line={() => <Separator p={p} />}
+              shortcut={(placeType, row) => (
+                <ShortcutFrame placeType={placeType} p={p}>
+                  {row}
+                </ShortcutFrame>
+              )}
             />
           </Animated.View>
         </View>

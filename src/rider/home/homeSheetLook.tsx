@@ -1,8 +1,10 @@
-import { StyleSheet } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { t } from '@/i18n/translator';
 import type { FavoriteEntry } from '@/rider/savedPlaces';
 import { getIconNameDueToPlaceType, HOME } from '@/rider/savedPlaces';
+import { Ionicons } from '@/ui/ionicons';
 import { brandTheme, fonts } from '@/ui/theme';
 
 import { shortcutLabel } from './homeRules';
@@ -109,3 +111,76 @@ export type HomeSheetProps = {
   onSelect: (choice: ShortcutChoice) => void;
   onLocationPress: () => void;
 };
+
+/** A row of the sheet's box: an icon and one line of text. */
+function SheetRow({
+  icon,
+  label,
+  onPress,
+  testID,
+  accessibilityRole,
+}: {
+  icon: 'search' | 'home' | 'star';
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  accessibilityRole?: 'button';
+}) {
+  return (
+    <Pressable
+      style={homeSheetStyles.row}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+    >
+      <Ionicons name={icon} size={20} color={brandTheme.brandPrimary} />
+      <Text style={homeSheetStyles.rowText} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+type PlaceType = 'HOME' | 'FAVORITE';
+
+/**
+ * The box's rows: the where-to field, then the home and the favourite shortcut, each under a
+ * line. Each sheet draws the lines and the shortcuts' frames, which move with it.
+ */
+export function HomeSheetRows({
+  addresses,
+  onMainPress,
+  onShortcut,
+  line,
+  shortcut,
+}: {
+  addresses: readonly FavoriteEntry[];
+  onMainPress: () => void;
+  onShortcut: (entry: FavoriteEntry | undefined) => void;
+  line: () => ReactNode;
+  shortcut: (placeType: PlaceType, row: ReactNode) => ReactNode;
+}) {
+  const row = (placeType: PlaceType, entry: FavoriteEntry | undefined) =>
+    shortcut(
+      placeType,
+      <SheetRow
+        {...shortcutLook(entry, placeType)}
+        onPress={() => onShortcut(entry)}
+        accessibilityRole="button"
+      />,
+    );
+  return (
+    <>
+      <SheetRow
+        icon="search"
+        label={t('startTripInitiatorPlaceholder')}
+        onPress={onMainPress}
+        testID="home-where-to"
+      />
+      {line()}
+      {row(HOME, addresses[0])}
+      {line()}
+      {row('FAVORITE', addresses[1])}
+    </>
+  );
+}
