@@ -40,6 +40,12 @@ const fullIconSets = [
       'Use `FontAwesome` of "@/ui/fontAwesome" (add the glyph there): the full set carries a 14 KB glyph map.',
   },
 ];
+// The package's browser layer costs about 60 KB of the first scene; the browser's twin of
+// `platform/svg.tsx` draws with the DOM's own svg elements instead.
+const svgPackage = {
+  name: 'react-native-svg',
+  message: 'Import the drawing elements from "@/platform/svg" (the browser draws svg itself).',
+};
 const appImports = (paths) => [
   'error',
   {
@@ -96,6 +102,12 @@ module.exports = defineConfig([
   {
     // Inside the app another folder is reached through `@/`, never by climbing out of this one.
     files: ['src/**'],
+    rules: {
+      'no-restricted-imports': appImports([...packageIndexes, ...fullIconSets, svgPackage]),
+    },
+  },
+  {
+    files: ['src/platform/svg.tsx'],
     rules: { 'no-restricted-imports': appImports([...packageIndexes, ...fullIconSets]) },
   },
   // Which folder may import which: the layers of docs/architecture.md.

@@ -7,6 +7,7 @@ import { Application } from '@/app/Application';
 import { sceneTable } from '@/app/sceneTable';
 import { createAppStore } from '@/app/store';
 import { config } from '@/config/config';
+import { catalogReady, translator } from '@/i18n/translator';
 import { INITIAL_SCENE } from '@/navigation/routeKeys';
 import { loadAssets, loadFonts } from '@/platform/assetPreload';
 import { checkForContentUpdate } from '@/platform/contentUpdates';
@@ -44,6 +45,9 @@ export function App() {
     waitForPreloads({
       fonts: () => loadFonts(plan.fontsBeforeStart),
       assets: () => loadAssets(plan.beforeStart),
+      // The first scene draws in the language in use from its first frame, never in German
+      // first; in the browser a catalog other than German loads on demand.
+      texts: () => catalogReady(translator.locale) ?? Promise.resolve(),
     }).then(() => {
       if (open) setReady(true);
     });

@@ -13,12 +13,17 @@ export function warnGoingOnWithout(name: string, error: unknown): void {
 }
 
 /**
- * Settles when both loads are done, in either order. A load that fails or takes longer than
- * the time-out is logged and given up, so the app starts with the platform's fallback faces
- * instead of staying on the splash screen for good.
+ * Settles when every load is done, in any order. A load that fails or takes longer than the
+ * time-out is logged and given up, so the app starts with the platform's fallback faces (or
+ * German texts) instead of staying on the splash screen for good.
  */
 export function waitForPreloads(
-  loads: { fonts: () => Promise<unknown>; assets: () => Promise<unknown> },
+  loads: {
+    fonts: () => Promise<unknown>;
+    assets: () => Promise<unknown>;
+    /** The catalog of the language in use, where it loads on demand (the browser). */
+    texts?: () => Promise<unknown>;
+  },
   timeoutMs = PRELOAD_TIMEOUT_MS,
 ): Promise<void> {
   const guarded = (name: string, start: () => Promise<unknown>) =>
@@ -43,7 +48,9 @@ export function waitForPreloads(
         (e: unknown) => finish(e ?? 'load failed'),
       );
     });
-  return Promise.all([guarded('fonts', loads.fonts), guarded('images', loads.assets)]).then(
-    () => undefined,
-  );
+  return Promise.all([
+    guarded('fonts', loads.fonts),
+    guarded('images', loads.assets),
+    ...(loads.texts ? [guarded('texts', loads.texts)] : []),
+  ]).then(() => undefined);
 }

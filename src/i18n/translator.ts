@@ -1,5 +1,6 @@
+import { createCatalogShelf } from './catalogShelf';
+import { bundledCatalogs, catalogLoaders } from './catalogSources';
 import { deCatalog, type Catalog } from './de';
-import { enCatalog } from './en';
 
 /** Dotted paths of every text in the catalogs. */
 type Leaves<T> = {
@@ -12,7 +13,8 @@ export type TranslateValues = Readonly<Record<string, unknown>>;
 
 export const DEFAULT_LOCALE = 'de';
 
-const CATALOGS: Readonly<Record<string, unknown>> = { de: deCatalog, en: enCatalog };
+// German is always in; another catalog may load with its language (in the browser).
+const catalogs = createCatalogShelf({ ...bundledCatalogs, de: deCatalog }, catalogLoaders);
 
 /** `{{name}}`; only the double-brace form, so "%{x}" or "{{ x }}" in a text stays as written. */
 const PLACEHOLDER = /\{\{([A-Za-z][A-Za-z0-9]*)\}\}/g;
@@ -28,18 +30,17 @@ let currentLocale: string = DEFAULT_LOCALE;
 
 const own = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
 
-/** The catalogs a lookup reads in turn: the current language when a catalog exists for it, then German. */
-function lookupOrder(): string[] {
-  return own(CATALOGS, currentLocale) && currentLocale !== DEFAULT_LOCALE
-    ? [currentLocale, DEFAULT_LOCALE]
-    : [DEFAULT_LOCALE];
+/** The catalogs a lookup reads in turn: the current language when its catalog is in, then German. */
+function lookupOrder(): Catalog[] {
+  const current = currentLocale === DEFAULT_LOCALE ? undefined : catalogs.get(currentLocale);
+  return current ? [current, deCatalog] : [deCatalog];
 }
 
 /** The entry at the dotted `key` of the first catalog that has one (a text or a group). */
 function lookup(key: string): unknown {
   const parts = key.split('.');
-  for (const locale of lookupOrder()) {
-    let entry: unknown = CATALOGS[locale];
+  for (const catalog of lookupOrder()) {
+    let entry: unknown = catalog;
     for (const part of parts) {
       entry =
         entry !== null && typeof entry === 'object' && own(entry, part)
@@ -80,15 +81,29 @@ export function t(key: CatalogKey | (string & {}), values?: TranslateValues): st
   );
 }
 
-/** Sets the current language; anything but a text counts as empty, and an empty one reads German. */
+/**
+ * What a change to `lang` waits for, so that its texts show from the first frame: null when they
+ * are in (always on phones, and for a language without a catalog, which reads German), else the
+ * load of its catalog. The load never rejects; a failed one leaves the language reading German.
+ */
+export function catalogReady(lang: unknown): Promise<void> | null {
+  return catalogs.pending(lang);
+}
+
+/**
+ * Sets the current language; anything but a text counts as empty, and an empty one reads German.
+ * A catalog not yet in starts to load, and the texts read German until it is there.
+ */
 export function setLocale(lang: unknown): void {
   currentLocale = typeof lang === 'string' ? lang : '';
+  void catalogs.pending(currentLocale);
 }
 
 /** The one translation instance of the app, with the members every screen relies on. */
 export const translator = {
-  get translations(): Readonly<Record<'de' | 'en', Catalog>> {
-    return { de: deCatalog, en: enCatalog };
+  /** The English catalog is missing in the browser until the language is English. */
+  get translations(): Readonly<{ de: Catalog; en?: Catalog }> {
+    return { de: deCatalog, en: catalogs.get('en') };
   },
   get defaultLocale(): string {
     return DEFAULT_LOCALE;

@@ -6,3 +6,7 @@ declare module 'react-dom' {
     container: Element | DocumentFragment,
   ): import('react').ReactPortal;
 }
+// The browser svg twin's test reads the markup its elements render to.
+declare module 'react-dom/server' {
+  export function renderToStaticMarkup(element: import('react').ReactElement): string;
+}

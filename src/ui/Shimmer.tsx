@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/platform/svg';
 
 import { brandTheme } from './theme';
 

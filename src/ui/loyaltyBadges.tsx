@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import Svg, { Path, Polygon } from 'react-native-svg';
+
+import Svg, { Path, Polygon } from '@/platform/svg';
 
 // The badge of a rider's loyalty level, by its position (0 to 3) or its name.
 

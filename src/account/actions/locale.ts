@@ -1,7 +1,7 @@
 import { SWITCH_LOCALE } from '@/account/actionTypes';
 import { selectSignedInUser } from '@/account/selectors';
 import { isDriverLoggedIn, isRiderLoggedIn } from '@/account/sessionSelectors';
-import { nextLocale } from '@/i18n/translator';
+import { catalogReady, nextLocale } from '@/i18n/translator';
 import type { AppThunk } from '@/state/store';
 
 export type ProfileFields = {
@@ -49,8 +49,19 @@ export const saveLanguage = (): AppThunk => (dispatch, getState) => {
 /**
  * The language button: German and English in turn. Both user records take the choice; a
  * signed-in user's is also sent with the profile, a signed-out one lives only in the state.
+ * Where the new language's texts load on demand (the browser), the switch waits for them, so no
+ * screen draws in the old language after the button shows the new one; a second press meanwhile
+ * asks for the same language and changes nothing more.
  */
 export const toggleLocale = (): AppThunk => (dispatch, getState) => {
-  dispatch(switchLocale(nextLocale(selectSignedInUser(getState()).language)));
-  dispatch(saveLanguage());
+  const from = selectSignedInUser(getState()).language;
+  const next = nextLocale(from);
+  const apply = () => {
+    if (selectSignedInUser(getState()).language !== from) return;
+    dispatch(switchLocale(next));
+    dispatch(saveLanguage());
+  };
+  const texts = catalogReady(next);
+  if (texts) void texts.then(apply);
+  else apply();
 };

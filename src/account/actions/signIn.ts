@@ -15,7 +15,7 @@ import { getAppleCredentials, getFBCredentials } from '@/account/socialCredentia
 import { callApi, describeFailure, type ApiOutcome } from '@/core/apiReply';
 import { removeUserToken } from '@/core/storage/token';
 import { isRecord, replyData, replyUser } from '@/core/userRecord';
-import { setLocale, t } from '@/i18n/translator';
+import { catalogReady, setLocale, t } from '@/i18n/translator';
 import { navigatorService, type SceneParams } from '@/navigation/navigatorService';
 import { alerts } from '@/platform/alert';
 import { appVersion } from '@/platform/deviceInfo';
@@ -56,6 +56,13 @@ async function forgetStoredToken(): Promise<void> {
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 type SignedInOptions = { params?: SceneParams; followLanguage?: boolean };
+
+/**
+ * What a signed-in reply waits for before the session is taken: where a catalog loads on demand
+ * (the browser), the texts of the account's language, so the scenes after the sign-in never draw
+ * in German first. Null when they are in.
+ */
+const replyTexts = (reply: unknown) => catalogReady(replyUser(reply)?.language);
 
 /**
  * Takes the session of a signed-in reply by the account's `userType`: the success action, then
@@ -112,6 +119,8 @@ export const setupAsync =
         console.error(LOG_TEXT, 'Reply has no user record');
         return;
       }
+      const texts = replyTexts(outcome.reply);
+      if (texts) await texts;
       takeSession(dispatch, getState, outcome.reply, {});
     } catch (e) {
       console.error(LOG_TEXT, messageOf(e));
@@ -154,6 +163,8 @@ export const signinAsync =
         console.error(LOG_TEXT, 'Reply has no user record');
         return;
       }
+      const texts = replyTexts(outcome.reply);
+      if (texts) await texts;
       takeSession(dispatch, getState, outcome.reply, {
         params: { showNotification: false },
         followLanguage: true,
@@ -194,6 +205,8 @@ async function providerSignIn(
     body: { ...fields, ...(await clientFields()) },
   });
   if (outcome.ok && replyUser(outcome.reply)) {
+    const texts = replyTexts(outcome.reply);
+    if (texts) await texts;
     // A social account is always a rider's.
     dispatch(riderSigninSuccess(outcome.reply));
     navigatorService.reset('riderStartupService');

@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import Svg, { Circle, Path } from '@/platform/svg';
 import { brandTheme } from '@/ui/theme';
 
 // The small drawings of the profile, consent and introduction screens.

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { driverImages } from '@/driver/images';
 import type { ChartSeries } from '@/driver/rules/weekStats';
 import { t } from '@/i18n/translator';
+import Svg, { Line, Rect, Text as SvgText } from '@/platform/svg';
 import { brandTheme } from '@/ui/theme';
 
 // A plain grouped bar chart: seven days, two bars each. Drawn with the SVG layer directly; it

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { now } from '@/core/clock';
 import { formatPrice } from '@/core/price';
@@ -20,6 +19,7 @@ import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { routeKeys } from '@/navigation/routeKeys';
 import { useBackHandler } from '@/navigation/useBackHandler';
+import Svg, { Path } from '@/platform/svg';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { HeaderBar } from '@/ui/HeaderBar';
 import { brandTheme, fonts } from '@/ui/theme';

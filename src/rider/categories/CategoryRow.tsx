@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Animated, Image, Platform, Pressable, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/platform/svg';
 import { rowPriceText, type PriceInfo } from '@/rider/priceDisplay';
 import type { CarCategory } from '@/rider/reducers/carCategories';
 import { defineCarIconColorByCategoryName, getCategoryLabelByName } from '@/ui/carCategoryLook';

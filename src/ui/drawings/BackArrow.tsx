@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+
+import Svg, { Path } from '@/platform/svg';
 
 /** The back arrow, 32 high. */
 export function BackArrow({ color }: { color: string }) {

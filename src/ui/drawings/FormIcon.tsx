@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
+import Svg, { Circle, Line, Path, Rect } from '@/platform/svg';
 import { brandTheme } from '@/ui/theme';
 
 const ink = brandTheme.brandPrimary;

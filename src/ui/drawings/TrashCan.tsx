@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
 
+import Svg, { Path, Rect } from '@/platform/svg';
 import { brandTheme } from '@/ui/theme';
 
 export function TrashCan() {
