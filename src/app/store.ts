@@ -1,4 +1,5 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import type { AppStore } from '@/state/store';
 
@@ -13,17 +14,9 @@ const actionTrail: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
+// The store from redux itself: the toolkit's store adds only its dev checks and dev tools, which
+// this app keeps off (plain switch reducers), and with immer it was about 50 KB of the first scene.
 export function createAppStore(): AppStore {
-  return configureStore({
-    reducer: rootReducer,
-    // Thunk first, then the trail. The toolkit's dev checks stay off: reducers of this app are
-    // plain switch reducers and the trail is the one extra middleware.
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
-      }).concat(actionTrail),
-    devTools: false,
-  });
+  // Thunk first, then the trail.
+  return createStore(rootReducer, applyMiddleware(thunk, actionTrail));
 }

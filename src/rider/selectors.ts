@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { isRecord } from '@/core/userRecord';
 import type { CatalogKey } from '@/i18n/translator';

@@ -1,5 +1,5 @@
-import type { ThunkDispatch } from '@reduxjs/toolkit';
 import type { Store, UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
 
 import type { RootState } from './rootState';
 

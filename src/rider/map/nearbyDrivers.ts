@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { getUserBanReason } from '@/account/selectors';
 import { selectRiderUser } from '@/account/sessionSelectors';
