@@ -28,3 +28,9 @@ declare module '@/state/rootState' {
 export type { RootState };
 
 export const rootReducer = combineTree(sliceRegistry) as Reducer<RootState, Action>;
+
+/** Phones and tests hold every slice from the start (the browser's twin adds them later). */
+export function addSideSlices(
+  _registry: typeof sliceRegistry,
+  _dispatch?: (action: Action) => unknown,
+): void {}

@@ -22,6 +22,7 @@ import { riderSideScreens } from '@/rider/scenes';
 
 import { wireDriver } from './driverWiring';
 import { navigationScenes } from './scenes';
+import { withSideSlices } from './sides';
 
 /** The stand-in for a scene whose screen is not built yet: it names its route key. */
 export const standInScene: SceneLoader = () => import('./PlaceholderScene');
@@ -82,7 +83,8 @@ export function composeScenes(
   return table;
 }
 
-export const sceneTable = composeScenes(sceneModules);
+// In the browser a signed-in scene opens once the sides' slices are in (`sides.web.ts`).
+export const sceneTable = withSideSlices(composeScenes(sceneModules));
 
 export type SceneOptions = { headerShown: boolean; gestureEnabled: boolean };
 
