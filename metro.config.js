@@ -9,4 +9,7 @@ const { installChildChunks } = require('./scripts/metro/childChunks');
 // with a later one goes to `__common`.
 installChildChunks({ firstScene: [/[\\/]src[\\/]account[\\/]screens[\\/]EntryPage\.tsx$/] });
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+// The browser's Montserrat files (`src/app/fonts.web.ts`).
+config.resolver.assetExts.push('woff2');
+module.exports = config;

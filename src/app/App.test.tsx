@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
 
+import { notificationSound } from '@/notifications/soundAsset';
 import { checkForContentUpdate } from '@/platform/contentUpdates';
 import { storeObj } from '@/state/store';
 import { kitImages } from '@/ui/images';
@@ -86,14 +87,14 @@ describe('App start-up', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('in the browser loads what the entry page does not draw only once the first scene shows', async () => {
+  it('in the browser loads only the sound and the later faces once the first scene shows', async () => {
     const os = Platform.OS;
     Platform.OS = 'web';
     try {
-      // Whether the first scene was on the screen when the load of the other images began.
+      // Whether the first scene was on the screen when the load after it began.
       const sceneShownAtLoad: boolean[] = [];
       jest.mocked(Asset.loadAsync).mockImplementation((images) => {
-        if ([images].flat().length > 1) {
+        if (![images].flat().includes(kitImages.logo as number)) {
           sceneShownAtLoad.push(screen.queryByTestId('scene-login') !== null);
         }
         return assets.promise.then(() => []);
@@ -109,7 +110,8 @@ describe('App start-up', () => {
       expect(screen.getByTestId('scene-login')).toBeTruthy();
       expect(fontCalls()).toHaveLength(2);
       expect(fontCalls()[1]).toHaveLength(6);
-      expect(imageCalls()[1]).toHaveLength(146);
+      // The sound; the other images load as a screen draws them.
+      expect(imageCalls()[1]).toEqual([notificationSound]);
       expect(sceneShownAtLoad).toEqual([true]);
     } finally {
       Platform.OS = os;

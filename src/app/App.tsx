@@ -12,10 +12,12 @@ import { INITIAL_SCENE } from '@/navigation/routeKeys';
 import { loadAssets, loadFonts } from '@/platform/assetPreload';
 import { checkForContentUpdate } from '@/platform/contentUpdates';
 import { setUpCrashReports } from '@/platform/crashReports';
+import { fontsOnUse } from '@/platform/fontsOnUse';
 import { hideSplash, holdSplash } from '@/platform/splash';
 import { storeObj, type AppStore } from '@/state/store';
 import { brandTheme } from '@/ui/theme';
 
+import { extendedFaces } from './fonts';
 import { waitForPreloads, warnGoingOnWithout } from './preload';
 import { preloadPlan } from './preloadPlan';
 import { StyleProvider } from './StyleProvider';
@@ -42,6 +44,7 @@ export function App() {
   useEffect(() => {
     let open = true;
     const plan = preloadPlan(Platform.OS);
+    if (extendedFaces) void fontsOnUse(extendedFaces.faces, extendedFaces.unicodeRange);
     waitForPreloads({
       fonts: () => loadFonts(plan.fontsBeforeStart),
       assets: () => loadAssets(plan.beforeStart),
@@ -61,11 +64,10 @@ export function App() {
   useEffect(() => {
     if (!ready) return;
     void hideSplash();
-    // What the first scene does not draw loads once that scene is committed, so that a hundred
-    // and more requests do not hold up its render.
+    // What the first scene does not draw follows once that scene is committed (`preloadPlan`).
     const plan = preloadPlan(Platform.OS);
     if (Object.keys(plan.fontsAfterStart).length > 0) {
-      loadFonts(plan.fontsAfterStart).catch((e: unknown) => warnGoingOnWithout('fonts', e));
+      fontsOnUse(plan.fontsAfterStart).catch((e: unknown) => warnGoingOnWithout('fonts', e));
     }
     if (plan.afterStart.length > 0) {
       loadAssets(plan.afterStart).catch((e: unknown) => warnGoingOnWithout('images', e));

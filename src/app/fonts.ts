@@ -10,3 +10,9 @@ export const fontFaces: Record<string, number> = {
   CirceRegular: require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
   CirceThin: require('@expo-google-fonts/montserrat/100Thin/Montserrat_100Thin.ttf'),
 };
+
+/** Further files of a family for the characters in `unicodeRange`, fetched on their first use. */
+export type RangeFaces = { unicodeRange: string; faces: Record<string, number> };
+
+// Phones' files hold every character.
+export const extendedFaces: RangeFaces | null = null;

@@ -15,15 +15,13 @@ describe('preloadPlan', () => {
     });
   });
 
-  it('in the browser waits only for the theme faces and the entry page logo, the rest after', () => {
+  it('in the browser waits only for the theme faces and the entry page logo, the sound after', () => {
     const plan = preloadPlan('web');
     expect(Object.keys(plan.fontsBeforeStart)).toEqual(['CirceBold', 'CirceRegular']);
     expect({ ...plan.fontsBeforeStart, ...plan.fontsAfterStart }).toEqual(fontFaces);
     expect(Object.keys(plan.fontsAfterStart)).toHaveLength(6);
     expect(plan.beforeStart).toEqual([kitImages.logo]);
-    expect(plan.afterStart).toHaveLength(preloadedImages.length);
-    expect(new Set([...plan.beforeStart, ...plan.afterStart])).toEqual(
-      new Set([...preloadedImages, notificationSound]),
-    );
+    // The other images load as a screen draws them.
+    expect(plan.afterStart).toEqual([notificationSound]);
   });
 });

@@ -11,6 +11,7 @@ export type PreloadPlan = {
   fontsBeforeStart: Record<string, number>;
   /** Loaded once the first scene shows. */
   afterStart: number[];
+  /** Once the first scene shows: loaded on phones, declared in the browser (fetched on use). */
   fontsAfterStart: Record<string, number>;
 };
 
@@ -20,7 +21,9 @@ const pick = (names: (name: string) => boolean) =>
 /**
  * On phones the splash screen holds until every preloaded image and the sound are in. A browser
  * has no splash screen and fetches each file on its own, so there the start waits only for what
- * the entry page draws (the theme's two faces and the logo) and the rest follows right after it.
+ * the entry page draws (the theme's two faces and the logo), the sound follows, and the other
+ * images and faces are fetched by the browser when a screen draws them: a hundred and more files
+ * fetched ahead would hold up the first scene and the rider's chunk on a slow network.
  */
 export function preloadPlan(os: string): PreloadPlan {
   const all = [...preloadedImages, notificationSound];
@@ -32,7 +35,7 @@ export function preloadPlan(os: string): PreloadPlan {
   return {
     beforeStart: all.filter((asset) => entryPage.has(asset)),
     fontsBeforeStart: pick((name) => themeFaces.has(name)),
-    afterStart: all.filter((asset) => !entryPage.has(asset)),
+    afterStart: [notificationSound],
     fontsAfterStart: pick((name) => !themeFaces.has(name)),
   };
 }

@@ -28,9 +28,10 @@ export function loadSideSlices(): Promise<void> {
   return loading;
 }
 
+// Before the store exists (the first scene's early load) no one is signed in yet.
 const signedIn = () => {
   const state = storeObj.store?.getState();
-  return !state || isSomeoneSignedIn(state);
+  return !!state && isSomeoneSignedIn(state);
 };
 
 /** Every scene but the signed-out ones (while no one is signed in) opens after the slices. */
