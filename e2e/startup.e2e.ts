@@ -56,18 +56,16 @@ describe('start-up with files of the export that do not load', () => {
     copy = join(mkdtempSync(join(tmpdir(), 'zelto-e2e-')), 'web');
     cpSync(E2E_WEB_DIR, copy, { recursive: true });
     const images = join(copy, 'assets', 'assets', 'images');
-    // Both are among the images every start-up preloads.
-    const named = (base: string) => {
-      const file = readdirSync(images).find((n) =>
-        new RegExp(`^${base}\\.[0-9a-f]+\\.png$`).test(n),
-      );
-      assert.ok(file, `the export holds the preloaded ${base}.png`);
+    const named = (name: RegExp) => {
+      const file = readdirSync(images).find((n) => name.test(n));
+      assert.ok(file, `the export holds ${name}`);
       return file;
     };
-    const removed = named('add');
+    // The logo is what the start waits for; the texture is drawn by the entry page.
+    const removed = named(/^logo-text\.[0-9a-f]+\.png$/);
     missing = `/assets/assets/images/${removed}`;
     rmSync(join(images, removed));
-    cut = `/assets/assets/images/${named('close')}`;
+    cut = `/assets/assets/images/${named(/^preloader\.[0-9a-f]+\.jpg$/)}`;
     app = await openApp({
       webDir: copy,
       // A request that breaks off, as a dropped connection does.
@@ -93,9 +91,9 @@ describe('start-up with files of the export that do not load', () => {
 
   test('the app logs which image it went on without', () => {
     const line = app.pageWarnings.find((w) => w.startsWith('Start-up goes on without images'));
-    assert.ok(
-      line === `Start-up goes on without images: could not load ${missing}` ||
-        line === `Start-up goes on without images: could not load ${cut}`,
+    assert.equal(
+      line,
+      `Start-up goes on without images: could not load ${missing}`,
       `warnings: ${JSON.stringify(app.pageWarnings)}`,
     );
   });

@@ -5,7 +5,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
 
-import { notificationSound } from '@/notifications/soundAsset';
 import { checkForContentUpdate } from '@/platform/contentUpdates';
 import { storeObj } from '@/state/store';
 import { kitImages } from '@/ui/images';
@@ -87,17 +86,17 @@ describe('App start-up', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('in the browser loads only the sound and the later faces once the first scene shows', async () => {
+  it('in the browser declares the later faces once the first scene shows and preloads no other image', async () => {
     const os = Platform.OS;
     Platform.OS = 'web';
     try {
-      // Whether the first scene was on the screen when the load after it began.
-      const sceneShownAtLoad: boolean[] = [];
-      jest.mocked(Asset.loadAsync).mockImplementation((images) => {
-        if (![images].flat().includes(kitImages.logo as number)) {
-          sceneShownAtLoad.push(screen.queryByTestId('scene-login') !== null);
+      // Whether the first scene was on the screen when the later faces were declared.
+      const sceneShownAtLater: boolean[] = [];
+      jest.mocked(Font.loadAsync).mockImplementation((faces) => {
+        if (!('CirceBold' in (faces as object))) {
+          sceneShownAtLater.push(screen.queryByTestId('scene-login') !== null);
         }
-        return assets.promise.then(() => []);
+        return fonts.promise;
       });
       render(<App />);
       await flush();
@@ -110,9 +109,9 @@ describe('App start-up', () => {
       expect(screen.getByTestId('scene-login')).toBeTruthy();
       expect(fontCalls()).toHaveLength(2);
       expect(fontCalls()[1]).toHaveLength(6);
-      // The sound; the other images load as a screen draws them.
-      expect(imageCalls()[1]).toEqual([notificationSound]);
-      expect(sceneShownAtLoad).toEqual([true]);
+      expect(sceneShownAtLater).toEqual([true]);
+      // The other images and the sound load as a screen draws or plays them.
+      expect(imageCalls()).toHaveLength(1);
     } finally {
       Platform.OS = os;
     }

@@ -15,13 +15,13 @@ describe('preloadPlan', () => {
     });
   });
 
-  it('in the browser waits only for the theme faces and the entry page logo, the sound after', () => {
+  it('in the browser waits only for the theme faces and the entry page logo', () => {
     const plan = preloadPlan('web');
     expect(Object.keys(plan.fontsBeforeStart)).toEqual(['CirceBold', 'CirceRegular']);
     expect({ ...plan.fontsBeforeStart, ...plan.fontsAfterStart }).toEqual(fontFaces);
     expect(Object.keys(plan.fontsAfterStart)).toHaveLength(6);
     expect(plan.beforeStart).toEqual([kitImages.logo]);
-    // The other images load as a screen draws them.
-    expect(plan.afterStart).toEqual([notificationSound]);
+    // The other images and the sound load as a screen draws or plays them.
+    expect(plan.afterStart).toEqual([]);
   });
 });

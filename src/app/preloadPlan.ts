@@ -21,9 +21,9 @@ const pick = (names: (name: string) => boolean) =>
 /**
  * On phones the splash screen holds until every preloaded image and the sound are in. A browser
  * has no splash screen and fetches each file on its own, so there the start waits only for what
- * the entry page draws (the theme's two faces and the logo), the sound follows, and the other
- * images and faces are fetched by the browser when a screen draws them: a hundred and more files
- * fetched ahead would hold up the first scene and the rider's chunk on a slow network.
+ * the entry page draws (the theme's two faces and the logo); the browser fetches the other images,
+ * the faces and the sound when they are first drawn or played: a hundred and more files fetched
+ * ahead would hold up the first scene and the rider's chunk on a slow network.
  */
 export function preloadPlan(os: string): PreloadPlan {
   const all = [...preloadedImages, notificationSound];
@@ -35,7 +35,7 @@ export function preloadPlan(os: string): PreloadPlan {
   return {
     beforeStart: all.filter((asset) => entryPage.has(asset)),
     fontsBeforeStart: pick((name) => themeFaces.has(name)),
-    afterStart: [notificationSound],
+    afterStart: [],
     fontsAfterStart: pick((name) => !themeFaces.has(name)),
   };
 }

@@ -52,9 +52,13 @@ describe('the browser’s root reducer', () => {
     const web = freshWeb();
     const store = createStore(web.rootReducer);
     const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
-    expect(state.rider.appState).toEqual({});
+    expect(state.rider.trip).toEqual({});
     expect(state.food.restaurants).toEqual({});
-    expect(state.rider.user).toEqual(fullReducer(undefined, { type: '@@init' }).rider.user);
+    // What the signed-out pages read (the sign-in's spinner and errors) is there from the start.
+    const initial = fullReducer(undefined, { type: '@@init' });
+    expect(state.rider.user).toEqual(initial.rider.user);
+    expect(state.rider.appState).toEqual(initial.rider.appState);
+    expect(state.driver.appState).toEqual(initial.driver.appState);
   });
 
   it.each([

@@ -5,12 +5,14 @@ import { entrypageReducer } from '@/account/reducers/entrypage';
 import { recoveryReducer } from '@/account/reducers/recovery';
 import { riderUserReducer } from '@/account/reducers/riderUser';
 import { viewStoreReducer } from '@/account/reducers/viewStore';
+import { driverAppStateReducer } from '@/driver/reducers/appState';
 import { drawerReducer } from '@/navigation/drawer/reducer';
+import { riderAppStateReducer } from '@/rider/reducers/appState';
 import type { RootState } from '@/state/rootState';
 import { formReducer } from '@/ui/form/reducer';
 
-// The browser starts with the slices the signed-out pages use; the sides' slices (with their
-// action types, about 110 KB) come as one chunk before a signed-in scene opens (`sides.web.ts`).
+// The browser starts with the slices the signed-out pages use (both users and both app states:
+// the sign-in's spinner, errors and session); the sides' other slices (about 100 KB) come as one chunk before a signed-in scene opens (`sides.web.ts`).
 // Until then every action is kept, and the arriving slices take them all in order: pure
 // reducers, so they hold what they would have held from the start.
 
@@ -24,21 +26,19 @@ export const FIRST_SLICES = {
   entrypage: entrypageReducer,
   recovery: recoveryReducer,
   form: formReducer,
-  driver: { user: driverUserReducer },
-  rider: { user: riderUserReducer },
+  driver: { user: driverUserReducer, appState: driverAppStateReducer },
+  rider: { user: riderUserReducer, appState: riderAppStateReducer },
   viewStore: viewStoreReducer,
 };
 
 /** The registry's other slices, empty until they come (a read finds no value, not a crash). */
 export const LATER_SLICES = [
-  'driver.appState',
   'driver.trip',
   'driver.cars',
   'driver.bookings',
   'driver.regularTrip',
   'driver.statistics',
   'driver.foodOrders',
-  'rider.appState',
   'rider.map',
   'rider.trip',
   'rider.tripCreate',
