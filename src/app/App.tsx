@@ -31,6 +31,23 @@ const splashHeld = holdSplash();
 // the logo the start waits for, not after them (a failed load shows when the scene opens).
 if (Platform.OS === 'web') sceneTable[INITIAL_SCENE]().catch(() => undefined);
 
+/** What the start waits for (`preloadPlan`); it never rejects. */
+function startPreloads(): Promise<void> {
+  const plan = preloadPlan(Platform.OS);
+  if (extendedFaces) void fontsOnUse(extendedFaces.faces, extendedFaces.unicodeRange);
+  return waitForPreloads({
+    fonts: () => loadFonts(plan.fontsBeforeStart),
+    assets: () => loadAssets(plan.beforeStart),
+    // The first scene draws in the language in use from its first frame, never in German
+    // first; in the browser a catalog other than German loads on demand.
+    texts: () => catalogReady(translator.locale) ?? Promise.resolve(),
+  });
+}
+
+// The browser asks for them as the module loads, beside the first scene's chunk, rather than
+// after the first render; on phones the first render starts them behind the held splash.
+const webStart = Platform.OS === 'web' ? startPreloads() : null;
+
 function createStoreOnce(): AppStore {
   // One store per run, published before any load can finish.
   storeObj.store ??= createAppStore();
@@ -43,15 +60,7 @@ export function App() {
 
   useEffect(() => {
     let open = true;
-    const plan = preloadPlan(Platform.OS);
-    if (extendedFaces) void fontsOnUse(extendedFaces.faces, extendedFaces.unicodeRange);
-    waitForPreloads({
-      fonts: () => loadFonts(plan.fontsBeforeStart),
-      assets: () => loadAssets(plan.beforeStart),
-      // The first scene draws in the language in use from its first frame, never in German
-      // first; in the browser a catalog other than German loads on demand.
-      texts: () => catalogReady(translator.locale) ?? Promise.resolve(),
-    }).then(() => {
+    (webStart ?? startPreloads()).then(() => {
       if (open) setReady(true);
     });
     // The update check never holds up the first screen.
