@@ -9,3 +9,6 @@ export const clockNow = (): number => Date.now() + offsetMs;
 export function setClock(atMs: number | null): void {
   offsetMs = atMs === null ? 0 : atMs - Date.now();
 }
+
+/** A year as the counts "of the last year" take it: 365 days back from now. */
+export const YEAR_MS = 365 * 24 * 3600_000;

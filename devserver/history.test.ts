@@ -1,8 +1,8 @@
 import { loyaltyLevels, pastTrips, riderReferrals } from '../jest/fixtures/history';
-import { driverAccount, referralCodes, rider } from '../jest/fixtures/users';
+import { driverAccount, referralCodes, rider, riderAccount } from '../jest/fixtures/users';
 import { NO_SUCH_TRIP, NOT_YOURS } from './routes/payment';
 import { startDevServer, type DevServer } from './server';
-import { client } from './testClient';
+import { CLIENT, client } from './testClient';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -11,7 +11,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.state.reset());
 
-const { call, signIn } = client(() => server);
+const { call, control, signIn } = client(() => server);
 const ids = (body: Record<string, unknown>) => (body.data as { _id: string }[]).map((t) => t._id);
 
 describe('trip history', () => {
@@ -91,6 +91,44 @@ describe('transactions, loyalty and referrals', () => {
     ).length;
     expect(body.data).toMatchObject({ tripsCount: count, loyalty: { name: 'Silber' } });
     expect((await call('GET', 'loyalty', undefined, token)).body.data).toEqual(loyaltyLevels);
+  });
+
+  it("counts the rider's completed food and grocery orders of the last year in the sign-in's record", async () => {
+    const signedInUser = async () => {
+      const { body } = await call('POST', 'auth/login', {
+        email: rider.email,
+        password: riderAccount.password,
+        ...CLIENT,
+      });
+      return (body.data as { user: Record<string, unknown> }).user;
+    };
+    expect(await signedInUser()).toMatchObject({ foodOrdersPerYear: 0, grunvelaOrdersCount: 0 });
+    const deliver = async (type: string) => {
+      const reply = await control('POST', 'delivered-order', { userId: rider._id, type });
+      expect(reply.status).toBe(200);
+    };
+    try {
+      // Delivered more than a year ago: no longer an order of the last year.
+      const longAgo = new Date(Date.now() - 400 * 24 * 3600_000).toISOString();
+      await control('POST', 'clock', { at: longAgo });
+      await deliver('food');
+      await deliver('grunvela');
+    } finally {
+      await control('POST', 'clock', { at: null });
+    }
+    await deliver('food');
+    await deliver('grunvela');
+    await deliver('grunvela');
+    await deliver('medicine');
+    // A delivered food order and one still under way: only the first is done.
+    expect((await control('POST', 'food-orders', { userId: rider._id })).status).toBe(200);
+    expect(await signedInUser()).toMatchObject({ foodOrdersPerYear: 2, grunvelaOrdersCount: 2 });
+    const driver = await call('POST', 'auth/login', {
+      email: driverAccount.user.email,
+      password: driverAccount.password,
+      ...CLIENT,
+    });
+    expect((driver.body.data as { user: object }).user).not.toHaveProperty('foodOrdersPerYear');
   });
 
   it('gives the own code with the credits and the invited friends', async () => {

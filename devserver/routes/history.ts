@@ -1,4 +1,4 @@
-import { clockNow } from '../clock';
+import { clockNow, YEAR_MS } from '../clock';
 import { fail, ok } from '../envelope';
 import type { UserRecord } from '../state';
 import type { Trip } from '../trips';
@@ -18,7 +18,6 @@ import { referralCodes } from '../../jest/fixtures/users';
 export const NO_INVOICE = 'Für diese Fahrt gibt es keine Rechnung.';
 
 const PAGE_MAX = 100;
-const YEAR_MS = 365 * 24 * 3600_000;
 /** Statuses after which a ride belongs to the history. */
 const PAST = ['endTrip', 'cancelled'];
 
