@@ -107,6 +107,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser has no native animation driver: react-native-web warns on every page that
+    // asks for it.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='useNativeDriver'][value.value=true]",
+          message: 'The web build has no native driver: use NATIVE_DRIVER of @/ui/nativeDriver.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/svg.tsx'],
     rules: { 'no-restricted-imports': appImports([...packageIndexes, ...fullIconSets]) },
   },

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import Svg, { Defs, LinearGradient, Rect, Stop } from '@/platform/svg';
 
+import { NATIVE_DRIVER } from './nativeDriver';
 import { brandTheme } from './theme';
 
 const SWEEP_MS = 1500;
@@ -37,7 +38,7 @@ export function Shimmer({
           toValue: 1,
           duration: SWEEP_MS,
           easing: Easing.linear,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: NATIVE_DRIVER,
         }),
         Animated.delay(pauseMs),
       ]),
