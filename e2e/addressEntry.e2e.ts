@@ -6,7 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
-import { launchChromium, newCheckedPage, unanswered } from './harness';
+import { launchChromium, newCheckedPage, settledBox, unanswered } from './harness';
 import { restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -100,6 +100,15 @@ describe('address entry', () => {
       await text(page, 'trip-addresses-destination-text'),
       '3, Hansastraße, 44137, Dortmund',
     );
+
+    // The hint to add a destination ends where the fields end, its text clear of its edges.
+    const field = await settledBox(page.getByTestId('trip-addresses-destination'));
+    const hint = await settledBox(page.getByTestId('trip-addresses-add-hint'));
+    const hintText = await settledBox(page.getByText('Weiteres Ziel', { exact: true }));
+    assert.ok(hint.x + hint.width <= field.x + field.width + 1, 'the hint ends with the fields');
+    const side = Math.min(hintText.x - hint.x, hint.x + hint.width - (hintText.x + hintText.width));
+    const top = hintText.y - hint.y;
+    assert.ok(side >= top, `the hint's text is ${side} px from its side, ${top} px from its top`);
 
     // Add a waypoint: the destination becomes it, and the editor asks for the new destination.
     await page.getByTestId('trip-addresses-destination-action').click();

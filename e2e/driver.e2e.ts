@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import { driverAccount, driver } from '../jest/fixtures/users';
 import { fakeGeolocation, moveTo } from './fakeGeolocation';
-import { launchChromium, unanswered, until } from './harness';
+import { launchChromium, settledBox, unanswered, until } from './harness';
 import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -45,6 +45,21 @@ describe('driver on the web build', () => {
     assert.deepEqual(server.state.userById(driver._id)?.gpsLoc, [51.4562, 7.0131]);
 
     assert.equal(await page.getByText('Offline').count(), 1);
+    // Without a car the bar says so, as far from the screen's edges as the map's buttons are.
+    const noCar = page.getByText('Kein Auto gewählt', { exact: true });
+    await noCar.waitFor(VISIBLE);
+    const viewport = page.viewportSize();
+    assert.ok(viewport, 'the page has a viewport');
+    const zoom = await settledBox(page.getByTestId('zoom-column'));
+    const buttons = await settledBox(page.getByTestId('map-buttons'));
+    const text = await settledBox(noCar);
+    assert.ok(text.x >= zoom.x, `the text starts ${text.x} px from the left edge`);
+    const rightMargin = viewport.width - (buttons.x + buttons.width);
+    const textRightMargin = viewport.width - (text.x + text.width);
+    assert.ok(
+      textRightMargin >= rightMargin,
+      `the text ends ${textRightMargin} px from the right edge, the map's buttons ${rightMargin} px`,
+    );
     await page.getByTestId('online-switch').click();
     await page.getByText('Online').waitFor(VISIBLE);
     await until(() => server.state.userById(driver._id)?.availability === true);

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { settledBox, splitWords, until } from './harness';
 import { openPageAtLunch } from './lunchTime';
 import { twoPizzasToCheckout } from './restaurantList';
 import { restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
@@ -59,6 +60,20 @@ describe('food checkout', () => {
       await page.getByTestId('foodOrderResultBody').innerText(),
       /Deine Selbstabholung bei dem Trattoria am Westenhellweg steht für Dich/,
     );
+    // The footer's buttons show their names whole, each inside its own button.
+    const footer = page.getByTestId('shell-footer');
+    for (const name of ['Zur App', 'Essensbestellungen']) {
+      const label = footer.getByText(name, { exact: true });
+      const fits = async () => {
+        const button = await settledBox(label.locator('..'));
+        const box = await settledBox(label);
+        const whole = await label.evaluate((e) => e.scrollWidth <= e.clientWidth + 1);
+        return whole && box.x >= button.x && box.x + box.width <= button.x + button.width + 1;
+      };
+      await until(fits, 5000).catch(() => undefined);
+      assert.ok(await fits(), `${name} shows whole within its button`);
+      assert.deepEqual(await splitWords(label), []);
+    }
     await page.getByText('Zur App').click();
     await page.getByTestId('panel-home').waitFor(VISIBLE);
 

@@ -46,12 +46,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: brandTheme.brandPrimary,
   },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // As far from the screen's sides as the map's buttons above the bar.
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   state: { fontFamily: fonts.bold, color: brandTheme.inverseTextColor, marginBottom: 6 },
   avatar: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
   avatarPicture: { width: 100, height: 100 },
-  plate: { fontFamily: fonts.bold, color: brandTheme.inverseTextColor },
-  model: { color: brandTheme.inverseTextColor },
+  plate: { fontFamily: fonts.bold, color: brandTheme.inverseTextColor, textAlign: 'center' },
+  model: { color: brandTheme.inverseTextColor, textAlign: 'center' },
   change: { marginTop: 6, fontFamily: fonts.bold },
   buttons: {
     height: BAR_RAISE,

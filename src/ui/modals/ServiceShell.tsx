@@ -51,7 +51,10 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 5,
   },
   right: { width: '50%', borderBottomRightRadius: 5 },
+  // As wide as its button, so that a name too long for it makes the font smaller.
   label: {
+    alignSelf: 'stretch',
+    paddingHorizontal: 5,
     textAlign: 'center',
     color: brandTheme.inverseTextColor,
     paddingBottom: Platform.OS === 'ios' ? 3 : 0,

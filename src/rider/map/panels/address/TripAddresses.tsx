@@ -43,8 +43,9 @@ const styles = StyleSheet.create({
     borderBottomColor: brandTheme.brandPrimary,
   },
   bubble: {
-    width: 100,
+    minWidth: 100,
     paddingVertical: 6,
+    paddingHorizontal: 10,
     borderRadius: 7,
     borderWidth: 1,
     borderColor: brandTheme.brandPrimary,
