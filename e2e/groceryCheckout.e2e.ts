@@ -51,7 +51,7 @@ describe('grocery checkout', () => {
     await page.getByTestId('grocery-category-5').click();
     await page.getByText(CRATE).first().click();
     await page.getByTestId('grocery-product-page').waitFor(VISIBLE);
-    // Two crates: the market's minimum counts the goods without their deposit.
+    // Two crates reach the market's minimum.
     await page.getByTestId('grocery-product-plus').click();
     await page.getByTestId('grocery-add-to-cart').click();
     const productPage = page.getByTestId('scene-groceryItemPage');
