@@ -1,33 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-
-import { createFavoriteElem, FAVORITE, HOME } from '@/rider/savedPlaces';
-import { recordingStore } from '@/rider/testKit';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeSheet, restingHeights } from './HomeSheet';
+import { favorite, home, openSheet } from './homeSheetTestKit';
 
-const home = createFavoriteElem(
-  { _id: 'p1', address: 'Königswall 15, 44137 Dortmund, Deutschland', location: [51.5, 7.4] },
-  HOME,
-);
-const favorite = createFavoriteElem(null, FAVORITE);
-
-function open(onSelect = jest.fn()) {
-  const { store } = recordingStore();
-  render(
-    <Provider store={store}>
-      <HomeSheet
-        isBannerShown={false}
-        addresses={[home, favorite]}
-        onMainPress={jest.fn()}
-        onSelect={onSelect}
-        onLocationPress={jest.fn()}
-      />
-    </Provider>,
-  );
-  return onSelect;
-}
+const open = (onSelect?: jest.Mock) => openSheet(HomeSheet, onSelect);
 
 const row = (placeType: string) => screen.getByTestId(`home-shortcut-${placeType}`).children[0];
 

@@ -11,10 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { t } from '@/i18n/translator';
-import { MapProviderLogo } from '@/rider/map/kit/MapProviderLogo';
 import type { FavoriteEntry } from '@/rider/savedPlaces';
 import { Ionicons } from '@/ui/ionicons';
-import { MapButton } from '@/ui/map/MapButton';
 import { headerDraggedSheet, isSheetAtRest, sheetSurface } from '@/ui/sheetParts';
 import { brandTheme } from '@/ui/theme';
 
@@ -23,6 +21,7 @@ import {
   HomeSheetRows,
   restingHeights,
   ROW_HEIGHT,
+  SheetCorner,
   shortcutChoice,
   type HomeSheetProps,
 } from './homeSheetLook';
@@ -133,10 +132,7 @@ export function HomeSheet({
   return (
     <>
       <Animated.View style={[styles.above, { height: 100 }, above]} pointerEvents="box-none">
-        <MapProviderLogo imagePositionStyles={styles.logo} />
-        <View style={styles.locate}>
-          <MapButton icon="md-locate" onPress={onLocationPress} testID="home-locate" />
-        </View>
+        <SheetCorner onLocationPress={onLocationPress} />
       </Animated.View>
       <BottomSheet
         ref={sheet}
@@ -156,12 +152,9 @@ export function HomeSheet({
               addresses={addresses}
               onMainPress={onMainPress}
               onShortcut={choose}
-              line={() => <Separator p={p} />}
-              shortcut={(placeType, row) => (
-                <ShortcutFrame placeType={placeType} p={p}>
-                  {row}
-                </ShortcutFrame>
-              )}
+              p={p}
+              Line={Separator}
+              Frame={ShortcutFrame}
             />
           </Animated.View>
         </BottomSheetView>

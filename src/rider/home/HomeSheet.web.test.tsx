@@ -1,35 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-
-import { createFavoriteElem, FAVORITE, HOME } from '@/rider/savedPlaces';
-import { recordingStore } from '@/rider/testKit';
 
 // The browser's sheet, taken by its own name: the tests run the phones' platform.
 import { HomeSheet, restingHeightAfterDrag } from './HomeSheet.web';
+import { home, openSheet } from './homeSheetTestKit';
 
-const home = createFavoriteElem(
-  { _id: 'p1', address: 'Königswall 15, 44137 Dortmund, Deutschland', location: [51.5, 7.4] },
-  HOME,
-);
-const favorite = createFavoriteElem(null, FAVORITE);
-
-function open(onSelect = jest.fn()) {
-  const { store } = recordingStore();
-  render(
-    <Provider store={store}>
-      <HomeSheet
-        isBannerShown={false}
-        addresses={[home, favorite]}
-        onMainPress={jest.fn()}
-        onSelect={onSelect}
-        onLocationPress={jest.fn()}
-      />
-    </Provider>,
-  );
-  return onSelect;
-}
+const open = (onSelect?: jest.Mock) => openSheet(HomeSheet, onSelect);
 
 const shortcutHeight = () =>
   StyleSheet.flatten(screen.getByTestId('home-shortcut-HOME').props.style).height as number;

@@ -10,10 +10,8 @@ import {
 } from 'react-native';
 
 import { t } from '@/i18n/translator';
-import { MapProviderLogo } from '@/rider/map/kit/MapProviderLogo';
 import type { FavoriteEntry } from '@/rider/savedPlaces';
 import { Ionicons } from '@/ui/ionicons';
-import { MapButton } from '@/ui/map/MapButton';
 import { isSheetAtRest } from '@/ui/sheetParts';
 import { brandTheme } from '@/ui/theme';
 
@@ -22,6 +20,7 @@ import {
   HomeSheetRows,
   restingHeights,
   ROW_HEIGHT,
+  SheetCorner,
   shortcutChoice,
   type HomeSheetProps,
 } from './homeSheetLook';
@@ -230,10 +229,7 @@ export function HomeSheet({
         style={[styles.above, own.above, { top: undefined, bottom: height }]}
         pointerEvents="box-none"
       >
-        <MapProviderLogo imagePositionStyles={styles.logo} />
-        <View style={styles.locate}>
-          <MapButton icon="md-locate" onPress={onLocationPress} testID="home-locate" />
-        </View>
+        <SheetCorner onLocationPress={onLocationPress} />
       </Animated.View>
       <Animated.View style={[own.frame, { height }]} pointerEvents="box-none">
         <View style={[StyleSheet.absoluteFill, styles.background]} pointerEvents="none" />
@@ -244,12 +240,9 @@ export function HomeSheet({
               addresses={addresses}
               onMainPress={onMainPress}
               onShortcut={choose}
-              line={() => <Separator p={p} />}
-              shortcut={(placeType, row) => (
-                <ShortcutFrame placeType={placeType} p={p}>
-                  {row}
-                </ShortcutFrame>
-              )}
+              p={p}
+              Line={Separator}
+              Frame={ShortcutFrame}
             />
           </Animated.View>
         </View>

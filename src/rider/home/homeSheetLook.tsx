@@ -1,10 +1,12 @@
-import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import React, { type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n/translator';
+import { MapProviderLogo } from '@/rider/map/kit/MapProviderLogo';
 import type { FavoriteEntry } from '@/rider/savedPlaces';
 import { getIconNameDueToPlaceType, HOME } from '@/rider/savedPlaces';
 import { Ionicons } from '@/ui/ionicons';
+import { MapButton } from '@/ui/map/MapButton';
 import { brandTheme, fonts } from '@/ui/theme';
 
 import { shortcutLabel } from './homeRules';
@@ -145,30 +147,32 @@ type PlaceType = 'HOME' | 'FAVORITE';
 
 /**
  * The box's rows: the where-to field, then the home and the favourite shortcut, each under a
- * line. Each sheet draws the lines and the shortcuts' frames, which move with it.
+ * line. Each sheet gives its own line and shortcut frame, which move with its position `p`.
  */
-export function HomeSheetRows({
+export function HomeSheetRows<P>({
   addresses,
   onMainPress,
   onShortcut,
-  line,
-  shortcut,
+  p,
+  Line,
+  Frame,
 }: {
   addresses: readonly FavoriteEntry[];
   onMainPress: () => void;
   onShortcut: (entry: FavoriteEntry | undefined) => void;
-  line: () => ReactNode;
-  shortcut: (placeType: PlaceType, row: ReactNode) => ReactNode;
+  p: P;
+  Line: ComponentType<{ p: P }>;
+  Frame: ComponentType<{ placeType: PlaceType; p: P; children: ReactNode }>;
 }) {
-  const row = (placeType: PlaceType, entry: FavoriteEntry | undefined) =>
-    shortcut(
-      placeType,
+  const row = (placeType: PlaceType, entry: FavoriteEntry | undefined) => (
+    <Frame placeType={placeType} p={p}>
       <SheetRow
         {...shortcutLook(entry, placeType)}
         onPress={() => onShortcut(entry)}
         accessibilityRole="button"
-      />,
-    );
+      />
+    </Frame>
+  );
   return (
     <>
       <SheetRow
@@ -177,10 +181,22 @@ export function HomeSheetRows({
         onPress={onMainPress}
         testID="home-where-to"
       />
-      {line()}
+      <Line p={p} />
       {row(HOME, addresses[0])}
-      {line()}
+      <Line p={p} />
       {row('FAVORITE', addresses[1])}
+    </>
+  );
+}
+
+/** What stands above the sheet and moves with it: the map provider's logo and the locate button. */
+export function SheetCorner({ onLocationPress }: { onLocationPress: () => void }) {
+  return (
+    <>
+      <MapProviderLogo imagePositionStyles={homeSheetStyles.logo} />
+      <View style={homeSheetStyles.locate}>
+        <MapButton icon="md-locate" onPress={onLocationPress} testID="home-locate" />
+      </View>
     </>
   );
 }
