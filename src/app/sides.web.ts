@@ -18,13 +18,12 @@ let loading: Promise<void> | null = null;
 
 /** The sides' slices, loaded once; a failed load is tried again by the next scene. */
 export function loadSideSlices(): Promise<void> {
-  loading ??= import('./sliceRegistry').then(
-    ({ sliceRegistry }) => addSideSlices(sliceRegistry, storeObj.store?.dispatch),
-    (error: unknown) => {
+  loading ??= import('./sliceRegistry')
+    .then(({ sliceRegistry }) => addSideSlices(sliceRegistry, storeObj.store?.dispatch))
+    .catch((error: unknown) => {
       loading = null;
       throw error;
-    },
-  );
+    });
   return loading;
 }
 
