@@ -24,6 +24,7 @@ afterEach(async () => {
   keepers = [];
   server.io.disconnectSockets(true);
   server.connections.length = 0;
+  server.refused.length = 0;
   await until(() => server.live().length === 0, 2_000, 'no live connection');
 });
 
@@ -60,7 +61,8 @@ describe('one connection per token', () => {
   it('a renewal opens again a connection whose handshake the server refused', async () => {
     const { k, log } = keeper();
     expect(k.ensure('token-late')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The server learns the token only once it has refused the handshake.
+    await until(() => server.refused.includes('token-late'), 2_000, 'the refusal');
     expect(k.current()).toEqual({ token: 'token-late', connected: false });
     known.push('token-late');
     try {

@@ -7,10 +7,13 @@ export async function startSocketServer(tokens: readonly string[]) {
   const http = createServer();
   const io = new Server(http, { transports: ['websocket'], serveClient: false });
   const connections: { token: string; socket: Socket }[] = [];
+  const refused: unknown[] = [];
   io.use((socket, next) => {
     const { token } = socket.handshake.query;
-    if (typeof token !== 'string' || !tokens.includes(token))
+    if (typeof token !== 'string' || !tokens.includes(token)) {
+      refused.push(token);
       return next(new Error('unauthorized'));
+    }
     next();
   });
   io.on('connection', (socket) => {
@@ -23,6 +26,8 @@ export async function startSocketServer(tokens: readonly string[]) {
     io,
     /** Every connection ever made, in order. */
     connections,
+    /** The tokens of every refused handshake, in order. */
+    refused,
     /** The connections open now. */
     live: () => [...io.of('/').sockets.values()],
     close: () =>
