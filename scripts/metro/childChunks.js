@@ -194,6 +194,27 @@ function removeEmptyChunks(chunks) {
   }
 }
 
+/**
+ * The third added rule: the entry chunk's modules that match a part's `test` move into that
+ * part, a chunk of its own that the entry requires (a script of the page, like `__common`).
+ * The browser compiles each script on a thread of its own as it streams in, so a first scene in
+ * a few scripts is ready sooner than in one; a part that matches nothing is left out. The entry
+ * modules stay in the entry chunk, which runs them once every part has defined its modules.
+ */
+function splitEntryChunk(entryChunk, parts, graph, options) {
+  const made = [];
+  for (const { name, test } of parts) {
+    const modules = new Set();
+    for (const module of entryChunk.deps) {
+      if (!entryChunk.entries.has(module) && test.test(module.path)) modules.add(module);
+    }
+    if (!modules.size) continue;
+    for (const module of modules) entryChunk.deps.delete(module);
+    made.push(new Chunk(`/__${name}.js`, modules, graph, options, false, true));
+  }
+  return made;
+}
+
 function createRuntimeChunk(entryChunk, chunks, graph, options) {
   const runtime = new Chunk('/__expo-metro-runtime.js', new Set(), graph, options, false, true);
   for (const preModule of entryChunk.preModules) runtime.preModules.add(preModule);
@@ -257,7 +278,14 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
     }
     deduplicateAgainstKnownChunks(chunks, entryChunk, commonChunk);
     removeEmptyChunks(chunks);
-    if (commonChunk) createRuntimeChunk(entryChunk, chunks, graph, options);
+    // Only an export that splits chunks (the web's) has a page to list the parts in.
+    const splitChunks = !!options.serializerOptions?.splitChunks;
+    const parts = splitChunks ? splitEntryChunk(entryChunk, entryParts, graph, options) : [];
+    for (const part of parts) {
+      entryChunk.requiredChunks.add(part);
+      chunks.add(part);
+    }
+    if (commonChunk || parts.length) createRuntimeChunk(entryChunk, chunks, graph, options);
   }
   const jsAssets = await serializeChunksAsync(
     chunks,
@@ -281,6 +309,7 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
 }
 
 let firstScene = [];
+let entryParts = [];
 
 /** Whether the chunk is an `import()` target that the first scene loads (see `firstScene`). */
 const isFirstSceneChunk = (chunk) =>
@@ -288,11 +317,13 @@ const isFirstSceneChunk = (chunk) =>
 
 /**
  * Puts this chunking in place of Expo's, for every serializer of this process. `firstScene`
- * matches the modules whose chunks load with the first scene (its screen).
+ * matches the modules whose chunks load with the first scene (its screen); `entryParts`
+ * (`{ name, test }`) split the entry chunk into scripts (`splitEntryChunk`).
  */
 function installChildChunks(options = {}) {
   firstScene = options.firstScene ?? [];
+  entryParts = options.entryParts ?? [];
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
-module.exports = { installChildChunks, dropParentModules, extractCommonChunk };
+module.exports = { installChildChunks, dropParentModules, extractCommonChunk, splitEntryChunk };

@@ -1,5 +1,5 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Metro set-up is CommonJS
-const { dropParentModules, extractCommonChunk } = require('./childChunks');
+const { dropParentModules, extractCommonChunk, splitEntryChunk } = require('./childChunks');
 
 type FakeModule = { path: string; dependencies: Map<string, unknown> };
 type FakeChunk = {
@@ -126,5 +126,48 @@ describe('the common chunk', () => {
     const [rider, driver] = ['rider', 'driver'].map((e) => chunkOf(modules, e));
     expect(extractCommonChunk(new Set([rider, driver]), {}, {}, isFirstScene)).toBeUndefined();
     expect(names(rider)).toEqual(['dates', 'rider', 'sheet', 'svg']);
+  });
+});
+
+describe('the entry chunk in parts', () => {
+  const modules = graph({
+    'src/index.ts': { imports: ['node_modules/react-dom/client.js', 'src/App.tsx'] },
+    'src/App.tsx': {
+      imports: ['node_modules/react-native-web/View.js', 'node_modules/redux/index.js'],
+    },
+    'node_modules/react-dom/client.js': { imports: ['node_modules/scheduler/index.js'] },
+    'node_modules/scheduler/index.js': {},
+    'node_modules/react-native-web/View.js': {},
+    'node_modules/redux/index.js': {},
+  });
+  const parts = [
+    { name: 'react-dom', test: /node_modules\/(react-dom|scheduler)\// },
+    { name: 'navigation', test: /node_modules\/@react-navigation\// },
+    { name: 'libraries', test: /node_modules\// },
+    { name: 'everything', test: /./ },
+  ];
+
+  it.each([
+    ['react-dom', ['node_modules/react-dom/client.js', 'node_modules/scheduler/index.js']],
+    // The first part a module matches takes it.
+    ['libraries', ['node_modules/react-native-web/View.js', 'node_modules/redux/index.js']],
+    ['everything', ['src/App.tsx']],
+  ])('puts the modules of %s in a script of its own', (name, held) => {
+    const entry = chunkOf(modules, 'src/index.ts', false);
+    const made = splitEntryChunk(entry, parts, {}, {});
+    const part = made.find((chunk: FakeChunk) => chunk.name === `/__${name}.js`);
+    expect(names(part)).toEqual(held);
+  });
+
+  it('keeps the entry module, which runs once the parts are defined, and leaves out empty parts', () => {
+    const entry = chunkOf(modules, 'src/index.ts', false);
+    const made = splitEntryChunk(entry, parts, {}, {});
+    expect(names(entry)).toEqual(['src/index.ts']);
+    expect(made.map((chunk: FakeChunk) => chunk.name)).toEqual([
+      '/__react-dom.js',
+      '/__libraries.js',
+      '/__everything.js',
+    ]);
+    expect(made.every((chunk: FakeChunk) => !chunk.isAsync)).toBe(true);
   });
 });
