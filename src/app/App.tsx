@@ -8,6 +8,7 @@ import { sceneTable } from '@/app/sceneTable';
 import { createAppStore } from '@/app/store';
 import { config } from '@/config/config';
 import { catalogReady, translator } from '@/i18n/translator';
+import { preloadScreen } from '@/navigation/lazyScene';
 import { INITIAL_SCENE } from '@/navigation/routeKeys';
 import { loadAssets, loadFonts } from '@/platform/assetPreload';
 import { checkForContentUpdate } from '@/platform/contentUpdates';
@@ -28,8 +29,10 @@ LogBox.ignoreAllLogs(true);
 // phones, and the splash would flash away before the loads are done.
 const splashHeld = holdSplash();
 // In the browser the first scene's screen is a chunk of its own: it loads beside the fonts and
-// the logo the start waits for, not after them (a failed load shows when the scene opens).
-if (Platform.OS === 'web') sceneTable[INITIAL_SCENE]().catch(() => undefined);
+// the logo the start waits for, not after them, so the scene draws it in its first frame (a
+// failed load shows when the scene opens).
+if (Platform.OS === 'web')
+  preloadScreen(INITIAL_SCENE, sceneTable[INITIAL_SCENE]).catch(() => undefined);
 
 /** What the start waits for (`preloadPlan`); it never rejects. */
 function startPreloads(): Promise<void> {

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import React, { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteKey } from './routeKeys';
@@ -32,20 +32,60 @@ export class LoadBoundary extends Component<
   }
 }
 
+/** Screens whose module has loaded, by scene: a later open draws its screen at once. */
+const loadedScreens = new Map<RouteKey, Screen>();
+
+/** Starts loading a scene's screen ahead of its first open (it rejects as the load does). */
+export function preloadScreen(key: RouteKey, load: SceneLoader): Promise<void> {
+  return load().then((module) => {
+    loadedScreens.set(key, module.default as Screen);
+  });
+}
+
+/**
+ * The scene's screen once loaded, null until then; a failed load throws while rendering, for
+ * the boundary around to catch. Not React's `lazy`: a suspended scene would show its screen no
+ * sooner than 300 ms after it first showed empty (React spaces out revealed fallbacks), which
+ * delayed every first open, the entry page's included, by most of that.
+ */
+function useScreen(key: RouteKey, load: SceneLoader): Screen | null {
+  const [screen, setScreen] = useState<Screen | null>(() => loadedScreens.get(key) ?? null);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (screen) return;
+    let open = true;
+    preloadScreen(key, load).then(
+      () => {
+        if (open) setScreen(() => loadedScreens.get(key) ?? null);
+      },
+      (error: unknown) => {
+        if (open) setFailure({ error: error ?? new Error('load failed') });
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [key, load, screen]);
+  if (failure) throw failure.error;
+  return screen;
+}
+
 /**
  * The navigator's component of one scene: it loads the screen when the scene first opens and
  * hands the scene's parameters to the screen as its inputs.
  */
 export function lazyScene(key: RouteKey, load: SceneLoader): (props: SceneProps) => ReactNode {
-  // The screen takes the parameters it was written for; the scene hands over whatever was given.
-  const Screen = lazy(load as unknown as () => Promise<{ default: Screen }>);
+  function SceneScreen({ params }: { params: Record<string, unknown> }) {
+    // The screen takes the parameters it was written for; the scene hands over whatever was given.
+    const Screen = useScreen(key, load);
+    // eslint-disable-next-line react-hooks/static-components -- one module's component per scene, the same on every render
+    return Screen ? <Screen {...params} /> : null;
+  }
   function Scene({ route }: SceneProps) {
     return (
       <View style={styles.scene} testID={`scene-${key}`}>
         <LoadBoundary what={`scene ${key}`}>
-          <Suspense fallback={null}>
-            <Screen {...(route.params ?? {})} />
-          </Suspense>
+          <SceneScreen params={(route.params ?? {}) as Record<string, unknown>} />
         </LoadBoundary>
       </View>
     );
