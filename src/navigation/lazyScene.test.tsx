@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -42,10 +42,11 @@ describe('a lazily loaded scene', () => {
       .mockRejectedValueOnce(new Error('Loading chunk Settings failed'))
       .mockImplementation(loaded);
     const first = renderScene(routeKeys.settings, load);
-    await screen.findByTestId(`scene-${routeKeys.settings}`);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(error).toHaveBeenCalledWith(
-      `Couldn't show scene ${routeKeys.settings}: Loading chunk Settings failed`,
+    expect(screen.getByTestId(`scene-${routeKeys.settings}`)).toBeTruthy();
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith(
+        `Couldn't show scene ${routeKeys.settings}: Loading chunk Settings failed`,
+      ),
     );
     expect(screen.queryByText(/Hallo/)).toBeNull();
     first.unmount();

@@ -35,11 +35,17 @@ export class LoadBoundary extends Component<
 /** Screens whose module has loaded, by scene: a later open draws its screen at once. */
 const loadedScreens = new Map<RouteKey, Screen>();
 
+function loadScreen(key: RouteKey, load: SceneLoader): Promise<Screen> {
+  return load().then((module) => {
+    const screen = module.default as Screen;
+    loadedScreens.set(key, screen);
+    return screen;
+  });
+}
+
 /** Starts loading a scene's screen ahead of its first open (it rejects as the load does). */
 export function preloadScreen(key: RouteKey, load: SceneLoader): Promise<void> {
-  return load().then((module) => {
-    loadedScreens.set(key, module.default as Screen);
-  });
+  return loadScreen(key, load).then(() => undefined);
 }
 
 /**
@@ -54,9 +60,9 @@ function useScreen(key: RouteKey, load: SceneLoader): Screen | null {
   useEffect(() => {
     if (screen) return;
     let open = true;
-    preloadScreen(key, load).then(
-      () => {
-        if (open) setScreen(() => loadedScreens.get(key) ?? null);
+    loadScreen(key, load).then(
+      (loaded) => {
+        if (open) setScreen(() => loaded);
       },
       (error: unknown) => {
         if (open) setFailure({ error: error ?? new Error('load failed') });
