@@ -140,6 +140,37 @@ describe('connections', () => {
     for (const c of held) c.socket.destroy();
   });
 
+  // What each connection of the crowd sends once open: nothing, a request it keeps alive, or
+  // headers that never end.
+  it.each([
+    ['idle connections', ''],
+    ['kept-alive connections', 'GET /api/no-such-route HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'],
+    [
+      'connections whose headers never end',
+      'GET /api/no-such-route HTTP/1.1\r\nHost: 127.0.0.1\r\nX-a: a',
+    ],
+  ])('a few addresses holding %s cannot keep a new address out', async (_mode, first) => {
+    await start({ maxConnections: 12, maxConnectionsPerAddress: 4 });
+    const crowd = ['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.5', '127.0.0.6'];
+    const held = await Promise.all(
+      crowd.flatMap((from) => Array.from({ length: 6 }, () => raw(first, from))),
+    );
+    while ((await server.openConnections()) > 12) await new Promise((r) => setTimeout(r, 10));
+    // The crowd holds the whole cap, and a new address still gets its answer.
+    const newcomer = await raw(
+      'GET /api/no-such-route HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+      '127.0.0.50',
+    );
+    expect(await statusLine(newcomer)).toBe('HTTP/1.1 404 Not Found');
+    // Those that reconnect take the places of the crowd, never the newcomer's.
+    const again = await Promise.all(crowd.map((from) => raw(first, from)));
+    const staying = await raw('', '127.0.0.51');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(staying.socket.destroyed).toBe(false);
+    expect(await server.openConnections()).toBeLessThanOrEqual(12);
+    for (const c of [...held, ...again, newcomer, staying]) c.socket.destroy();
+  });
+
   it('a timed-out connection is told why and destroyed, even when its client never reads', async () => {
     await start({ headersTimeoutMs: 200, idleTimeoutMs: 60_000, httpRequestTimeoutMs: 60_000 });
     const reading = await raw('GET /api/cities/list HTTP/1.1\r\n');

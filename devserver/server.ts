@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { AVATAR_PATH } from './avatars';
+import { ConnectionShare } from './connectionShare';
 import { controlHandler, newControlToken } from './control';
 import { fail } from './envelope';
 import {
@@ -201,21 +202,11 @@ export async function startDevServer({
       });
     },
   );
-  http.maxConnections = state.settings.maxConnections;
   http.setTimeout(idleTimeoutMs, (socket) => socket.destroy());
-  // One address may hold only its share of the cap; past it a connection is cut at once.
-  const perAddress = new Map<string, number>();
-  http.on('connection', (socket: Socket) => {
-    const address = socket.remoteAddress ?? 'unknown';
-    const open = perAddress.get(address) ?? 0;
-    if (open >= state.settings.maxConnectionsPerAddress) return void socket.destroy();
-    perAddress.set(address, open + 1);
-    socket.once('close', () => {
-      const left = (perAddress.get(address) ?? 1) - 1;
-      if (left > 0) perAddress.set(address, left);
-      else perAddress.delete(address);
-    });
-  });
+  // The cap is the share's to keep: at the cap a newcomer may take a place, which Node's own
+  // cap would refuse before anyone could look at the address.
+  const share = new ConnectionShare(() => state.settings);
+  http.on('connection', (socket: Socket) => share.admit(socket));
   // Each connection's answer in progress: once its head is written, a refusal would corrupt it.
   const answering = new WeakMap<Socket, ServerResponse>();
   http.on('request', (req: IncomingMessage, res: ServerResponse) => {

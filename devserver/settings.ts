@@ -25,7 +25,11 @@ export type DevServerSettings = TripRetention & {
   smsCodesPerAddress: RateWindow;
   /** Open connections at most (sockets of the real-time channel included). */
   maxConnections: number;
-  /** Open connections from one network address, so one client cannot hold the whole cap. */
+  /**
+   * Open connections from one network address: a small share of the cap, so a handful of
+   * addresses cannot hold it all (at the cap a newcomer still takes the place of the newest
+   * connection of the address holding the most).
+   */
   maxConnectionsPerAddress: number;
   /** A connection that sends nothing for this long is closed. */
   idleTimeoutMs: number;
@@ -64,7 +68,7 @@ export const DEFAULT_SETTINGS: DevServerSettings = {
   smsCodesPerPhone: { max: 3, windowMs: HOUR },
   smsCodesPerAddress: { max: 20, windowMs: HOUR },
   maxConnections: 2000,
-  maxConnectionsPerAddress: 500,
+  maxConnectionsPerAddress: 100,
   idleTimeoutMs: 2 * MINUTE,
   keepAliveTimeoutMs: 5_000,
   headersTimeoutMs: 10_000,
@@ -86,9 +90,11 @@ export const UNLIMITED: RateWindow = { max: Number.MAX_SAFE_INTEGER, windowMs: M
 
 /**
  * The settings of tests and the end-to-end harness: every path signs in from 127.0.0.1 many
- * times, so the rate limits are lifted; the rest stays as a real server has it.
+ * times, and hundreds of calls at once come from there too, so the rate limits and the share of
+ * one address are lifted; the rest stays as a real server has it.
  */
 export const LOCAL_TEST_SETTINGS: Partial<DevServerSettings> = {
+  maxConnectionsPerAddress: DEFAULT_SETTINGS.maxConnections,
   signInsPerAddress: UNLIMITED,
   failedSignInsPerAccount: UNLIMITED,
   registrationsPerAddress: UNLIMITED,
