@@ -5,7 +5,7 @@ import { NOT_NOW } from './routes/driver';
 import { signedInSuite } from './testClient';
 
 const suite = signedInSuite();
-const { call } = suite;
+const { call, openSocket } = suite;
 
 const put = (trip: Record<string, unknown>) => {
   suite.server.state.trips.insert(structuredClone(trip) as never);
@@ -103,6 +103,84 @@ describe('a changed destination reported with its fare', () => {
     );
     expect(reply.status).toBe(200);
     expect(stored(arrived._id).tripAmt).toBe(price([arrived.srcLoc as [number, number], newDest]));
+  });
+});
+
+describe('the fare band of a metered ride, which is the rider’s', () => {
+  const metered = { ...enRouteTrip, taxiType: 'Taxi', tripAmt: 10.33, fareDetails: {} };
+  const pay = (tripAmt: number) =>
+    call('POST', 'driver/trip/payment', { _id: metered._id, tripAmt }, suite.driverToken);
+
+  it.each([
+    // Half of 10.33 is 5.165: a cent below it is not the rider's to be spared.
+    [5.16, 400],
+    [5.17, 200],
+    [20.66, 200],
+    [20.67, 400],
+  ])('answers a taximeter amount of %s on an estimate of 10.33 with %s', async (amount, status) => {
+    put(metered);
+    expect((await pay(amount)).status).toBe(status);
+  });
+
+  const dortmund: [number, number] = [51.5136, 7.4653];
+  const moved = costFor(
+    'Taxi',
+    routeThrough([metered.srcLoc as [number, number], dortmund]).distance,
+  ).totalFare;
+
+  it.each([
+    ['follows a new destination the rider was sent', true, [moved * 2, 200]],
+    ['stays with the rider’s estimate when the rider was not reached', false, [moved * 2, 400]],
+  ])('%s', async (_name, listening, [amount, status]) => {
+    put({ ...metered, waypoints: [], currentWPIndex: 0 });
+    const seen: Record<string, unknown>[] = [];
+    if (listening) {
+      const socket = await openSocket({ token: suite.riderToken });
+      if (typeof socket === 'string') throw new Error(socket);
+      suite.track(socket);
+      socket.on('tripUpdated', (trip: Record<string, unknown>) => seen.push(trip));
+    }
+    const report = await call(
+      'POST',
+      'driver/trip/update',
+      {
+        _id: metered._id,
+        tripStatus: 'enRoute',
+        tripAmt: 0,
+        destLoc: dortmund,
+        destAddress: 'Dortmund Hbf',
+      },
+      suite.driverToken,
+    );
+    expect(report.body).toMatchObject({ success: true, data: { tripAmt: moved } });
+    if (listening) {
+      // The rider sees the new destination and its estimate before the fare is taken.
+      while (seen.length === 0) await new Promise((r) => setTimeout(r, 10));
+      expect(seen[0]).toMatchObject({ destAddress: 'Dortmund Hbf', tripAmt: moved });
+    }
+    expect((await pay(Math.round(amount * 100) / 100)).status).toBe(status);
+    if (!listening) expect((await pay(20.66)).status).toBe(200);
+  });
+
+  it('follows the estimate a rider’s sync brought', async () => {
+    put({ ...metered, waypoints: [], currentWPIndex: 0 });
+    await call(
+      'POST',
+      'driver/trip/update',
+      {
+        _id: metered._id,
+        tripStatus: 'enRoute',
+        tripAmt: 0,
+        destLoc: dortmund,
+        destAddress: 'Dortmund Hbf',
+      },
+      suite.driverToken,
+    );
+    const sync = await call('GET', 'syncData', undefined, suite.riderToken);
+    expect(sync.body).toMatchObject({
+      data: { trip: { destAddress: 'Dortmund Hbf', tripAmt: moved } },
+    });
+    expect((await pay(Math.round(moved * 200) / 100)).status).toBe(200);
   });
 });
 

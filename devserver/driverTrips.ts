@@ -16,7 +16,10 @@ export interface DriverTripStore {
   save(trip: TripRecord): MoveResult;
   /** The trip the user is in now, as rider or driver: under way, or requested from the driver. */
   currentOf(userId: string): TripRecord | null;
-  /** Pushes the trip as `tripUpdated` to its rider and its driver. */
+  /**
+   * Pushes the trip as `tripUpdated` to its rider and its driver; an estimate that reached the
+   * rider becomes the one that bounds the taximeter amount.
+   */
   publish(trip: TripRecord): void;
 }
 
@@ -30,6 +33,9 @@ export function driverTripStore(state: DevState): DriverTripStore {
     publish: (trip) => {
       for (const id of new Set([trip.riderId, trip.driverId])) {
         if (typeof id === 'string') state.emitToUser(id, 'tripUpdated', trip);
+      }
+      if (typeof trip.riderId === 'string' && state.isListening(trip.riderId)) {
+        state.trips.sentToRider(trip);
       }
     },
   };

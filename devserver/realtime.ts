@@ -19,6 +19,7 @@ export function attachRealtime(http: HttpServer, state: DevState): Server {
   state.emitToUser = (userId, event, payload) => {
     io.to(`user:${userId}`).emit(event, payload);
   };
+  state.isListening = (userId) => (io.of('/').adapter.rooms.get(`user:${userId}`)?.size ?? 0) > 0;
   // A revoked token keeps no channel open.
   state.onRevoke = (token) => {
     for (const socket of io.of('/').sockets.values()) {

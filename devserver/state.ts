@@ -168,6 +168,8 @@ export class DevState {
   onRevoke: (token: string) => void = () => {};
   /** Pushes a real-time event to every socket of a user (set by the real-time channel). */
   emitToUser: (userId: string, event: string, payload?: unknown) => void = () => {};
+  /** Whether the user has a real-time socket open, so that a push reaches the user. */
+  isListening: (userId: string) => boolean = () => false;
   /** How long a ride request waits for a driver before the server gives up. */
   requestTimeoutMs = 30_000;
   private timers = new Set<ReturnType<typeof setTimeout>>();

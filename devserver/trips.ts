@@ -77,6 +77,8 @@ export class TripStore {
   private finishedAt = new Map<string, number>();
   /** Each trip's statuses in the order it went through them, as a server's audit keeps them. */
   private statusLog = new Map<string, string[]>();
+  /** The estimate (`tripAmt`) each trip's rider was last sent: the rider's own fare band. */
+  private riderEstimates = new Map<string, number>();
   private nextNumber = FIRST_TRIP_NUMBER;
   retention: TripRetention = { ...DEFAULT_TRIP_RETENTION };
 
@@ -90,6 +92,7 @@ export class TripStore {
     this.byStatus.clear();
     this.finishedAt.clear();
     this.statusLog.clear();
+    this.riderEstimates.clear();
     for (const t of this.seed) this.put(structuredClone(t) as Trip);
     this.nextNumber = FIRST_TRIP_NUMBER;
   }
@@ -239,6 +242,19 @@ export class TripStore {
   /** Puts a trip in as it stands (tests and scenarios), replacing one with the same id. */
   insert(trip: Trip): void {
     this.put(structuredClone(trip));
+    this.sentToRider(trip);
+  }
+
+  /** Notes the trip's estimate as the one its rider now knows (a push, a sync's reply). */
+  sentToRider(trip: Trip): void {
+    if (this.trips.has(trip._id) && typeof trip.tripAmt === 'number') {
+      this.riderEstimates.set(trip._id, trip.tripAmt);
+    }
+  }
+
+  /** The estimate the trip's rider was last sent, or null when none was. */
+  riderEstimateOf(id: string): number | null {
+    return this.riderEstimates.get(id) ?? null;
   }
 
   all(): Trip[] {
@@ -258,6 +274,8 @@ export class TripStore {
     const before = this.trips.get(trip._id);
     if (before) this.unindex(before);
     this.trips.set(trip._id, trip);
+    // A new trip's estimate is the one its rider asked with.
+    if (!before) this.sentToRider(trip);
     if (before?.tripStatus !== trip.tripStatus) {
       const log = this.statusLog.get(trip._id) ?? [];
       this.statusLog.set(trip._id, [...log, trip.tripStatus]);
@@ -280,6 +298,7 @@ export class TripStore {
     this.trips.delete(id);
     this.finishedAt.delete(id);
     this.statusLog.delete(id);
+    this.riderEstimates.delete(id);
   }
 
   private unindex(trip: Trip): void {

@@ -135,11 +135,22 @@ function serverFare(trip: TripRecord, changes: Record<string, unknown>): Record<
 const isRecordValue = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The taximeter amount of a metered ride must lie within half and twice its estimate. */
-function checkMetered(trip: TripRecord, amount: number): void {
-  const estimate = typeof trip.tripAmt === 'number' ? trip.tripAmt : 0;
-  if (estimate <= 0) return;
-  if (amount < estimate * 0.5 - 0.005 || amount > estimate * 2 + 0.005) {
+/**
+ * The taximeter amount of a metered ride must lie within half and twice its estimate: the one
+ * its rider was sent, so a destination the driver moves without the rider hearing of it moves
+ * nothing. In whole cents, half an odd estimate's cent is not given away (half of 10.33 is 5.17).
+ */
+function checkMetered(ctx: SignedInContext, trip: TripRecord, amount: number): void {
+  const estimate =
+    typeof trip.riderId === 'string'
+      ? ctx.state.trips.riderEstimateOf(trip._id)
+      : typeof trip.tripAmt === 'number'
+        ? trip.tripAmt
+        : null;
+  if (estimate === null || estimate <= 0) return;
+  const cents = Math.round(amount * 100);
+  const estimateCents = Math.round(estimate * 100);
+  if (cents < Math.ceil(estimateCents / 2) || cents > estimateCents * 2) {
     throw new FieldError('tripAmt', 'is too far from the estimated fare');
   }
 }
@@ -299,7 +310,7 @@ export const driverRoutes: RouteTable = {
         trip.fareDetails = withVat(String(trip.taxiType), { ...fare, totalFare: price });
       }
     } else {
-      checkMetered(trip, amount);
+      checkMetered(ctx, trip, amount);
       trip.tripAmt = amount;
       trip.fareDetails = withVat(String(trip.taxiType), { ...fare, totalFare: amount });
     }

@@ -50,7 +50,9 @@ export const riderRoutes: RouteTable = {
     auth: true,
     handle: (ctx) => {
       const { user, state } = signedIn(ctx);
-      return ok({ trip: state.trips.currentFor(user) });
+      const trip = state.trips.currentFor(user);
+      if (trip?.riderId === user._id) state.trips.sentToRider(trip);
+      return ok({ trip });
     },
   },
   'GET cities/list-names': {
