@@ -20,17 +20,17 @@ export class ConnectionShare {
     return this.open;
   }
 
-  /** Counts a new connection, or cuts it when its address has no room left. */
-  admit(socket: Socket): void {
+  /** Counts a new connection and tells true, or cuts it when its address has no room left. */
+  admit(socket: Socket): boolean {
     const address = socket.remoteAddress ?? 'unknown';
     const { maxConnections, maxConnectionsPerAddress } = this.limits();
     const own = this.byAddress.get(address);
     const held = own?.size ?? 0;
-    if (held >= maxConnectionsPerAddress) return void socket.destroy();
+    if (held >= maxConnectionsPerAddress) return refuse(socket);
     if (this.open >= maxConnections) {
       const top = this.largest();
       // Taking the place of an address that holds no more than this one would gain nobody.
-      if (!top || top[1].size <= held + 1) return void socket.destroy();
+      if (!top || top[1].size <= held + 1) return refuse(socket);
       const [topAddress, theirs] = top;
       const cut = newest(theirs);
       this.forget(topAddress, cut);
@@ -41,6 +41,7 @@ export class ConnectionShare {
     mine.add(socket);
     this.open += 1;
     socket.once('close', () => this.forget(address, socket));
+    return true;
   }
 
   private forget(address: string, socket: Socket): void {
@@ -55,6 +56,11 @@ export class ConnectionShare {
     for (const entry of this.byAddress) if (!top || entry[1].size > top[1].size) top = entry;
     return top;
   }
+}
+
+function refuse(socket: Socket): false {
+  socket.destroy();
+  return false;
 }
 
 function newest(sockets: Set<Socket>): Socket {

@@ -204,9 +204,14 @@ export async function startDevServer({
   );
   http.setTimeout(idleTimeoutMs, (socket) => socket.destroy());
   // The cap is the share's to keep: at the cap a newcomer may take a place, which Node's own
-  // cap would refuse before anyone could look at the address.
+  // cap would refuse before anyone could look at the address. Node's HTTP handling of a new
+  // connection runs only for those let in, so a flood of refusals costs little.
   const share = new ConnectionShare(() => state.settings);
-  http.on('connection', (socket: Socket) => share.admit(socket));
+  const handlers = http.listeners('connection') as ((socket: Socket) => void)[];
+  http.removeAllListeners('connection');
+  http.on('connection', (socket: Socket) => {
+    if (share.admit(socket)) for (const handle of handlers) handle.call(http, socket);
+  });
   // Each connection's answer in progress: once its head is written, a refusal would corrupt it.
   const answering = new WeakMap<Socket, ServerResponse>();
   http.on('request', (req: IncomingMessage, res: ServerResponse) => {
