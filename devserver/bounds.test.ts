@@ -2,9 +2,10 @@
 // untimed checks (each waits for an outcome, never measures a duration).
 import { connect, type Socket as NetSocket } from 'node:net';
 
-import { driver, rider } from '../jest/fixtures/users';
+import { driver, rider, socialRider } from '../jest/fixtures/users';
+import { setClock } from './clock';
 import { MAX_JSON_DEPTH } from './http';
-import { AVATAR_TOO_LARGE } from './routes/profile';
+import { AVATAR_STORE_FULL, AVATAR_TOO_LARGE } from './routes/profile';
 import { startDevServer, type DevServer } from './server';
 import type { DevServerSettings } from './settings';
 import { cachedPictureCount, MAX_CACHED_PICTURES } from './staticMap';
@@ -172,6 +173,44 @@ describe('stored data', () => {
       body: { success: false, message: AVATAR_TOO_LARGE },
     });
     expect(server.state.avatars.totalBytes).toBe(1700);
+  });
+
+  it('the avatar store has a bound in all: past it pictures wait, unless one of an account unused for long gives way', async () => {
+    await start({
+      maxAvatarBytesPerUser: 1000,
+      maxAvatarStoreBytes: 2000,
+      unusedAvatarTtlMs: 60_000,
+    });
+    const jpeg = (size: number) => {
+      const bytes = Buffer.alloc(size, 1);
+      Buffer.from([0xff, 0xd8, 0xff]).copy(bytes);
+      return bytes.toString('base64');
+    };
+    const riderToken = await signIn(riderAccount);
+    const driverToken = await signIn(driverAccount);
+    const third = server.state.issueToken(socialRider._id);
+    const upload = (token: string) => call('PUT', 'users/avatar', { base64: jpeg(900) }, token);
+    expect((await upload(riderToken)).status).toBe(200);
+    const driverPicture = (await upload(driverToken)).body.data as { avatarUrl: string };
+    expect(await upload(third)).toMatchObject({
+      status: 507,
+      body: { success: false, message: AVATAR_STORE_FULL },
+    });
+    // A replacement is the user's own room.
+    expect((await upload(riderToken)).status).toBe(200);
+    expect(server.state.avatars.totalBytes).toBe(1800);
+    try {
+      setClock(Date.now() + 61_000);
+      await signIn(riderAccount);
+      // The driver has not signed in since: that picture goes, the rider's stays.
+      expect((await upload(third)).status).toBe(200);
+      expect(server.state.avatars.totalBytes).toBe(1800);
+      expect(server.state.userById(driver._id)?.avatarUrl).toBeNull();
+      expect((await fetch(driverPicture.avatarUrl)).status).toBe(404);
+      expect(server.state.userById(rider._id)?.avatarUrl).toEqual(expect.any(String));
+    } finally {
+      setClock(null);
+    }
   });
 
   it('ride requests that nobody took end and are pruned past the number kept', async () => {

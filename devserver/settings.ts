@@ -43,6 +43,10 @@ export type DevServerSettings = TripRetention & {
    * can fill the store for others.
    */
   maxAvatarBytesPerUser: number;
+  /** All stored avatar pictures together, in bytes (on disk, under the data folder). */
+  maxAvatarStoreBytes: number;
+  /** When the avatar store is full, the picture of an account not signed in for this long goes. */
+  unusedAvatarTtlMs: number;
   /** Stored prescription photos together, in bytes (on disk, under the data folder). */
   maxPhotoStoreBytes: number;
   /** Stored prescription photos of one user, so no one user fills the store for the others. */
@@ -75,6 +79,10 @@ export const DEFAULT_SETTINGS: DevServerSettings = {
   httpRequestTimeoutMs: 2 * MINUTE,
   // The upload limit of a picture (users/avatar).
   maxAvatarBytesPerUser: 2 * 1024 * 1024,
+  // 256 pictures at the upload limit.
+  maxAvatarStoreBytes: 512 * 1024 * 1024,
+  // As long as a session lasts: an account past it has not been signed in since.
+  unusedAvatarTtlMs: 30 * 24 * HOUR,
   maxPhotoStoreBytes: 2 * 1024 * 1024 * 1024,
   // Ten orders of five photos at the upload limit.
   maxPhotoBytesPerUser: 150 * 1024 * 1024,

@@ -196,7 +196,11 @@ export class DevState {
     ) as Limiters;
     this.avatars = new AvatarStore(
       join(dataDir, 'avatars'),
-      () => this.settings.maxAvatarBytesPerUser,
+      () => this.settings,
+      (userId) => {
+        const user = this.userById(userId);
+        if (user) user.avatarUrl = null;
+      },
     );
     this.photos = new PhotoStore(
       join(dataDir, 'photos'),

@@ -7,6 +7,7 @@ import { signedIn, type RouteTable } from './types';
 
 export const WRONG_OLD_PASSWORD = 'Das alte Passwort ist nicht korrekt.';
 export const AVATAR_TOO_LARGE = 'Das Bild ist zu groß.';
+export const AVATAR_STORE_FULL = 'Das Bild kann gerade nicht gespeichert werden.';
 export const AVATAR_NOT_A_PICTURE = 'Bitte wähle ein Bild im Format JPEG, PNG oder WebP.';
 
 /** The largest avatar picture taken, in bytes after decoding. */
@@ -64,9 +65,13 @@ export const profileRoutes: RouteTable = {
         user.avatarUrl = null;
         return ok({ avatarUrl: null });
       }
-      const name = await state.avatars.put(user._id, avatar.picture.bytes, avatar.picture.kind);
-      if (name === null) return fail(AVATAR_TOO_LARGE, 400);
-      user.avatarUrl = `${state.origin}${AVATAR_PATH}${name}`;
+      const put = await state.avatars.put(user._id, avatar.picture.bytes, avatar.picture.kind);
+      if ('refused' in put) {
+        return put.refused === 'tooLarge'
+          ? fail(AVATAR_TOO_LARGE, 400)
+          : fail(AVATAR_STORE_FULL, 507);
+      }
+      user.avatarUrl = `${state.origin}${AVATAR_PATH}${put.name}`;
       return ok({ avatarUrl: user.avatarUrl });
     },
   },

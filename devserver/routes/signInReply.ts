@@ -47,9 +47,16 @@ function signedInUser(state: DevState, user: UserRecord): Record<string, unknown
   };
 }
 
-export const signInReply = (
+export function signInReply(
   state: DevState,
   user: UserRecord,
   token = state.issueToken(user._id),
-): Envelope =>
-  ok({ user: signedInUser(state, user), jwtAccessToken: token, maxDistance: MAX_DISTANCE_M });
+): Envelope {
+  // A picture of an account in use is kept when the store needs room.
+  state.avatars.touch(user._id);
+  return ok({
+    user: signedInUser(state, user),
+    jwtAccessToken: token,
+    maxDistance: MAX_DISTANCE_M,
+  });
+}
