@@ -5,6 +5,7 @@ import { connect, type Socket as NetSocket } from 'node:net';
 import { driver, rider, socialRider } from '../jest/fixtures/users';
 import { setClock } from './clock';
 import { MAX_JSON_DEPTH } from './http';
+import { MAX_PHOTO_BYTES, MAX_PHOTOS } from './pharmacyOrders';
 import { AVATAR_STORE_FULL, AVATAR_TOO_LARGE } from './routes/profile';
 import { startDevServer, type DevServer } from './server';
 import type { DevServerSettings } from './settings';
@@ -88,6 +89,24 @@ describe('connections', () => {
     }
     expect(DEFAULT_SETTINGS.maxConnections).toBeGreaterThan(300);
   });
+
+  it.each([
+    ['connections', 'maxConnectionsPerAddress', 'maxConnections', 0],
+    [
+      'prescription photos',
+      'maxPhotoBytesPerUser',
+      'maxPhotoStoreBytes',
+      MAX_PHOTOS * MAX_PHOTO_BYTES,
+    ],
+  ] as const)(
+    'gives one address or user a small share of the %s by default: twenty fill less than the whole',
+    async (_what, share, whole, atLeast) => {
+      const { DEFAULT_SETTINGS } = await import('./settings');
+      expect(DEFAULT_SETTINGS[share] * 20).toBeLessThanOrEqual(DEFAULT_SETTINGS[whole]);
+      // Still room for what one of them sends at once.
+      expect(DEFAULT_SETTINGS[share]).toBeGreaterThanOrEqual(atLeast);
+    },
+  );
 });
 
 describe('request bodies', () => {

@@ -4,6 +4,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { driverAccount, rider } from '../jest/fixtures/users';
+import { setClock } from './clock';
 import { callControl } from './controlClient';
 import { openFoodPaypal } from './paypalPage';
 import { RIDERS_ONLY } from './routes/driverAccess';
@@ -102,6 +103,26 @@ describe('prescription photos', () => {
     server.state.reset();
     expect(photoFiles()).toEqual([]);
     expect(server.state.photos.totalBytes).toBe(0);
+  });
+
+  it('of an order that never moves on go when their time is up, and the store takes others again', async () => {
+    await start({ maxPhotoStoreBytes: 10_000, photoTtlMs: 60_000 });
+    const token = await consentingRider();
+    const order = () => call('POST', 'medicines/place-order', photoOrder([photo(6000)]), token);
+    expect((await order()).status).toBe(200);
+    expect(await order()).toMatchObject({ status: 507, body: { message: PHOTO_STORE_FULL } });
+    const [first] = server.state.deliveryOrders;
+    try {
+      setClock(Date.now() + 61_000);
+      expect((await order()).status).toBe(200);
+    } finally {
+      setClock(null);
+    }
+    // The open order keeps its ids; its photo is gone.
+    expect(first.orderStatus).not.toBe('abgeschlossen');
+    expect(await server.state.photos.read((first.photos as string[])[0])).toBeNull();
+    expect(photoFiles()).toHaveLength(1);
+    expect(server.state.photos.totalBytes).toBe(6000);
   });
 
   it('of one user stay within the user room: finished orders give theirs up, open ones keep them', async () => {

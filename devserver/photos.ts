@@ -3,23 +3,32 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { readFile, unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-type Stored = { bytes: number; owner: string };
+import { clockNow } from './clock';
+
+type Stored = { bytes: number; owner: string; at: number };
+
+export type PhotoLimits = {
+  maxPhotoStoreBytes: number;
+  maxPhotoBytesPerUser: number;
+  photoTtlMs: number;
+};
 
 /**
  * Prescription photos as files in a folder of their own, never in memory: an order keeps only
  * their ids, so no reply, log line or copy of the order can carry the pictures. All of them
- * together, and those of each user, stay within a limit (so no one user fills the store for the
- * others); a photo goes when its order is dropped or the state is reset.
+ * together, and those of each user, stay within a limit (a user's room is a small part of the
+ * store, so a few users cannot fill it for the others); a photo goes when its order is dropped,
+ * when its time is up (an order still open by then never moved on) or the state is reset.
  */
 export class PhotoStore {
+  /** By id, in the order they were stored. */
   private sizes = new Map<string, Stored>();
   private byOwner = new Map<string, number>();
   private total = 0;
 
   constructor(
     private readonly dir: string,
-    private readonly maxTotalBytes: () => number,
-    private readonly maxBytesPerUser: () => number,
+    private readonly limits: () => PhotoLimits,
   ) {
     this.clear();
   }
@@ -34,6 +43,7 @@ export class PhotoStore {
 
   /** The bytes of the user's stored photos. */
   bytesOf(owner: string): number {
+    this.expire();
     return this.byOwner.get(owner) ?? 0;
   }
 
@@ -43,8 +53,9 @@ export class PhotoStore {
    */
   async put(owner: string, photos: readonly Buffer[]): Promise<string[] | null> {
     const bytes = photos.reduce((n, p) => n + p.length, 0);
-    if (this.total + bytes > this.maxTotalBytes()) return null;
-    if (this.bytesOf(owner) + bytes > this.maxBytesPerUser()) return null;
+    const { maxPhotoStoreBytes, maxPhotoBytesPerUser } = this.limits();
+    if (this.bytesOf(owner) + bytes > maxPhotoBytesPerUser) return null;
+    if (this.total + bytes > maxPhotoStoreBytes) return null;
     // Counted before the writes, so orders that overlap cannot pass the limits together.
     this.countBytes(owner, bytes);
     const ids = photos.map(() => `photo-${randomBytes(16).toString('hex')}`);
@@ -55,8 +66,18 @@ export class PhotoStore {
       await Promise.all(ids.map((id) => unlink(join(this.dir, id)).catch(() => undefined)));
       throw e;
     }
-    ids.forEach((id, i) => this.sizes.set(id, { bytes: photos[i].length, owner }));
+    const at = clockNow();
+    ids.forEach((id, i) => this.sizes.set(id, { bytes: photos[i].length, owner, at }));
     return ids;
+  }
+
+  /** Deletes the photos past their time, oldest first. */
+  private expire(): void {
+    const before = clockNow() - this.limits().photoTtlMs;
+    for (const [id, stored] of this.sizes) {
+      if (stored.at > before) return;
+      this.drop([id]);
+    }
   }
 
   private countBytes(owner: string, bytes: number): void {

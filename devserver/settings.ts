@@ -49,8 +49,16 @@ export type DevServerSettings = TripRetention & {
   unusedAvatarTtlMs: number;
   /** Stored prescription photos together, in bytes (on disk, under the data folder). */
   maxPhotoStoreBytes: number;
-  /** Stored prescription photos of one user, so no one user fills the store for the others. */
+  /**
+   * Stored prescription photos of one user: a small part of the store, so a few users cannot
+   * fill it for the others.
+   */
   maxPhotoBytesPerUser: number;
+  /**
+   * A prescription photo goes this long after it was sent, its order finished or not: the
+   * pharmacy offers times up to three days ahead, so an order still open by then never moved on.
+   */
+  photoTtlMs: number;
   /** Delivery orders of one user not yet finished; past it a new order is refused. */
   maxOpenOrdersPerUser: number;
   /** Finished delivery orders kept per user; older ones roll off, oldest first. */
@@ -84,8 +92,9 @@ export const DEFAULT_SETTINGS: DevServerSettings = {
   // As long as a session lasts: an account past it has not been signed in since.
   unusedAvatarTtlMs: 30 * 24 * HOUR,
   maxPhotoStoreBytes: 2 * 1024 * 1024 * 1024,
-  // Ten orders of five photos at the upload limit.
-  maxPhotoBytesPerUser: 150 * 1024 * 1024,
+  // Two orders of five photos at the upload limit: a 64th of the store.
+  maxPhotoBytesPerUser: 32 * 1024 * 1024,
+  photoTtlMs: 4 * 24 * HOUR,
   maxOpenOrdersPerUser: 500,
   maxFinishedOrdersPerUser: 200,
   paypalPaymentTtlMs: HOUR,

@@ -202,11 +202,7 @@ export class DevState {
         if (user) user.avatarUrl = null;
       },
     );
-    this.photos = new PhotoStore(
-      join(dataDir, 'photos'),
-      () => this.settings.maxPhotoStoreBytes,
-      () => this.settings.maxPhotoBytesPerUser,
-    );
+    this.photos = new PhotoStore(join(dataDir, 'photos'), () => this.settings);
     this.trips.retention = this.settings;
     this.reset();
   }
