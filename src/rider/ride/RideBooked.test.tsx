@@ -7,6 +7,7 @@ import { setClock } from '@/core/clock';
 import { handleBackPress } from '@/navigation/backHandlers';
 import { alerts } from '@/platform/alert';
 import { backButton } from '@/platform/backButton';
+import { tripUpdated } from '@/rider/actions/tripStatus';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 
 import { CANCEL_RESYNC_MS, HAND_OFF_MS, RideBooked, RIDE_SYNC_MS } from './RideBooked';
@@ -132,6 +133,26 @@ describe('RideBooked', () => {
     open({ trip: { tripStatus } });
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(hidden)).toBeNull();
+  });
+
+  it('shows the destination a driver moved, and holds its estimate, as the trip update brings it', () => {
+    const { store } = open({ trip: { tripStatus: 'enRoute', tripAmt: 10.33 } });
+    expect(screen.getByTestId('ride-address-destination-text')).toHaveTextContent(trip.destAddress);
+    act(() => {
+      store.dispatch(
+        tripUpdated({
+          ...trip,
+          tripStatus: 'enRoute',
+          destAddress: 'Königswall 15, 44137 Dortmund',
+          destLoc: [51.5176, 7.4593],
+          tripAmt: 92.59,
+        }),
+      );
+    });
+    expect(screen.getByTestId('ride-address-destination-text')).toHaveTextContent(
+      'Königswall 15, 44137 Dortmund',
+    );
+    expect(store.getState().rider.trip).toMatchObject({ tripAmt: 92.59, tripStatus: 'enRoute' });
   });
 
   it('calls and texts the car’s phone as digits and "+" only', () => {
