@@ -171,13 +171,15 @@ describe('request bodies', () => {
 });
 
 describe('stored data', () => {
+  /** A JPEG avatar of `size` bytes, as Base64 text. */
+  const jpeg = (size: number) => {
+    const bytes = Buffer.alloc(size, 1);
+    Buffer.from([0xff, 0xd8, 0xff]).copy(bytes);
+    return bytes.toString('base64');
+  };
+
   it('the avatar store gives each user the same room: others cannot use it up, a replacement frees the old', async () => {
     await start({ maxAvatarBytesPerUser: 1000 });
-    const jpeg = (size: number) => {
-      const bytes = Buffer.alloc(size, 1);
-      Buffer.from([0xff, 0xd8, 0xff]).copy(bytes);
-      return bytes.toString('base64');
-    };
     const riderToken = await signIn(riderAccount);
     const driverToken = await signIn(driverAccount);
     expect((await call('PUT', 'users/avatar', { base64: jpeg(900) }, riderToken)).status).toBe(200);
@@ -200,11 +202,6 @@ describe('stored data', () => {
       maxAvatarStoreBytes: 2000,
       unusedAvatarTtlMs: 60_000,
     });
-    const jpeg = (size: number) => {
-      const bytes = Buffer.alloc(size, 1);
-      Buffer.from([0xff, 0xd8, 0xff]).copy(bytes);
-      return bytes.toString('base64');
-    };
     const riderToken = await signIn(riderAccount);
     const driverToken = await signIn(driverAccount);
     const third = server.state.issueToken(socialRider._id);
