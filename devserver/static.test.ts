@@ -8,6 +8,7 @@ import { Readable } from 'node:stream';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startDevServer, type DevServer } from './server';
+import { LOCAL_TEST_SETTINGS } from './settings';
 import { cacheControlFor, pickEncoding } from './static';
 
 const CHUNK = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -37,7 +38,8 @@ beforeAll(async () => {
   await new Promise<void>((resolve) =>
     unixSocket.listen(join(web, 'assets', 'socket.png'), resolve),
   );
-  server = await startDevServer({ port: 0, webDir: web });
+  // Hundreds of reads at once, all from 127.0.0.1.
+  server = await startDevServer({ port: 0, webDir: web, settings: LOCAL_TEST_SETTINGS });
 });
 afterAll(async () => {
   await server.close();
