@@ -1,4 +1,5 @@
 import type { DeliveryProvider } from '../jest/fixtures/deliveryProviders';
+import { roundNumber, roundPrice } from '../src/core/price';
 import { judgeCode, refusalText, type Promocode } from './promocodes';
 import type { DevState, UserRecord } from './state';
 import { minutesOf, wallDay } from './timeSlots';
@@ -234,6 +235,13 @@ export function grantDiscount(
     }
   }
 }
+
+/**
+ * A fixed discount in euro to 5 cents; wallet money is cut down to them, never rounded up, so an
+ * order gets no more off than the wallet gives.
+ */
+export const fiveCents = (amount: number, type?: string) =>
+  type === 'wallet' ? roundPrice(amount) : roundNumber(amount, 0.05);
 
 /** The pharmacy grants no discount record (its own percent is priced with the order). */
 export function refuseDiscountRecord(raw: unknown): void {

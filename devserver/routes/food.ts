@@ -14,7 +14,13 @@ import {
   willOpenAt,
 } from '../foodMenus';
 import { openFoodPaypal } from '../paypalPage';
-import { grantDiscount, ownPercentOf, shopPromotion, spendDiscount } from '../shopDiscounts';
+import {
+  fiveCents,
+  grantDiscount,
+  ownPercentOf,
+  shopPromotion,
+  spendDiscount,
+} from '../shopDiscounts';
 import type { DeliveryOrder, DevState } from '../state';
 import { cachedMapPicture } from '../staticMap';
 import { offeredSlotLength, providerSlots } from '../timeSlots';
@@ -90,7 +96,7 @@ export function orderTotal(
   orderAmt: number,
   isSelfPickup: boolean,
   settings: Row,
-  discount: { discountPercent: number; discountAmt: number } | null,
+  discount: { type?: string; discountPercent: number; discountAmt: number } | null,
 ): Row {
   const fare = Number(settings.deliveryFare) || 0;
   const fee = isSelfPickup || orderAmt >= Number(settings.freeDeliveryOrder ?? 0) ? 0 : fare;
@@ -98,7 +104,7 @@ export function orderTotal(
   const fixed = discount?.discountAmt ?? 0;
   let discountAmt = 0;
   if (percent) discountAmt = roundNumber((orderAmt * percent) / 100, 0.05);
-  else if (fixed) discountAmt = Math.min(roundNumber(fixed, 0.05), orderAmt + fee);
+  else if (fixed) discountAmt = Math.min(fiveCents(fixed, discount?.type), orderAmt + fee);
   const totalAmt = Math.max(0, Math.round((orderAmt + fee - discountAmt) * 100) / 100);
   return { totalAmt, discountAmt, discountPercent: percent, deliveryFee: fee };
 }

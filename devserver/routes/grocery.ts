@@ -22,10 +22,12 @@ import {
   type OrderLine,
   type ProductQuery,
 } from '../groceryShop';
+import { endUnpaidOrder, openGroceryPaypal } from '../paypalPage';
 import { grantDiscount, ownPercentOf, shopPromotion, spendDiscount } from '../shopDiscounts';
 import type { DevState } from '../state';
 import { offeredSlotLength, providerSlots } from '../timeSlots';
 import { FieldError, Fields, hasControlCharacters, LIMITS } from '../validate';
+import { hasUsableCard } from '../wallet';
 import { RIDERS_ONLY } from './driverAccess';
 import { signedIn, type RouteTable } from './types';
 
@@ -347,13 +349,15 @@ export const groceryRoutes: RouteTable = {
       if (typeof agreedOnPfand !== 'boolean') {
         throw new FieldError('additionalFields.agreedOnPfand', 'must be a flag');
       }
+      // A saved card is charged at once; without one the order waits unpaid, and so does PayPal.
+      const charged = paymentMethod === 'card' && hasUsableCard(user, now);
       const order = {
         _id: `grocery-order-${randomBytes(8).toString('hex')}`,
         orderNo: state.nextOrderNo++,
         userId: user._id,
         type: 'grunvela' as const,
         provider: provider._id,
-        orderStatus,
+        orderStatus: charged ? 'versendet' : orderStatus,
         isSelfPickup,
         deliveryDate: deliveryDate.toISOString(),
         slotLength,
@@ -376,8 +380,13 @@ export const groceryRoutes: RouteTable = {
       };
       // Stored and spent in one step: a second order cannot spend the same money.
       state.addDeliveryOrders(order);
-      spendDiscount(state, user, grant, price.discountAmt);
-      return ok({ _id: order._id, orderStatus: order.orderStatus, ...price });
+      const giveBack = spendDiscount(state, user, grant, price.discountAmt);
+      const reply = { _id: order._id, orderStatus: order.orderStatus, ...price };
+      if (paymentMethod === 'paypal') {
+        return ok({ ...reply, ...openGroceryPaypal(state, order._id, giveBack) });
+      }
+      if (order.orderStatus === 'zahlung') endUnpaidOrder(state, order._id, giveBack);
+      return ok(reply);
     },
   },
   // The caller's own grocery orders, newest first, without the owner's id.
