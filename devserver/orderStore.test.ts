@@ -3,6 +3,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { jpegBytes } from '../jest/fixtures/pictures';
 import { driverAccount, rider } from '../jest/fixtures/users';
 import { callControl } from './controlClient';
 import { openFoodPaypal } from './paypalPage';
@@ -24,11 +25,7 @@ async function start(settings: Partial<DevServerSettings> = {}) {
 
 const { call, signIn } = client(() => server);
 
-const photo = (bytes = 4096) => {
-  const b = Buffer.alloc(bytes, 9);
-  Buffer.from([0xff, 0xd8, 0xff, 0xe0]).copy(b);
-  return `data:image/jpeg;base64,${b.toString('base64')}`;
-};
+const photo = (bytes = 4096) => `data:image/jpeg;base64,${jpegBytes(bytes, 9).toString('base64')}`;
 
 /** A pickup at the Dortmund pharmacy made of prescription photos alone. */
 const photoOrder = (photos: string[]) => ({

@@ -3,7 +3,7 @@ import type { Drug } from '../jest/fixtures/pharmacy';
 import { clockNow } from './clock';
 import { deliveryCityAt } from './deliveryZones';
 import { findDrug, pharmacyRecord } from './pharmacyCatalogue';
-import { decodePicture } from './pictures';
+import { decodePicture, pictureSize } from './pictures';
 import { refuseDiscountRecord } from './shopDiscounts';
 import type { DeliveryOrder, DevState, UserRecord } from './state';
 import { isOfferedLength, providerSlots, wallDay } from './timeSlots';
@@ -118,7 +118,11 @@ function photosOf(fields: Fields): Buffer[] | Refusal {
         code: 400,
       };
     }
-    if (decoded.kind !== 'jpg' && decoded.kind !== 'png')
+    // A picture the pharmacist can open: a JPEG or PNG whose size its header states.
+    if (
+      (decoded.kind !== 'jpg' && decoded.kind !== 'png') ||
+      !pictureSize(decoded.bytes, decoded.kind)
+    )
       return { refused: PHOTO_REFUSED, code: 400 };
     pictures.push(decoded.bytes);
   }

@@ -5,6 +5,7 @@
 import { nodeFetch, pointAppAt } from '@/testing/devserverApp';
 import { startDevServer, type DevServer } from '@devserver/server';
 import { drugs } from '@fixtures/pharmacy';
+import { jpegBytes } from '@fixtures/pictures';
 import { rider, riderAccount } from '@fixtures/users';
 
 type Modules = {
@@ -42,7 +43,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const JPEG = `data:image/jpg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]).toString('base64')}`;
+const JPEG = `data:image/jpg;base64,${jpegBytes().toString('base64')}`;
 const KAMPSTRASSE = {
   address: 'Kampstraße 45, 44137 Dortmund',
   location: { latitude: 51.5147, longitude: 7.4622 },
