@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { jpegBytes } from '../jest/fixtures/pictures';
 import { driverAccount, rider } from '../jest/fixtures/users';
 import { callControl } from './controlClient';
+import { providerById } from './deliveryZones';
 import { openFoodPaypal } from './paypalPage';
 import { RIDERS_ONLY } from './routes/driverAccess';
 import { PHOTO_STORE_FULL, TOO_MANY_PHOTOS } from './routes/pharmacy';
@@ -13,6 +14,7 @@ import { startDevServer, type DevServer } from './server';
 import type { DevServerSettings } from './settings';
 import { TOO_MANY_OPEN_ORDERS, type DeliveryOrder } from './state';
 import { client } from './testClient';
+import { providerSlots } from './timeSlots';
 
 let server: DevServer;
 afterEach(() => server?.close());
@@ -30,7 +32,10 @@ const photo = (bytes = 4096) => `data:image/jpeg;base64,${jpegBytes(bytes, 9).to
 /** A pickup at the Dortmund pharmacy made of prescription photos alone. */
 const photoOrder = (photos: string[]) => ({
   pharmacy: 'pharmacy-salvonia-markt',
-  deliveryDate: new Date(Date.now() + 4 * 3_600_000).toISOString(),
+  deliveryDate: Object.values(
+    providerSlots(providerById(server.state, 'pharmacy-salvonia-markt')!, Date.now())
+      .selfPickupDates,
+  ).flat()[0],
   clientPhoneNo: '+4915110000001',
   orderItems: [],
   photos,

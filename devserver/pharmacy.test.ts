@@ -2,6 +2,7 @@ import { drugs, type Drug } from '../jest/fixtures/pharmacy';
 import { jpegBytes, pngBytes } from '../jest/fixtures/pictures';
 import { driverAccount, rider } from '../jest/fixtures/users';
 import { callControl } from './controlClient';
+import { providerById } from './deliveryZones';
 import {
   BELOW_MINIMUM,
   MAX_PHOTO_BYTES,
@@ -15,6 +16,7 @@ import {
 import { INCOMPLETE_CONSENT, RIDERS_ONLY } from './routes/pharmacy';
 import { startDevServer, type DevServer } from './server';
 import { client } from './testClient';
+import { providerSlots } from './timeSlots';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -53,10 +55,16 @@ const line = (d: Drug, qty: number, types: number[] = [0]) => ({
   prescriptionTypes: types,
 });
 
-const inHours = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
+/** The pharmacy's first delivery slot, or pickup time, from now on. */
+const offeredTime = (isSelfPickup: unknown) => {
+  const slots = providerSlots(providerById(server.state, DORTMUND_PHARMACY)!, Date.now());
+  return isSelfPickup === true
+    ? Object.values(slots.selfPickupDates).flat()[0]
+    : Object.values(slots.deliveryDates).flat()[0].from;
+};
 
 const order = (fields: Record<string, unknown> = {}) => ({
-  deliveryDate: inHours(4),
+  deliveryDate: offeredTime(fields.isSelfPickup),
   pharmacy: DORTMUND_PHARMACY,
   clientPhoneNo: '+4915110000001',
   clientEmail: 'rider@zelto.test',
@@ -562,7 +570,11 @@ describe('a pharmacy order', () => {
     ['a Sunday night, when it is closed', '2027-01-10T02:00:00.000Z', false, 'deliveryDate'],
     ['a Sunday pickup', '2027-01-10T10:00:00.000Z', true, 'deliveryDate'],
     ['the Saturday', '2027-01-09T11:00:00.000Z', false, null],
-  ])('on %s is taken only if the pharmacy offers that day', async (_, at, pickup, field) => {
+    ['03:00 on the Saturday', '2027-01-09T02:00:00.000Z', false, 'deliveryDate'],
+    ['7 minutes into a Saturday slot', '2027-01-09T11:07:00.000Z', false, 'deliveryDate'],
+    ['a Saturday pickup time', '2027-01-09T10:30:00.000Z', true, null],
+    ['a Saturday pickup between its times', '2027-01-09T10:10:00.000Z', true, 'deliveryDate'],
+  ])('on %s is taken only at a time the pharmacy offers', async (_, at, pickup, field) => {
     await callControl(server, 'POST', 'clock', { at: '2027-01-08T08:00:00.000Z' });
     try {
       const token = await consentingRider();

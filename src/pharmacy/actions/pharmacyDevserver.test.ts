@@ -3,7 +3,9 @@
  * rider: the pharmacy, the consent, the categories, a page of drugs and an order with a photo.
  */
 import { nodeFetch, pointAppAt } from '@/testing/devserverApp';
+import { providerById } from '@devserver/deliveryZones';
 import { startDevServer, type DevServer } from '@devserver/server';
+import { providerSlots } from '@devserver/timeSlots';
 import { drugs } from '@fixtures/pharmacy';
 import { jpegBytes } from '@fixtures/pictures';
 import { rider, riderAccount } from '@fixtures/users';
@@ -90,8 +92,9 @@ async function fillOrder(rec: Awaited<ReturnType<typeof signedInRiderInDortmund>
     ),
   );
   rec.run(m.order.preFillMedOrderFields());
-  const tomorrowNoon = new Date(Date.now() + 26 * 3_600_000);
-  rec.store.dispatch(m.order.updateOrderField(tomorrowNoon, 'deliveryDate'));
+  const pharmacy = providerById(server.state, 'pharmacy-salvonia-markt')!;
+  const [slot] = Object.values(providerSlots(pharmacy, Date.now()).deliveryDates).flat();
+  rec.store.dispatch(m.order.updateOrderField(new Date(slot.from), 'deliveryDate'));
   return { cetirizin, rx };
 }
 
