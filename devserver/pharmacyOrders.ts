@@ -4,6 +4,7 @@ import { clockNow } from './clock';
 import { deliveryCityAt } from './deliveryZones';
 import { findDrug, pharmacyRecord } from './pharmacyCatalogue';
 import { decodePicture, pictureSize } from './pictures';
+import { timeGone } from './riderRefusals';
 import { refuseDiscountRecord } from './shopDiscounts';
 import type { DeliveryOrder, DevState, UserRecord } from './state';
 import { isOfferedLength, providerSlots } from './timeSlots';
@@ -235,13 +236,10 @@ export function takeOrder(
     throw new FieldError('isSelfPickup', 'must be true or false');
   const deliveryDate = fields.isoDate('deliveryDate');
   if (deliveryDate.getTime() < clockNow() - 10 * 60_000) {
-    throw new FieldError('deliveryDate', 'must not lie in the past');
+    throw timeGone();
   }
   if (!isOfferedTime(pharmacy, isSelfPickup, deliveryDate.getTime())) {
-    throw new FieldError(
-      'deliveryDate',
-      isSelfPickup ? 'is not an offered pickup time' : 'is not an offered delivery slot',
-    );
+    throw timeGone();
   }
   const slotLength = fields.optionalNumber('slotLength', { min: 0, max: 24 * 60 }) ?? 0;
   const slots = Object.values(providerSlots(pharmacy, clockNow()).deliveryDates).flat();

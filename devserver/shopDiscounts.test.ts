@@ -3,6 +3,7 @@ import { rider } from '../jest/fixtures/users';
 import { callControl } from './controlClient';
 import { providerById } from './deliveryZones';
 import { groceryProducts } from './groceryCatalogue';
+import { NEEDS_CARD, TIME_GONE, WALLET_SHORT } from './riderRefusals';
 import { startDevServer, type DevServer } from './server';
 import { client } from './testClient';
 import { providerSlots } from './timeSlots';
@@ -456,4 +457,53 @@ describe('wallet money off the 5-cent step', () => {
       expect(await balance()).toBe(0.03);
     },
   );
+});
+
+describe('a refusal a rider meets while the checkout is open', () => {
+  const later = (iso: string, minutes: number) =>
+    new Date(Date.parse(iso) + minutes * 60_000).toISOString();
+  const usedUp = async () => {
+    const check = await checkCode('RUHR15', 'food');
+    const code = server.state.promocodes.find((c) => c._id === 'promo-ruhr15')!;
+    code.uses = code.maxUses;
+    return { type: 'promocode', ...(check.data as Row) };
+  };
+  it.each([
+    [
+      'a food slot gone',
+      () => placeFood(food({ deliveryDate: later(firstSlot(ANATOLIA).from, 13) })),
+      'deliveryDate',
+      TIME_GONE,
+    ],
+    [
+      'a grocery slot gone',
+      () => placeGrocery(grocery({ deliveryDate: later(firstSlot(GROCER).from, 13) })),
+      'deliveryDate',
+      TIME_GONE,
+    ],
+    [
+      'a card no longer saved',
+      () => placeFood(food({ paymentMethod: 'card' })),
+      'paymentMethod',
+      NEEDS_CARD,
+    ],
+    [
+      'a promo code used up since its check',
+      async () => placeFood(food({ discountData: await usedUp(), priceData: { totalAmt: 22.1 } })),
+      'discountData.promocodeId',
+      'Dieser Promocode wurde bereits vollständig eingelöst.',
+    ],
+    [
+      'wallet money spent elsewhere',
+      () =>
+        placeFood(
+          food({ discountData: { type: 'wallet', discountAmt: 10 }, priceData: { totalAmt: 16 } }),
+        ),
+      'discountData.discountAmt',
+      WALLET_SHORT,
+    ],
+  ])('%s is a German sentence, the field named apart', async (_name, place, field, message) => {
+    const reply = await place();
+    expect(reply).toMatchObject({ status: 400, body: { success: false, field, message } });
+  });
 });

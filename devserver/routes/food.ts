@@ -14,6 +14,7 @@ import {
   willOpenAt,
 } from '../foodMenus';
 import { openFoodPaypal } from '../paypalPage';
+import { NEEDS_CARD, RiderRefusal, timeGone } from '../riderRefusals';
 import {
   fiveCents,
   grantDiscount,
@@ -153,10 +154,10 @@ function checkedSlotLength(
   if (order.isSelfPickup && !boxes.length) {
     const times = Object.values(providerSlots(order.provider, order.now).selfPickupDates).flat();
     if (!times.some((time) => Date.parse(time) === at)) {
-      throw new FieldError('deliveryDate', 'is not an offered pickup time');
+      throw timeGone();
     }
   } else if (order.isSelfPickup && !slots.some((slot) => Date.parse(slot.from) === at)) {
-    throw new FieldError('deliveryDate', 'is not an offered time slot');
+    throw timeGone();
   }
   return offeredSlotLength(slots, at, order.isSelfPickup, sentLength);
 }
@@ -180,7 +181,7 @@ function placeOrder(ctx: RouteContext) {
   const deliveryPlace = isSelfPickup ? null : deliveryPlaceOf(fields, state, provider);
   const deliveryDate = fields.isoDate('deliveryDate');
   if (deliveryDate.getTime() < now - 5 * 60_000) {
-    throw new FieldError('deliveryDate', 'lies in the past');
+    throw timeGone();
   }
   const contact = {
     clientPhoneNo: fields.text('clientPhoneNo', { max: 32, pattern: /^\+?[\d\s/()-]{5,}$/ }),
@@ -218,7 +219,7 @@ function placeOrder(ctx: RouteContext) {
     fields.number('slotLength', { min: 0, max: 24 * 60 }),
   );
   if (paymentMethod === 'card' && !hasUsableCard(user, now)) {
-    throw new FieldError('paymentMethod', 'needs a saved card');
+    throw new RiderRefusal('paymentMethod', NEEDS_CARD);
   }
   const grant = grantDiscount(state, user, fields.raw('discountData'), {
     service: 'food',

@@ -23,6 +23,7 @@ import {
   type ProductQuery,
 } from '../groceryShop';
 import { endUnpaidOrder, openGroceryPaypal } from '../paypalPage';
+import { timeGone } from '../riderRefusals';
 import { grantDiscount, ownPercentOf, shopPromotion, spendDiscount } from '../shopDiscounts';
 import type { DevState } from '../state';
 import { offeredSlotLength, providerSlots } from '../timeSlots';
@@ -260,10 +261,10 @@ export const groceryRoutes: RouteTable = {
       const now = clockNow();
       const daysAhead = Number(settings.daysAheadOrder ?? 0);
       if (deliveryDate.getTime() < now - 10 * 60_000) {
-        throw new FieldError('deliveryDate', 'must not lie in the past');
+        throw timeGone();
       }
       if (deliveryDate.getTime() > now + (daysAhead + 1) * 86_400_000) {
-        throw new FieldError('deliveryDate', `must lie within ${daysAhead} days`);
+        throw timeGone();
       }
       // Only a time the shop offers: a pickup time, or the start of a delivery slot.
       const slots = providerSlots(provider, now);
@@ -273,10 +274,7 @@ export const groceryRoutes: RouteTable = {
             .flat()
             .map((slot) => slot.from);
       if (!offered.some((time) => new Date(time).getTime() === deliveryDate.getTime())) {
-        throw new FieldError(
-          'deliveryDate',
-          isSelfPickup ? 'is not an offered pickup time' : 'is not an offered delivery slot',
-        );
+        throw timeGone();
       }
       const slotLength = offeredSlotLength(
         Object.values(slots.deliveryDates).flat(),
