@@ -19,11 +19,15 @@ function isAboutOrderOnScreen(state: RootState, orderId: unknown): boolean {
   return paypalPending === true && (paypalOrderId === null || paypalOrderId === orderId);
 }
 
+/** A success of the order whose wait the rider ended unconfirmed: it was paid after all. */
+const isLatePayment = (state: RootState, orderId: unknown) =>
+  typeof orderId === 'string' && selectFoodOrder(state).paypalUnconfirmedId === orderId;
+
 /** Paid: back to the checkout, which shows the success with the order's map image. */
 export const ppPaymentSuccess =
   (imageUri: unknown, orderId?: unknown): AppThunk =>
   (dispatch, getState) => {
-    if (!isAboutOrderOnScreen(getState(), orderId)) return;
+    if (!isAboutOrderOnScreen(getState(), orderId) && !isLatePayment(getState(), orderId)) return;
     logEvent('FoodOrderSuccess');
     backToScene(routeKeys.foodOrderConfirm);
     dispatch({ type: FOOD_ORDER_SUCCESS, payload: imageUri });
@@ -38,8 +42,13 @@ export const ppPaymentFailed =
     backToScene(routeKeys.foodOrderConfirm);
     dispatch({ type: FOOD_ORDER_FAIL });
     // The chosen slot may have gone meanwhile.
-    const restaurant = selectSelectedRestaurant(getState());
-    if (restaurant && typeof restaurant._id === 'string') {
-      void dispatch(getAvailableTimeSlots('food', restaurant._id, restaurant.restaurantData));
-    }
+    dispatch(reloadFoodSlots());
   };
+
+/** Loads the open restaurant's slots again, so a slot that has gone is no longer chosen. */
+export const reloadFoodSlots = (): AppThunk => (dispatch, getState) => {
+  const restaurant = selectSelectedRestaurant(getState());
+  if (restaurant && typeof restaurant._id === 'string') {
+    void dispatch(getAvailableTimeSlots('food', restaurant._id, restaurant.restaurantData));
+  }
+};
