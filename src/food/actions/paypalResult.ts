@@ -4,6 +4,7 @@ import { FOOD_ORDER_FAIL, FOOD_ORDER_SUCCESS } from '@/food/actionTypes';
 import { selectFoodOrder, selectSelectedRestaurant } from '@/food/selectors';
 import { routeKeys } from '@/navigation/routeKeys';
 import { logEvent } from '@/platform/analytics';
+import { forgetUsedPromocode } from '@/rider/actions/creators';
 import type { RootState } from '@/state/rootState';
 import type { AppThunk } from '@/state/store';
 
@@ -30,7 +31,15 @@ export const ppPaymentSuccess =
     if (!isAboutOrderOnScreen(getState(), orderId) && !isLatePayment(getState(), orderId)) return;
     logEvent('FoodOrderSuccess');
     backToScene(routeKeys.foodOrderConfirm);
+    dispatch(foodOrderPlaced(imageUri));
+  };
+
+/** The order is placed: the result modal shows it, and a code it used is let go. */
+export const foodOrderPlaced =
+  (imageUri?: unknown): AppThunk =>
+  (dispatch) => {
     dispatch({ type: FOOD_ORDER_SUCCESS, payload: imageUri });
+    dispatch(forgetUsedPromocode());
   };
 
 /** Not paid: back to the checkout, which shows the failure; the cart stays, the slots reload. */

@@ -4,11 +4,10 @@ import { isAllowedPageAddress } from '@/core/pageAddress';
 import { isRecord } from '@/core/userRecord';
 import { resetDeliveryData } from '@/delivery/actions/deliveryZone';
 import { clearOrderData, updateOrderField } from '@/food/actions/foodOrder';
-import { reloadFoodSlots } from '@/food/actions/paypalResult';
+import { foodOrderPlaced, reloadFoodSlots } from '@/food/actions/paypalResult';
 import {
   FOOD_ORDER_FAIL,
   FOOD_ORDER_MODAL_HIDE,
-  FOOD_ORDER_SUCCESS,
   FOOD_PAYPAL_PENDING,
   FOOD_PAYPAL_UNCONFIRMED,
   SET_ORDER_MODAL_DATA,
@@ -83,7 +82,7 @@ export const submitOrder = (): AppThunk<Promise<void>> => async (dispatch, getSt
     const data = isRecord(outcome.data) ? outcome.data : {};
     if (typeof data.imageUri === 'string' && data.imageUri) {
       logEvent('FoodOrderSuccess');
-      dispatch({ type: FOOD_ORDER_SUCCESS, payload: data.imageUri });
+      dispatch(foodOrderPlaced(data.imageUri));
       return;
     }
     if (method === 'paypal') {
@@ -92,7 +91,7 @@ export const submitOrder = (): AppThunk<Promise<void>> => async (dispatch, getSt
       return;
     }
     logEvent('FoodOrderSuccess');
-    dispatch({ type: FOOD_ORDER_SUCCESS });
+    dispatch(foodOrderPlaced());
   } catch (e) {
     const message = e instanceof Error ? e.message : String(e);
     logEvent('FoodOrderFail', { screen: message });

@@ -67,6 +67,7 @@ describe('submitGroceryOrder', () => {
       'SUBMITTING_GROCERY_ORDER',
       'UPDATE_GROCERY_SUBMIT_ORDER_DETAILS',
       'GROCERY_ORDER_SUCCESS',
+      'PROMOCODE_USED',
     ]);
     expect(orderOf(s)).toMatchObject({
       isOrderModalVisible: true,

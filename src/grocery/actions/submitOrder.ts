@@ -13,6 +13,7 @@ import {
 import { selectGroceryOrder, selectGroceryProvider } from '@/grocery/selectors';
 import { navigatorService } from '@/navigation/navigatorService';
 import { logEvent } from '@/platform/analytics';
+import { forgetUsedPromocode } from '@/rider/actions/creators';
 import { selectDelivery, selectRiderToken } from '@/rider/selectors';
 import type { AppThunk } from '@/state/store';
 
@@ -60,6 +61,7 @@ export const submitGroceryOrder = (): AppThunk<Promise<void>> => async (dispatch
       if (order.paymentMethod !== paypalPayment) {
         logEvent('GroceryOrderSuccess');
         dispatch({ type: GROCERY_ORDER_SUCCESS });
+        dispatch(forgetUsedPromocode());
         return;
       }
       const data = outcome.data;
