@@ -1,6 +1,7 @@
 import { callApi, describeFailure } from '@/core/apiReply';
-import { paypalPayment } from '@/core/enums';
+import { GRUNVELA_DELIVERY, paypalPayment } from '@/core/enums';
 import { isRecord } from '@/core/userRecord';
+import { getAvailableTimeSlots } from '@/delivery/actions/timeSlots';
 import { closeGrunvela } from '@/grocery/actions/catalogue';
 import {
   CLEAR_GROCERY_ERROR,
@@ -78,6 +79,13 @@ export const submitGroceryOrder = (): AppThunk<Promise<void>> => async (dispatch
       dispatch(
         outcome.reply?.code === 400 ? failed('Code 400', outcome.message) : failed('Code Unknown'),
       );
+      // A time the shop no longer offers: its slots load again for a new choice.
+      const provider = selectGroceryProvider(getState());
+      if (outcome.reply?.field === 'deliveryDate' && typeof provider?._id === 'string') {
+        void dispatch(
+          getAvailableTimeSlots(GRUNVELA_DELIVERY, provider._id, provider.providerData),
+        );
+      }
       return;
     }
     console.log(describeFailure(outcome));
