@@ -358,3 +358,32 @@ describe('the orders of a delivery trip', () => {
     expect(reply.body).toMatchObject({ success: false, message: NO_SUCH_ORDER });
   });
 });
+
+describe("the driver's report of the next order", () => {
+  const [first] = deliveryOrders;
+  const onToNext = (service: string, id: string) => `delivery/${service}/on-to-next/${id}`;
+
+  it('is taken from the driver of the trip under way, for an order of it', async () => {
+    put({ ...deliveryTrip, tripStatus: 'enRoute' });
+    const reply = await call('PUT', onToNext('food', first._id), undefined, suite.driverToken);
+    expect(reply).toMatchObject({ status: 200, body: { success: true } });
+  });
+
+  it.each([
+    ['a rider', {}, () => suite.riderToken, 'food', first._id, 403],
+    ['another driver’s trip', { driverId: 'driver-other' }, null, 'food', first._id, 404],
+    ['an order of no trip of the driver', {}, null, 'food', 'order-x', 404],
+    ['an order under another service', {}, null, 'grunvela', first._id, 404],
+    ['a trip that has ended', { tripStatus: 'endTrip' }, null, 'food', first._id, 409],
+    ['an unknown service', {}, null, 'rides', first._id, 404],
+  ])('refuses %s', async (_name, fields, token, service, id, status) => {
+    put({ ...deliveryTrip, tripStatus: 'enRoute', ...fields });
+    const reply = await call(
+      'PUT',
+      onToNext(service, id),
+      undefined,
+      token ? token() : suite.driverToken,
+    );
+    expect(reply).toMatchObject({ status, body: { success: false } });
+  });
+});

@@ -7,6 +7,7 @@ import {
 } from '../jest/fixtures/foodMenus';
 import { roundPrice } from '../src/core/price';
 import { distanceM } from './gazetteer';
+import { DISH_GONE, PRICE_CHANGED, RiderRefusal } from './riderRefusals';
 import { momentOf, minutesOf, wallDay } from './timeSlots';
 import { FieldError, hasControlCharacters } from './validate';
 
@@ -163,7 +164,7 @@ const pick = (record: Row, keys: string[]): Row =>
  */
 function linePrice(menu: RestaurantMenu, line: Row, field: string): PricedLine {
   const dish = menu.dishes.find((d) => d._id === line.dishId);
-  if (!dish) throw new FieldError(`${field}.dishId`, 'is not on the menu');
+  if (!dish) throw new RiderRefusal(`${field}.dishId`, DISH_GONE);
   let sum: number;
   if (dish.flexibleSizingEnabled === true && isRow(dish.flexibleSizing)) {
     const sizing = dish.flexibleSizing as { unitPrice: number; minimumValue: number };
@@ -274,7 +275,7 @@ export function priceOrderItems(menu: RestaurantMenu, lines: unknown): PricedOrd
     const qty = wholeNumber(line.qty, `${field}.qty`, 1, 99);
     const { dish, price, stored } = linePrice(menu, line, field);
     if (!same(price, line.itemPrice)) {
-      throw new FieldError(`${field}.itemPrice`, `differs from the price ${price.toFixed(2)}`);
+      throw new RiderRefusal(`${field}.itemPrice`, PRICE_CHANGED);
     }
     orderAmt += price * qty;
     itemsQty += qty;

@@ -4,6 +4,7 @@ import {
   type GroceryCategory,
   type GroceryProduct,
 } from './groceryCatalogue';
+import { fiveCents } from './shopDiscounts';
 
 // The grocery provider's catalogue as its server answers it: category records, product
 // queries with paging, sort and filters, predictions, and the price of an order, computed from
@@ -206,7 +207,7 @@ export function orderPrice(
   lines: readonly PricedLine[],
   settings: Record<string, unknown>,
   isSelfPickup: boolean,
-  granted: { discountPercent: number; discountAmt: number } | null,
+  granted: { type?: string; discountPercent: number; discountAmt: number } | null,
 ): OrderPrice {
   const amount = lines.reduce((sum, l) => sum + cents(l.price) * l.qty, 0);
   const free = cents(Number(settings.freeDeliveryOrder ?? 0));
@@ -215,7 +216,7 @@ export function orderPrice(
   const fixed = granted?.discountAmt ?? 0;
   let discount = 0;
   if (discountPercent) discount = roundTo((amount * discountPercent) / 100, 5);
-  else if (fixed) discount = Math.min(roundTo(cents(fixed), 5), amount + fee);
+  else if (fixed) discount = Math.min(cents(fiveCents(fixed, granted?.type)), amount + fee);
   return {
     orderAmt: euro(amount),
     deliveryFee: euro(fee),

@@ -3,9 +3,11 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { jpegBytes } from '../jest/fixtures/pictures';
 import { driverAccount, rider } from '../jest/fixtures/users';
 import { setClock } from './clock';
 import { callControl } from './controlClient';
+import { providerById } from './deliveryZones';
 import { openFoodPaypal } from './paypalPage';
 import { RIDERS_ONLY } from './routes/driverAccess';
 import { PHOTO_STORE_FULL, TOO_MANY_PHOTOS } from './routes/pharmacy';
@@ -13,6 +15,7 @@ import { startDevServer, type DevServer } from './server';
 import type { DevServerSettings } from './settings';
 import { TOO_MANY_OPEN_ORDERS, type DeliveryOrder } from './state';
 import { client } from './testClient';
+import { providerSlots } from './timeSlots';
 
 let server: DevServer;
 afterEach(() => server?.close());
@@ -25,16 +28,15 @@ async function start(settings: Partial<DevServerSettings> = {}) {
 
 const { call, signIn } = client(() => server);
 
-const photo = (bytes = 4096) => {
-  const b = Buffer.alloc(bytes, 9);
-  Buffer.from([0xff, 0xd8, 0xff, 0xe0]).copy(b);
-  return `data:image/jpeg;base64,${b.toString('base64')}`;
-};
+const photo = (bytes = 4096) => `data:image/jpeg;base64,${jpegBytes(bytes, 9).toString('base64')}`;
 
 /** A pickup at the Dortmund pharmacy made of prescription photos alone. */
 const photoOrder = (photos: string[]) => ({
   pharmacy: 'pharmacy-salvonia-markt',
-  deliveryDate: new Date(Date.now() + 4 * 3_600_000).toISOString(),
+  deliveryDate: Object.values(
+    providerSlots(providerById(server.state, 'pharmacy-salvonia-markt')!, Date.now())
+      .selfPickupDates,
+  ).flat()[0],
   clientPhoneNo: '+4915110000001',
   orderItems: [],
   photos,

@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { clockNow } from './clock';
 import { driverTripStore } from './driverTrips';
 import { orderMapImage } from './foodMenus';
-import type { DevState } from './state';
+import type { DeliveryOrder, DevState } from './state';
 
 // A small stand-in for PayPal's approval page, for the app's payment web view. It shows the
 // two choices and what was chosen; the payment's outcome is the server's to report, as with
@@ -69,21 +69,56 @@ export function closePaypalPayments(state: DevState, tripId: string): void {
  */
 export function openFoodPaypal(state: DevState, orderId: string, onCancel: () => void = () => {}) {
   return openOrderPayment(state, (approved) => {
-    if (settleFoodPayment(state, orderId, approved) && !approved) onCancel();
+    const settled = settleShopPayment(state, orderId, approved, (order) => [
+      'foodPayPalUpdate',
+      {
+        isSuccess: approved,
+        orderId,
+        ...(approved ? { imageUri: orderMapImage(state.origin, order._id) } : {}),
+      },
+    ]);
+    if (settled && !approved) onCancel();
   });
 }
 
-/** A food order's payment approved or cancelled: it goes on to the restaurant, or ends. The
- * rider hears of it on the real-time channel, with the order's id. */
-function settleFoodPayment(state: DevState, orderId: string, approved: boolean): boolean {
+/** The approval page of a grocery order; the rider hears only whether it was paid. */
+export function openGroceryPaypal(state: DevState, orderId: string, onCancel: () => void) {
+  return openOrderPayment(state, (approved) => {
+    const settled = settleShopPayment(state, orderId, approved, () => [
+      'grunvelaPayPalUpdate',
+      approved,
+    ]);
+    if (settled && !approved) onCancel();
+  });
+}
+
+/**
+ * A shop order stored unpaid with no payment to open (a card order without a saved card): left
+ * unpaid for the PayPal time limit, it ends as cancelled and `onCancel` gives back what it spent.
+ */
+export function endUnpaidOrder(state: DevState, orderId: string, onCancel: () => void): void {
+  state.later(state.settings.paypalPaymentTtlMs, () => {
+    const order = state.deliveryOrders.find((o) => o._id === orderId);
+    if (!order || order.orderStatus !== 'zahlung') return;
+    order.orderStatus = 'abgebrochen';
+    onCancel();
+  });
+}
+
+/**
+ * A shop order's payment approved or cancelled: it goes on to the shop, or ends, once; the rider
+ * hears of it on the real-time channel. False when the order no longer waits for its payment.
+ */
+function settleShopPayment(
+  state: DevState,
+  orderId: string,
+  approved: boolean,
+  event: (order: DeliveryOrder) => [string, unknown],
+): boolean {
   const order = state.deliveryOrders.find((o) => o._id === orderId);
   if (!order || order.orderStatus !== 'zahlung') return false;
   order.orderStatus = approved ? 'versendet' : 'abgebrochen';
-  state.emitToUser(order.userId, 'foodPayPalUpdate', {
-    isSuccess: approved,
-    orderId,
-    ...(approved ? { imageUri: orderMapImage(state.origin, orderId) } : {}),
-  });
+  state.emitToUser(order.userId, ...event(order));
   return true;
 }
 

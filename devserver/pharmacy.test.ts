@@ -1,6 +1,8 @@
 import { drugs, type Drug } from '../jest/fixtures/pharmacy';
+import { jpegBytes, pngBytes } from '../jest/fixtures/pictures';
 import { driverAccount, rider } from '../jest/fixtures/users';
 import { callControl } from './controlClient';
+import { providerById } from './deliveryZones';
 import {
   BELOW_MINIMUM,
   MAX_PHOTO_BYTES,
@@ -14,6 +16,7 @@ import {
 import { INCOMPLETE_CONSENT, RIDERS_ONLY } from './routes/pharmacy';
 import { startDevServer, type DevServer } from './server';
 import { client } from './testClient';
+import { providerSlots } from './timeSlots';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -35,16 +38,13 @@ const KAMPSTRASSE = {
   location: { latitude: 51.5147, longitude: 7.4622 },
 };
 
-const jpeg = (bytes = 64) => {
-  const b = Buffer.alloc(bytes);
-  Buffer.from([0xff, 0xd8, 0xff, 0xe0]).copy(b);
-  return `data:image/jpg;base64,${b.toString('base64')}`;
-};
-const png = () => {
-  const b = Buffer.alloc(64);
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(b);
-  return `data:image/jpg;base64,${b.toString('base64')}`;
-};
+const jpeg = (bytes = 64) => `data:image/jpg;base64,${jpegBytes(bytes).toString('base64')}`;
+const png = () => `data:image/jpg;base64,${pngBytes().toString('base64')}`;
+const SOI = [0xff, 0xd8];
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...Array(40).fill(0)];
+/** A photo made of these parts, each bytes or text. */
+const dataOf = (...parts: (number[] | string | Buffer)[]) =>
+  `data:image/jpeg;base64,${Buffer.concat(parts.map((p) => (Buffer.isBuffer(p) ? p : typeof p === 'string' ? Buffer.from(p, 'latin1') : Buffer.from(p)))).toString('base64')}`;
 
 const drug = (id: string): Drug => drugs.find((d) => d._id === id)!;
 const line = (d: Drug, qty: number, types: number[] = [0]) => ({
@@ -55,10 +55,16 @@ const line = (d: Drug, qty: number, types: number[] = [0]) => ({
   prescriptionTypes: types,
 });
 
-const inHours = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
+/** The pharmacy's first delivery slot, or pickup time, from now on. */
+const offeredTime = (isSelfPickup: unknown) => {
+  const slots = providerSlots(providerById(server.state, DORTMUND_PHARMACY)!, Date.now());
+  return isSelfPickup === true
+    ? Object.values(slots.selfPickupDates).flat()[0]
+    : Object.values(slots.deliveryDates).flat()[0].from;
+};
 
 const order = (fields: Record<string, unknown> = {}) => ({
-  deliveryDate: inHours(4),
+  deliveryDate: offeredTime(fields.isSelfPickup),
   pharmacy: DORTMUND_PHARMACY,
   clientPhoneNo: '+4915110000001',
   clientEmail: 'rider@zelto.test',
@@ -437,6 +443,19 @@ describe('a pharmacy order', () => {
       PHOTO_REFUSED,
     ],
     ['a picture above the limit', jpeg(MAX_PHOTO_BYTES + 1), PHOTO_TOO_LARGE],
+    ['the first bytes of a JPEG alone', 'data:image/jpeg;base64,/9j/', PHOTO_REFUSED],
+    ['a JPEG start before a web page', dataOf([0xff, 0xd8, 0xff, 0xe0], '<html>'), PHOTO_REFUSED],
+    [
+      'a JPEG whose scan comes before any size',
+      dataOf(SOI, [0xff, 0xda, 0, 4, 0, 0]),
+      PHOTO_REFUSED,
+    ],
+    [
+      'a JPEG of 0 x 0 pixels',
+      dataOf(SOI, [0xff, 0xc0, 0, 0x11, 8, 0, 0, 0, 0, 3], Buffer.alloc(9)),
+      PHOTO_REFUSED,
+    ],
+    ['a PNG signature alone', dataOf(PNG_SIGNATURE), PHOTO_REFUSED],
   ])('takes or refuses %s as the prescription photo', async (_, photo, outcome) => {
     const token = await consentingRider();
     const reply = await call(
@@ -551,7 +570,11 @@ describe('a pharmacy order', () => {
     ['a Sunday night, when it is closed', '2027-01-10T02:00:00.000Z', false, 'deliveryDate'],
     ['a Sunday pickup', '2027-01-10T10:00:00.000Z', true, 'deliveryDate'],
     ['the Saturday', '2027-01-09T11:00:00.000Z', false, null],
-  ])('on %s is taken only if the pharmacy offers that day', async (_, at, pickup, field) => {
+    ['03:00 on the Saturday', '2027-01-09T02:00:00.000Z', false, 'deliveryDate'],
+    ['7 minutes into a Saturday slot', '2027-01-09T11:07:00.000Z', false, 'deliveryDate'],
+    ['a Saturday pickup time', '2027-01-09T10:30:00.000Z', true, null],
+    ['a Saturday pickup between its times', '2027-01-09T10:10:00.000Z', true, 'deliveryDate'],
+  ])('on %s is taken only at a time the pharmacy offers', async (_, at, pickup, field) => {
     await callControl(server, 'POST', 'clock', { at: '2027-01-08T08:00:00.000Z' });
     try {
       const token = await consentingRider();

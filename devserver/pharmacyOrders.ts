@@ -3,10 +3,11 @@ import type { Drug } from '../jest/fixtures/pharmacy';
 import { clockNow } from './clock';
 import { deliveryCityAt } from './deliveryZones';
 import { findDrug, pharmacyRecord } from './pharmacyCatalogue';
-import { decodePicture } from './pictures';
+import { decodePicture, pictureSize } from './pictures';
+import { timeGone } from './riderRefusals';
 import { refuseDiscountRecord } from './shopDiscounts';
 import type { DeliveryOrder, DevState, UserRecord } from './state';
-import { isOfferedLength, providerSlots, wallDay } from './timeSlots';
+import { isOfferedLength, providerSlots } from './timeSlots';
 import { FieldError, Fields, LIMITS, PHONE_RULE } from './validate';
 
 // A pharmacy order as the server takes it: every field checked, each line priced from the
@@ -118,7 +119,11 @@ function photosOf(fields: Fields): Buffer[] | Refusal {
         code: 400,
       };
     }
-    if (decoded.kind !== 'jpg' && decoded.kind !== 'png')
+    // A picture the pharmacist can open: a JPEG or PNG whose size its header states.
+    if (
+      (decoded.kind !== 'jpg' && decoded.kind !== 'png') ||
+      !pictureSize(decoded.bytes, decoded.kind)
+    )
       return { refused: PHOTO_REFUSED, code: 400 };
     pictures.push(decoded.bytes);
   }
@@ -201,19 +206,12 @@ export const storedLine = (l: Line) => ({
 
 export const itemsQtyOf = (lines: Line[]) => lines.reduce((n, l) => n + l.qty, 0);
 
-const OFFERED_DAYS = 3;
-
-/** Whether the pharmacy offers times of the mode on the day of `at`, within its coming days. */
-function isOfferedDay(pharmacy: DeliveryProvider, isSelfPickup: boolean, at: number): boolean {
-  // The offered days are named by day and month only: a later year is no offered day.
-  if (at > clockNow() + OFFERED_DAYS * 86_400_000) return false;
+/** Whether the pharmacy offers `at`: one of its pickup times, or the start of a delivery slot. */
+function isOfferedTime(pharmacy: DeliveryProvider, isSelfPickup: boolean, at: number): boolean {
   const slots = providerSlots(pharmacy, clockNow());
-  const days: Record<string, unknown[]> = isSelfPickup
-    ? slots.selfPickupDates
-    : slots.deliveryDates;
-  const wall = wallDay(at);
-  const key = `${String(wall.day).padStart(2, '0')}.${String(wall.month).padStart(2, '0')}`;
-  return (days[key]?.length ?? 0) > 0;
+  return isSelfPickup
+    ? Object.values(slots.selfPickupDates).some((day) => day.some((t) => Date.parse(t) === at))
+    : Object.values(slots.deliveryDates).some((day) => day.some((s) => Date.parse(s.from) === at));
 }
 
 /** Takes an order of the rider, or says why not. */
@@ -238,10 +236,10 @@ export function takeOrder(
     throw new FieldError('isSelfPickup', 'must be true or false');
   const deliveryDate = fields.isoDate('deliveryDate');
   if (deliveryDate.getTime() < clockNow() - 10 * 60_000) {
-    throw new FieldError('deliveryDate', 'must not lie in the past');
+    throw timeGone();
   }
-  if (!isOfferedDay(pharmacy, isSelfPickup, deliveryDate.getTime())) {
-    throw new FieldError('deliveryDate', 'is not a day the pharmacy offers');
+  if (!isOfferedTime(pharmacy, isSelfPickup, deliveryDate.getTime())) {
+    throw timeGone();
   }
   const slotLength = fields.optionalNumber('slotLength', { min: 0, max: 24 * 60 }) ?? 0;
   const slots = Object.values(providerSlots(pharmacy, clockNow()).deliveryDates).flat();

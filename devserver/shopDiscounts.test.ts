@@ -3,6 +3,7 @@ import { rider } from '../jest/fixtures/users';
 import { callControl } from './controlClient';
 import { providerById } from './deliveryZones';
 import { groceryProducts } from './groceryCatalogue';
+import { NEEDS_CARD, TIME_GONE, WALLET_SHORT } from './riderRefusals';
 import { startDevServer, type DevServer } from './server';
 import { client } from './testClient';
 import { providerSlots } from './timeSlots';
@@ -342,5 +343,167 @@ describe('a grocery order', () => {
       priceData: { totalAmt: 21.99 },
     });
     expect((await placeGrocery(order)).body).toMatchObject({ success: true });
+  });
+});
+
+describe('the money a grocery order took', () => {
+  const WALLET = { type: 'wallet', discountAmt: 3.5 };
+  const walletOrder = (paymentMethod: string) =>
+    grocery({ paymentMethod, discountData: WALLET, priceData: { totalAmt: 39.07 } });
+  const orderStatus = (id: unknown) =>
+    server.state.deliveryOrders.find((o) => o._id === id)?.orderStatus;
+  const pushes = () => {
+    const pushed: unknown[] = [];
+    server.state.emitToUser = (_user, event, payload) => pushed.push([event, payload]);
+    return pushed;
+  };
+  const acceptPaypal = () => {
+    const grocer = server.state.deliveryProviders.find((p) => p._id === GROCER)!;
+    (grocer.settings.paymentMethods as Row).paypal = true;
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is charged to a saved card at once, and the order goes on to the shop', async () => {
+    server.state.userById(rider._id)!.cards = [
+      { id: 'card_1', last4: '4242', exp_month: 12, exp_year: 2099 },
+    ];
+    const reply = await placeGrocery({ ...walletOrder('card'), orderStatus: 'zahlung' });
+    expect(reply.body).toMatchObject({ success: true, data: { orderStatus: 'versendet' } });
+    expect(orderStatus((reply.body.data as Row)._id)).toBe('versendet');
+    expect(await balance()).toBe(0);
+  });
+
+  it.each([
+    ['cancelled', 'cancelUrl', false, 'abgebrochen', 3.5],
+    ['approved', 'approveUrl', true, 'versendet', 0],
+  ])(
+    'by PayPal opens the payment; %s, the rider hears it once and the wallet follows',
+    async (_name, page, approved, status, after) => {
+      acceptPaypal();
+      const pushed = pushes();
+      const reply = await placeGrocery(walletOrder('paypal'));
+      const data = reply.body.data as Record<string, string>;
+      expect(data).toMatchObject({ orderStatus: 'zahlung', redirectUrl: expect.any(String) });
+      const urls: Row = {
+        cancelUrl: data.cancelUrl,
+        approveUrl: data.redirectUrl.replace('?payment=', '?step=approved&payment='),
+      };
+      for (const url of [urls[page], urls.cancelUrl, urls.approveUrl]) {
+        await (await fetch(String(url))).text();
+      }
+      expect(orderStatus(data._id)).toBe(status);
+      expect(await balance()).toBe(after);
+      expect(pushed.filter((p) => (p as unknown[])[0] === 'grunvelaPayPalUpdate')).toEqual([
+        ['grunvelaPayPalUpdate', approved],
+      ]);
+    },
+  );
+
+  it.each([
+    ['a PayPal payment never approved', 'paypal'],
+    ['a card order without a saved card', 'card'],
+  ])('comes back once when %s runs out of time', async (_name, paymentMethod) => {
+    acceptPaypal();
+    const timeLimits: (() => void)[] = [];
+    jest.spyOn(server.state, 'later').mockImplementation((_ms, run) => void timeLimits.push(run));
+    const check = await checkCode('RUHR15', 'grunvela');
+    const code = server.state.promocodes.find((c) => c._id === 'promo-ruhr15')!;
+    const uses = code.uses;
+    const promo = grocery({
+      paymentMethod,
+      discountData: { type: 'promocode', ...(check.data as Row) },
+      priceData: { totalAmt: 36.77 },
+    });
+    const wallet = await placeGrocery(walletOrder(paymentMethod));
+    const coded = await placeGrocery(promo);
+    expect([wallet.body, coded.body]).toMatchObject([
+      { success: true, data: { orderStatus: 'zahlung' } },
+      { success: true, data: { orderStatus: 'zahlung' } },
+    ]);
+    expect(await balance()).toBe(0);
+    expect(code.uses).toBe(uses + 1);
+    expect(timeLimits).toHaveLength(2);
+    timeLimits.forEach((run) => run());
+    timeLimits.forEach((run) => run());
+    const ids = [wallet, coded].map((r) => (r.body.data as Row)._id);
+    expect(ids.map(orderStatus)).toEqual(['abgebrochen', 'abgebrochen']);
+    expect(await balance()).toBe(3.5);
+    expect(code.uses).toBe(uses);
+  });
+});
+
+describe('wallet money off the 5-cent step', () => {
+  const wallet = (discountAmt: number) => ({ type: 'wallet', discountAmt });
+  it.each([
+    ['a food order', (over: Row) => placeFood(food(over)), 26, 'paypal'],
+    ['a grocery order', (over: Row) => placeGrocery(grocery(over)), 42.57, 'cash'],
+  ])(
+    'in %s is cut down to it, so the order never gets more than the wallet holds',
+    async (_name, place, full, paymentMethod) => {
+      await control('wallet', { userId: rider._id, walletBalance: 2.03 });
+      const all = place({
+        paymentMethod,
+        discountData: wallet(2.03),
+        priceData: { totalAmt: full - 2.05 },
+      });
+      expect((await all).body).toMatchObject({ success: false, field: 'priceData.totalAmt' });
+      const cut = await place({
+        paymentMethod,
+        discountData: wallet(2.03),
+        priceData: { totalAmt: Math.round((full - 2) * 100) / 100 },
+      });
+      expect(cut.body).toMatchObject({ success: true });
+      expect(lastOrder()).toMatchObject({ priceData: { discountAmt: 2 } });
+      expect(await balance()).toBe(0.03);
+    },
+  );
+});
+
+describe('a refusal a rider meets while the checkout is open', () => {
+  const later = (iso: string, minutes: number) =>
+    new Date(Date.parse(iso) + minutes * 60_000).toISOString();
+  const usedUp = async () => {
+    const check = await checkCode('RUHR15', 'food');
+    const code = server.state.promocodes.find((c) => c._id === 'promo-ruhr15')!;
+    code.uses = code.maxUses;
+    return { type: 'promocode', ...(check.data as Row) };
+  };
+  it.each([
+    [
+      'a food slot gone',
+      () => placeFood(food({ deliveryDate: later(firstSlot(ANATOLIA).from, 13) })),
+      'deliveryDate',
+      TIME_GONE,
+    ],
+    [
+      'a grocery slot gone',
+      () => placeGrocery(grocery({ deliveryDate: later(firstSlot(GROCER).from, 13) })),
+      'deliveryDate',
+      TIME_GONE,
+    ],
+    [
+      'a card no longer saved',
+      () => placeFood(food({ paymentMethod: 'card' })),
+      'paymentMethod',
+      NEEDS_CARD,
+    ],
+    [
+      'a promo code used up since its check',
+      async () => placeFood(food({ discountData: await usedUp(), priceData: { totalAmt: 22.1 } })),
+      'discountData.promocodeId',
+      'Dieser Promocode wurde bereits vollständig eingelöst.',
+    ],
+    [
+      'wallet money spent elsewhere',
+      () =>
+        placeFood(
+          food({ discountData: { type: 'wallet', discountAmt: 10 }, priceData: { totalAmt: 16 } }),
+        ),
+      'discountData.discountAmt',
+      WALLET_SHORT,
+    ],
+  ])('%s is a German sentence, the field named apart', async (_name, place, field, message) => {
+    const reply = await place();
+    expect(reply).toMatchObject({ status: 400, body: { success: false, field, message } });
   });
 });

@@ -1,5 +1,14 @@
 import type { DeliveryProvider } from '../jest/fixtures/deliveryProviders';
+import { roundNumber, roundPrice } from '../src/core/price';
 import { judgeCode, refusalText, type Promocode } from './promocodes';
+import {
+  COUPON_GONE,
+  KIND_NOT_WITH_DISCOUNT,
+  PROMO_CODE_GONE,
+  PROMOTION_OVER,
+  RiderRefusal,
+  WALLET_SHORT,
+} from './riderRefusals';
 import type { DevState, UserRecord } from './state';
 import { minutesOf, wallDay } from './timeSlots';
 import { FieldError } from './validate';
@@ -77,7 +86,7 @@ function claimed(data: Row, name: 'discountPercent' | 'discountAmt', own: number
 
 function allowPayment(kinds: readonly unknown[], paymentMethod: string) {
   if (!kinds.includes(paymentMethod)) {
-    throw new FieldError('paymentMethod', 'is not allowed with this discount');
+    throw new RiderRefusal('paymentMethod', KIND_NOT_WITH_DISCOUNT);
   }
 }
 
@@ -157,7 +166,7 @@ export function grantDiscount(
       const city = state.deliveryCities.find((c) => c._id === order.provider.defaultCity);
       const cap = typeof city?.maxWalletUseAmt === 'number' ? city.maxWalletUseAmt : Infinity;
       if (amount > Math.min(walletBalanceOf(user), cap) + 0.005) {
-        throw new FieldError('discountData.discountAmt', 'is more than the wallet may give');
+        throw new RiderRefusal('discountData.discountAmt', WALLET_SHORT);
       }
       claimed(raw, 'discountPercent', 0);
       allowPayment(KINDS[order.service].wallet, order.paymentMethod);
@@ -178,7 +187,7 @@ export function grantDiscount(
         !useTypes.includes(order.service) ||
         !(Date.parse(String(coupon.validTo)) >= order.now)
       ) {
-        throw new FieldError('discountData.couponId', 'is not a usable coupon of yours');
+        throw new RiderRefusal('discountData.couponId', COUPON_GONE);
       }
       const discountPercent = amountOf(coupon.discountPercent);
       const discountAmt = discountPercent ? 0 : amountOf(coupon.discountAmt);
@@ -192,7 +201,7 @@ export function grantDiscount(
     }
     case 'promocode': {
       const code = state.promocodes.find((c) => c._id === raw.promocodeId);
-      if (!code) throw new FieldError('discountData.promocodeId', 'is not a promo code');
+      if (!code) throw new RiderRefusal('discountData.promocodeId', PROMO_CODE_GONE);
       const refusal = judgeCode(code, {
         serviceType: order.service,
         paymentMethod: order.paymentMethod,
@@ -200,7 +209,7 @@ export function grantDiscount(
       });
       if (refusal === 'payment') allowPayment([], order.paymentMethod);
       if (refusal) {
-        throw new FieldError('discountData.promocodeId', refusalText(refusal, user.language));
+        throw new RiderRefusal('discountData.promocodeId', refusalText(refusal, user.language));
       }
       const discountPercent = code.discountPercent;
       const discountAmt = discountPercent ? 0 : code.discountAmt;
@@ -211,7 +220,7 @@ export function grantDiscount(
     case 'promo': {
       const promotion = shopPromotion(state, order.service, order.provider.defaultCity);
       const percent = promotionPercent(promotion, order);
-      if (!percent) throw new FieldError('discountData.type', 'is not offered for this order');
+      if (!percent) throw new RiderRefusal('discountData.type', PROMOTION_OVER);
       claimed(raw, 'discountPercent', percent);
       const own = promotion?.paymentTypes;
       allowPayment(Array.isArray(own) ? own : KINDS[order.service].promo, order.paymentMethod);
@@ -234,6 +243,13 @@ export function grantDiscount(
     }
   }
 }
+
+/**
+ * A fixed discount in euro to 5 cents; wallet money is cut down to them, never rounded up, so an
+ * order gets no more off than the wallet gives.
+ */
+export const fiveCents = (amount: number, type?: string) =>
+  type === 'wallet' ? roundPrice(amount) : roundNumber(amount, 0.05);
 
 /** The pharmacy grants no discount record (its own percent is priced with the order). */
 export function refuseDiscountRecord(raw: unknown): void {

@@ -1,4 +1,5 @@
 import type { DeliveryProvider } from '../jest/fixtures/deliveryProviders';
+import { timeGone } from './riderRefusals';
 import { FieldError } from './validate';
 
 // The server's own slot rule: over today and the next two days, pickup every 30 minutes while
@@ -126,7 +127,7 @@ export function offeredSlotLength(
 ): number {
   if (!isSelfPickup) {
     const slot = slots.find((s) => Date.parse(s.from) === at);
-    if (!slot) throw new FieldError('deliveryDate', 'is not an offered time slot');
+    if (!slot) throw timeGone();
     if (sent !== slotMinutes(slot)) {
       throw new FieldError('slotLength', `must be the slot's ${slotMinutes(slot)} minutes`);
     }

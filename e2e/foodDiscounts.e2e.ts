@@ -3,7 +3,7 @@
 // routes show both orders at the server's price, and the payment page the wallet's new balance.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { rider } from '../jest/fixtures/users';
 import { typeInto } from './harness';
@@ -16,14 +16,9 @@ const VISIBLE = { state: 'visible', timeout: 30000 } as const;
 const shared = sharedBrowserAndServer();
 
 /** Two large pizzas at the Trattoria (19,80 €), then the checkout for pickup. */
-async function fillCartAndCheckout(page: Page, codeDropped = false) {
+async function fillCartAndCheckout(page: Page) {
   await twoPizzasToCheckout(page);
   await page.getByTestId('foodOrderConfirm').waitFor(VISIBLE);
-  // A promo code typed for the last order is dropped for this one, with a notice to close.
-  if (codeDropped) {
-    await page.getByText('OK', { exact: true }).click();
-    await page.getByTestId('shell-backdrop').waitFor({ state: 'hidden' });
-  }
   await page.getByTestId('checkoutPickup').click();
   await page.getByTestId('checkoutTimeLine').waitFor(VISIBLE);
 }
@@ -34,6 +29,30 @@ const totalShown = (page: Page, total: string) =>
     .getByTestId('checkoutConfirmText')
     .filter({ hasText: `(${total}€)` })
     .waitFor(VISIBLE);
+
+/** The contrast of a text's colour with the first opaque ground below it, as drawn. */
+async function contrastOnGround(text: Locator): Promise<number> {
+  // The text's colour, then the backgrounds of it and its parents, as the browser computes them.
+  const colours = await text.evaluate((e) => {
+    const found = [getComputedStyle(e).color];
+    for (let at: Element | null = e; at; at = at.parentElement) {
+      found.push(getComputedStyle(at).backgroundColor);
+    }
+    return found;
+  });
+  const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+  const [ink, ...grounds] = colours.map(rgb);
+  const ground = grounds.find((c) => c.length === 3 || c[3] === 1) ?? [255, 255, 255];
+  const luminance = (c: number[]) => {
+    const [r, g, b] = c.slice(0, 3).map((v) => {
+      const x = v / 255;
+      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [luminance(ink), luminance(ground)].sort((a, b) => b - a);
+  return (hi + 0.05) / (lo + 0.05);
+}
 
 async function ordered(page: Page) {
   await page.getByText('Vielen Dank für Deine Bestellung!').waitFor(VISIBLE);
@@ -62,6 +81,12 @@ describe('food discounts', () => {
     await typeInto(page.getByTestId('promo-input'), 'RUHR15');
     await page.getByTestId('promo-button').click();
     await page.getByText('Promocode angewendet!').waitFor(VISIBLE);
+    // The dialog's title and text can be seen on its dark box.
+    for (const text of ['Promocode angewendet!', 'Promocode RUHR15 angewendet.']) {
+      const shown = await contrastOnGround(page.getByText(text, { exact: true }));
+      assert.ok(shown > 2, `"${text}" stands out from its box (${shown.toFixed(2)}:1)`);
+    }
+    await page.screenshot({ path: 'e2e/.out/foodDiscounts-promo.png' });
     await page.getByText('OK', { exact: true }).click();
     await page.getByText('Promocode angewendet!').waitFor({ state: 'hidden' });
     await totalShown(page, '16,85');
@@ -69,8 +94,11 @@ describe('food discounts', () => {
     await page.getByTestId('checkoutSubmit').click();
     await ordered(page);
 
-    // The wallet's 3,50 €, which cash cannot pay with: by PayPal.
-    await fillCartAndCheckout(page, true);
+    // The wallet's 3,50 €, which cash cannot pay with: by PayPal. The code the last order used
+    // is gone, without a notice.
+    await fillCartAndCheckout(page);
+    assert.equal(await page.getByTestId('promo-input').inputValue(), '');
+    assert.equal(await page.getByText('Promocode neu eingeben!').count(), 0);
     await page.getByTestId('discountSelector').click();
     await page.getByText('3.5€ aus Deinem ZELTO Wallet').click();
     await totalShown(page, '16,30');

@@ -80,7 +80,8 @@ describe('grocery checkout', () => {
     assert.equal(orders.length, 1);
     const [order] = orders as Record<string, unknown>[];
     assert.equal(order.paymentMethod, 'card');
-    assert.equal(order.orderStatus, 'zahlung');
+    // The saved card is charged at once, so the order goes on to the market.
+    assert.equal(order.orderStatus, 'versendet');
     assert.equal(order.agreedOnPfand, true);
     // The price the rider confirmed is the server's own.
     const shown = /\(([\d.,]+)\s*€\)/.exec(confirm)?.[1].replace(',', '.');

@@ -12,14 +12,38 @@ const PRICING_STATUSES = ['arriving', 'arrived', 'enRoute'];
 
 const MAX_ITEMS_PRICE = 5000;
 
-const orderIdsOf = (trip: Record<string, unknown>): string[] =>
+/** The orders a delivery trip lists, with their service. */
+const entriesOf = (trip: Record<string, unknown>): { orderId: string; type: unknown }[] =>
   Array.isArray(trip.deliveryOrders)
     ? trip.deliveryOrders.flatMap((entry) =>
         entry && typeof entry === 'object' && typeof entry.orderId === 'string'
-          ? [entry.orderId]
+          ? [{ orderId: entry.orderId, type: entry.type }]
           : [],
       )
     : [];
+
+const orderIdsOf = (trip: Record<string, unknown>): string[] =>
+  entriesOf(trip).map((entry) => entry.orderId);
+
+/**
+ * The driver set off to the next order of a delivery trip: only the driver of a trip that lists
+ * the order under this service, while that trip is under way.
+ */
+const onToNext = (service: string) =>
+  forDriver((ctx) => {
+    const orderId = new Fields({ id: ctx.pathId }).id('id');
+    const trips = ctx.state.trips
+      .ofUser(ctx.user._id)
+      .filter(
+        (t) =>
+          t.isDeliveryTrip === true &&
+          t.driverId === ctx.user._id &&
+          entriesOf(t).some((e) => e.orderId === orderId && e.type === service),
+      );
+    if (!trips.length) return fail(NO_SUCH_ORDER, 404);
+    if (!trips.some((t) => PRICING_STATUSES.includes(t.tripStatus))) return fail(NOT_NOW, 409);
+    return ok(null);
+  });
 
 /** The delivery trip named by `id`, when the caller is its driver; else the refusal. */
 function ownDeliveryTrip(ctx: SignedInContext, id: string) {
@@ -40,6 +64,10 @@ export const driverDeliveryRoutes: RouteTable = {
     });
     return ok(orders);
   }),
+
+  'PUT delivery/food/on-to-next/': onToNext('food'),
+  'PUT delivery/grunvela/on-to-next/': onToNext('grunvela'),
+  'PUT delivery/medicine/on-to-next/': onToNext('medicine'),
 
   'PATCH delivery/driver/orders/pricing/': forDriver((ctx) => {
     const orderId = new Fields({ id: ctx.pathId }).id('id');

@@ -14,7 +14,14 @@ import {
   willOpenAt,
 } from '../foodMenus';
 import { openFoodPaypal } from '../paypalPage';
-import { grantDiscount, ownPercentOf, shopPromotion, spendDiscount } from '../shopDiscounts';
+import { NEEDS_CARD, RiderRefusal, timeGone } from '../riderRefusals';
+import {
+  fiveCents,
+  grantDiscount,
+  ownPercentOf,
+  shopPromotion,
+  spendDiscount,
+} from '../shopDiscounts';
 import type { DeliveryOrder, DevState } from '../state';
 import { cachedMapPicture } from '../staticMap';
 import { offeredSlotLength, providerSlots } from '../timeSlots';
@@ -90,7 +97,7 @@ export function orderTotal(
   orderAmt: number,
   isSelfPickup: boolean,
   settings: Row,
-  discount: { discountPercent: number; discountAmt: number } | null,
+  discount: { type?: string; discountPercent: number; discountAmt: number } | null,
 ): Row {
   const fare = Number(settings.deliveryFare) || 0;
   const fee = isSelfPickup || orderAmt >= Number(settings.freeDeliveryOrder ?? 0) ? 0 : fare;
@@ -98,7 +105,7 @@ export function orderTotal(
   const fixed = discount?.discountAmt ?? 0;
   let discountAmt = 0;
   if (percent) discountAmt = roundNumber((orderAmt * percent) / 100, 0.05);
-  else if (fixed) discountAmt = Math.min(roundNumber(fixed, 0.05), orderAmt + fee);
+  else if (fixed) discountAmt = Math.min(fiveCents(fixed, discount?.type), orderAmt + fee);
   const totalAmt = Math.max(0, Math.round((orderAmt + fee - discountAmt) * 100) / 100);
   return { totalAmt, discountAmt, discountPercent: percent, deliveryFee: fee };
 }
@@ -147,10 +154,10 @@ function checkedSlotLength(
   if (order.isSelfPickup && !boxes.length) {
     const times = Object.values(providerSlots(order.provider, order.now).selfPickupDates).flat();
     if (!times.some((time) => Date.parse(time) === at)) {
-      throw new FieldError('deliveryDate', 'is not an offered pickup time');
+      throw timeGone();
     }
   } else if (order.isSelfPickup && !slots.some((slot) => Date.parse(slot.from) === at)) {
-    throw new FieldError('deliveryDate', 'is not an offered time slot');
+    throw timeGone();
   }
   return offeredSlotLength(slots, at, order.isSelfPickup, sentLength);
 }
@@ -174,7 +181,7 @@ function placeOrder(ctx: RouteContext) {
   const deliveryPlace = isSelfPickup ? null : deliveryPlaceOf(fields, state, provider);
   const deliveryDate = fields.isoDate('deliveryDate');
   if (deliveryDate.getTime() < now - 5 * 60_000) {
-    throw new FieldError('deliveryDate', 'lies in the past');
+    throw timeGone();
   }
   const contact = {
     clientPhoneNo: fields.text('clientPhoneNo', { max: 32, pattern: /^\+?[\d\s/()-]{5,}$/ }),
@@ -212,7 +219,7 @@ function placeOrder(ctx: RouteContext) {
     fields.number('slotLength', { min: 0, max: 24 * 60 }),
   );
   if (paymentMethod === 'card' && !hasUsableCard(user, now)) {
-    throw new FieldError('paymentMethod', 'needs a saved card');
+    throw new RiderRefusal('paymentMethod', NEEDS_CARD);
   }
   const grant = grantDiscount(state, user, fields.raw('discountData'), {
     service: 'food',

@@ -22,10 +22,13 @@ import {
   type OrderLine,
   type ProductQuery,
 } from '../groceryShop';
+import { endUnpaidOrder, openGroceryPaypal } from '../paypalPage';
+import { timeGone } from '../riderRefusals';
 import { grantDiscount, ownPercentOf, shopPromotion, spendDiscount } from '../shopDiscounts';
 import type { DevState } from '../state';
 import { offeredSlotLength, providerSlots } from '../timeSlots';
 import { FieldError, Fields, hasControlCharacters, LIMITS } from '../validate';
+import { hasUsableCard } from '../wallet';
 import { RIDERS_ONLY } from './driverAccess';
 import { signedIn, type RouteTable } from './types';
 
@@ -258,10 +261,10 @@ export const groceryRoutes: RouteTable = {
       const now = clockNow();
       const daysAhead = Number(settings.daysAheadOrder ?? 0);
       if (deliveryDate.getTime() < now - 10 * 60_000) {
-        throw new FieldError('deliveryDate', 'must not lie in the past');
+        throw timeGone();
       }
       if (deliveryDate.getTime() > now + (daysAhead + 1) * 86_400_000) {
-        throw new FieldError('deliveryDate', `must lie within ${daysAhead} days`);
+        throw timeGone();
       }
       // Only a time the shop offers: a pickup time, or the start of a delivery slot.
       const slots = providerSlots(provider, now);
@@ -271,10 +274,7 @@ export const groceryRoutes: RouteTable = {
             .flat()
             .map((slot) => slot.from);
       if (!offered.some((time) => new Date(time).getTime() === deliveryDate.getTime())) {
-        throw new FieldError(
-          'deliveryDate',
-          isSelfPickup ? 'is not an offered pickup time' : 'is not an offered delivery slot',
-        );
+        throw timeGone();
       }
       const slotLength = offeredSlotLength(
         Object.values(slots.deliveryDates).flat(),
@@ -347,13 +347,15 @@ export const groceryRoutes: RouteTable = {
       if (typeof agreedOnPfand !== 'boolean') {
         throw new FieldError('additionalFields.agreedOnPfand', 'must be a flag');
       }
+      // A saved card is charged at once; without one the order waits unpaid, and so does PayPal.
+      const charged = paymentMethod === 'card' && hasUsableCard(user, now);
       const order = {
         _id: `grocery-order-${randomBytes(8).toString('hex')}`,
         orderNo: state.nextOrderNo++,
         userId: user._id,
         type: 'grunvela' as const,
         provider: provider._id,
-        orderStatus,
+        orderStatus: charged ? 'versendet' : orderStatus,
         isSelfPickup,
         deliveryDate: deliveryDate.toISOString(),
         slotLength,
@@ -376,8 +378,13 @@ export const groceryRoutes: RouteTable = {
       };
       // Stored and spent in one step: a second order cannot spend the same money.
       state.addDeliveryOrders(order);
-      spendDiscount(state, user, grant, price.discountAmt);
-      return ok({ _id: order._id, orderStatus: order.orderStatus, ...price });
+      const giveBack = spendDiscount(state, user, grant, price.discountAmt);
+      const reply = { _id: order._id, orderStatus: order.orderStatus, ...price };
+      if (paymentMethod === 'paypal') {
+        return ok({ ...reply, ...openGroceryPaypal(state, order._id, giveBack) });
+      }
+      if (order.orderStatus === 'zahlung') endUnpaidOrder(state, order._id, giveBack);
+      return ok(reply);
     },
   },
   // The caller's own grocery orders, newest first, without the owner's id.

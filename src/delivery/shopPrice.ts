@@ -1,4 +1,4 @@
-import { roundNumber } from '@/core/price';
+import { roundNumber, roundPrice } from '@/core/price';
 
 // The price of a delivery order, which the shops compute alike from the order sum, the
 // provider's settings and the chosen discount.
@@ -25,7 +25,8 @@ export function deliveryFee(
 
 /**
  * The delivery fee (never discounted), the discount (a percent of the order sum, else a fixed
- * amount, each to 5 cents; never more than the order costs) and the total, in cents.
+ * amount, each to 5 cents, wallet money cut down to them; never more than the order costs) and
+ * the total, in cents.
  */
 export function shopOrderPrice({
   orderAmt,
@@ -54,7 +55,8 @@ export function shopOrderPrice({
     };
   }
   if (fixed) {
-    const discountAmt = roundNumber(fixed, 0.05);
+    // Wallet money is cut to 5 cents, never rounded up: the order gets no more than it holds.
+    const discountAmt = discount?.type === 'wallet' ? roundPrice(fixed) : roundNumber(fixed, 0.05);
     const total = orderAmt + fee - discountAmt;
     if (total < 0) return { totalAmt: 0, discountAmt: toCents(orderAmt + fee), discountPercent: 0 };
     return { totalAmt: toCents(total), discountAmt, discountPercent: 0 };

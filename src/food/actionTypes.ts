@@ -64,6 +64,8 @@ export const FOOD_ORDER_FAIL = 'FOOD_ORDER_FAIL';
 export const FOOD_ORDER_MODAL_HIDE = 'FOOD_ORDER_HIDE';
 /** payload: {orderId} of the order handed to PayPal (null when the server named none). */
 export const FOOD_PAYPAL_PENDING = 'FOOD_PAYPAL_PENDING';
+/** payload: the notice that the PayPal result has not come; the wait ends. */
+export const FOOD_PAYPAL_UNCONFIRMED = 'FOOD_PAYPAL_UNCONFIRMED';
 /** payload: whether the restaurant delivers itself. */
 export const TOGGLE_SELF_DELIVERY_FLAG = 'TOGGLE_SELF_DELIVERY_FLAG';
 /** payload: part of {totalAmt, discountAmt, discountPercent}. */

@@ -103,6 +103,10 @@ describe('the order price', () => {
       10,
     ],
     ['fixed 2.02 is rounded to 2.00', 31, { discountAmt: 2.02 }, 29, 2, 0],
+    ['fixed 2.03 is rounded to 2.05', 31, { discountAmt: 2.03 }, 28.95, 2.05, 0],
+    ['wallet 2.03 is cut to 2.00', 31, { type: 'wallet', discountAmt: 2.03 }, 29, 2, 0],
+    ['wallet 0.33 is cut to 0.30', 31, { type: 'wallet', discountAmt: 0.33 }, 30.7, 0.3, 0],
+    ['wallet 4.35 stays 4.35', 31, { type: 'wallet', discountAmt: 4.35 }, 26.65, 4.35, 0],
     ['a discount of neither kind takes nothing off', 12, { type: 'promo' }, 15, 0, 0],
   ])('%s', (_name, orderAmt, discount, totalAmt, discountAmt, discountPercent) => {
     expect(price(orderAmt, false, discount)).toEqual({ totalAmt, discountAmt, discountPercent });

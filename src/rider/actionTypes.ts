@@ -205,6 +205,8 @@ export const PROMOCODE_CHECK_SUCCESS = 'PROMOCODE_CHECK_SUCCESS';
 export const PROMOCODE_CHECK_FAIL = 'PROMOCODE_CHECK_FAIL';
 export const SHOW_PROMOCODE_MODAL = 'SHOW_PROMOCODE_MODAL';
 export const HIDE_PROMOCODE_MODAL = 'HIDE_PROMOCODE_MODAL';
+/** An order was placed; a code applied to it is used up for the next checkout. */
+export const PROMOCODE_USED = 'PROMOCODE_USED';
 
 // Trip creation: the address search, the snapshot of the trip's addresses and the ride history.
 // Address entry (the tripCreate slice)

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AMOUNT_MESSAGE } from '@/driver/rules/amountRules';
 import { driverStore, stubServer } from '@/driver/testKit';
+import { contrast, unreadableShellTexts } from '@/testing/shellText';
+import { brandTheme } from '@/ui/theme';
 import { deliveryOrders, deliveryTrip } from '@fixtures/deliveryOrders';
 
 import { FoodOrderPriceModal } from './FoodOrderPriceModal';
@@ -35,6 +38,14 @@ describe('FoodOrderPriceModal', () => {
     expect(calls.map((c) => `${c.method} ${c.path}`)).toEqual([LIST]);
     expect(screen.getByText(/für die Bestellung #4711 ein:/)).toBeTruthy();
     expect(screen.queryByTestId('order-price-accepted')).toBeNull();
+  });
+
+  it('can be read on its dark box, its field too', async () => {
+    await show({ [LIST]: { success: true, data: deliveryOrders } });
+    type('12');
+    expect(unreadableShellTexts()).toEqual([]);
+    const field = StyleSheet.flatten(screen.getByTestId('order-price').props.style);
+    expect(contrast(String(field.color), brandTheme.brandPrimary)).toBeGreaterThan(2);
   });
 
   it('shows "X" while the order is not in the list and sends nothing', async () => {

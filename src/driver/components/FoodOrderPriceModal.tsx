@@ -19,7 +19,14 @@ export type FoodOrderPriceModalProps = {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  text: { fontFamily: fonts.regular, fontSize: 16, textAlign: 'center', marginBottom: 12 },
+  // Light on the food shell's dark box.
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 12,
+    color: brandTheme.inverseTextColor,
+  },
   field: {
     width: '80%',
     fontFamily: fonts.regular,
@@ -28,6 +35,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: brandTheme.greyMedium,
     paddingVertical: 6,
+    color: brandTheme.inverseTextColor,
   },
   refused: { color: brandTheme.brandDanger, fontFamily: fonts.regular, marginTop: 8 },
   accepted: {
@@ -88,6 +96,7 @@ export function FoodOrderPriceModal({
         onChangeText={setPrice}
         keyboardType="decimal-pad"
         placeholder={t('amount')}
+        placeholderTextColor={brandTheme.greyMedium}
         clearButtonMode="always"
         testID="order-price"
       />

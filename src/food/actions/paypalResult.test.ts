@@ -30,40 +30,40 @@ describe('PayPal results of the shops', () => {
       'food paid',
       ppPaymentSuccess('map.png'),
       'foodOrderConfirm',
-      { type: 'FOOD_ORDER_SUCCESS', payload: 'map.png' },
+      [{ type: 'FOOD_ORDER_SUCCESS', payload: 'map.png' }, { type: 'PROMOCODE_USED' }],
       ['FoodOrderSuccess', {}],
     ],
     [
       'food not paid',
       ppPaymentFailed(),
       'foodOrderConfirm',
-      { type: 'FOOD_ORDER_FAIL' },
+      [{ type: 'FOOD_ORDER_FAIL' }],
       ['FoodOrderFail', { screen: 'PayPal Fail' }],
     ],
     [
       'groceries paid',
       ppGrocerySuccess(),
       'confirmGroceryOrder',
-      { type: 'GROCERY_ORDER_SUCCESS' },
+      [{ type: 'GROCERY_ORDER_SUCCESS' }, { type: 'PROMOCODE_USED' }],
       ['GroceryOrderSuccess', {}],
     ],
     [
       'groceries not paid',
       ppGroceryFail(),
       'confirmGroceryOrder',
-      { type: 'GROCERY_ORDER_FAIL' },
+      [{ type: 'GROCERY_ORDER_FAIL' }],
       ['GroceryOrderFail', { screen: 'PayPal Failed' }],
     ],
-    ['pharmacy paid', ppMedPaymentSuccess(), 'confirmOrder', { type: 'MED_ORDER_SUCCESS' }, null],
-    ['pharmacy not paid', ppMedPaymentFailed(), 'confirmOrder', { type: 'MED_ORDER_FAIL' }, null],
+    ['pharmacy paid', ppMedPaymentSuccess(), 'confirmOrder', [{ type: 'MED_ORDER_SUCCESS' }], null],
+    ['pharmacy not paid', ppMedPaymentFailed(), 'confirmOrder', [{ type: 'MED_ORDER_FAIL' }], null],
   ])(
     '%s: back from the payment page to the checkout, then the result',
-    (_n, thunk, checkout, action, event) => {
+    (_n, thunk, checkout, action: object[], event) => {
       onTop = 'foodBrowser';
       const { store, actions } = recordingStore();
       store.dispatch(thunk);
       expect(pops).toBe(1);
-      expect(actions).toEqual([action]);
+      expect(actions).toEqual(action);
       expect(events).toEqual(event ? [event] : []);
       onTop = checkout;
       store.dispatch(thunk);

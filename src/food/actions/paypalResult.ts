@@ -4,6 +4,7 @@ import { FOOD_ORDER_FAIL, FOOD_ORDER_SUCCESS } from '@/food/actionTypes';
 import { selectFoodOrder, selectSelectedRestaurant } from '@/food/selectors';
 import { routeKeys } from '@/navigation/routeKeys';
 import { logEvent } from '@/platform/analytics';
+import { forgetUsedPromocode } from '@/rider/actions/creators';
 import type { RootState } from '@/state/rootState';
 import type { AppThunk } from '@/state/store';
 
@@ -19,14 +20,26 @@ function isAboutOrderOnScreen(state: RootState, orderId: unknown): boolean {
   return paypalPending === true && (paypalOrderId === null || paypalOrderId === orderId);
 }
 
+/** A success of the order whose wait the rider ended unconfirmed: it was paid after all. */
+const isLatePayment = (state: RootState, orderId: unknown) =>
+  typeof orderId === 'string' && selectFoodOrder(state).paypalUnconfirmedId === orderId;
+
 /** Paid: back to the checkout, which shows the success with the order's map image. */
 export const ppPaymentSuccess =
   (imageUri: unknown, orderId?: unknown): AppThunk =>
   (dispatch, getState) => {
-    if (!isAboutOrderOnScreen(getState(), orderId)) return;
+    if (!isAboutOrderOnScreen(getState(), orderId) && !isLatePayment(getState(), orderId)) return;
     logEvent('FoodOrderSuccess');
     backToScene(routeKeys.foodOrderConfirm);
+    dispatch(foodOrderPlaced(imageUri));
+  };
+
+/** The order is placed: the result modal shows it, and a code it used is let go. */
+export const foodOrderPlaced =
+  (imageUri?: unknown): AppThunk =>
+  (dispatch) => {
     dispatch({ type: FOOD_ORDER_SUCCESS, payload: imageUri });
+    dispatch(forgetUsedPromocode());
   };
 
 /** Not paid: back to the checkout, which shows the failure; the cart stays, the slots reload. */
@@ -38,8 +51,13 @@ export const ppPaymentFailed =
     backToScene(routeKeys.foodOrderConfirm);
     dispatch({ type: FOOD_ORDER_FAIL });
     // The chosen slot may have gone meanwhile.
-    const restaurant = selectSelectedRestaurant(getState());
-    if (restaurant && typeof restaurant._id === 'string') {
-      void dispatch(getAvailableTimeSlots('food', restaurant._id, restaurant.restaurantData));
-    }
+    dispatch(reloadFoodSlots());
   };
+
+/** Loads the open restaurant's slots again, so a slot that has gone is no longer chosen. */
+export const reloadFoodSlots = (): AppThunk => (dispatch, getState) => {
+  const restaurant = selectSelectedRestaurant(getState());
+  if (restaurant && typeof restaurant._id === 'string') {
+    void dispatch(getAvailableTimeSlots('food', restaurant._id, restaurant.restaurantData));
+  }
+};

@@ -142,6 +142,24 @@ describe('submitOrder', () => {
   });
 
   it.each([
+    ['its time', 'deliveryDate', ['delivery/food/available-timeslots/rest-1']],
+    ['another field', 'paymentMethod', []],
+  ])('a refusal of %s loads the slots again only for the time', async (_name, field, paths) => {
+    const server = stubServer({
+      [ORDER_PATH]: { success: false, code: 400, message: 'Die Zeit ist weg.', field },
+      'GET delivery/food/available-timeslots/rest-1': { success: true, data: {} },
+    });
+    const s = checkout();
+    await s.store.dispatch(submitOrder());
+    expect(resultOf(s)).toMatchObject({
+      isFoodOrderError: true,
+      errorMessage: 'Die Zeit ist weg.',
+    });
+    const reloads = callsOf(server).filter((c) => c.method === 'GET');
+    expect(reloads.map((c) => c.path)).toEqual(paths);
+  });
+
+  it.each([
     ['card', 'zahlung'],
     ['paypal', 'zahlung'],
     ['cash', 'versendet'],
@@ -214,11 +232,29 @@ describe('the PayPal hand-off', () => {
     });
     expect(s.store.getState().food.foodOrder).toMatchObject({ paypalPending: false });
     s.store.dispatch(hideFoodOrderModal());
-    // A late result of the given-up order no longer takes over the screen.
-    s.store.dispatch(ppPaymentSuccess('paid.png', 'o-1'));
-    expect(resultOf(s).isFoodModalVisible).toBe(false);
     await s.store.dispatch(submitOrder());
     expect(posts()).toHaveLength(2);
+  });
+
+  it.each([
+    ['over the notice', false],
+    ['after the notice was closed', true],
+  ])('a late success of the unconfirmed order, %s, shows it placed', async (_name, closed) => {
+    const { s } = await handedOff();
+    await s.store.dispatch(submitOrder());
+    if (closed) s.store.dispatch(hideFoodOrderModal());
+    s.store.dispatch(ppPaymentFailed('o-1'));
+    s.store.dispatch(ppPaymentSuccess('paid.png', 'o-2'));
+    // A failure of it, or another order's success, changes nothing.
+    expect(resultOf(s)).toMatchObject({ isFoodModalVisible: !closed, isFoodOrderError: !closed });
+    s.store.dispatch(ppPaymentSuccess('paid.png', 'o-1'));
+    expect(resultOf(s)).toMatchObject({
+      isFoodModalVisible: true,
+      isFoodOrderError: false,
+      errorMessage: null,
+      orderMapImage: 'paid.png',
+    });
+    expect(s.store.getState().food.foodOrder.paypalUnconfirmedId).toBeNull();
   });
 
   it.each([

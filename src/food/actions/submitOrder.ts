@@ -4,11 +4,12 @@ import { isAllowedPageAddress } from '@/core/pageAddress';
 import { isRecord } from '@/core/userRecord';
 import { resetDeliveryData } from '@/delivery/actions/deliveryZone';
 import { clearOrderData, updateOrderField } from '@/food/actions/foodOrder';
+import { foodOrderPlaced, reloadFoodSlots } from '@/food/actions/paypalResult';
 import {
   FOOD_ORDER_FAIL,
   FOOD_ORDER_MODAL_HIDE,
-  FOOD_ORDER_SUCCESS,
   FOOD_PAYPAL_PENDING,
+  FOOD_PAYPAL_UNCONFIRMED,
   SET_ORDER_MODAL_DATA,
   SUBMITION_ENDED,
   SUBMITTING_ORDER,
@@ -34,7 +35,7 @@ export const submitOrder = (): AppThunk<Promise<void>> => async (dispatch, getSt
   // lost) sends nothing: it tells the rider and ends the wait, so the next press orders anew.
   if (selectFoodOrder(getState()).paypalPending) {
     logEvent('FoodOrderFail', { screen: 'PayPal unconfirmed' });
-    dispatch(failed(t('restaurant.payPalUnconfirmed')));
+    dispatch({ type: FOOD_PAYPAL_UNCONFIRMED, payload: t('restaurant.payPalUnconfirmed') });
     return;
   }
   dispatch({ type: SUBMITTING_ORDER });
@@ -58,9 +59,10 @@ export const submitOrder = (): AppThunk<Promise<void>> => async (dispatch, getSt
       },
     });
     // The PayPal wait is the app's own bookkeeping and does not travel.
-    const { paypalPending, paypalOrderId, ...fields } = order;
+    const { paypalPending, paypalOrderId, paypalUnconfirmedId, ...fields } = order;
     void paypalPending;
     void paypalOrderId;
+    void paypalUnconfirmedId;
     const outcome = await callApi({
       url: `food/restaurant/${encodeURIComponent(restaurant._id)}/order`,
       method: 'POST',
@@ -73,12 +75,14 @@ export const submitOrder = (): AppThunk<Promise<void>> => async (dispatch, getSt
       const code = outcome.reply?.code;
       logEvent('FoodOrderFail', { screen: code === 400 ? 'Code 400' : 'Code unknown' });
       dispatch(failed(code === 400 ? outcome.message : undefined));
+      // A time the restaurant no longer offers: its slots load again for a new choice.
+      if (outcome.reply?.field === 'deliveryDate') dispatch(reloadFoodSlots());
       return;
     }
     const data = isRecord(outcome.data) ? outcome.data : {};
     if (typeof data.imageUri === 'string' && data.imageUri) {
       logEvent('FoodOrderSuccess');
-      dispatch({ type: FOOD_ORDER_SUCCESS, payload: data.imageUri });
+      dispatch(foodOrderPlaced(data.imageUri));
       return;
     }
     if (method === 'paypal') {
@@ -87,7 +91,7 @@ export const submitOrder = (): AppThunk<Promise<void>> => async (dispatch, getSt
       return;
     }
     logEvent('FoodOrderSuccess');
-    dispatch({ type: FOOD_ORDER_SUCCESS });
+    dispatch(foodOrderPlaced());
   } catch (e) {
     const message = e instanceof Error ? e.message : String(e);
     logEvent('FoodOrderFail', { screen: message });

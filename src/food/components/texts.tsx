@@ -5,7 +5,7 @@ import { fonts } from '@/ui/theme';
 
 // The delivery screens' three text faces at 14; a given style is laid over the default.
 
-/** The light face; the app loads none, so it falls back to the platform's. */
+/** The light face, which the app loads with its other faces (src/app/fonts). */
 export const LIGHT_FACE = 'CirceLight';
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import {
   FOOD_ORDER_MODAL_HIDE,
   FOOD_ORDER_SUCCESS,
   FOOD_PAYPAL_PENDING,
+  FOOD_PAYPAL_UNCONFIRMED,
   SET_ORDER_MODAL_DATA,
   SUBMITION_ENDED,
   SUBMITTING_ORDER,
@@ -51,6 +52,8 @@ export type FoodOrderState = {
   paypalPending: boolean;
   /** That order's id, when the server named it. */
   paypalOrderId: string | null;
+  /** The order whose wait the rider ended unconfirmed: its late success still counts. */
+  paypalUnconfirmedId: string | null;
   [field: string]: unknown;
 };
 
@@ -82,6 +85,7 @@ export const initialState: FoodOrderState = Object.freeze({
   hasAdultItems: false,
   paypalPending: false,
   paypalOrderId: null,
+  paypalUnconfirmedId: null,
 });
 
 const amount = (value: unknown): number =>
@@ -123,11 +127,23 @@ export function foodOrderReducer(
         paypalPending: true,
         paypalOrderId: isRecord(payload) ? text(payload.orderId) : null,
       };
+    case FOOD_PAYPAL_UNCONFIRMED:
+      return {
+        ...state,
+        paypalPending: false,
+        paypalOrderId: null,
+        paypalUnconfirmedId: state.paypalOrderId ?? state.paypalUnconfirmedId,
+        isSubmitting: false,
+        isFoodModalVisible: true,
+        isFoodOrderError: true,
+        errorMessage: text(payload),
+      };
     case FOOD_ORDER_SUCCESS:
       return {
         ...state,
         paypalPending: false,
         paypalOrderId: null,
+        paypalUnconfirmedId: null,
         isSubmitting: false,
         isFoodModalVisible: true,
         isFoodOrderError: false,

@@ -1,6 +1,7 @@
 import { backToScene } from '@/delivery/actions/sceneBack';
 import { GROCERY_ORDER_FAIL, GROCERY_ORDER_SUCCESS } from '@/grocery/actionTypes';
 import { logEvent } from '@/platform/analytics';
+import { forgetUsedPromocode } from '@/rider/actions/creators';
 import type { AppThunk } from '@/state/store';
 
 // The PayPal result of a grocery order, which the server sends on the rider's real-time channel.
@@ -11,6 +12,7 @@ export const ppGrocerySuccess = (): AppThunk => (dispatch) => {
   logEvent('GroceryOrderSuccess');
   backToScene(CHECKOUT);
   dispatch({ type: GROCERY_ORDER_SUCCESS });
+  dispatch(forgetUsedPromocode());
 };
 
 export const ppGroceryFail = (): AppThunk => (dispatch) => {

@@ -67,6 +67,7 @@ describe('submitGroceryOrder', () => {
       'SUBMITTING_GROCERY_ORDER',
       'UPDATE_GROCERY_SUBMIT_ORDER_DETAILS',
       'GROCERY_ORDER_SUCCESS',
+      'PROMOCODE_USED',
     ]);
     expect(orderOf(s)).toMatchObject({
       isOrderModalVisible: true,
@@ -103,6 +104,24 @@ describe('submitGroceryOrder', () => {
       errorMessage,
       orderItems: [line],
     });
+  });
+
+  it.each([
+    [
+      'its time',
+      'deliveryDate',
+      ['grunvela/place-order', 'delivery/grunvela/available-timeslots/grocery-1'],
+    ],
+    ['another field', 'paymentMethod', ['grunvela/place-order']],
+  ])('a refusal of %s loads the slots again only for the time', async (_name, field, paths) => {
+    const fetchMock = stubServer({
+      [URL]: { success: false, code: 400, message: 'Die Zeit ist weg.', field },
+      'GET delivery/grunvela/available-timeslots/grocery-1': { success: true, data: {} },
+    });
+    const s = store();
+    await s.store.dispatch(submitGroceryOrder());
+    expect(orderOf(s)).toMatchObject({ isOrderError: true, errorMessage: 'Die Zeit ist weg.' });
+    expect(callsOf(fetchMock).map((c) => c.path)).toEqual(paths);
   });
 
   it('a PayPal order opens the approval page and shows no result yet', async () => {

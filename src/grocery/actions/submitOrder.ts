@@ -1,6 +1,7 @@
 import { callApi, describeFailure } from '@/core/apiReply';
-import { paypalPayment } from '@/core/enums';
+import { GRUNVELA_DELIVERY, paypalPayment } from '@/core/enums';
 import { isRecord } from '@/core/userRecord';
+import { getAvailableTimeSlots } from '@/delivery/actions/timeSlots';
 import { closeGrunvela } from '@/grocery/actions/catalogue';
 import {
   CLEAR_GROCERY_ERROR,
@@ -13,6 +14,7 @@ import {
 import { selectGroceryOrder, selectGroceryProvider } from '@/grocery/selectors';
 import { navigatorService } from '@/navigation/navigatorService';
 import { logEvent } from '@/platform/analytics';
+import { forgetUsedPromocode } from '@/rider/actions/creators';
 import { selectDelivery, selectRiderToken } from '@/rider/selectors';
 import type { AppThunk } from '@/state/store';
 
@@ -60,6 +62,7 @@ export const submitGroceryOrder = (): AppThunk<Promise<void>> => async (dispatch
       if (order.paymentMethod !== paypalPayment) {
         logEvent('GroceryOrderSuccess');
         dispatch({ type: GROCERY_ORDER_SUCCESS });
+        dispatch(forgetUsedPromocode());
         return;
       }
       const data = outcome.data;
@@ -76,6 +79,13 @@ export const submitGroceryOrder = (): AppThunk<Promise<void>> => async (dispatch
       dispatch(
         outcome.reply?.code === 400 ? failed('Code 400', outcome.message) : failed('Code Unknown'),
       );
+      // A time the shop no longer offers: its slots load again for a new choice.
+      const provider = selectGroceryProvider(getState());
+      if (outcome.reply?.field === 'deliveryDate' && typeof provider?._id === 'string') {
+        void dispatch(
+          getAvailableTimeSlots(GRUNVELA_DELIVERY, provider._id, provider.providerData),
+        );
+      }
       return;
     }
     console.log(describeFailure(outcome));

@@ -215,6 +215,27 @@ describe('submitMedOrder', () => {
     });
   });
 
+  it.each([
+    [
+      'its time',
+      'deliveryDate',
+      ['medicines/place-order', 'delivery/medicine/available-timeslots/ph-1'],
+    ],
+    ['another field', 'photos', ['medicines/place-order']],
+  ])('a refusal of %s loads the slots again only for the time', async (_name, field, paths) => {
+    const fetchMock = stubServer({
+      [PLACE]: { success: false, code: 400, message: 'Die Zeit ist weg.', field },
+      'GET delivery/medicine/available-timeslots/ph-1': { success: true, data: {} },
+    });
+    const s = recordingStore({
+      ...parts,
+      medicine: { ...parts.medicine, medicineGeneral: { pharmacy: { _id: 'ph-1' } } },
+    });
+    await s.store.dispatch(submitMedOrder());
+    expect(orderOf(s)).toMatchObject({ isOrderError: true, errorMessage: 'Die Zeit ist weg.' });
+    expect(callsOf(fetchMock).map((c) => c.path)).toEqual(paths);
+  });
+
   it('never writes the order or its photos to the console', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     stubServer({ [PLACE]: new Error('socket hang up') });

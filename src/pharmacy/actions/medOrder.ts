@@ -1,6 +1,7 @@
 import { callApi } from '@/core/apiReply';
-import { paypalPayment } from '@/core/enums';
+import { MEDICINE_DELIVERY, paypalPayment } from '@/core/enums';
 import { isRecord } from '@/core/userRecord';
+import { getAvailableTimeSlots } from '@/delivery/actions/timeSlots';
 import { navigatorService } from '@/navigation/navigatorService';
 import { routeKeys } from '@/navigation/routeKeys';
 import {
@@ -130,6 +131,11 @@ export const submitMedOrder = (): AppThunk<Promise<void>> => async (dispatch, ge
     if (outcome.kind === 'network' || outcome.kind === 'notJson') console.log(outcome.message);
     const refusal = outcome.reply?.code === 400 ? outcome.message : undefined;
     dispatch({ type: MED_ORDER_FAIL, payload: refusal });
+    // A time the pharmacy no longer offers: its slots load again for a new choice.
+    const pharmacy = selectPharmacy(getState());
+    if (outcome.reply?.field === 'deliveryDate' && typeof pharmacy?._id === 'string') {
+      void dispatch(getAvailableTimeSlots(MEDICINE_DELIVERY, pharmacy._id, pharmacy.pharmacyData));
+    }
   } catch (e) {
     // Only the message: the order, photos included, is never written to the console.
     console.log(e instanceof Error ? e.message : 'Error in submitMedOrder');

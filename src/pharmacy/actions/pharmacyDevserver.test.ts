@@ -3,8 +3,11 @@
  * rider: the pharmacy, the consent, the categories, a page of drugs and an order with a photo.
  */
 import { nodeFetch, pointAppAt } from '@/testing/devserverApp';
+import { providerById } from '@devserver/deliveryZones';
 import { startDevServer, type DevServer } from '@devserver/server';
+import { providerSlots } from '@devserver/timeSlots';
 import { drugs } from '@fixtures/pharmacy';
+import { jpegBytes } from '@fixtures/pictures';
 import { rider, riderAccount } from '@fixtures/users';
 
 type Modules = {
@@ -42,7 +45,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const JPEG = `data:image/jpg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]).toString('base64')}`;
+const JPEG = `data:image/jpg;base64,${jpegBytes().toString('base64')}`;
 const KAMPSTRASSE = {
   address: 'Kampstraße 45, 44137 Dortmund',
   location: { latitude: 51.5147, longitude: 7.4622 },
@@ -89,8 +92,9 @@ async function fillOrder(rec: Awaited<ReturnType<typeof signedInRiderInDortmund>
     ),
   );
   rec.run(m.order.preFillMedOrderFields());
-  const tomorrowNoon = new Date(Date.now() + 26 * 3_600_000);
-  rec.store.dispatch(m.order.updateOrderField(tomorrowNoon, 'deliveryDate'));
+  const pharmacy = providerById(server.state, 'pharmacy-salvonia-markt')!;
+  const [slot] = Object.values(providerSlots(pharmacy, Date.now()).deliveryDates).flat();
+  rec.store.dispatch(m.order.updateOrderField(new Date(slot.from), 'deliveryDate'));
   return { cetirizin, rx };
 }
 

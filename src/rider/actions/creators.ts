@@ -18,6 +18,7 @@ import {
   SHOW_MEDS_ADS_NOTIFICATION,
   SHOW_PHONE_UPDATE_NOTIFICATION,
   SOCKET_DISCONNECTED,
+  PROMOCODE_USED,
   UPDATE_PROMOCODE,
 } from '@/rider/actionTypes';
 import type { CityInProgress } from '@/rider/reducers/appState';
@@ -110,3 +111,6 @@ export const setDiscount = (discount: number, couponId: unknown) => ({
 
 /** The text of every promo field; a new text drops the last accepted check. */
 export const updatePromocode = (code: string) => ({ type: UPDATE_PROMOCODE, payload: code });
+
+/** A shop order was placed: the code applied to it goes, with no notice. */
+export const forgetUsedPromocode = () => ({ type: PROMOCODE_USED });

@@ -3,10 +3,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { wireRiderNeighbours } from '@/app/riderWiring';
+import { forgetUsedPromocode } from '@/rider/actions/creators';
 import { setTripPaymentMethod } from '@/rider/actions/request';
 import { selectRiderTrip } from '@/rider/selectors';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 import { useAppSelector } from '@/state/hooks';
+import { unreadableShellTexts } from '@/testing/shellText';
 
 import { PromoCodeInput, type PromoCodeInputProps } from './PromoCodeInput';
 import { RidePromoBar } from './RidePromoBar';
@@ -158,6 +160,40 @@ describe('a shop’s promo field', () => {
     await settle();
     expect(store.getState().rider.promocode.code).toBe('');
     expect(types().filter((t) => t === 'UPDATE_DISCOUNT_DATA').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([['food'], ['grunvela']])(
+    'in the %s shop the check and the re-enter notice can be read on their dialog',
+    async (serviceType) => {
+      const { rerender } = openShop({ serviceType });
+      fireEvent.changeText(screen.getByTestId('promo-input'), 'ruhr15');
+      fireEvent.press(screen.getByTestId('promo-button'));
+      await settle();
+      expect(screen.getByText('Promocode angewendet!')).toBeTruthy();
+      expect(unreadableShellTexts()).toEqual([]);
+      fireEvent.press(screen.getByText('OK'));
+      rerender({ serviceType, date: '2026-06-10T10:05:00.000Z' });
+      await settle();
+      expect(screen.getByText('Promocode neu eingeben!')).toBeTruthy();
+      expect(unreadableShellTexts()).toEqual([]);
+    },
+  );
+
+  it('a code its order used is let go quietly: the next checkout opens without it', async () => {
+    const { store, rerender } = openShop({});
+    fireEvent.changeText(screen.getByTestId('promo-input'), 'ruhr15');
+    fireEvent.press(screen.getByTestId('promo-button'));
+    await settle();
+    fireEvent.press(screen.getByText('OK'));
+    act(() => void store.dispatch(forgetUsedPromocode()));
+    rerender({ providerId: 'rest-2' });
+    await settle();
+    expect(screen.queryByText('Promocode neu eingeben!')).toBeNull();
+    expect(store.getState().rider.promocode).toMatchObject({
+      code: '',
+      promocodeData: null,
+      showPromocodeModal: false,
+    });
   });
 
   it('typing into the empty field removes a discount chosen elsewhere', async () => {

@@ -7,7 +7,9 @@ import { RideModalButtons } from '@/rider/confirm/RideModalButtons';
 import { selectPromocode } from '@/rider/selectors';
 import { useAppSelector } from '@/state/hooks';
 import { FoodModal } from '@/ui/modals/FoodModal';
+import * as foodParts from '@/ui/modals/foodModalParts';
 import { GroceryModal } from '@/ui/modals/GroceryModal';
+import * as groceryParts from '@/ui/modals/groceryModalParts';
 import { RideModal } from '@/ui/modals/RideModal';
 import { brandTheme, fonts } from '@/ui/theme';
 
@@ -37,18 +39,21 @@ export function PromoResultModal({
       ? 'Promocode ungültig!'
       : 'Promocode angewendet!';
   const text = reenter ? REENTER_TEXT : typeof userMessage === 'string' ? userMessage : '';
-  const body = (
-    <View testID="promo-result">
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{text}</Text>
-    </View>
-  );
   if (serviceType === GRUNVELA_DELIVERY || serviceType === FOOD_DELIVERY) {
-    const Shell = serviceType === GRUNVELA_DELIVERY ? GroceryModal : FoodModal;
+    // In the shell's own colours: the food box is dark, the grocery box light.
+    const [Shell, parts] =
+      serviceType === GRUNVELA_DELIVERY
+        ? ([GroceryModal, groceryParts] as const)
+        : ([FoodModal, foodParts] as const);
     return (
       <Shell
         isVisible={showPromocodeModal}
-        content={body}
+        content={
+          <View testID="promo-result">
+            <parts.ModalHeaderText>{title}</parts.ModalHeaderText>
+            <parts.ModalBodyText>{text}</parts.ModalBodyText>
+          </View>
+        }
         isSingleButton
         rightButtonName={t('ok')}
         rightButtonAction={onClose}
@@ -56,6 +61,12 @@ export function PromoResultModal({
       />
     );
   }
+  const body = (
+    <View testID="promo-result">
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
   return (
     <RideModal
       visible={showPromocodeModal}

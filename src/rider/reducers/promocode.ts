@@ -6,6 +6,7 @@ import {
   HIDE_PROMOCODE_MODAL,
   PROMOCODE_CHECK_FAIL,
   PROMOCODE_CHECK_SUCCESS,
+  PROMOCODE_USED,
   SHOW_PROMOCODE_MODAL,
   UPDATE_PROMOCODE,
 } from '@/rider/actionTypes';
@@ -65,6 +66,8 @@ export function promocodeReducer(
       return { ...state, showPromocodeModal: true };
     case HIDE_PROMOCODE_MODAL:
       return { ...state, showPromocodeModal: false };
+    case PROMOCODE_USED:
+      return state.promocodeData === null ? state : { ...state, code: '', promocodeData: null };
     default:
       return state;
   }
