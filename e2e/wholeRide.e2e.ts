@@ -15,6 +15,7 @@ import { chooseWestfalenhallen, riderStateOnPage } from './rideSteps';
 import {
   openDriverPage,
   openPage,
+  restartWithToken,
   sharedBrowserAndServer,
   signInWithForm,
   type ShellPage,
@@ -474,6 +475,32 @@ async function totalIn(page: Page, scope: string): Promise<string> {
 }
 
 describe('a new rider’s whole ride', () => {
+  test('before any booking, the money transactions say there are none yet', async () => {
+    const { page, errors } = await openPage(shared.browser, { geolocation: RIDER_POSITION });
+    const registered = await fetch(`${shared.server.origin}/api/users/register`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        ...NEW_RIDER,
+        phoneNo: '+49 1511 7654321',
+        password: 'tina-geheim-1',
+        confirmPassword: 'tina-geheim-1',
+        userType: 'rider',
+      }),
+    });
+    const { data } = (await registered.json()) as { data: { jwtAccessToken: string } };
+    await page.goto(shared.server.origin);
+    await page.getByTestId('scene-login').waitFor(VISIBLE);
+    await restartWithToken(page, data.jwtAccessToken);
+    await page.getByTestId('rider-map').waitFor(VISIBLE);
+    await riderMenu(page, 'menu-payment');
+    await page.getByTestId('wallet-money-transactions').click();
+    await page.getByTestId('transactions').getByText('Noch keine Transaktionen').waitFor(VISIBLE);
+    await page.context().close();
+    assert.deepEqual(unanswered(shared.server), []);
+    assert.deepEqual(errors, []);
+  });
+
   test('registered in Dortmund, with wallet money, rides at the price the row shows', async () => {
     await walk('wholeRide-new-rider', async (pair) => {
       const { step } = pair;
