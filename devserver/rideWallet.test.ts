@@ -20,9 +20,7 @@ const setWallet = (walletBalance: number) => {
 };
 const walletBookings = async () => {
   const reply = await call('GET', `payment/transactions/${rider._id}`, undefined, suite.riderToken);
-  return (reply.body as unknown as Record<string, unknown>[]).filter(
-    (t) => t.type === 'wallet' && String(t._id).startsWith('tx-wallet-') && t.updatedAt,
-  );
+  return (reply.body as unknown as Record<string, unknown>[]).filter((t) => t.type === 'wallet');
 };
 /** The bookings this test made: the seeded ones have fixed ids. */
 const newBookings = async () =>
@@ -72,6 +70,22 @@ describe('the wallet in a fixed-price ride', () => {
     // The rider's copy of the trip says the same.
     await waitFor(() => riderSide.trips().some((t) => t.tripStatus === 'feedback'));
     expect(riderSide.trips().at(-1)).toMatchObject({ tripAmt: rest, discount: walletPart });
+  });
+
+  it('the seeded bookings explain the balance, and still do once a ride has used it', async () => {
+    const explained = async () => {
+      const bookings = await walletBookings();
+      const sum = bookings.reduce(
+        (total, t) => total + (t.walletIdFrom ? 1 : -1) * Number(t.amount),
+        0,
+      );
+      return cents(sum);
+    };
+    expect(await explained()).toBe(balance());
+    const trip = await started();
+    expect((await endRide(trip)).status).toBe(200);
+    expect(balance()).toBe(0);
+    expect(await explained()).toBe(0);
   });
 
   it('a wallet below 0 (a fee still owed) pays nothing and stays as it is', async () => {

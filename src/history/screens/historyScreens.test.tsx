@@ -55,7 +55,7 @@ describe('WalletTransactions', () => {
     );
     await settle();
     expect(screen.getByText('Geldbetrag')).toBeTruthy();
-    expect(screen.getAllByTestId(/^transaction-/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^transaction-/)).toHaveLength(4);
   });
 
   it.each([
