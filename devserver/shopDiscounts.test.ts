@@ -285,6 +285,56 @@ describe('the time of a food order', () => {
   });
 });
 
+describe('the wallet money of an order in the money transactions', () => {
+  const newBookings = async () => {
+    const reply = await call('GET', `payment/transactions/${rider._id}`, undefined, token);
+    return (reply.body as unknown as Row[]).filter(
+      (t) => t.type === 'wallet' && !/^tx-wallet-\d+$/.test(String(t._id)),
+    );
+  };
+  const spent = { type: 'wallet', amount: 3.5, message: ORDER_SPENT };
+  const givenBack = {
+    type: 'wallet',
+    amount: 3.5,
+    message: ORDER_GIVEN_BACK,
+    walletIdFrom: expect.any(String),
+  };
+
+  it.each([
+    [
+      'a food order paid by PayPal, then cancelled',
+      async () => {
+        const reply = await placeFood(
+          food({
+            discountData: { type: 'wallet', discountAmt: 3.5 },
+            priceData: { totalAmt: 22.5 },
+          }),
+        );
+        const { cancelUrl } = reply.body.data as Record<string, string>;
+        await fetch(cancelUrl);
+        await fetch(cancelUrl); // a cancel that comes twice gives back once
+      },
+      [spent, givenBack],
+    ],
+    [
+      'a grocery order',
+      () =>
+        placeGrocery(
+          grocery({
+            discountData: { type: 'wallet', discountAmt: 3.5 },
+            priceData: { totalAmt: 39.07 },
+          }),
+        ),
+      [spent],
+    ],
+  ])('%s books what it spent and gave back', async (_name, order, booked) => {
+    await order();
+    const bookings = await newBookings();
+    expect(bookings).toEqual(booked.map((b) => expect.objectContaining(b)));
+    expect(bookings[0].walletIdFrom).toBeUndefined();
+  });
+});
+
 describe('a grocery order', () => {
   it('takes wallet money, with cash too, off the balance once', async () => {
     const order = grocery({
@@ -343,55 +393,5 @@ describe('a grocery order', () => {
       priceData: { totalAmt: 21.99 },
     });
     expect((await placeGrocery(order)).body).toMatchObject({ success: true });
-  });
-});
-
-describe('the wallet money of an order in the money transactions', () => {
-  const newBookings = async () => {
-    const reply = await call('GET', `payment/transactions/${rider._id}`, undefined, token);
-    return (reply.body as unknown as Row[]).filter(
-      (t) => t.type === 'wallet' && !/^tx-wallet-\d+$/.test(String(t._id)),
-    );
-  };
-  const spent = { type: 'wallet', amount: 3.5, message: ORDER_SPENT };
-  const givenBack = {
-    type: 'wallet',
-    amount: 3.5,
-    message: ORDER_GIVEN_BACK,
-    walletIdFrom: expect.any(String),
-  };
-
-  it.each([
-    [
-      'a food order paid by PayPal, then cancelled',
-      async () => {
-        const reply = await placeFood(
-          food({
-            discountData: { type: 'wallet', discountAmt: 3.5 },
-            priceData: { totalAmt: 22.5 },
-          }),
-        );
-        const { cancelUrl } = reply.body.data as Record<string, string>;
-        await fetch(cancelUrl);
-        await fetch(cancelUrl); // a cancel that comes twice gives back once
-      },
-      [spent, givenBack],
-    ],
-    [
-      'a grocery order',
-      () =>
-        placeGrocery(
-          grocery({
-            discountData: { type: 'wallet', discountAmt: 3.5 },
-            priceData: { totalAmt: 39.07 },
-          }),
-        ),
-      [spent],
-    ],
-  ])('%s books what it spent and gave back', async (_name, order, booked) => {
-    await order();
-    const bookings = await newBookings();
-    expect(bookings).toEqual(booked.map((b) => expect.objectContaining(b)));
-    expect(bookings[0].walletIdFrom).toBeUndefined();
   });
 });
