@@ -1,7 +1,9 @@
+import { TZDate } from '@date-fns/tz';
 import { getISOWeek } from 'date-fns/getISOWeek';
 
 import { driver } from '../jest/fixtures/users';
 import { demoDriverHistory, HISTORY_DAYS, mondayOfWeek, weekBuckets } from './driverHistory';
+import { rideSteps } from './rideTestSteps';
 import { signedInSuite } from './testClient';
 
 const suite = signedInSuite();
@@ -72,10 +74,11 @@ describe('driver statistics routes', () => {
   });
 
   it("never shows another driver's trips", async () => {
-    suite.server.state.driverHistory = suite.server.state.driverHistory.map((t) => ({
-      ...t,
-      driverId: 'driver-other',
-    }));
+    const { state } = suite.server;
+    state.driverHistory = state.driverHistory.map((t) => ({ ...t, driverId: 'driver-other' }));
+    for (const trip of state.trips.ofUser(driver._id)) {
+      state.trips.insert({ ...trip, driverId: 'driver-other' });
+    }
     const ratings = await call('GET', 'trips/history/driver/ratings', undefined, suite.driverToken);
     expect(ratings.body.data).toMatchObject({ totalTripsNumber: 0, cancelledTrips: [] });
     expect(driver._id).not.toBe('driver-other');
@@ -98,4 +101,129 @@ describe('driver statistics routes', () => {
     expect(reply.status).toBe(403);
     expect((await call('GET', 'trips/history/driver/ratings')).status).toBe(401);
   });
+});
+
+describe("the driver's live rides in the records", () => {
+  const steps = rideSteps(suite);
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  type Ratings = {
+    totalTripsNumber: number;
+    avgDriverRating: number;
+    bestRatedTripNumber: number;
+    cancelledTrips: { _id: string }[];
+    latestComments: { comment: string; rating: number }[];
+  };
+  type Bucket = { _id: number; amount: number; trips: { _id: string; riderId: unknown }[] };
+  const read = async () => {
+    const get = async (path: string) =>
+      (await call('GET', `trips/history/driver/${path}`, undefined, suite.driverToken)).body.data;
+    return {
+      ratings: (await get('ratings')) as Ratings,
+      week: (await get(`getTrips?week=${thisWeek()}`)) as Bucket[],
+      month: (await get(`getMonthRevenue?date=${new Date().toISOString()}`)) as number,
+    };
+  };
+  const today = () => new TZDate(Date.now(), 'Europe/Berlin').getDay();
+  const todayOf = (week: Bucket[]) => week.find((b) => b._id === today());
+
+  /** A ride driven to its end and closed by the driver, then rated by the rider. */
+  async function ridden(stars: number, comment: string, ratings = 1) {
+    const trip = await steps.started();
+    const ended = steps.tripOf(await steps.end(trip));
+    expect((await steps.close(trip)).status).toBe(200);
+    // A rating sent again (its reply lost) is the same rating.
+    for (let i = 0; i < ratings; i += 1) await steps.rate(ended, stars, comment);
+    return ended;
+  }
+
+  it.each([
+    ['rated 4 stars with a comment', 4, 'Alles gut, danke!', 1],
+    ['rated 5 stars, the rating sent twice', 5, '', 2],
+  ])(
+    'a ride %s joins the day, the month, the trip count and the ratings',
+    async (_name, stars, comment, times) => {
+      const before = await read();
+      const trip = await ridden(stars, comment, times);
+      const after = await read();
+
+      const day = todayOf(after.week)!;
+      const listed = day.trips.find((t) => t._id === trip._id);
+      expect(listed).toMatchObject({ tripStatus: 'endTrip', tripAmt: trip.tripAmt });
+      expect(listed?.riderId).toMatchObject({ _id: trip.riderId, fname: 'Ria' });
+      expect(day.amount).toBeCloseTo((todayOf(before.week)?.amount ?? 0) + Number(trip.tripAmt), 2);
+      expect(after.month).toBeCloseTo(before.month + Number(trip.tripAmt), 2);
+
+      expect(after.ratings.totalTripsNumber).toBe(before.ratings.totalTripsNumber + 1);
+      expect(after.ratings.bestRatedTripNumber).toBe(
+        before.ratings.bestRatedTripNumber + (stars === 5 ? 1 : 0),
+      );
+      expect(after.ratings.cancelledTrips).toHaveLength(before.ratings.cancelledTrips.length);
+      if (comment) expect(after.ratings.latestComments[0]).toEqual({ comment, rating: stars });
+      else expect(after.ratings.latestComments).toEqual(before.ratings.latestComments);
+    },
+  );
+
+  it('a ride rated without stars counts as driven, not as rated', async () => {
+    const before = await read();
+    await ridden(0, '');
+    const after = await read();
+    expect(after.ratings.totalTripsNumber).toBe(before.ratings.totalTripsNumber + 1);
+    expect(after.ratings.avgDriverRating).toBeCloseTo(before.ratings.avgDriverRating, 10);
+  });
+
+  it.each([
+    [
+      'cancelled by the driver after taking it',
+      async () => {
+        const trip = await steps.accepted();
+        await steps.asDriver('driver/trip/update', { _id: trip._id, tripStatus: 'cancelled' });
+        return trip;
+      },
+      1,
+    ],
+    [
+      'cancelled by the rider after the driver took it',
+      async () => {
+        const trip = await steps.accepted();
+        const reply = await call(
+          'POST',
+          `rider/trip/${trip._id}`,
+          { ...trip, tripStatus: 'cancelled' },
+          suite.riderToken,
+        );
+        expect(reply.status).toBe(200);
+        return trip;
+      },
+      1,
+    ],
+    [
+      'cancelled by the rider before any driver took it',
+      async () => {
+        const trip = await steps.requested();
+        await call(
+          'POST',
+          `rider/trip/${trip._id}`,
+          { ...trip, tripStatus: 'cancelled' },
+          suite.riderToken,
+        );
+        return trip;
+      },
+      0,
+    ],
+  ])(
+    'a ride %s: the cancelled ones count it only once a driver took it',
+    async (_name, cancel, added) => {
+      const before = await read();
+      const trip = await cancel();
+      const after = await read();
+      expect(after.ratings.cancelledTrips).toHaveLength(
+        before.ratings.cancelledTrips.length + added,
+      );
+      expect(after.ratings.cancelledTrips.some((t) => t._id === trip._id)).toBe(added > 0);
+      expect(after.ratings.totalTripsNumber).toBe(before.ratings.totalTripsNumber);
+      expect(todayOf(after.week)?.amount).toBe(todayOf(before.week)?.amount);
+    },
+  );
 });

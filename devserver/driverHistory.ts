@@ -6,6 +6,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 
 import { driver, rider } from '../jest/fixtures/users';
+import type { Trip } from './trips';
 
 // The demo driver's past trips, made up fresh at each reset so that the weeks the statistics
 // reach (the current one and the two before) and the month before hold trips. The same reset
@@ -121,6 +122,45 @@ export function demoDriverHistory(now: number): HistoryTrip[] {
     }
   }
   return trips;
+}
+
+const riderCardOf = (trip: Trip) => {
+  const rider = trip.rider as Record<string, unknown> | undefined;
+  return rider && typeof rider === 'object'
+    ? { _id: rider._id, fname: rider.fname, lname: rider.lname }
+    : trip.riderId;
+};
+
+/**
+ * A live trip of the driver as the history holds it, once it is over: an ended ride with the
+ * rider's stars (0, no stars, counts as no rating) and comment, or a ride cancelled after the
+ * driver took it. Null for any other trip.
+ */
+export function asHistoryTrip(trip: Trip, driverId: string): HistoryTrip | null {
+  if (trip.driverId !== driverId) return null;
+  const cancelled = trip.tripStatus === 'cancelled' && typeof trip.acceptedAt === 'string';
+  if (trip.tripStatus !== 'endTrip' && !cancelled) return null;
+  const stars = trip.driverRatingByRider;
+  const rated = !cancelled && typeof stars === 'number' && stars >= 1;
+  const at = [trip.endTime, trip.cancelledAt, trip.bookingTime].find((t) => typeof t === 'string');
+  return {
+    ...structuredClone(trip),
+    _id: trip._id,
+    driverId,
+    riderId: riderCardOf(trip),
+    tripStatus: cancelled ? 'cancelled' : 'endTrip',
+    endTime: String(at),
+    ...(cancelled ? { tripAmt: 0, discount: 0 } : {}),
+    driverRating: rated ? stars : undefined,
+    riderComment: rated && typeof trip.riderComment === 'string' ? trip.riderComment : '',
+  };
+}
+
+/** The seeded past trips and the driver's finished live ones, oldest first. */
+export function driverHistoryOf(seeded: HistoryTrip[], live: Trip[], driverId: string) {
+  const own = seeded.filter((trip) => trip.driverId === driverId);
+  const finished = live.flatMap((trip) => asHistoryTrip(trip, driverId) ?? []);
+  return [...own, ...finished].sort((a, b) => Date.parse(a.endTime) - Date.parse(b.endTime));
 }
 
 /** Monday 00:00 (Berlin) of the latest week numbered `week` up to the week of `now`, or null. */

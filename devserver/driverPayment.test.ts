@@ -5,9 +5,15 @@ import { costFor, routeThrough } from './fares';
 import { NOT_NOW, NOT_YOUR_TRIP } from './routes/driver';
 import { NO_SUCH_ORDER } from './routes/driverDelivery';
 import { signedInSuite } from './testClient';
+import { walletBook } from './wallet';
 
 const suite = signedInSuite();
 const { call, openSocket } = suite;
+// The prices here are the fares themselves: the rider's wallet, which would pay part of a fixed
+// price, is empty (its part is the wallet tests' own).
+beforeEach(() => {
+  walletBook(suite.server.state.userById(rider._id)!).wallet.walletBalance = 0;
+});
 
 const put = (trip: Record<string, unknown>) => {
   suite.server.state.trips.insert(structuredClone(trip) as never);

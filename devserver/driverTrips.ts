@@ -1,3 +1,4 @@
+import { servedIdsAt } from './cityAreas';
 import { kmBetween, routeThrough } from './fares';
 import type { DevState, UserRecord } from './state';
 import { CURRENT_TRIP_STATUSES, type MoveResult, type Trip } from './trips';
@@ -80,7 +81,7 @@ const isFree = (state: DevState, user: UserRecord) =>
 
 /**
  * The free online drivers near a pickup, as a rider's map lists them: a driver serves the
- * categories of the shift car, and none without one.
+ * categories of the shift car where the driver is, and none without one.
  */
 export function onlineDriversNear(state: DevState, pickup: [number, number]) {
   const found = [];
@@ -94,7 +95,7 @@ export function onlineDriversNear(state: DevState, pickup: [number, number]) {
       gpsLoc: at,
       geoHeading: typeof user.geoHeading === 'number' ? user.geoHeading : 0,
       email: user.email,
-      carDetails: { carCategory: [...categories] },
+      carDetails: { carCategory: servedIdsAt(state, categories, at) },
       arrivalTime: routeThrough([at, pickup]).duration,
     });
   }

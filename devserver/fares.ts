@@ -97,5 +97,5 @@ export function costFor(name: string, km: number) {
   });
 }
 
-export const costsFor = (km: number) =>
-  Object.fromEntries(CATEGORY_NAMES.map((name) => [name, costFor(name, km)]));
+export const costsFor = (km: number, names: readonly string[] = CATEGORY_NAMES) =>
+  Object.fromEntries(names.map((name) => [name, costFor(name, km)]));

@@ -1,4 +1,5 @@
 import { taxi, zeltoBlack, zeltoGreen, zeltoXL } from '../jest/fixtures/carCategories';
+import { servedIdsAt } from './cityAreas';
 import type { DevState } from './state';
 
 /**
@@ -81,7 +82,7 @@ export class NearbyDriverSim {
         gpsLoc: [...here],
         geoHeading: bearing(here, next),
         email: driver.email,
-        carDetails: { carCategory: [...driver.carCategory] },
+        carDetails: { carCategory: servedIdsAt(this.state, driver.carCategory, here) },
         arrivalTime: minutesBetween(here, at),
       };
     });

@@ -106,13 +106,10 @@ describe('car categories', () => {
     expect(reply.body.success).toBe(false);
   });
 
-  it.each([
-    ['a served city without categories', 'city-dortmund'],
-    // A new rider, whose city is not known yet, asks with the empty text.
-    ['no city yet', ''],
-  ])('answers %s with an empty list', async (_name, city) => {
+  // A new rider, whose city is not known yet, asks with the empty text.
+  it('answers no city yet with an empty list', async () => {
     const token = await signIn();
-    const { body } = await call('GET', `carcategories/app?cityId=${city}`, undefined, token);
+    const { body } = await call('GET', 'carcategories/app?cityId=', undefined, token);
     expect(body).toMatchObject({ success: true, data: [] });
     expect(body.defaultCategory).toBeUndefined();
   });

@@ -1,6 +1,7 @@
 import { clockNow } from './clock';
 import type { DevState, UserRecord } from './state';
 import type { Trip } from './trips';
+import { takeFromWallet } from './walletBookings';
 
 /** Own categories charge a fee for a late cancel; the metered ones go by the taximeter. */
 const CANCEL_FEES: Readonly<Record<string, { fee: number; freeMinutes: number }>> = {
@@ -30,15 +31,17 @@ export function cancelFeeDue(trip: Trip, now = clockNow()): number {
   return now - accepted > minutes * 60_000 ? fee : 0;
 }
 
-/** Charges the rider's wallet (it may go below 0: the next trip pays it) and pushes it. */
-export function chargeWallet(state: DevState, riderId: string, amount: number): void {
+/** How the money transactions name a late cancel's fee. */
+export const CANCEL_FEE_TEXT = 'Stornogebühr';
+
+/**
+ * Charges a cancel's fee to the rider's wallet (it may go below 0: the next trip pays it),
+ * booked for the trip, and pushes it.
+ */
+export function chargeWallet(state: DevState, riderId: string, amount: number, tripId: string) {
   const user = state.userById(riderId);
   if (!user || amount <= 0) return;
-  const wallet =
-    user.wallet && typeof user.wallet === 'object' ? (user.wallet as Record<string, unknown>) : {};
-  const balance = typeof wallet.walletBalance === 'number' ? wallet.walletBalance : 0;
-  user.wallet = { ...wallet, walletBalance: Math.round((balance - amount) * 100) / 100 };
-  state.emitToUser(riderId, 'updateUserWallet', { wallet: user.wallet });
+  takeFromWallet(state, user, amount, { tripId, message: CANCEL_FEE_TEXT }, true);
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);

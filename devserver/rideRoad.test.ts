@@ -123,7 +123,8 @@ describe('the nearby drivers of a rider', () => {
       _id: driver._id,
       gpsLoc: [51.5036, 7.4662],
       email: driver.email,
-      carDetails: { carCategory: [zeltoGreen._id] },
+      // The car's own category, and the one of that name in Dortmund, where the car is.
+      carDetails: { carCategory: [zeltoGreen._id, 'cat-dortmund-zeltogreen'] },
     });
     expect(entry.arrivalTime).toBeGreaterThanOrEqual(1);
   });

@@ -5,6 +5,7 @@ import { driver, rider } from '../jest/fixtures/users';
 import { cancelFeeDue } from './rideParties';
 import { dortmundRide, signedInSuite, type Reply } from './testClient';
 import type { Trip } from './trips';
+import { walletBook } from './wallet';
 
 const suite = signedInSuite();
 const { call, control } = suite;
@@ -44,9 +45,9 @@ async function finishedRide(): Promise<Trip> {
   );
 }
 
+// The balance as the server holds it: the seeded wallet until the rider's own is made.
 const walletOf = () =>
-  (suite.server.state.userById(rider._id)?.wallet as { walletBalance?: number } | undefined)
-    ?.walletBalance ?? 0;
+  Number(walletBook(suite.server.state.userById(rider._id)!).wallet.walletBalance);
 
 describe('the accepted ride as the rider gets it', () => {
   it('names the driver and the car, never the driver’s e-mail', async () => {

@@ -5,6 +5,7 @@ import { providerById } from './deliveryZones';
 import { groceryProducts } from './groceryCatalogue';
 import { NEEDS_CARD, TIME_GONE, WALLET_SHORT } from './riderRefusals';
 import { startDevServer, type DevServer } from './server';
+import { ORDER_GIVEN_BACK, ORDER_SPENT } from './shopDiscounts';
 import { client } from './testClient';
 import { providerSlots } from './timeSlots';
 
@@ -282,6 +283,56 @@ describe('the time of a food order', () => {
       food({ isSelfPickup: true, deliveryPlace: null, deliveryDate: at, slotLength: 0 }),
     );
     expect(reply.body).toMatchObject({ success: true });
+  });
+});
+
+describe('the wallet money of an order in the money transactions', () => {
+  const newBookings = async () => {
+    const reply = await call('GET', `payment/transactions/${rider._id}`, undefined, token);
+    return (reply.body as unknown as Row[]).filter(
+      (t) => t.type === 'wallet' && !/^tx-wallet-\d+$/.test(String(t._id)),
+    );
+  };
+  const spent = { type: 'wallet', amount: 3.5, message: ORDER_SPENT };
+  const givenBack = {
+    type: 'wallet',
+    amount: 3.5,
+    message: ORDER_GIVEN_BACK,
+    walletIdFrom: expect.any(String),
+  };
+
+  it.each([
+    [
+      'a food order paid by PayPal, then cancelled',
+      async () => {
+        const reply = await placeFood(
+          food({
+            discountData: { type: 'wallet', discountAmt: 3.5 },
+            priceData: { totalAmt: 22.5 },
+          }),
+        );
+        const { cancelUrl } = reply.body.data as Record<string, string>;
+        await fetch(cancelUrl);
+        await fetch(cancelUrl); // a cancel that comes twice gives back once
+      },
+      [spent, givenBack],
+    ],
+    [
+      'a grocery order',
+      () =>
+        placeGrocery(
+          grocery({
+            discountData: { type: 'wallet', discountAmt: 3.5 },
+            priceData: { totalAmt: 39.07 },
+          }),
+        ),
+      [spent],
+    ],
+  ])('%s books what it spent and gave back', async (_name, order, booked) => {
+    await order();
+    const bookings = await newBookings();
+    expect(bookings).toEqual(booked.map((b) => expect.objectContaining(b)));
+    expect(bookings[0].walletIdFrom).toBeUndefined();
   });
 });
 

@@ -12,7 +12,8 @@ import {
 import type { DevState, UserRecord } from './state';
 import { minutesOf, wallDay } from './timeSlots';
 import { FieldError } from './validate';
-import { couponsOf, walletBalanceOf, walletBook } from './wallet';
+import { couponsOf, walletBalanceOf } from './wallet';
+import { giveToWallet, takeFromWallet } from './walletBookings';
 
 // The discount of a shop order, as the server grants it: every kind is checked against the
 // server's own records (the rider's wallet and coupons, the promo codes, the city promotion,
@@ -20,6 +21,11 @@ import { couponsOf, walletBalanceOf, walletBook } from './wallet';
 // spent only once the order is stored (`spendDiscount`), in the same step.
 
 type Row = Record<string, unknown>;
+
+/** How the money transactions name what an order spent of the wallet and gave back. */
+export const ORDER_SPENT = 'Für Deine Bestellung eingelöst';
+export const ORDER_GIVEN_BACK = 'Bestellung nicht bezahlt: zurückgebucht';
+const ORDERS = 'wallet-zelto-orders';
 const isRow = (value: unknown): value is Row =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -273,24 +279,14 @@ export function spendDiscount(
   const { coupon, promocode } = grant;
   if (coupon) coupon.isUsed = true;
   if (promocode) promocode.uses += 1;
-  let fromWallet = 0;
-  if (grant.type === 'wallet') {
-    fromWallet = Math.min(walletBalanceOf(user), taken);
-    moveWallet(state, user, -fromWallet);
-  }
+  const fromWallet =
+    grant.type === 'wallet' ? takeFromWallet(state, user, taken, { message: ORDER_SPENT }) : 0;
   let given = false;
   return () => {
     if (given) return;
     given = true;
     if (coupon) coupon.isUsed = false;
     if (promocode) promocode.uses = Math.max(0, promocode.uses - 1);
-    if (fromWallet) moveWallet(state, user, fromWallet);
+    giveToWallet(state, user, fromWallet, { message: ORDER_GIVEN_BACK, walletIdFrom: ORDERS });
   };
-}
-
-/** Changes the wallet's balance and tells the rider's app. */
-function moveWallet(state: DevState, user: UserRecord, euro: number) {
-  const { wallet } = walletBook(user);
-  wallet.walletBalance = Math.round(Math.max(0, walletBalanceOf(user) + euro) * 100) / 100;
-  state.emitToUser(user._id, 'updateUserWallet', { wallet: structuredClone(wallet) });
 }

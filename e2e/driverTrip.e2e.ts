@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
 import { zeltoGreen } from '../jest/fixtures/carCategories';
+import { riderWallet } from '../jest/fixtures/payment';
 import { driver, driverAccount, rider, riderAccount } from '../jest/fixtures/users';
 import { fakeGeolocation } from './fakeGeolocation';
 import { launchChromium, unanswered, until } from './harness';
@@ -91,10 +92,14 @@ describe('a ride request on the driver web build', () => {
 
     await slideRight(page, 'end-slider');
     await until(() => server.state.trips.get(tripId)?.tripStatus === 'feedback');
-    assert.equal(server.state.trips.get(tripId)?.tripAmt, fare);
+    // The rider's wallet pays its part of the fixed price as the ride ends; the driver takes the rest.
+    const walletPart = Math.min(fare as number, riderWallet.walletBalance);
+    const rest = Math.round(((fare as number) - walletPart) * 100) / 100;
+    assert.equal(server.state.trips.get(tripId)?.tripAmt, rest);
+    assert.equal(server.state.trips.get(tripId)?.discount, walletPart);
     await page.getByTestId('panel-yourTrip').waitFor(VISIBLE);
     await page.getByText('Bitte kassiere').waitFor(VISIBLE);
-    const shown = `${(fare as number).toFixed(2).replace('.', ',')}€`;
+    const shown = `${rest.toFixed(2).replace('.', ',')}€`;
     await page.getByTestId('take-money-amount').getByText(shown).waitFor(VISIBLE);
     // The fare rows fold out under DETAILS, the server's total among them.
     await page.getByTestId('details-toggle').click();
@@ -103,7 +108,7 @@ describe('a ride request on the driver web build', () => {
     await page.getByTestId('collect-payment').click();
     await page.getByTestId('choose-cash').click();
     await until(() => server.state.trips.get(tripId)?.tripStatus === 'endTrip');
-    assert.equal(server.state.trips.get(tripId)?.tripAmt, fare);
+    assert.equal(server.state.trips.get(tripId)?.tripAmt, rest);
     assert.equal(server.state.trips.get(tripId)?.paymentMode, 'cash');
     await page.getByTestId('driver-home').waitFor(VISIBLE);
 

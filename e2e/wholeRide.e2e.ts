@@ -7,6 +7,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { callControl } from '../devserver/controlClient';
+import { riderWallet } from '../jest/fixtures/payment';
 import { driver, driverAccount, riderAccount } from '../jest/fixtures/users';
 import { moveTo } from './fakeGeolocation';
 import { recordSteps, typeInto, unanswered, until } from './harness';
@@ -14,6 +15,7 @@ import { chooseWestfalenhallen, riderStateOnPage } from './rideSteps';
 import {
   openDriverPage,
   openPage,
+  restartWithToken,
   sharedBrowserAndServer,
   signInWithForm,
   type ShellPage,
@@ -231,16 +233,24 @@ describe('a whole ride, rider and driver', () => {
       );
       await step('driver arrives', () => driverArrives(riderPage, driverPage));
       await step('driver starts the ride', () => driverStarts(riderPage, driverPage));
-      const fare = await step('driver ends the ride at its fixed price', async () => {
+      const price = (await riderTripOnPage(riderPage))?.tripAmt as number;
+      await step('driver ends the ride at its fixed price', async () => {
         await slideRight(driverPage, 'end-slider');
         await driverPage.getByTestId('panel-yourTrip').waitFor(VISIBLE);
-        return (await riderTripOnPage(riderPage))?.tripAmt;
       });
-      await step('rider sees the receipt and rates', async () => {
+      const fare = await step('rider sees the receipt and rates', async () => {
+        await riderPage.getByTestId('receipt').waitFor(VISIBLE);
+        // The ended ride's record: the wallet paid its part, the rest is to pay.
+        const ended = await riderTripOnPage(riderPage);
         // A green ride says what it saved; the rider closes that first.
         await riderPage.getByTestId('eco-modal-ok').click();
         await riderRates(riderPage, 4, 'Pünktlich und freundlich');
+        return ended?.tripAmt;
       });
+      assert.equal(
+        fare,
+        Math.round((price - Math.min(price, riderWallet.walletBalance)) * 100) / 100,
+      );
       await step('driver collects cash', () =>
         driverCollectsCash(driverPage, `${(fare as number).toFixed(2).replace('.', ',')}€`),
       );
@@ -248,7 +258,7 @@ describe('a whole ride, rider and driver', () => {
         const { trip, statuses } = await tripRecord(tripId);
         assert.equal(trip.driverId, driver._id);
         assert.equal(trip.taxiType, 'ZeltoGreen');
-        assert.equal(trip.tripAmt, fare, 'the fixed price the rider was shown');
+        assert.equal(trip.tripAmt, fare, 'the fixed price the rider was shown, less the wallet');
         assert.equal(trip.paymentMode, 'cash');
         assert.equal(trip.driverRatingByRider, 4);
         assert.equal(trip.riderComment, 'Pünktlich und freundlich');
@@ -413,6 +423,237 @@ describe('a whole ride, rider and driver', () => {
         assert.equal((await riderTripOnPage(riderPage))?._id, tripId);
       });
       await step('the ride goes on from there', () => driverStarts(riderPage, driverPage));
+    });
+  });
+});
+
+// A rider who has just registered, placed by the devserver in Dortmund.
+const NEW_RIDER = { fname: 'Tina', lname: 'Tester', email: 'tina.tester@zelto.test' };
+const NEW_WALLET = 3.5;
+
+const euroText = (amount: number) => amount.toFixed(2).replace('.', ',');
+const cents = (euro: number) => Math.round(euro * 100) / 100;
+
+/** Registers through the form and types the SMS code the devserver sent. */
+async function riderRegisters(page: Page) {
+  await page.goto(shared.server.origin);
+  await page.getByTestId('login-submit').waitFor(VISIBLE);
+  await page.getByTestId('tab-register').click();
+  await page.getByTestId('register-next').waitFor(VISIBLE);
+  await typeInto(page.getByPlaceholder('Vorname'), NEW_RIDER.fname);
+  await typeInto(page.getByPlaceholder('Nachname'), NEW_RIDER.lname);
+  await typeInto(page.getByPlaceholder('E-Mail'), NEW_RIDER.email);
+  await typeInto(page.getByPlaceholder('+49 XXXX XXXXX'), '015117654321');
+  await typeInto(page.getByPlaceholder('Passwort', { exact: true }), 'tina-geheim-1');
+  await typeInto(page.getByPlaceholder('Passwort bestätigen'), 'tina-geheim-1');
+  await page.getByTestId('register-next').click();
+  await page.getByTestId('terms-checkbox').click();
+  await page.getByTestId('register-submit').click();
+  await page.getByTestId('scene-mobileVerification').waitFor(VISIBLE);
+  const sent = await callControl(shared.server, 'POST', 'sms-code', { email: NEW_RIDER.email });
+  await page.getByTestId('code-box-0').click();
+  await page.keyboard.type((sent.body.data as { code: string }).code, { delay: 60 });
+  await page.getByTestId('rider-map').waitFor(VISIBLE);
+  await page.getByTestId('panel-home').waitFor(VISIBLE);
+  await page.getByTestId('pin-address').waitFor(VISIBLE);
+}
+
+/** Opens an item of the side menu of the rider map. */
+async function riderMenu(page: Page, item: string) {
+  await page.getByTestId('map-header-left').click();
+  const group = page.getByTestId('menu-orderHistory');
+  if (item === 'menu-tripHistory' && (await group.isVisible())) await group.click();
+  await page.getByTestId(item).click();
+}
+
+/** The "Gesamt:" amount of the fare rows shown inside `scope`. */
+async function totalIn(page: Page, scope: string): Promise<string> {
+  const rows = page.getByTestId(scope).getByTestId('fare-breakdown');
+  await rows.getByText('Gesamt:').waitFor(VISIBLE);
+  const text = await rows.innerText();
+  return /Gesamt:\s*([\d,]+ €)/.exec(text)?.[1] ?? text;
+}
+
+describe('a new rider’s whole ride', () => {
+  test('before any booking, the money transactions say there are none yet', async () => {
+    const { page, errors } = await openPage(shared.browser, { geolocation: RIDER_POSITION });
+    const registered = await fetch(`${shared.server.origin}/api/users/register`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        ...NEW_RIDER,
+        phoneNo: '+49 1511 7654321',
+        password: 'tina-geheim-1',
+        confirmPassword: 'tina-geheim-1',
+        userType: 'rider',
+      }),
+    });
+    const { data } = (await registered.json()) as { data: { jwtAccessToken: string } };
+    await page.goto(shared.server.origin);
+    await page.getByTestId('scene-login').waitFor(VISIBLE);
+    await restartWithToken(page, data.jwtAccessToken);
+    await page.getByTestId('rider-map').waitFor(VISIBLE);
+    await riderMenu(page, 'menu-payment');
+    await page.getByTestId('wallet-money-transactions').click();
+    await page.getByTestId('transactions').getByText('Noch keine Transaktionen').waitFor(VISIBLE);
+    await page.context().close();
+    assert.deepEqual(unanswered(shared.server), []);
+    assert.deepEqual(errors, []);
+  });
+
+  test('registered in Dortmund, with wallet money, rides at the price the row shows', async () => {
+    await walk('wholeRide-new-rider', async (pair) => {
+      const { step } = pair;
+      const riderPage = pair.rider.page;
+      const driverPage = pair.driver.page;
+      await step('driver signs in, takes the car and goes online', () =>
+        driverGoesOnline(driverPage),
+      );
+      const riderId = await step('a new rider registers and confirms the SMS code', async () => {
+        await riderRegisters(riderPage);
+        return shared.server.state.findByEmail(NEW_RIDER.email)!._id;
+      });
+      await step('the devserver places the rider in Dortmund, whose grocery invites', async () => {
+        // The home reports the pickup region; a rider without a city gets the region's.
+        await until(
+          async () =>
+            (await riderStateOnPage(riderPage, 'rider.user.currentCity')) === 'city-dortmund',
+          45000,
+        );
+        assert.equal(shared.server.state.userById(riderId)?.currentCity, 'city-dortmund');
+        // A first home in the city brings the shop's invitation, once a day.
+        const invitation = riderPage.getByText('20% auf den 1. Einkauf!');
+        await invitation.waitFor(VISIBLE);
+        await riderPage.getByText('Zur App').click();
+        await invitation.waitFor({ state: 'hidden' });
+      });
+      await step('the rider gets wallet money', async () => {
+        await callControl(shared.server, 'POST', 'wallet', {
+          userId: riderId,
+          walletBalance: NEW_WALLET,
+        });
+        await until(async () => {
+          const wallet = await riderStateOnPage(riderPage, 'rider.user.wallet');
+          return (wallet as { walletBalance?: number } | null)?.walletBalance === NEW_WALLET;
+        });
+      });
+      const rowPrice = await step('the rider sees the categories of Dortmund', async () => {
+        await riderChoosesDestination(riderPage);
+        await riderPage.getByTestId('category-row-ZeltoGreen').waitFor(VISIBLE);
+        const cost = (await riderStateOnPage(
+          riderPage,
+          'rider.appState.tripEstimation.cost.ZeltoGreen',
+        )) as { totalFare: number };
+        const shown = cents(Math.max(0, cost.totalFare - NEW_WALLET));
+        await riderPage
+          .getByTestId('category-price-ZeltoGreen')
+          .getByText(`${euroText(shown)}€`)
+          .waitFor(VISIBLE);
+        await riderPage
+          .getByTestId('category-old-price-ZeltoGreen')
+          .getByText(`${euroText(cost.totalFare)}€`)
+          .waitFor(VISIBLE);
+        return shown;
+      });
+      const tripId = await step('rider sends a ride now', () =>
+        riderSendsRideNow(riderPage, 'ZeltoGreen'),
+      );
+      await step('driver accepts the request', () => driverAccepts(driverPage));
+      await step('driver arrives', async () => {
+        await riderPage.getByTestId('panel-rideBooked').waitFor(VISIBLE);
+        await driverArrives(riderPage, driverPage);
+      });
+      await step('driver starts the ride', () => driverStarts(riderPage, driverPage));
+      await step('driver ends the ride and asks for the rest', async () => {
+        await slideRight(driverPage, 'end-slider');
+        await driverPage.getByTestId('panel-yourTrip').waitFor(VISIBLE);
+        await driverPage.getByText('Bitte kassiere').waitFor(VISIBLE);
+        await driverPage
+          .getByTestId('take-money-amount')
+          .getByText(`${euroText(rowPrice)}€`)
+          .waitFor(VISIBLE);
+        await driverPage.getByTestId('details-toggle').click();
+        assert.equal(await totalIn(driverPage, 'panel-yourTrip'), `${euroText(rowPrice)} €`);
+      });
+      await step(
+        'rider’s receipt shows the wallet’s part and the rest, then the rating',
+        async () => {
+          await riderPage.getByTestId('receipt').waitFor(VISIBLE);
+          await riderPage.getByTestId('eco-modal-ok').click();
+          await riderPage.getByTestId('receipt-details-toggle').click();
+          const details = riderPage.getByTestId('receipt-details');
+          await details.getByText('Preisnachlass:').waitFor(VISIBLE);
+          assert.equal(await totalIn(riderPage, 'receipt-details'), `${euroText(rowPrice)} €`);
+          await riderRates(riderPage, 4, 'Alles gut, danke!');
+        },
+      );
+      await step('driver collects cash', () =>
+        driverCollectsCash(driverPage, `${euroText(rowPrice)}€`),
+      );
+      await step('the history receipt says the same', async () => {
+        await riderMenu(riderPage, 'menu-tripHistory');
+        const card = riderPage.getByTestId(`trip-card-${tripId}`);
+        await card.waitFor(VISIBLE);
+        await card.getByRole('button', { name: 'FAHRTDETAILS' }).click();
+        await riderPage.getByTestId('trip-receipt').waitFor(VISIBLE);
+        await riderPage.getByTestId('receipt-discount').waitFor(VISIBLE);
+        await riderPage
+          .getByTestId('receipt-total')
+          .getByText(`€ ${euroText(rowPrice)}`)
+          .waitFor(VISIBLE);
+        await riderPage.getByTestId('receipt-back').click();
+        await riderPage.getByTestId('ride-history').waitFor(VISIBLE);
+        await riderPage.goBack();
+        await riderPage.getByTestId('rider-map').waitFor(VISIBLE);
+      });
+      await step('the wallet’s new balance and its booking for the ride', async () => {
+        const { trip } = await tripRecord(tripId);
+        const walletPart = Number(trip.discount);
+        assert.equal(
+          cents(Number(trip.tripAmt) + walletPart),
+          (trip.fareDetails as { totalFare: number }).totalFare,
+        );
+        assert.equal(trip.tripAmt, rowPrice);
+        await riderMenu(riderPage, 'menu-payment');
+        await riderPage
+          .getByTestId('wallet-balance')
+          .getByText(
+            new RegExp(`^${euroText(cents(NEW_WALLET - walletPart)).replace(/,00$/, '(,00)?')} €$`),
+          )
+          .waitFor(VISIBLE);
+        await riderPage.getByTestId('wallet-money-transactions').click();
+        await riderPage.getByTestId('transactions').waitFor(VISIBLE);
+        const row = riderPage
+          .locator('[data-testid^="transaction-"]')
+          .filter({ hasText: `#${tripId}` });
+        await row.getByText(`${euroText(walletPart)} €`).waitFor(VISIBLE);
+      });
+      await step('the driver’s statistics, day list and ratings hold the ride', async () => {
+        await driverPage.getByRole('button', { name: 'Menü öffnen' }).first().click();
+        await driverPage.getByTestId('menu-driverStatistics').click();
+        await driverPage.getByTestId('driver-statistics').waitFor(VISIBLE);
+        const today = new Intl.DateTimeFormat('de-DE', {
+          weekday: 'long',
+          timeZone: 'Europe/Berlin',
+        }).format(new Date());
+        await driverPage.getByTestId(`week-day-${today}`).click();
+        await driverPage.getByTestId('driver-trip-list').waitFor(VISIBLE);
+        await driverPage.getByTestId(`driver-trip-${tripId}`).click();
+        await driverPage.getByTestId('driver-trip-info').waitFor(VISIBLE);
+        // The trip info writes its amounts with a point: what the driver took, after the discount.
+        const info = driverPage.getByTestId('driver-trip-info');
+        await info.getByText(`€ ${rowPrice.toFixed(2)}`, { exact: true }).waitFor(VISIBLE);
+        await info.getByText('Preisnachlass:').waitFor(VISIBLE);
+        await driverPage.goto(shared.server.origin);
+        await driverPage.getByTestId('driver-home').waitFor(VISIBLE);
+        await driverPage.getByRole('button', { name: 'Menü öffnen' }).first().click();
+        await driverPage.getByTestId('menu-driverRatings').click();
+        await driverPage.getByTestId('driver-ratings').waitFor(VISIBLE);
+        await driverPage
+          .getByTestId('comment-row')
+          .filter({ hasText: 'Alles gut, danke!' })
+          .waitFor(VISIBLE);
+      });
     });
   });
 });

@@ -1,5 +1,5 @@
+import { categoriesOfCity } from '../cityAreas';
 import { fail, ok } from '../envelope';
-import { demoCarCategories } from '../seed';
 import { type RouteTable } from './types';
 
 // The car categories of a served city, with the city's default category beside the list.
@@ -12,9 +12,7 @@ export const carCategoryRoutes: RouteTable = {
       if (query.raw('cityId') === '') return ok([]);
       const cityId = query.id('cityId');
       if (!state.cities.some((city) => city._id === cityId)) return fail('City not found', 404);
-      const categories = demoCarCategories
-        .filter((category) => category.cityId === cityId)
-        .map((category) => ({ ...category }));
+      const categories = categoriesOfCity(cityId);
       const defaultCategory = categories.find((category) => category.default);
       return ok(categories, defaultCategory ? { defaultCategory } : {});
     },

@@ -4,6 +4,7 @@ import { fail, ok, type Envelope } from '../envelope';
 import { costFor, routeThrough, withVat } from '../fares';
 import { openPaypalPayment } from '../paypalPage';
 import { driverCard } from '../rideParties';
+import { walletShareAtEnd } from '../rideWallet';
 import type { UserRecord } from '../state';
 import { FieldError, LIMITS, type Fields } from '../validate';
 import { forDriver } from './driverAccess';
@@ -314,6 +315,9 @@ export const driverRoutes: RouteTable = {
       trip.tripAmt = amount;
       trip.fareDetails = withVat(String(trip.taxiType), { ...fare, totalFare: amount });
     }
+    // The wallet pays its part of a fixed price as the ride ends; a metered ride takes none.
+    const share = isFixedPrice(trip) ? walletShareAtEnd(ctx.state, trip) : null;
+    if (share) Object.assign(trip, share.fields);
     const ended = clockNow();
     trip.endTime = new Date(ended).toISOString();
     // The receipt reads the ride's time in milliseconds, from its start to its end.
@@ -327,6 +331,7 @@ export const driverRoutes: RouteTable = {
     const store = driverTripStore(ctx.state);
     const saved = store.save(trip);
     if (!saved.ok) return fail(saved.message, 409);
+    share?.spend();
     store.publish(saved.trip);
     return ok(saved.trip);
   }, TRIP_BODY_BYTES),

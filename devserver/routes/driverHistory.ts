@@ -1,12 +1,18 @@
 import { clockNow } from '../clock';
-import { mondayOfWeek, monthRevenue, ratingsOf, weekBuckets } from '../driverHistory';
+import {
+  driverHistoryOf,
+  mondayOfWeek,
+  monthRevenue,
+  ratingsOf,
+  weekBuckets,
+} from '../driverHistory';
 import { ok } from '../envelope';
 import { forDriver } from './driverAccess';
 import type { RouteTable, SignedInContext } from './types';
 
-/** The past trips of the calling driver only. */
+/** The past trips of the calling driver only: the seeded ones and the finished live rides. */
 const ownHistory = ({ state, user }: SignedInContext) =>
-  state.driverHistory.filter((trip) => trip.driverId === user._id);
+  driverHistoryOf(state.driverHistory, state.trips.ofUser(user._id), user._id);
 
 /** The driver's statistics: week buckets, a month's revenue, the ratings. */
 export const driverHistoryRoutes: RouteTable = {

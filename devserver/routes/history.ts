@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import type { UserRecord } from '../state';
 import type { Trip } from '../trips';
 import { Fields } from '../validate';
+import { transactionsOf } from '../walletBookings';
 import { NO_SUCH_TRIP, NOT_YOURS } from './payment';
 import { plain, signedIn, type RouteTable, type SignedInContext } from './types';
 import {
@@ -11,7 +12,6 @@ import {
   pastTrips,
   referralAmounts,
   riderReferrals,
-  riderTransactions,
 } from '../../jest/fixtures/history';
 import { referralCodes } from '../../jest/fixtures/users';
 
@@ -21,19 +21,13 @@ const PAGE_MAX = 100;
 /** Statuses after which a ride belongs to the history. */
 const PAST = ['endTrip', 'cancelled'];
 
-/** The user's seeded rides and bookings, kept on the record; made on first use. */
-function pastOf(user: UserRecord): { trips: Trip[]; transactions: Record<string, unknown>[] } {
+/** The user's seeded rides, kept on the record; made on first use. */
+function pastOf(user: UserRecord): { trips: Trip[] } {
   if (!Array.isArray(user.pastTrips)) {
     const seeded = pastTrips.filter((t) => t.riderId === user._id || t.driverId === user._id);
     user.pastTrips = structuredClone(seeded);
   }
-  if (!Array.isArray(user.transactions)) {
-    user.transactions = structuredClone(user._id === pastTrips[0].riderId ? riderTransactions : []);
-  }
-  return {
-    trips: user.pastTrips as Trip[],
-    transactions: user.transactions as Record<string, unknown>[],
-  };
+  return { trips: user.pastTrips as Trip[] };
 }
 
 const hiddenOf = (user: UserRecord): Set<string> =>
@@ -139,7 +133,7 @@ export const historyRoutes: RouteTable = {
       const signed = signedIn(ctx);
       if (ctx.pathId !== signed.user._id) return fail(NOT_YOURS, 403);
       // This peer answers with the bare list.
-      return plain(structuredClone(pastOf(signed.user).transactions));
+      return plain(structuredClone(transactionsOf(signed.user)));
     },
   },
   'GET loyalty': { auth: true, handle: () => ok(structuredClone(loyaltyLevels)) },

@@ -1,3 +1,4 @@
+import { categoriesOfCity, cityAt } from '../cityAreas';
 import { clockNow } from '../clock';
 import { driverTripStore, offerToOnlineDriver } from '../driverTrips';
 import { fail, ok, type Envelope } from '../envelope';
@@ -12,7 +13,6 @@ import { announceOpenList } from './driverBookings';
 import { fixedPriceCategoriesOf } from './driverRegularTrip';
 import { waypoints as driverWaypoints } from './driverTripFields';
 import { signedIn, type RouteTable, type SignedInContext } from './types';
-import { demoCarCategories } from '../../jest/fixtures/carCategories';
 
 const PAYMENT_KINDS = ['cash', 'card', 'debit', 'paypal'] as const;
 const MAX_WAYPOINTS = 3;
@@ -76,11 +76,14 @@ const riderOnly = (user: UserRecord) => {
   if (user.userType !== 'rider') throw new FieldError('userType', 'must be a rider');
 };
 
-function riderCity(ctx: SignedInContext, cityId: string | null) {
+/** The city named, else the rider's, else (a rider with none yet) the one of the pickup. */
+function riderCity(ctx: SignedInContext, cityId: string | null, pickup?: Point) {
   const { state, user } = ctx;
+  const here = pickup ? cityAt(state, pickup[0], pickup[1]) : null;
   return (
     state.cities.find((c) => c._id === cityId) ??
     state.cities.find((c) => c._id === user.currentCity) ??
+    state.cities.find((c) => c._id === here) ??
     state.cities[0]
   );
 }
@@ -185,7 +188,7 @@ function rideFrom(ctx: SignedInContext, preBooking: boolean) {
     rideNow: preBookedTime === null,
     taxiType,
     isMetered: !['ZeltoGreen', 'ZeltoBlack', 'ZeltoXL'].includes(taxiType),
-    officeCarrier: riderCity(ctx, null)?._id ?? null,
+    officeCarrier: riderCity(ctx, null, srcLoc)?._id ?? null,
     travelTime: route.duration,
     polyline: route.polyline,
     distance: {
@@ -303,10 +306,13 @@ export const rideRequestRoutes: RouteTable = {
         points = pointsOf(fields.position('origin'), waypoints, fields.position('destination'));
       }
       optionalTime(fields, 'bookingTime');
-      const city = riderCity(c, fields.optionalId('cityId'));
+      const city = riderCity(c, fields.optionalId('cityId'), points[0]);
       const route = routeThrough(points);
+      // The city's own categories are the ones priced, so the list and the prices agree.
+      const categories = city ? categoriesOfCity(city._id) : [];
+      const names = categories.map((category) => category.name);
       return ok(
-        { ...route, categories: demoCarCategories, cost: costsFor(route.distance) },
+        { ...route, categories, cost: costsFor(route.distance, names) },
         {
           meta: {
             cityData: city ? { _id: city._id, cityName: city.cityName } : null,

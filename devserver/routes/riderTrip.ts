@@ -63,7 +63,7 @@ function cancel(ctx: SignedInContext, trip: TripRecord, record: Fields): Envelop
     ...(reasons !== undefined ? { tripIssueReasons: reasons } : {}),
   });
   // Charged only once the cancel is stored: a refused one costs nothing.
-  if (reply.success && fee > 0) chargeWallet(ctx.state, ctx.user._id, fee);
+  if (reply.success && fee > 0) chargeWallet(ctx.state, ctx.user._id, fee, trip._id);
   return reply;
 }
 

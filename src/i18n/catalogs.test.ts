@@ -38,6 +38,7 @@ const listed = readFileSync(join(__dirname, 'catalogKeys.txt'), 'utf8')
 const ADDED = [
   'wayOfPaymentModeAppendix.debit',
   'addressFavorites.saveFailed',
+  'walletView.noTransactions',
   'tripInfo.waypointDropOff',
   'paymentPendingScreen.unsafeAddress',
   'restaurant.optionSearch',

@@ -498,6 +498,7 @@ export const deCatalog = {
     points: '{{points}} Punkte',
     withdrawForTrip: 'Abgezogen und in {{money}}€ umgewandelt #{{trip}}',
     debitedForTrip: 'Gutgeschrieben für Fahrt #{{trip}}',
+    noTransactions: 'Noch keine Transaktionen', // wording ours
   },
   tripInfo: {
     title: 'Fahrtdetails',

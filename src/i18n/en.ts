@@ -494,6 +494,7 @@ export const enCatalog: Catalog = {
     points: '{{points}} points',
     withdrawForTrip: 'Withdrawn and converted {{money}} for trip # {{trip}}',
     debitedForTrip: 'Debited for trip # {{trip}}',
+    noTransactions: 'No transactions yet', // wording ours
   },
   tripInfo: {
     title: 'Trip details',

@@ -30,6 +30,7 @@ const styles = StyleSheet.create({
   amount: { fontWeight: 'bold', color: brandTheme.brandPrimary },
   date: { color: brandTheme.brandPrimary },
   note: { color: brandTheme.greyMedium, fontSize: 12, marginTop: 4 },
+  empty: { textAlign: 'center', fontSize: 20, marginTop: 20, color: brandTheme.brandPrimary },
 });
 
 /** The signed-in side's app state: its cache and kind of transactions. */
@@ -130,6 +131,12 @@ export default function WalletTransactions() {
         keyExtractor={(b) => b._id}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => <TransactionRow booking={item} />}
+        // Said once the list is known to be empty, not while it loads.
+        ListEmptyComponent={
+          isTransactionsFetching ? null : (
+            <Text style={styles.empty}>{t('walletView.noTransactions')}</Text>
+          )
+        }
         refreshControl={
           <RefreshControl refreshing={Boolean(isTransactionsFetching)} onRefresh={refresh} />
         }

@@ -55,7 +55,25 @@ describe('WalletTransactions', () => {
     );
     await settle();
     expect(screen.getByText('Geldbetrag')).toBeTruthy();
-    expect(screen.getAllByTestId(/^transaction-/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/^transaction-/)).toHaveLength(4);
+  });
+
+  it.each([
+    ['no bookings at all', []],
+    ['bookings of the other kind only', riderTransactions.filter((t) => t.type === 'points')],
+  ])('with %s says there are none yet, once the list has come', async (_name, list) => {
+    stubServer({ 'GET payment/transactions/r1': list });
+    mount(
+      <WalletTransactions />,
+      recordingStore({
+        appState: { ...signedIn, transactionType: 'wallet' },
+        user: { _id: 'r1' } as never,
+      }),
+    );
+    expect(screen.queryByText('Noch keine Transaktionen')).toBeNull();
+    await settle();
+    expect(screen.getByText('Noch keine Transaktionen')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^transaction-/)).toHaveLength(0);
   });
 
   it.each([
