@@ -85,7 +85,7 @@ function shortcutsOf(favorites: unknown) {
 export function RiderHome({ region, isPinMarkerMoving, gotoAddressEdit }: PanelProps) {
   const dispatch = useAppDispatch();
   const home = useAppSelector(selectHomeInputs, shallowEqual);
-  const { shown, notices } = useHomeNotices();
+  const { shown, notices } = useHomeNotices({ region, isPinMarkerMoving });
 
   useHomeWork({
     region,
