@@ -70,6 +70,12 @@ describe('rider home', () => {
       await page.getByTestId(`service-${service}`).waitFor(VISIBLE);
     }
     await page.screenshot({ path: 'e2e/.out/riderHome-services.png' });
+    // The map reaches below the window's edge; the browser bringing that part into view (as it
+    // does for a focused field) leaves the document where it is, with the header at the top.
+    const headerAt = (await settledBox(page.getByTestId('map-header'))).y;
+    await page.getByTestId('rider-map').evaluate((map) => map.scrollIntoView(false));
+    await until(async () => (await page.evaluate(() => window.scrollY)) === 0);
+    assert.equal((await settledBox(page.getByTestId('map-header'))).y, headerAt);
     assert.deepEqual(errors, []);
     await page.close();
   });
