@@ -13,17 +13,12 @@ import {
 } from '@/rider/actions/creators';
 import { foodModalInteractions } from '@/rider/actions/interactions';
 import type { PanelProps } from '@/rider/map/panels/panelTypes';
-import {
-  selectDeliveryServices,
-  selectRiderAppState,
-  selectRiderMap,
-  selectRiderTrip,
-  selectRiderUser,
-} from '@/rider/selectors';
+import { selectRiderAppState, selectRiderUser } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { samePoint } from '@/ui/map/sameProps';
 
+import { selectHomeInputs } from './homeInputs';
 import {
   closeNotice,
   cityNoticeOpens,
@@ -69,37 +64,9 @@ type NoticeInputs = ReturnType<typeof selectNoticeInputs>;
 /** What the map hands the home panel about itself. */
 type PanelPosition = Pick<PanelProps, 'region' | 'isPinMarkerMoving'>;
 
-// The home panel's inputs from the store; the start of the pin's geocoding changes the pin's
-// flag and the pickup.
-const selectPanelInputs = (state: RootState) => {
-  const app = selectRiderAppState(state);
-  const user = selectRiderUser(state);
-  const trip = selectRiderTrip(state);
-  return {
-    srcLoc: trip.srcLoc,
-    destAddress: trip.destAddress,
-    email: user.email,
-    currentCity: user.currentCity,
-    city: user.city,
-    favorites: user.favorites,
-    id: user._id,
-    showPermanentBadge: user.showPermanentBadge,
-    showPrivacyPolicyInitPage: user.showPrivacyPolicyInitPage,
-    wallet: user.wallet,
-    token: app.jwtAccessToken,
-    isLoggedIn: app.isLoggedIn,
-    cityInProgress: app.cityInProgress,
-    inviteFriendsNotification: app.inviteFriendsNotification,
-    promoInfo: app.promoInfo,
-    isEstimating: app.tripEstimation.isFetching,
-    isPinMarkerFetching: selectRiderMap(state).isPinMarkerFetching,
-    isDeliveryBannerShown: selectDeliveryServices(state).isDeliveryBannerShown,
-  };
-};
-
 /** Turns true, for good, at the first change of the panel's inputs after its opening. */
 function useFirstPanelChange(panel: PanelPosition): boolean {
-  const inputs = useAppSelector(selectPanelInputs, shallowEqual);
+  const inputs = useAppSelector(selectHomeInputs, shallowEqual);
   const [opening] = useState(() => ({ inputs, ...panel }));
   const [changed, setChanged] = useState(false);
   const differs =
