@@ -18,6 +18,7 @@ import {
   unanswered,
   until,
 } from './harness';
+import { pointIn, touchDrag } from './pointerDrags';
 import { chooseWestfalenhallen, riderStateOnPage } from './rideSteps';
 import { restartWithToken, startServer, tokenOf } from './shellSession';
 
@@ -58,6 +59,34 @@ const activeCategory = async (page: Page) =>
     ?.name;
 
 describe('confirm ride', () => {
+  test('a touch drag that starts on a category row scrolls the list', async () => {
+    // A phone's window, so the five rows do not fit.
+    const page = await newCheckedPage(browser, {
+      permissions: ['geolocation'],
+      geolocation: POSITION,
+      viewport: { width: 412, height: 640 },
+      hasTouch: true,
+    });
+    const token = await tokenOf(server);
+    await page.goto(server.origin);
+    await restartWithToken(page, token);
+    await page.getByTestId('pin-address').waitFor(VISIBLE);
+    await setDestinationAndEstimate(page);
+    await page.getByTestId('panel-confirmRide').waitFor(VISIBLE);
+    const row = page.getByTestId('category-row-ZeltoGreen');
+    await settledBox(row);
+    const list = page.getByTestId('category-list');
+    const scroll = () =>
+      list.evaluate((el) => ({ top: el.scrollTop, room: el.scrollHeight - el.clientHeight }));
+    const before = await scroll();
+    assert.equal(before.top, 0);
+    assert.ok(before.room > 150, `the list has more rows than room (${before.room})`);
+    const from = await pointIn(row);
+    await touchDrag(page, from, { x: from.x, y: from.y - 180 });
+    await until(async () => (await scroll()).top > 100);
+    await page.context().close();
+  });
+
   test('categories with the server’s prices, promo codes, a pre-booking date and the booking sent', async () => {
     const page = await newCheckedPage(browser, {
       permissions: ['geolocation'],

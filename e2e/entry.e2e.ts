@@ -104,12 +104,18 @@ describe('registration', () => {
     await page.getByTestId('scene-mobileVerification').waitFor(VISIBLE);
     // The registration had the SMS sent: the screen asks for no second one.
     assert.equal(requestsTo('PUT', 'users/verify').length, 0);
+    // A reload on the code page comes back to it, the SMS sent still the one to type.
+    await page.reload();
+    await page.getByTestId('scene-mobileVerification').waitFor(VISIBLE);
+    await page.getByTestId('code-box-0').waitFor(VISIBLE);
+    assert.equal(requestsTo('PUT', 'users/verify').length, 0);
     const { body } = await callControl(server, 'POST', 'sms-code', { email });
     const code = (body.data as { code: string }).code;
     await page.getByTestId('code-box-0').click();
     await page.keyboard.type(code, { delay: 60 });
+    await until(() => server.state.findByEmail(email)?.verified === true);
     await page.getByTestId('scene-riderStartupService').waitFor(VISIBLE);
-    assert.equal(server.state.findByEmail(email)?.verified, true);
+    await page.getByTestId('scene-mobileVerification').waitFor({ state: 'detached' });
     assert.equal(requestsTo('POST', 'users/register').length, 1);
     assert.deepEqual(unanswered(server), []);
     assert.deepEqual(errors, []);

@@ -114,6 +114,15 @@ describe('food service', () => {
     await anatolia.waitFor(VISIBLE);
     assert.equal(await page.getByTestId('food-social-banner').count(), 0);
     await page.getByTestId('suggest-restaurant').waitFor(VISIBLE);
+    // Its title ends inside the card, clear of its right edge.
+    const card = await settledBox(page.getByTestId('suggest-restaurant'));
+    const title = page.getByTestId('suggest-restaurant').getByText('Dein Wunschrestaurant fehlt?');
+    const titleEnd = await title.evaluate((text) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return range.getBoundingClientRect().right;
+    });
+    assert.ok(titleEnd <= card.x + card.width - 6, `the title ends at ${titleEnd}`);
 
     // Its card opens the menu.
     await anatolia.getByTestId('restaurant-info').click();

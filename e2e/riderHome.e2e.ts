@@ -8,7 +8,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { callControl } from '../devserver/controlClient';
 import type { DevServer } from '../devserver/server';
 import { rider } from '../jest/fixtures/users';
-import { launchChromium, until } from './harness';
+import { launchChromium, settledBox, until } from './harness';
+import { mouseDrag, pointIn, selectedText } from './pointerDrags';
 import { openPage, restartWithToken, startServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -69,6 +70,12 @@ describe('rider home', () => {
       await page.getByTestId(`service-${service}`).waitFor(VISIBLE);
     }
     await page.screenshot({ path: 'e2e/.out/riderHome-services.png' });
+    // The map reaches below the window's edge; the browser bringing that part into view (as it
+    // does for a focused field) leaves the document where it is, with the header at the top.
+    const headerAt = (await settledBox(page.getByTestId('map-header'))).y;
+    await page.getByTestId('rider-map').evaluate((map) => map.scrollIntoView(false));
+    await until(async () => (await page.evaluate(() => window.scrollY)) === 0);
+    assert.equal((await settledBox(page.getByTestId('map-header'))).y, headerAt);
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -86,26 +93,52 @@ describe('rider home', () => {
     const home = page.getByTestId('home-shortcut-HOME');
     assert.ok((await heightOf(home)) < 1, 'the shortcuts are hidden at first');
     const header = page.getByTestId('home-sheet-header');
+    const locate = page.getByTestId('home-locate');
+    const logo = page.getByTestId('map-provider-logo');
     const lowTop = await restingTop(header);
+    // The locate button stands 55 above the header, and it and the logo move with the sheet.
+    const lowLogo = (await settledBox(logo)).y;
+    assert.ok(
+      Math.abs((await settledBox(locate)).y - (lowTop - 55)) < 2,
+      'locate above the header',
+    );
     await header.click();
     await until(async () => (await heightOf(home)) > 40);
     await page.screenshot({ path: 'e2e/.out/riderHome-raised.png' });
     const highTop = await restingTop(header);
     assert.ok(lowTop - highTop > 80, `the sheet rose (${lowTop} to ${highTop})`);
+    const raisedLocate = (await settledBox(locate)).y;
+    assert.ok(
+      Math.abs(raisedLocate - (highTop - 55)) < 2,
+      `locate at ${raisedLocate}, header at ${highTop}`,
+    );
+    const raisedLogo = (await settledBox(logo)).y;
+    assert.ok(
+      Math.abs(lowLogo - raisedLogo - (lowTop - highTop)) < 2,
+      'the logo rose with the sheet',
+    );
     assert.match(await home.innerText(), /^\W*Königswall 15, 44137 Dortmund$/);
     await header.click();
     await until(async () => (await heightOf(home)) < 1);
     await until(async () => Math.abs((await header.boundingBox())!.y - lowTop) < 2);
 
-    // Dragging the header raises it as well.
-    const box = (await header.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y - 80, { steps: 20 });
-    await page.waitForTimeout(300);
-    await page.mouse.up();
-    await until(async () => (await heightOf(home)) > 40);
-    await until(async () => Math.abs((await header.boundingBox())!.y - highTop) < 2);
+    // A mouse drag on the header moves the sheet up and down, and selects no text on its way.
+    const raised = async () => {
+      await until(async () => (await heightOf(home)) > 40);
+      await until(async () => Math.abs((await header.boundingBox())!.y - highTop) < 2);
+    };
+    const lowered = async () => {
+      await until(async () => (await heightOf(home)) < 1);
+      await until(async () => Math.abs((await header.boundingBox())!.y - lowTop) < 2);
+    };
+    await mouseDrag(page, await pointIn(header), await pointIn(header, 0, -120));
+    await raised();
+    assert.equal(await selectedText(page), '');
+    await mouseDrag(page, await pointIn(header), await pointIn(header, 0, 120));
+    await lowered();
+    assert.equal(await selectedText(page), '');
+    await mouseDrag(page, await pointIn(header), await pointIn(header, 0, -80));
+    await raised();
 
     // The saved place is the destination: the estimate runs and the confirm page opens.
     await until(async () => !(await page.getByTestId('pin-address').isHidden()));

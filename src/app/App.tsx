@@ -13,6 +13,7 @@ import { INITIAL_SCENE } from '@/navigation/routeKeys';
 import { loadAssets, loadFonts } from '@/platform/assetPreload';
 import { checkForContentUpdate } from '@/platform/contentUpdates';
 import { setUpCrashReports } from '@/platform/crashReports';
+import { keepDocumentInPlace } from '@/platform/documentPlace';
 import { fontsOnUse } from '@/platform/fontsOnUse';
 import { hideSplash, holdSplash } from '@/platform/splash';
 import { storeObj, type AppStore } from '@/state/store';
@@ -33,6 +34,7 @@ const splashHeld = holdSplash();
 // failed load shows when the scene opens).
 if (Platform.OS === 'web')
   preloadScreen(INITIAL_SCENE, sceneTable[INITIAL_SCENE]).catch(() => undefined);
+keepDocumentInPlace();
 
 /** What the start waits for (`preloadPlan`); it never rejects. */
 function startPreloads(): Promise<void> {

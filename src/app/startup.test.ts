@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { createAppStore } from '@/app/store';
+import { isVerificationPending, markVerificationPending } from '@/core/storage/pendingVerification';
 import { getUserToken, setUserToken } from '@/core/storage/token';
 import { isDriverLoggedIn } from '@/driver/selectors';
 import { navigatorService } from '@/navigation/navigatorService';
@@ -48,6 +49,29 @@ const offline = () =>
   jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
 
 describe('the start-up decision', () => {
+  it.each([
+    [false, [['mobileVerification', { isResending: false }]], true],
+    [true, [], false],
+  ])(
+    'a phone check a restart broke off opens again while the account is unverified (verified %p)',
+    async (verified, navigations, stillPending) => {
+      await setUserToken('token-1');
+      await markVerificationPending();
+      fetchMock.mockResolvedValueOnce(jsonResponse(signedInReply({ ...rider, verified })));
+      expect(await store.dispatch(decideStartScene())).toBe('signedIn');
+      expect(nav().reset).toEqual([['riderStartupService', undefined]]);
+      expect(nav().navigate).toEqual(navigations);
+      expect(await isVerificationPending()).toBe(stillPending);
+    },
+  );
+
+  it('a signed-in start without an open phone check opens no code page', async () => {
+    await setUserToken('token-1');
+    fetchMock.mockResolvedValueOnce(jsonResponse(signedInReply({ ...rider, verified: false })));
+    expect(await store.dispatch(decideStartScene())).toBe('signedIn');
+    expect(nav().navigate).toEqual([]);
+  });
+
   it('without a connection opens the no-connection scene and asks nobody', async () => {
     offline();
     await setUserToken('token-1');

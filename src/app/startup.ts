@@ -1,4 +1,9 @@
 import { setupAsync } from '@/account/actions/signIn';
+import { selectSignedInUser } from '@/account/selectors';
+import {
+  clearVerificationPending,
+  isVerificationPending,
+} from '@/core/storage/pendingVerification';
 import { getUserToken } from '@/core/storage/token';
 import { isDriverLoggedIn } from '@/driver/selectors';
 import { t } from '@/i18n/translator';
@@ -32,6 +37,25 @@ async function storedToken(): Promise<string | null> {
   }
 }
 
+const forgetPendingVerification = () => clearVerificationPending().catch(() => undefined);
+
+/** A new account's phone check that a restart broke off opens again over the start-up scene. */
+async function resumePendingVerification(getState: () => RootState): Promise<void> {
+  let pending = false;
+  try {
+    pending = await isVerificationPending();
+  } catch {
+    return;
+  }
+  if (!pending) return;
+  if (selectSignedInUser(getState()).verified === true) {
+    await forgetPendingVerification();
+    return;
+  }
+  // The SMS of the registration is still the one to type.
+  navigatorService.navigate(routeKeys.mobileVerification, { isResending: false });
+}
+
 const isSignedIn = (state: RootState) => isRiderLoggedIn(state) || isDriverLoggedIn(state);
 
 /**
@@ -60,10 +84,15 @@ export const decideStartScene =
       return 'offline';
     }
     const token = await storedToken();
-    if (!token) return 'signedOut';
+    if (!token) {
+      await forgetPendingVerification();
+      return 'signedOut';
+    }
     const outcome = await signInAgain(dispatch, getState, token);
     // Without a reply the app cannot go on; the no-connection scene offers to try again.
     if (outcome === 'noReply') navigatorService.navigate(routeKeys.noInternet, noInternetParams());
+    if (outcome === 'signedIn') await resumePendingVerification(getState);
+    if (outcome === 'refused') await forgetPendingVerification();
     return outcome;
   };
 

@@ -51,6 +51,8 @@ export const ASYNC_STORAGE_SEEN_GROCERY_EDUCATION = '@seenZeltoGroceryEducation'
 export const ASYNC_STORAGE_SEEN_SALVONIA_EDUCATION = '@seenSalvoniaEducation';
 export const ASYNC_STORAGE_SEEN_RESTAURANT_LABEL_NOTE = '@seenZeltoFoodDeliveryNote';
 export const ASYNC_STORAGE_SEEN_MEDICAL_LABEL_NOTE = '@seenZeltoMedDeliveryNote';
+/** A new account's phone check, started and not yet finished. */
+export const ASYNC_STORAGE_VERIFICATION_PENDING = '@zeltoVerificationPending';
 /** Days ("DD.MM.YYYY") on which the grocery invitation was shown. */
 export const ASYNC_STORAGE_GRUNVELA_INVITATION_MODAL = '@grunvelaInviteModal';
 /** Ratings of rides that the server has not taken yet, per trip. */

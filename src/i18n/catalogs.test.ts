@@ -27,7 +27,8 @@ const listed = readFileSync(join(__dirname, 'catalogKeys.txt'), 'utf8')
   .split('\n')
   .filter((line) => line !== '');
 
-// Keys the screens need beyond the list: the connecting word of a debit ride's bill line, and
+// Keys the screens need beyond the list: why the driver's car link is greyed while offline, the
+// connecting word of a debit ride's bill line, and
 // the notice that a saved place could not be replaced, the payment page's refusal of an address
 // that is not secure, the food checkout's option search and its unconfirmed PayPal payment,
 // the pharmacy consent's terms-of-use row, the question before a leaflet
@@ -36,6 +37,7 @@ const listed = readFileSync(join(__dirname, 'catalogKeys.txt'), 'utf8')
 // waypoint on a receipt's route, the name of a spinner and the note that a shared text went to
 // the clipboard.
 const ADDED = [
+  'changeCarOffline',
   'wayOfPaymentModeAppendix.debit',
   'addressFavorites.saveFailed',
   'walletView.noTransactions',

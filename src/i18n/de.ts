@@ -204,6 +204,7 @@ export const deCatalog = {
   online: 'Online',
   offline: 'Offline',
   noCar: 'Kein Auto gewählt',
+  changeCarOffline: 'Geh zuerst online, um Dein Auto zu ändern.', // wording ours
   from: 'VON',
   to: 'ZU',
   preBookedTime: 'VB',

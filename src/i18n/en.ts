@@ -204,6 +204,7 @@ export const enCatalog: Catalog = {
   online: 'Online',
   offline: 'Offline',
   noCar: 'No car chosen',
+  changeCarOffline: 'Go online first to change your car.', // wording ours
   from: 'FROM',
   to: 'TO',
   preBookedTime: 'PB',

@@ -74,6 +74,9 @@ describe('CancelReasonsModal', () => {
     show({ reasonsToCancel: cancelReasons.slice(0, count), onManualReasonChange });
     fireEvent.changeText(screen.getByTestId('cancel-reason-field'), 'Fahrgast nicht da');
     expect(onManualReasonChange).toHaveBeenCalledWith('Fahrgast nicht da');
+    // Its text keeps clear of the field's left and right edges.
+    const field = StyleSheet.flatten(screen.getByTestId('cancel-reason-field').props.style);
+    expect(field.paddingHorizontal).toBeGreaterThanOrEqual(8);
   });
 
   it('spans its button row across the box: the buttons take 30 % and 60 % of the box', () => {

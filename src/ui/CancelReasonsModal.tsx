@@ -52,6 +52,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 14,
     paddingVertical: 6,
+    // Clear of the field's edge, and of the browser's focus ring round it.
+    paddingHorizontal: 8,
   },
   // The row spans the box, so the two buttons take 30 % and 60 % of the box itself.
   buttons: {

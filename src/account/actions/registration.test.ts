@@ -19,6 +19,8 @@ import {
   RIDER_REGISTER_SUCCESS,
   UPDATE_SMS_STATUS,
 } from '@/account/actionTypes';
+import { isVerificationPending } from '@/core/storage/pendingVerification';
+import { getUserToken } from '@/core/storage/token';
 import { navigatorService } from '@/navigation/navigatorService';
 import { changeField } from '@/ui/form/actions';
 import { FORM_RESET } from '@/ui/form/actionTypes';
@@ -112,6 +114,16 @@ describe('registerAsync', () => {
     expect(s.state().form.register.values).toEqual({});
     expect(s.state().rider.user.fname).toBe('Nina');
     expect(navigations).toEqual([['mobileVerification', { isResending: false }]]);
+  });
+
+  it('keeps the new session and the open phone check on the device before the code page opens', async () => {
+    stubFetch([reply.json(registered())]);
+    jest.mocked(navigatorService.navigate).mockImplementation(async () => {
+      navigations.push([String(await getUserToken()), await isVerificationPending()]);
+    });
+    await recordingStore().run(registerAsync(personal));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(navigations).toEqual([['new-token', true]]);
   });
 
   it.each([

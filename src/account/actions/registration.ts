@@ -1,5 +1,6 @@
 import { saveLanguage, switchLocale } from '@/account/actions/locale';
 import { REGISTER_FORM } from '@/account/actions/registerSocialUser';
+import { storeTokenIfChanged } from '@/account/actions/tokenStore';
 import {
   CHECK_REFERRAL_CODE_FAILED,
   CHECK_REFERRAL_CODE_SUCCEED,
@@ -14,6 +15,7 @@ import {
 import { normalizePassword } from '@/account/passwordRule';
 import { selectUserLanguage } from '@/account/selectors';
 import { callApi, describeFailure } from '@/core/apiReply';
+import { markVerificationPending } from '@/core/storage/pendingVerification';
 import { isRecord, replyData, replyUser } from '@/core/userRecord';
 import { navigatorService } from '@/navigation/navigatorService';
 import type { AppThunk } from '@/state/store';
@@ -34,6 +36,11 @@ export const riderRegisterError = (reply: unknown) =>
 export const smsStatus = (sent: boolean) => ({ type: UPDATE_SMS_STATUS, payload: sent }) as const;
 
 export type RegisterValues = Record<string, unknown>;
+
+const rememberPendingVerification = () =>
+  markVerificationPending().catch((e: unknown) =>
+    console.warn(`The phone check was not remembered: ${e instanceof Error ? e.message : e}`),
+  );
 
 /** What the referral check answers: whether the code exists, and the server's form of it. */
 export type ReferralCheck = { isValid?: unknown; code?: unknown };
@@ -79,6 +86,8 @@ export const registerAsync =
         (chosen === 'de' || chosen === 'en') && selectUserLanguage(getState()) !== chosen;
       if (keepLanguage) dispatch(switchLocale(chosen));
       dispatch(resetForm(REGISTER_FORM));
+      // The new account is signed in: a restart during the phone check comes back to it.
+      await Promise.all([storeTokenIfChanged(token), rememberPendingVerification()]);
       // The registration already had the SMS sent.
       navigatorService.navigate('mobileVerification', { isResending: false });
       // The profile update is loaded with the profile screens, not with the entry page.

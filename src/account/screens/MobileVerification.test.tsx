@@ -1,11 +1,12 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { reply, stubFetch } from '@/account/actions/fetchStub';
 import { UPDATE_SMS_STATUS } from '@/account/actionTypes';
 import { rootReducer, type RootState } from '@/app/rootReducer';
+import { isVerificationPending, markVerificationPending } from '@/core/storage/pendingVerification';
 import { setLocale, t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 
@@ -110,6 +111,17 @@ describe('MobileVerification after a registration', () => {
     await typeCode('0421');
     expect(calls).toEqual([]);
     expect(screen.getByText(TIME_UP_TEXT)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a confirmed code', async () => typeCode('0421')],
+    ['the back arrow', async () => fireEvent.press(screen.getByTestId('floating-back-button'))],
+  ])('%s ends the open phone check, so a restart no longer comes back', async (_way, leave) => {
+    stubFetch([reply.json(verified)]);
+    await markVerificationPending();
+    show({ isResending: false });
+    await act(leave);
+    expect(await isVerificationPending()).toBe(false);
   });
 
   it('the back arrow enters the app unverified', () => {

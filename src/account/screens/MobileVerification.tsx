@@ -4,6 +4,7 @@ import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-n
 import { changeVerifyStatus, sendSmsAsync } from '@/account/actions/verification';
 import { selectSmsStatus } from '@/account/entrySelectors';
 import { selectSignedInUser } from '@/account/selectors';
+import { clearVerificationPending } from '@/core/storage/pendingVerification';
 import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -116,6 +117,8 @@ export default function MobileVerification({ isResending = true }: Props) {
   }, [smsSent]);
 
   const enterApp = useCallback(() => {
+    // Confirmed or left: a restart no longer comes back here.
+    clearVerificationPending().catch(() => undefined);
     navigatorService.reset(
       user.userType === 'rider' ? 'riderStartupService' : 'driverStartupService',
       { showNotification: true },

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/i18n/translator';
+import { showHintToast } from '@/platform/toast';
 import { Ionicons } from '@/ui/ionicons';
 import { brandTheme, fonts } from '@/ui/theme';
 
@@ -105,7 +106,11 @@ export function DriverStatusBar(props: DriverStatusBarProps) {
   const lastChange = useRef(-Infinity);
 
   const changeCar = () => {
-    if (!props.online) return;
+    // Greyed while offline: a tap says why instead of doing nothing.
+    if (!props.online) {
+      showHintToast(t('changeCarOffline'));
+      return;
+    }
     const at = Date.now();
     if (at - lastChange.current < CHANGE_TAP_GAP_MS) return;
     lastChange.current = at;

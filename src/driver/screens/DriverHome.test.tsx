@@ -10,6 +10,7 @@ import { installedBackHandlers } from '@/navigation/backHandlers';
 import { navigatorService } from '@/navigation/navigatorService';
 import * as sound from '@/notifications/actions/sound';
 import { alerts } from '@/platform/alert';
+import { toasts } from '@/platform/toast';
 import { driver } from '@fixtures/users';
 
 import { DriverHome } from './DriverHome';
@@ -206,12 +207,13 @@ describe('DriverHome content', () => {
     expect(store.getState().driver.appState.pageStatus).toBe('bookings');
   });
 
-  it('offline, the car link does nothing; online, three quick taps open the car list once', async () => {
+  it('offline, the car link opens nothing and says why; online, three quick taps open the car list once', async () => {
     const store = driverStore({ user: { availability: false } });
     open(store);
     await settle();
     fireEvent.press(screen.getByTestId('change-car'));
     expect(navigate).not.toHaveBeenCalled();
+    expect(toasts.current()?.message).toBe('Geh zuerst online, um Dein Auto zu ändern.');
     await act(async () => {
       store.dispatch({ type: 'SET_AVAILABILITY', payload: true });
     });

@@ -147,6 +147,27 @@ describe('YourTrip', () => {
     expect(screen.getByTestId('choose-cash')).toBeTruthy();
   });
 
+  it('the ride time stops at the ride’s end, however long the page stays open', async () => {
+    let at = Date.parse('2026-03-02T09:30:00.000Z');
+    setClock({ now: () => at });
+    try {
+      openCollect({
+        paymentMode: 'cash',
+        fareDetails: { totalFare: 7.5, mwst: 0.49, mwstPercent: 7 },
+        tripStartedTime: new Date(at - 15_000).toISOString(),
+        endTime: new Date(at).toISOString(),
+      });
+      at += 20_000;
+      await act(async () => fireEvent.press(screen.getByTestId('details-toggle')));
+      expect(within(screen.getByTestId('fare-breakdown')).getByText('00:15')).toBeTruthy();
+      at += 20_000;
+      fireEvent.press(screen.getByTestId('collect-payment'));
+      expect(within(screen.getByTestId('fare-breakdown')).getByText('00:15')).toBeTruthy();
+    } finally {
+      setClock();
+    }
+  });
+
   it('folds out the fare rows under DETAILS, without the line of how it was paid', async () => {
     const at = Date.parse('2026-03-02T09:30:00.000Z');
     setClock({ now: () => at });

@@ -146,7 +146,7 @@ export function YourTrip() {
         </Pressable>
         <OpenableSection open={!detailsFolded} durationMs={FOLD_MS}>
           <View style={styles.breakdown}>
-            <FareBreakdown {...tripFare(trip)} isDriver />
+            <FareBreakdown {...tripFare(trip)} endTime={trip.endTime} isDriver />
           </View>
         </OpenableSection>
         <View style={styles.light}>

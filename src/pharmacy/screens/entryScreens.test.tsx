@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigatorService } from '@/navigation/navigatorService';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
+import { brandTheme } from '@/ui/theme';
 
 import { isConsentComplete } from './consent';
 import MedicalAgreementScreen from './MedicalAgreementScreen';
@@ -119,6 +121,18 @@ describe('MedicalAgreementScreen', () => {
       { agb: true, consentDeclaration: true, dataProtection: true },
     ]);
     expect(navigatorService.replace).toHaveBeenCalledWith('rootMedBrowser');
+  });
+
+  it('the button looks other when it can be pressed: outlined while off, filled once on', async () => {
+    await openConsent({ agb: true, consentDeclaration: true }, { success: true, data: PHARMACY });
+    const look = () => {
+      const box = StyleSheet.flatten(submitButton().props.style);
+      const label = StyleSheet.flatten(screen.getByText('WEITER').props.style);
+      return { background: box.backgroundColor ?? 'transparent', text: label.color };
+    };
+    expect(look()).toEqual({ background: 'transparent', text: brandTheme.brandMed });
+    fireEvent.press(screen.getByRole('switch', { name: 'Datenschutz d. Apotheke' }));
+    expect(look()).toEqual({ background: brandTheme.brandMed, text: brandTheme.inverseTextColor });
   });
 
   it('switching a toggle on and off again leaves the button off', async () => {

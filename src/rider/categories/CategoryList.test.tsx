@@ -184,7 +184,7 @@ describe('CategoryRow swipes and looks', () => {
     expect(screen.queryByTestId('category-details-ZeltoBlack')).toBeNull();
   });
 
-  it('the name shows in a normal row; name and price turn to the inverse colour and the old price fades as the row opens', async () => {
+  it('the name is in a normal row; name and price turn to the inverse colour and the old price fades as the row opens', async () => {
     const { store } = open();
     act(() => {
       store.dispatch(setDiscount(3, 'promo-1'));
@@ -200,6 +200,16 @@ describe('CategoryRow swipes and looks', () => {
     await run(ANIMATION_MS);
     expect(styleOf('category-old-price-ZeltoGreen').opacity).toBe(0);
     expect(styleOf('category-price-ZeltoGreen').color).toBe(colour('#ffffff'));
+  });
+
+  it('a normal row draws its name once, by the label picture; the text shows as the row opens', async () => {
+    open();
+    await run(ANIMATION_MS + 20);
+    expect(styleOf('category-name-ZeltoGreen').opacity).toBe(0);
+    fireEvent.press(screen.getByTestId('category-toggle-ZeltoGreen'));
+    await run(ANIMATION_MS + 20);
+    expect(styleOf('category-name-ZeltoGreen').opacity).toBe(1);
+    expect(styleOf('category-name-Taxi').opacity).toBe(0);
   });
 
   it.each([

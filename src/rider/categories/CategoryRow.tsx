@@ -76,6 +76,12 @@ export function CategoryRow({
     outputRange: [0, NAME_DROP, NAME_DROP],
     extrapolate: 'clamp',
   });
+  // In a normal row the label picture carries the name; the text shows as it drops below it.
+  const nameOpacity = animation.interpolate({
+    inputRange: [0, 0.5, 1],
+    outputRange: [0, 1, 1],
+    extrapolate: 'clamp',
+  });
   const priceDrop = animation.interpolate({
     inputRange: [0, 0.5, 1],
     outputRange: [0, 50, 50],
@@ -108,7 +114,9 @@ export function CategoryRow({
     });
 
   return (
-    <GestureDetector gesture={swipe}>
+    // In the browser a row lets vertical drags through to the list, which scrolls by them; an
+    // open row keeps them for its downward close.
+    <GestureDetector gesture={swipe} touchAction={expanded ? 'none' : 'pan-y'}>
       <Animated.View
         testID={`category-row-${name}`}
         accessibilityState={{ selected: isActive, expanded }}
@@ -130,7 +138,10 @@ export function CategoryRow({
           </Animated.View>
           <Animated.Text
             testID={`category-name-${name}`}
-            style={[s.name, { color: textColor, transform: [{ translateY: nameDrop }] }]}
+            style={[
+              s.name,
+              { color: textColor, opacity: nameOpacity, transform: [{ translateY: nameDrop }] },
+            ]}
             numberOfLines={1}
           >
             {name}

@@ -39,7 +39,16 @@ const DRAG_SLOP = 4;
 
 const own = StyleSheet.create({
   frame: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  above: { height: 100 },
+  // Its bottom edge on the header, so it moves with the sheet (no top to hold it up there).
+  above: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 100,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+  },
 });
 
 /** The heights it may come to rest at and the drag between them. */
@@ -123,6 +132,8 @@ class SheetMotion {
       // No drag but a tap: back to rest at once, so the click's toggle finds it there.
       else this.height.setValue(this.heights[this.opened ? 1 : 0]);
     },
+    // Nothing else in the header wants the pointer, and a selection elsewhere ends no drag.
+    onPanResponderTerminationRequest: () => false,
     // Taken over by another gesture, it settles where it is nearest.
     onPanResponderTerminate: () => this.settle(0),
   });
@@ -149,11 +160,17 @@ function SheetHeader({
     <Pressable onPress={onPress} testID="home-sheet-header">
       <View style={styles.header} {...drag.panHandlers}>
         <Animated.View style={{ transform: [{ rotate: left }] }}>{chevron}</Animated.View>
+        {/* A mouse drag would select the hints, and the browser's selection ends the drag's
+            responder half way. */}
         <View style={styles.hints}>
-          <Animated.Text style={[styles.hint, { opacity: p }]} numberOfLines={1}>
+          <Animated.Text style={[styles.hint, { opacity: p }]} numberOfLines={1} selectable={false}>
             {t('dragPanDragUp')}
           </Animated.Text>
-          <Animated.Text style={[styles.hint, { opacity: down }]} numberOfLines={1}>
+          <Animated.Text
+            style={[styles.hint, { opacity: down }]}
+            numberOfLines={1}
+            selectable={false}
+          >
             {t('dragPanDragDown')}
           </Animated.Text>
         </View>
@@ -225,10 +242,7 @@ export function HomeSheet({
 
   return (
     <>
-      <Animated.View
-        style={[styles.above, own.above, { top: undefined, bottom: height }]}
-        pointerEvents="box-none"
-      >
+      <Animated.View style={[own.above, { bottom: height }]} pointerEvents="box-none">
         <SheetCorner onLocationPress={onLocationPress} />
       </Animated.View>
       <Animated.View style={[own.frame, { height }]} pointerEvents="box-none">

@@ -299,3 +299,25 @@ describe('RiderHome: the back button and the notices', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('RiderHome: the city notice', () => {
+  const CITY = {
+    cityIsInProgress: true,
+    amountToSender: 10,
+    cityName: 'Bochum',
+    shown: false,
+    showFoodBtn: false,
+  };
+  const cityNoticeUp = () => screen.queryByTestId('notice-cityInProgress') !== null;
+
+  it('a city in progress at the opening opens its notice with the pin’s first geocoding, not before', async () => {
+    const { store } = open({ appState: { cityInProgress: CITY } });
+    await settle();
+    await advance(FIRST_GEOCODE_MS - 100);
+    expect(cityNoticeUp()).toBe(false);
+    expect(store.getState().rider.appState.cityInProgress.shown).toBe(false);
+    await advance(100);
+    expect(cityNoticeUp()).toBe(true);
+    expect(store.getState().rider.appState.cityInProgress.shown).toBe(true);
+  });
+});

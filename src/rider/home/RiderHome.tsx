@@ -20,52 +20,25 @@ import {
   getAddressTypeDueToPlaceType,
   HOME,
 } from '@/rider/savedPlaces';
-import {
-  selectDeliveryServices,
-  selectRiderAppState,
-  selectRiderMap,
-  selectRiderTrip,
-  selectRiderUser,
-} from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/rootState';
 import { AnimatedMenuIcon } from '@/ui/AnimatedMenuIcon';
 import { Badge } from '@/ui/Badge';
 import { LoadingModal } from '@/ui/LoadingModal';
 import { MapHeader } from '@/ui/MapHeader';
 
 import { GroceryInvitationModal } from './GroceryInvitationModal';
+import { selectHomeInputs } from './homeInputs';
 import { DeliveryFeedbackSlot } from './homeNeighbours';
 import { calculateBadgeNumber } from './homeRules';
 import { HomeSheet, type ShortcutChoice } from './HomeSheet';
 import { NextEventBox } from './NextEventBox';
 import { useHomeNotices } from './useHomeNotices';
-import { cardUserId, useHomeWork } from './useHomeWork';
+import { useHomeWork } from './useHomeWork';
 
 const styles = StyleSheet.create({
   // Its top edge 5 above the icon's, its right edge 5 beyond the icon's.
   badge: { position: 'absolute', top: -5, right: -5 },
 });
-
-const selectHomeInputs = (state: RootState) => {
-  const user = selectRiderUser(state);
-  const app = selectRiderAppState(state);
-  const trip = selectRiderTrip(state);
-  return {
-    srcLoc: trip.srcLoc,
-    destAddress: trip.destAddress,
-    currentCity: user.currentCity,
-    favorites: user.favorites,
-    showPermanentBadge: user.showPermanentBadge,
-    wallet: user.wallet,
-    showPrivacyPolicyInitPage: user.showPrivacyPolicyInitPage === true,
-    token: app.jwtAccessToken || null,
-    userId: cardUserId(state),
-    isEstimating: app.tripEstimation.isFetching === true,
-    isPinMarkerFetching: selectRiderMap(state).isPinMarkerFetching,
-    isDeliveryBannerShown: selectDeliveryServices(state).isDeliveryBannerShown,
-  };
-};
 
 /** Home and favourite, empty when the rider record has no saved places at all. */
 function shortcutsOf(favorites: unknown) {
@@ -85,7 +58,7 @@ function shortcutsOf(favorites: unknown) {
 export function RiderHome({ region, isPinMarkerMoving, gotoAddressEdit }: PanelProps) {
   const dispatch = useAppDispatch();
   const home = useAppSelector(selectHomeInputs, shallowEqual);
-  const { shown, notices } = useHomeNotices();
+  const { shown, notices } = useHomeNotices({ region, isPinMarkerMoving });
 
   useHomeWork({
     region,

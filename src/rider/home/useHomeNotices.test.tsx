@@ -11,7 +11,7 @@ import { NOTICE_ORDER } from './homeRules';
 import { forgetShownPromotions, NEXT_NOTICE_MS, useHomeNotices } from './useHomeNotices';
 
 function Host() {
-  return useHomeNotices().notices;
+  return useHomeNotices({ region: null, isPinMarkerMoving: false }).notices;
 }
 
 type Parts = Parameters<typeof recordingStore>[0];
@@ -185,8 +185,11 @@ describe('the home notices', () => {
         user: { showPrivacyPolicyInitPage: pending },
       });
       expect(shown()).toEqual([]);
-      // Any change of the panel's inputs, such as the start of the pin's first geocoding.
+      // A change of the store that is none of the panel's inputs does not count.
       send({ type: 'CHANGE_EDUCATION_TYPE', payload: 'student' });
+      expect(shown()).toEqual([]);
+      // The start of the pin's first geocoding is one.
+      send({ type: 'FETCHING_PIN_ADDRESS' });
       expect(shown()).toEqual(kinds);
     },
   );

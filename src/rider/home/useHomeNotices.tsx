@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { shallowEqual, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { navigatorService } from '@/navigation/navigatorService';
 import { logEvent } from '@/platform/analytics';
@@ -12,10 +12,13 @@ import {
   showPhoneUpdateNotification,
 } from '@/rider/actions/creators';
 import { foodModalInteractions } from '@/rider/actions/interactions';
+import type { PanelProps } from '@/rider/map/panels/panelTypes';
 import { selectRiderAppState, selectRiderUser } from '@/rider/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
+import { samePoint } from '@/ui/map/sameProps';
 
+import { selectHomeInputs } from './homeInputs';
 import {
   closeNotice,
   cityNoticeOpens,
@@ -58,6 +61,25 @@ const selectNoticeInputs = (state: RootState) => {
 };
 type NoticeInputs = ReturnType<typeof selectNoticeInputs>;
 
+/** What the map hands the home panel about itself. */
+type PanelPosition = Pick<PanelProps, 'region' | 'isPinMarkerMoving'>;
+
+/** Turns true, for good, at the first change of the panel's inputs after its opening. */
+function useFirstPanelChange(panel: PanelPosition): boolean {
+  const inputs = useAppSelector(selectHomeInputs, shallowEqual);
+  const [opening] = useState(() => ({ inputs, ...panel }));
+  const [changed, setChanged] = useState(false);
+  const differs =
+    inputs !== opening.inputs ||
+    panel.isPinMarkerMoving !== opening.isPinMarkerMoving ||
+    !samePoint(panel.region, opening.region);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (differs) setChanged(true);
+  }, [differs]);
+  return changed || differs;
+}
+
 // The notices a trigger of the rider's state opens; the city notice has its own rule.
 const TRIGGERED = NOTICE_ORDER.filter(
   (kind): kind is Exclude<NoticeKind, 'cityInProgress'> => kind !== 'cityInProgress',
@@ -75,25 +97,19 @@ export function forgetShownPromotions(): void {
  * The seven home notices: a notice opens when its trigger turns on while home is shown, or at
  * home's opening when it is on already; one shows at a time, the others wait in their order.
  */
-export function useHomeNotices(): { shown: NoticeKind | null; notices: React.JSX.Element } {
+export function useHomeNotices(panel: PanelPosition): {
+  shown: NoticeKind | null;
+  notices: React.JSX.Element;
+} {
   const dispatch = useAppDispatch();
   const inputs = useAppSelector(selectNoticeInputs, shallowEqual);
   const [queue, setQueue] = useState<NoticeQueue>(emptyNoticeQueue);
   const previous = useRef<NoticeInputs | null>(null);
   const nextTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The city notice is judged from the panel's first change on (the pin's first geocoding is
-  // one): a city already in progress at the opening opens it then, not at the opening itself.
-  const store = useStore<RootState>();
-  const [changed, setChanged] = useState(false);
-  useEffect(() => {
-    const atOpen = store.getState();
-    const stop = store.subscribe(() => {
-      if (store.getState() === atOpen) return;
-      stop();
-      setChanged(true);
-    });
-    return stop;
-  }, [store]);
+  // The city notice is judged from the first change of the panel's inputs on (the pin's first
+  // geocoding is one): a city already in progress at the opening opens it then, not at the
+  // opening itself. Other store changes (the panel's own loading at the opening) do not count.
+  const changed = useFirstPanelChange(panel);
   const cityBefore = useRef<NoticeInputs | null>(null);
 
   useEffect(() => {

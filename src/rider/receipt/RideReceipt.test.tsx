@@ -160,6 +160,23 @@ describe('RideReceipt', () => {
     expect(types()).toContain('SET_RATING');
   });
 
+  it.each([
+    ['grocery', { hasGroceries: true }, 'grocery-cross-sell'],
+    ['food', { hasFood: true }, 'food-promo-banner'],
+  ])('draws the map provider’s logo beneath the %s banner', (_kind, services, banner) => {
+    open(services);
+    const drawn: string[] = [];
+    const walk = (node: ReturnType<typeof screen.toJSON> | string): void => {
+      if (node === null || typeof node === 'string') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (typeof node.props.testID === 'string') drawn.push(node.props.testID);
+      node.children?.forEach(walk);
+    };
+    walk(screen.toJSON());
+    expect(drawn).toContain(banner);
+    expect(drawn.indexOf('map-provider-logo')).toBeLessThan(drawn.indexOf(banner));
+  });
+
   it('never reopens for a rated trip', async () => {
     const { store } = open();
     submit();

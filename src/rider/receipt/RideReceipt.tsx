@@ -207,6 +207,10 @@ export function RideReceipt() {
           customContainerStyle={{ bottom: hasFood ? 115 : 20 }}
         />
       </View>
+      {/* Drawn beneath the banners, which reach down to where it stands. */}
+      <View style={styles.providerLogo} pointerEvents="none">
+        <MapProviderLogo />
+      </View>
       {hasGroceries ? (
         <GroceryCrossSellBanner
           containerStyles={styles.grocery}
@@ -228,9 +232,6 @@ export function RideReceipt() {
           }}
         />
       ) : null}
-      <View style={styles.providerLogo} pointerEvents="none">
-        <MapProviderLogo />
-      </View>
       {eco}
     </View>
   );

@@ -4,7 +4,9 @@ import { Provider } from 'react-redux';
 
 import { setClock } from '@/core/clock';
 import { handleBackPress } from '@/navigation/backHandlers';
+import { selectRiderAppState } from '@/rider/selectors';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
+import { useAppSelector } from '@/state/hooks';
 import { kitImages } from '@/ui/images';
 
 import { RideRequesting } from './RideRequesting';
@@ -32,6 +34,12 @@ function open(syncReply: object | Error = { success: true, data: { trip: null } 
     </Provider>,
   );
   return { ...recording, fetchMock };
+}
+
+/** Shows the panel only while the page waits, as the map does. */
+function RequestingHost() {
+  const page = useAppSelector((s) => selectRiderAppState(s).pageStatus);
+  return page === 'requesting' ? <RideRequesting /> : null;
 }
 
 const tick = () =>
@@ -90,6 +98,28 @@ describe('RideRequesting', () => {
       expect(store.getState().rider.trip.tripStatus).toBe(status);
       expect(store.getState().rider.appState.pageStatus).not.toBe('confirmRide');
       expect(types()).not.toContain('RESET_BOOKING_REQUEST');
+    },
+  );
+
+  it.each([['deleted'], ['payment'], [undefined]])(
+    'a sync that holds the trip as %p still ends in the give-up',
+    async (status) => {
+      stubServer({
+        'GET syncData': { success: true, data: { trip: { ...trip, tripStatus: status } } },
+      });
+      const { store } = recordingStore({
+        trip,
+        appState: { pageStatus: 'requesting', requestTimeout: 10 },
+        user: { email: 'mila.hoffmann@example.de' },
+      });
+      render(
+        <Provider store={store}>
+          <RequestingHost />
+        </Provider>,
+      );
+      for (let i = 0; i < 12; i += 1) await tick();
+      expect(store.getState().rider.appState.pageStatus).toBe('confirmRide');
+      expect(screen.queryByTestId('panel-requesting')).toBeNull();
     },
   );
 

@@ -37,6 +37,9 @@ const styles = StyleSheet.create({
 
 const doNothing = () => {};
 
+/** Statuses by which a driver has taken the request. */
+const TAKEN_BY_DRIVER = new Set(['arriving', 'arrived', 'enRoute']);
+
 /**
  * The page while a ride request waits for a driver: no way to cancel, a sync every 2 s, and the
  * give-up as a no-driver record when the countdown has run out.
@@ -49,16 +52,20 @@ export function RideRequesting() {
 
   useEffect(() => {
     void dispatch(rememberTripAddresses());
+    const opening = selectRiderTrip(store.getState());
     return startRequestPoll({
       // A later change of the request time does not reach an open panel.
       requestTimeout: selectRiderAppState(store.getState()).requestTimeout,
       sync: () => dispatch(syncDataAsync()),
       giveUp: () => {
-        // The trip as held now (the server's record may have brought its id), and only while it
-        // still waits: a driver who took it in the last seconds is never overridden.
+        // A driver who took it in the last seconds is never overridden. Any other status (a
+        // deleted record, an unpaid payment, none) leaves the page here, so the give-up still
+        // runs, from the trip as held while it waits (it may have brought its id) or else as
+        // it was at the opening.
         const held = selectRiderTrip(store.getState());
-        if (held.tripStatus !== 'request') return;
-        dispatch(tripUpdated({ ...held, tripStatus: 'noNearByDriver' }));
+        if (typeof held.tripStatus === 'string' && TAKEN_BY_DRIVER.has(held.tripStatus)) return;
+        const base = held.tripStatus === 'request' ? held : opening;
+        dispatch(tripUpdated({ ...base, tripStatus: 'noNearByDriver' }));
       },
     });
   }, [dispatch, store]);

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PNG } from 'pngjs';
 import React from 'react';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -89,6 +92,37 @@ describe('RideBooked', () => {
     expect(screen.getByTestId('ride-arrival-minutes')).toHaveTextContent('4 min');
     expect(screen.getByText('FAHRER IST UNTERWEGS')).toBeTruthy();
     expect(screen.queryByTestId('driver-finishing-trip')).toBeNull();
+  });
+
+  it('lays the head’s colour under the minutes, over the whole white dot of the pin picture', () => {
+    open();
+    const picture = PNG.sync.read(readFileSync(join(__dirname, '../../../assets/images/pin.png')));
+    const scale = 70 / picture.width;
+    const white = { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity };
+    for (let y = 0; y < picture.height; y += 1) {
+      for (let x = 0; x < picture.width; x += 1) {
+        const [r, g, b, a] = picture.data.subarray((y * picture.width + x) * 4);
+        if (a < 128 || r < 220 || g < 220 || b < 220) continue;
+        white.left = Math.min(white.left, x * scale);
+        white.top = Math.min(white.top, y * scale);
+        white.right = Math.max(white.right, (x + 1) * scale);
+        white.bottom = Math.max(white.bottom, (y + 1) * scale);
+      }
+    }
+    const fill = StyleSheet.flatten(screen.getByTestId('ride-pin-head-fill').props.style);
+    const radius = fill.width / 2;
+    const centre = { x: fill.left + radius, y: fill.top + radius };
+    for (const [x, y] of [
+      [white.left, white.top],
+      [white.right, white.top],
+      [white.left, white.bottom],
+      [white.right, white.bottom],
+    ]) {
+      expect(Math.hypot(x - centre.x, y - centre.y)).toBeLessThanOrEqual(radius);
+    }
+    const head = picture.data.subarray(((12 + 4) * picture.width + 48) * 4);
+    const hex = `#${[head[0], head[1], head[2]].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+    expect(fill.backgroundColor).toBe(hex);
   });
 
   it.each([

@@ -211,9 +211,12 @@ export function RideBooked() {
           <View style={s.pinBox} pointerEvents="none" testID="ride-pickup-pin">
             <Image source={rideImages.pin} style={s.pin} resizeMode="contain" />
             {arrivalMinutes ? (
-              <Text style={s.pinLabel} testID="ride-arrival-minutes">
-                {arrivalMinutes}
-              </Text>
+              <>
+                <View style={s.pinHeadFill} testID="ride-pin-head-fill" />
+                <Text style={s.pinLabel} testID="ride-arrival-minutes">
+                  {arrivalMinutes}
+                </Text>
+              </>
             ) : null}
           </View>
         ) : null}

@@ -10,6 +10,9 @@ export const INFO_PANEL_BANNER_HEIGHT = 25;
 export const CONTACT_BAR_HEIGHT = 80;
 /** The confirming button of the invitation notice. */
 export const CONFIRM_GREEN = '#28a737';
+/** The colour of the pickup pin picture's head, and the room it fills round the head's middle. */
+export const PIN_HEAD_COLOUR = '#965aaa';
+export const PIN_HEAD_FILL = 22;
 
 /** The layout of the active-ride panel; front to back: driver panel, contact bar, address bar. */
 export const rideBookedStyles = StyleSheet.create({
@@ -107,6 +110,17 @@ export const rideBookedStyles = StyleSheet.create({
   },
   pin: { position: 'absolute', width: 70, height: 70 },
   inviteConfirmButton: { backgroundColor: CONFIRM_GREEN },
+  // The pin picture's head has a white dot; under the white minutes it takes the head's own
+  // colour (white on it 4.8:1), so the text stands on the pin, not on the dot.
+  pinHeadFill: {
+    position: 'absolute',
+    left: 35 - PIN_HEAD_FILL / 2,
+    top: 25 - PIN_HEAD_FILL / 2,
+    width: PIN_HEAD_FILL,
+    height: PIN_HEAD_FILL,
+    borderRadius: PIN_HEAD_FILL / 2,
+    backgroundColor: PIN_HEAD_COLOUR,
+  },
   pinLabel: {
     marginTop: 12,
     width: 20,

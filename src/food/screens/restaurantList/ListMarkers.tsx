@@ -69,8 +69,14 @@ export function SuggestRestaurantRow() {
       <View style={[s.logoColumn, { alignItems: 'center', justifyContent: 'center' }]}>
         <Ionicons name="restaurant-outline" size={60} color={brandTheme.brandFood} />
       </View>
-      <View style={[s.infoColumn, { justifyContent: 'space-around', paddingVertical: 6 }]}>
-        <ExtraBoldText style={{ color: brandTheme.brandFood, fontSize: 16 }}>
+      <View
+        style={[
+          s.infoColumn,
+          { justifyContent: 'space-around', paddingVertical: 6, paddingRight: 10 },
+        ]}
+      >
+        {/* The extra-bold face's own size: a larger one runs to the card's edge. */}
+        <ExtraBoldText style={{ color: brandTheme.brandFood }}>
           {t('restaurant.missingRestaurant')}
         </ExtraBoldText>
         <Text numberOfLines={3} style={s.description}>

@@ -1,0 +1,4 @@
+/** Phones have no document to scroll. */
+export function keepDocumentInPlace(): () => void {
+  return () => undefined;
+}
