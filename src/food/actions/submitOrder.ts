@@ -1,13 +1,14 @@
-import { callApi } from '@/core/apiReply';
 import { PAYMENT, SENT } from '@/core/enums';
 import { isAllowedPageAddress } from '@/core/pageAddress';
 import { isRecord } from '@/core/userRecord';
 import { resetDeliveryData } from '@/delivery/actions/deliveryZone';
+import { placeShopOrder, unknownOutcomeText } from '@/delivery/actions/shopOrder';
 import { clearOrderData, updateOrderField } from '@/food/actions/foodOrder';
 import {
   FOOD_ORDER_FAIL,
   FOOD_ORDER_MODAL_HIDE,
   FOOD_ORDER_SUCCESS,
+  FOOD_ORDER_UNKNOWN,
   FOOD_PAYPAL_PENDING,
   SET_ORDER_MODAL_DATA,
   SUBMITION_ENDED,
@@ -57,18 +58,31 @@ export const submitOrder = (): AppThunk<Promise<void>> => async (dispatch, getSt
         deliveryDate: order.deliveryDate,
       },
     });
-    // The PayPal wait is the app's own bookkeeping and does not travel.
-    const { paypalPending, paypalOrderId, ...fields } = order;
+    // The PayPal wait and the unknown outcome are the app's own bookkeeping and do not travel.
+    const { paypalPending, paypalOrderId, isOutcomeUnknown, ...fields } = order;
     void paypalPending;
     void paypalOrderId;
-    const outcome = await callApi({
+    void isOutcomeUnknown;
+    const placed = await placeShopOrder({
+      shop: 'food',
       url: `food/restaurant/${encodeURIComponent(restaurant._id)}/order`,
-      method: 'POST',
+      listUrl: 'food/orders/list',
       jwt: selectRiderToken(getState()),
       body: { ...fields, deliveryPlace, isSelfPickup, slotLength },
     });
-    if (!outcome.ok && outcome.kind !== 'refused')
-      throw outcome.error ?? new Error(outcome.message);
+    // Stored, though its reply was lost: placed, unless it still has to be paid.
+    if (placed.kind === 'stored' && method !== 'paypal') {
+      logEvent('FoodOrderSuccess');
+      dispatch({ type: FOOD_ORDER_SUCCESS });
+      return;
+    }
+    if (placed.kind !== 'answered') {
+      if (placed.kind === 'unknown') console.log(placed.message);
+      logEvent('FoodOrderFail', { screen: 'Outcome unknown' });
+      dispatch({ type: FOOD_ORDER_UNKNOWN, payload: unknownOutcomeText(t('foodHistory')) });
+      return;
+    }
+    const { outcome } = placed;
     if (!outcome.ok) {
       const code = outcome.reply?.code;
       logEvent('FoodOrderFail', { screen: code === 400 ? 'Code 400' : 'Code unknown' });

@@ -6,6 +6,7 @@ import {
   FOOD_ORDER_FAIL,
   FOOD_ORDER_MODAL_HIDE,
   FOOD_ORDER_SUCCESS,
+  FOOD_ORDER_UNKNOWN,
   FOOD_PAYPAL_PENDING,
   SET_ORDER_MODAL_DATA,
   SUBMITION_ENDED,
@@ -44,6 +45,8 @@ export type FoodOrderState = {
   errorMessage: string | null;
   isFoodModalVisible: boolean;
   isFoodOrderError: boolean;
+  /** The shown failure is an outcome not known: the reply was lost, the order not found. */
+  isOutcomeUnknown: boolean;
   submitOrderData: Record<string, unknown> | null;
   orderMapImage: string | null;
   hasAdultItems: boolean;
@@ -77,6 +80,7 @@ export const initialState: FoodOrderState = Object.freeze({
   errorMessage: null,
   isFoodModalVisible: false,
   isFoodOrderError: false,
+  isOutcomeUnknown: false,
   submitOrderData: null,
   orderMapImage: null,
   hasAdultItems: false,
@@ -131,10 +135,12 @@ export function foodOrderReducer(
         isSubmitting: false,
         isFoodModalVisible: true,
         isFoodOrderError: false,
+        isOutcomeUnknown: false,
         errorMessage: null,
         orderMapImage: text(payload),
       };
     case FOOD_ORDER_FAIL:
+    case FOOD_ORDER_UNKNOWN:
       return {
         ...state,
         paypalPending: false,
@@ -142,6 +148,7 @@ export function foodOrderReducer(
         isSubmitting: false,
         isFoodModalVisible: true,
         isFoodOrderError: true,
+        isOutcomeUnknown: action.type === FOOD_ORDER_UNKNOWN,
         errorMessage: text(payload),
       };
     case FOOD_ORDER_MODAL_HIDE:
@@ -150,6 +157,7 @@ export function foodOrderReducer(
         isSubmitting: false,
         isFoodModalVisible: false,
         isFoodOrderError: false,
+        isOutcomeUnknown: false,
         errorMessage: null,
         submitOrderData: null,
       };

@@ -1,16 +1,18 @@
-import { callApi, describeFailure } from '@/core/apiReply';
 import { paypalPayment } from '@/core/enums';
 import { isRecord } from '@/core/userRecord';
+import { placeShopOrder, unknownOutcomeText } from '@/delivery/actions/shopOrder';
 import { closeGrunvela } from '@/grocery/actions/catalogue';
 import {
   CLEAR_GROCERY_ERROR,
   GROCERY_ORDER_FAIL,
   GROCERY_ORDER_SUBMIT_ENDED,
   GROCERY_ORDER_SUCCESS,
+  GROCERY_ORDER_UNKNOWN,
   SUBMITTING_GROCERY_ORDER,
   UPDATE_GROCERY_SUBMIT_ORDER_DETAILS,
 } from '@/grocery/actionTypes';
 import { selectGroceryOrder, selectGroceryProvider } from '@/grocery/selectors';
+import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { logEvent } from '@/platform/analytics';
 import { selectDelivery, selectRiderToken } from '@/rider/selectors';
@@ -44,18 +46,38 @@ export const submitGroceryOrder = (): AppThunk<Promise<void>> => async (dispatch
       type: UPDATE_GROCERY_SUBMIT_ORDER_DETAILS,
       payload: { slotLength, isSelfPickup, deliveryDate: order.deliveryDate },
     });
-    const outcome = await callApi<{ redirectUrl?: unknown; cancelUrl?: unknown }>({
+    // The unknown outcome is the app's own bookkeeping and does not travel.
+    const { isOutcomeUnknown, ...fields } = order;
+    void isOutcomeUnknown;
+    const placed = await placeShopOrder<{ redirectUrl?: unknown; cancelUrl?: unknown }>({
+      shop: 'grunvela',
       url: 'grunvela/place-order',
-      method: 'POST',
+      listUrl: 'grunvela/orders/list',
       jwt: selectRiderToken(state),
       body: {
-        ...order,
+        ...fields,
         deliveryPlace,
         isSelfPickup,
         slotLength,
         provider: selectGroceryProvider(state)?._id,
       },
     });
+    // Stored, though its reply was lost: placed, unless it still has to be paid.
+    if (placed.kind === 'stored' && order.paymentMethod !== paypalPayment) {
+      logEvent('GroceryOrderSuccess');
+      dispatch({ type: GROCERY_ORDER_SUCCESS });
+      return;
+    }
+    if (placed.kind !== 'answered') {
+      if (placed.kind === 'unknown') console.log(placed.message);
+      logEvent('GroceryOrderFail', { screen: 'Outcome unknown' });
+      dispatch({
+        type: GROCERY_ORDER_UNKNOWN,
+        payload: unknownOutcomeText(t('grocery.orderHistory')),
+      });
+      return;
+    }
+    const { outcome } = placed;
     if (outcome.ok) {
       if (order.paymentMethod !== paypalPayment) {
         logEvent('GroceryOrderSuccess');
@@ -72,14 +94,9 @@ export const submitGroceryOrder = (): AppThunk<Promise<void>> => async (dispatch
       dispatch(proceedToGroceryPPPayment(data));
       return;
     }
-    if (outcome.kind === 'refused' || outcome.kind === 'noEnvelope') {
-      dispatch(
-        outcome.reply?.code === 400 ? failed('Code 400', outcome.message) : failed('Code Unknown'),
-      );
-      return;
-    }
-    console.log(describeFailure(outcome));
-    dispatch(failed(outcome.message));
+    dispatch(
+      outcome.reply?.code === 400 ? failed('Code 400', outcome.message) : failed('Code Unknown'),
+    );
   } catch (e) {
     const error = e instanceof Error ? e : new Error(String(e));
     console.log(error);

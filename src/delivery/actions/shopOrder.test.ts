@@ -1,0 +1,92 @@
+import { ORDER_KEY_HEADER, placeShopOrder, settleOrderKey } from './shopOrder';
+
+type Answer = object | Error | 'not json';
+const ORDER = { url: 'grunvela/place-order', listUrl: 'grunvela/orders/list', jwt: 'token' };
+
+/**
+ * A fetch whose order calls get `orders` in turn and whose list calls get `list`, given the key
+ * the first order was sent with; it records each call with the order key it carried.
+ */
+function fakeServer(orders: Answer[], list: (firstKey: string) => Answer = () => lost) {
+  const calls: { call: string; key: string | undefined }[] = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const path = String(url).replace(/^.*?\/api\//, '');
+    const key = (init.headers as Record<string, string>)[ORDER_KEY_HEADER];
+    calls.push({ call: `${init.method} ${path}`, key });
+    const answer =
+      path === ORDER.listUrl
+        ? list(String(calls[0].key))
+        : (orders.shift() ?? { success: false, message: 'no answer left' });
+    if (answer instanceof Error) throw answer;
+    if (answer === 'not json') return new Response('<html>502 Bad Gateway</html>');
+    return new Response(JSON.stringify(answer));
+  }) as unknown as typeof fetch;
+  return calls;
+}
+
+const place = (body: object = { orderItems: [{ productId: 1, qty: 2 }], isSubmitting: true }) =>
+  placeShopOrder({ shop: 'grunvela', ...ORDER, body });
+const lost = new TypeError('Network request failed');
+const stored = { success: true, data: { _id: 'o-1' } };
+const listing = (key: string) => ({ success: true, data: [{ _id: 'o-1', orderKey: key }] });
+const SEND = `POST ${ORDER.url}`;
+const LIST = `GET ${ORDER.listUrl}`;
+
+afterEach(() => settleOrderKey('grunvela'));
+
+describe('a shop order', () => {
+  it.each([
+    ['an order', stored],
+    ['a refusal', { success: false, code: 400, message: 'Mindestbestellwert nicht erreicht' }],
+  ])('answered with %s is that answer; the next order gets another key', async (_, reply) => {
+    const calls = fakeServer([reply, reply]);
+    const result = await place();
+    expect(result).toEqual({
+      kind: 'answered',
+      outcome: expect.objectContaining({ ok: reply.success }),
+    });
+    await place();
+    expect(calls.map((c) => c.call)).toEqual([SEND, SEND]);
+    expect(calls[0].key).toMatch(/^[A-Za-z0-9_-]{8,64}$/);
+    expect(calls[1].key).not.toBe(calls[0].key);
+  });
+
+  it.each([
+    ['a lost reply', lost],
+    ['a reply that is no JSON', 'not json' as const],
+    ['a reply that is no envelope', { data: {} }],
+  ])('after %s is looked up and, found, asked for again with its key', async (_, first) => {
+    const calls = fakeServer([first, stored], listing);
+    expect(await place()).toEqual({
+      kind: 'answered',
+      outcome: expect.objectContaining({ ok: true, data: { _id: 'o-1' } }),
+    });
+    expect(calls.map((c) => c.call)).toEqual([SEND, LIST, SEND]);
+    expect(calls[2].key).toBe(calls[0].key);
+  });
+
+  it('found but asked for again in vain is known as stored', async () => {
+    fakeServer([lost, lost], listing);
+    expect(await place()).toEqual({ kind: 'stored' });
+  });
+
+  it.each([
+    ['not among the rider’s orders', () => listing('another-key-1')],
+    ['with the list failing too', () => lost],
+  ])('after a lost reply, %s, is unknown and keeps its key', async (_, list) => {
+    const calls = fakeServer([lost, stored], list);
+    expect(await place()).toEqual({ kind: 'unknown', message: 'Network request failed' });
+    // The same order again, with its result modal's fields as closing it left them.
+    await place({ orderItems: [{ productId: 1, qty: 2 }], isSubmitting: true, errorMessage: null });
+    expect(calls.map((c) => c.call)).toEqual([SEND, LIST, SEND]);
+    expect(calls[2].key).toBe(calls[0].key);
+  });
+
+  it('changed after an unknown outcome is another order with a key of its own', async () => {
+    const calls = fakeServer([lost, stored]);
+    await place();
+    await place({ orderItems: [{ productId: 1, qty: 3 }], isSubmitting: true });
+    expect(calls.map((c) => c.call)).toEqual([SEND, LIST, SEND]);
+    expect(calls[2].key).not.toBe(calls[0].key);
+  });
+});

@@ -1,0 +1,91 @@
+import { callApi, type ApiOutcome } from '@/core/apiReply';
+import { isRecord } from '@/core/userRecord';
+import { t } from '@/i18n/translator';
+
+// A shop's order sent so that a lost reply can neither double it nor hide it: each checkout's
+// order carries a key of the app's own (the same for every try of the same order until its
+// outcome is known), which the server answers a repeat of with the first order; after a reply
+// that was lost or could not be read, the rider's orders of the shop tell whether it was stored.
+
+/** The header the key travels in; the order's body stays as it is. */
+export const ORDER_KEY_HEADER = 'X-Order-Key';
+
+type Shop = 'food' | 'grunvela' | 'medicine';
+
+/** The key of each shop's order whose outcome is not known yet, with what it was made for. */
+const heldKeys = new Map<Shop, { order: string; key: string }>();
+
+const newKey = () =>
+  `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12).padEnd(10, '0')}`;
+
+/** What the checkouts' order records hold of their result modal: no part of the order itself. */
+const DISPLAY_FIELDS = new Set([
+  'isSubmitting',
+  'errorMessage',
+  'isFoodModalVisible',
+  'isFoodOrderError',
+  'isOrderModalVisible',
+  'isOrderError',
+  'isOutcomeUnknown',
+  'submitOrderData',
+  'submitDetails',
+  'orderMapImage',
+]);
+
+/** The key of this order: the held one when it is the same order, otherwise a fresh one. */
+export function orderKeyFor(shop: Shop, url: string, body: object): string {
+  const fields = Object.entries(body).filter(([name]) => !DISPLAY_FIELDS.has(name));
+  const order = `${url} ${JSON.stringify(fields)}`;
+  const held = heldKeys.get(shop);
+  if (held?.order === order) return held.key;
+  const key = newKey();
+  heldKeys.set(shop, { order, key });
+  return key;
+}
+
+/** The order's outcome is known: its next order gets a key of its own. */
+export const settleOrderKey = (shop: Shop) => heldKeys.delete(shop);
+
+export type ShopOrderResult<T> =
+  /** The server's own answer, an order or a refusal. */
+  | { kind: 'answered'; outcome: ApiOutcome<T> }
+  /** No answer came through, but the order is among the rider's. */
+  | { kind: 'stored' }
+  /** Neither: the order may or may not have arrived. */
+  | { kind: 'unknown'; message: string };
+
+const isAnswer = (outcome: ApiOutcome<unknown>) => outcome.ok || outcome.kind === 'refused';
+
+/**
+ * Sends the order with its key. Without a readable answer, it looks in the rider's orders of the
+ * shop (`listUrl`) for that key; once found, the order is asked for again with the same key,
+ * which the server answers with the first order's reply (a PayPal order's payment page).
+ */
+export async function placeShopOrder<T>(options: {
+  shop: Shop;
+  url: string;
+  listUrl: string;
+  jwt: string | null;
+  body: object;
+}): Promise<ShopOrderResult<T>> {
+  const { shop, url, listUrl, jwt, body } = options;
+  const key = orderKeyFor(shop, url, body);
+  const send = () =>
+    callApi<T>({ url, method: 'POST', jwt, body, headers: { [ORDER_KEY_HEADER]: key } });
+  const outcome = await send();
+  if (isAnswer(outcome)) {
+    settleOrderKey(shop);
+    return { kind: 'answered', outcome };
+  }
+  const failure = outcome.ok ? '' : outcome.message;
+  const list = await callApi({ url: listUrl, method: 'GET', jwt });
+  const found =
+    list.ok && Array.isArray(list.data) && list.data.some((o) => isRecord(o) && o.orderKey === key);
+  if (!found) return { kind: 'unknown', message: failure };
+  settleOrderKey(shop);
+  const again = await send();
+  return isAnswer(again) ? { kind: 'answered', outcome: again } : { kind: 'stored' };
+}
+
+/** The rider's notice of an order whose outcome is not known, naming the shop's order list. */
+export const unknownOutcomeText = (history: string) => t('shopOrder.unknownBody', { history });
