@@ -50,9 +50,13 @@ const photo = (bytes = 64 * 1024) => {
   return `data:image/jpeg;base64,${b.toString('base64')}`;
 };
 
+/** A pickup of prescription photos alone at the Dortmund pharmacy, at its first pickup time. */
 const medOrder = () => ({
   pharmacy: 'pharmacy-salvonia-markt',
-  deliveryDate: new Date(Date.now() + 4 * 3_600_000).toISOString(),
+  deliveryDate: Object.values(
+    providerSlots(providerById(server.state, 'pharmacy-salvonia-markt')!, Date.now())
+      .selfPickupDates,
+  ).flat()[0],
   clientPhoneNo: '+4915110000001',
   orderItems: [],
   photos: [photo()],
