@@ -24,6 +24,8 @@ type Mode =
 let mode: Mode = 'pass';
 /** Whether the order lists are spoiled too, not only the orders. */
 let spoilLists = false;
+/** Whether only the first spoiled reply is spoiled: what follows passes. */
+let spoilOnce = false;
 const ORDER_CALL =
   /^POST \/api\/(food\/restaurant\/[^ ]+\/order|grunvela\/place-order|medicines\/place-order) /;
 const REQUEST_LINE = /^[A-Z]+ \/\S* HTTP\/1\.1\r\n/;
@@ -47,10 +49,12 @@ function startProxy(dsPort: number): Promise<Server> {
     });
     up.on('data', (d) => {
       if (!spoiled) return void down.write(d);
-      if (mode === 'dropReply') return void down.destroy();
-      if (mode === 'reset') return void down.resetAndDestroy();
-      if (mode === 'delay') return void setTimeout(() => down.write(d), 1000);
-      if (mode === 'html502') {
+      const how = mode;
+      if (spoilOnce) mode = 'pass';
+      if (how === 'dropReply') return void down.destroy();
+      if (how === 'reset') return void down.resetAndDestroy();
+      if (how === 'delay') return void setTimeout(() => down.write(d), 1000);
+      if (how === 'html502') {
         const page = '<html>Bad Gateway</html>';
         return void down.end(
           `HTTP/1.1 502 Bad Gateway\r\nContent-Type: text/html\r\nContent-Length: ${page.length}\r\nConnection: close\r\n\r\n${page}`,
@@ -62,10 +66,10 @@ function startProxy(dsPort: number): Promise<Server> {
       const head = seen.subarray(0, end + 4);
       const body = Buffer.from(seen.subarray(end + 4));
       seen = Buffer.alloc(0);
-      if (mode === 'garble') {
+      if (how === 'garble') {
         for (let i = 0; i < body.length; i += 7) body[i] = 0x7e;
         down.write(Buffer.concat([head, body]));
-      } else if (mode === 'truncate') {
+      } else if (how === 'truncate') {
         down.write(Buffer.concat([head, body.subarray(0, Math.floor(body.length / 2))]));
         down.destroy();
       }
@@ -90,6 +94,7 @@ type Modules = {
   grocerySubmit: typeof import('@/grocery/actions/submitOrder');
   slots: typeof import('@/delivery/actions/timeSlots');
   medOrder: typeof import('@/pharmacy/actions/medOrder');
+  nav: typeof import('@/navigation/navigatorService');
   kit: typeof import('@/rider/testKit');
 };
 let server: DevServer;
@@ -100,7 +105,10 @@ const appFetch = global.fetch;
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
   proxy = await startProxy(server.port);
-  pointAppAt((proxy.address() as AddressInfo).port);
+  const proxyPort = (proxy.address() as AddressInfo).port;
+  pointAppAt(proxyPort);
+  // The app knows the server by the proxy's address: the pages it names are there too.
+  server.state.origin = `http://127.0.0.1:${proxyPort}`;
   jest.isolateModules(() => {
     const load = (path: string) => jest.requireActual<never>(path);
     m = {
@@ -115,6 +123,7 @@ beforeAll(async () => {
       grocerySubmit: load('@/grocery/actions/submitOrder'),
       slots: load('@/delivery/actions/timeSlots'),
       medOrder: load('@/pharmacy/actions/medOrder'),
+      nav: load('@/navigation/navigatorService'),
       kit: load('@/rider/testKit'),
     };
   });
@@ -126,6 +135,7 @@ afterAll(async () => {
 beforeEach(() => {
   mode = 'pass';
   spoilLists = false;
+  spoilOnce = false;
   server.state.reset();
   global.fetch = nodeFetch();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -338,4 +348,22 @@ describe.each(SHOPS)('a %s order', (_shop, checkout, history) => {
     expect(shown()).toEqual(PLACED);
     expect(stored()).toHaveLength(1);
   });
+});
+
+it('a food order paid by PayPal whose reply is lost opens its payment page, stored once', async () => {
+  const navigate = jest.spyOn(m.nav.navigatorService, 'navigate').mockImplementation(() => {});
+  const { store, submit } = await foodCheckout();
+  store.dispatch(m.foodOrder.updateOrderField('paypal', 'paymentMethod'));
+  mode = 'dropReply';
+  spoilOnce = true;
+  await submit();
+  expect(navigate).toHaveBeenCalledWith(
+    'foodBrowser',
+    expect.objectContaining({ uri: expect.stringContaining('/paypal') }),
+  );
+  expect(store.getState().food.foodOrder).toMatchObject({
+    paypalPending: true,
+    isFoodOrderError: false,
+  });
+  expect(stored()).toHaveLength(1);
 });

@@ -24,8 +24,9 @@ function fakeServer(orders: Answer[], list: (firstKey: string) => Answer = () =>
   return calls;
 }
 
-const place = (body: object = { orderItems: [{ productId: 1, qty: 2 }], isSubmitting: true }) =>
-  placeShopOrder({ shop: 'grunvela', ...ORDER, body });
+const CART = { orderItems: [{ productId: 1, qty: 2 }], isSubmitting: true };
+const place = (body: object = CART, needsReply = false) =>
+  placeShopOrder({ shop: 'grunvela', ...ORDER, body, needsReply });
 const lost = new TypeError('Network request failed');
 const stored = { success: true, data: { _id: 'o-1' } };
 const listing = (key: string) => ({ success: true, data: [{ _id: 'o-1', orderKey: key }] });
@@ -55,19 +56,31 @@ describe('a shop order', () => {
     ['a lost reply', lost],
     ['a reply that is no JSON', 'not json' as const],
     ['a reply that is no envelope', { data: {} }],
-  ])('after %s is looked up and, found, asked for again with its key', async (_, first) => {
+  ])('after %s is looked up and, found, known as stored', async (_, first) => {
     const calls = fakeServer([first, stored], listing);
-    expect(await place()).toEqual({
-      kind: 'answered',
-      outcome: expect.objectContaining({ ok: true, data: { _id: 'o-1' } }),
-    });
-    expect(calls.map((c) => c.call)).toEqual([SEND, LIST, SEND]);
-    expect(calls[2].key).toBe(calls[0].key);
+    expect(await place()).toEqual({ kind: 'stored' });
+    expect(calls.map((c) => c.call)).toEqual([SEND, LIST]);
   });
 
-  it('found but asked for again in vain is known as stored', async () => {
+  it.each([
+    ['a lost reply', lost],
+    ['a reply that is no JSON', 'not json' as const],
+  ])(
+    'whose reply is needed, after %s and found, is asked for again with its key',
+    async (_, first) => {
+      const calls = fakeServer([first, stored], listing);
+      expect(await place(CART, true)).toEqual({
+        kind: 'answered',
+        outcome: expect.objectContaining({ ok: true, data: { _id: 'o-1' } }),
+      });
+      expect(calls.map((c) => c.call)).toEqual([SEND, LIST, SEND]);
+      expect(calls[2].key).toBe(calls[0].key);
+    },
+  );
+
+  it('whose reply is needed, found but asked for again in vain, is known as stored', async () => {
     fakeServer([lost, lost], listing);
-    expect(await place()).toEqual({ kind: 'stored' });
+    expect(await place(CART, true)).toEqual({ kind: 'stored' });
   });
 
   it.each([

@@ -58,8 +58,9 @@ const isAnswer = (outcome: ApiOutcome<unknown>) => outcome.ok || outcome.kind ==
 
 /**
  * Sends the order with its key. Without a readable answer, it looks in the rider's orders of the
- * shop (`listUrl`) for that key; once found, the order is asked for again with the same key,
- * which the server answers with the first order's reply (a PayPal order's payment page).
+ * shop (`listUrl`) for that key. An order found is stored; one whose reply is needed (a PayPal
+ * order's payment page) is asked for again with the same key, which the server answers with the
+ * first order's reply.
  */
 export async function placeShopOrder<T>(options: {
   shop: Shop;
@@ -67,8 +68,9 @@ export async function placeShopOrder<T>(options: {
   listUrl: string;
   jwt: string | null;
   body: object;
+  needsReply: boolean;
 }): Promise<ShopOrderResult<T>> {
-  const { shop, url, listUrl, jwt, body } = options;
+  const { shop, url, listUrl, jwt, body, needsReply } = options;
   const key = orderKeyFor(shop, url, body);
   const send = () =>
     callApi<T>({ url, method: 'POST', jwt, body, headers: { [ORDER_KEY_HEADER]: key } });
@@ -83,6 +85,7 @@ export async function placeShopOrder<T>(options: {
     list.ok && Array.isArray(list.data) && list.data.some((o) => isRecord(o) && o.orderKey === key);
   if (!found) return { kind: 'unknown', message: failure };
   settleOrderKey(shop);
+  if (!needsReply) return { kind: 'stored' };
   const again = await send();
   return isAnswer(again) ? { kind: 'answered', outcome: again } : { kind: 'stored' };
 }

@@ -69,6 +69,7 @@ export const submitOrder = (): AppThunk<Promise<void>> => async (dispatch, getSt
       listUrl: 'food/orders/list',
       jwt: selectRiderToken(getState()),
       body: { ...fields, deliveryPlace, isSelfPickup, slotLength },
+      needsReply: method === 'paypal',
     });
     // Stored, though its reply was lost: placed, unless it still has to be paid.
     if (placed.kind === 'stored' && method !== 'paypal') {

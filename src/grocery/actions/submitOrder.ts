@@ -61,6 +61,7 @@ export const submitGroceryOrder = (): AppThunk<Promise<void>> => async (dispatch
         slotLength,
         provider: selectGroceryProvider(state)?._id,
       },
+      needsReply: order.paymentMethod === paypalPayment,
     });
     // Stored, though its reply was lost: placed, unless it still has to be paid.
     if (placed.kind === 'stored' && order.paymentMethod !== paypalPayment) {

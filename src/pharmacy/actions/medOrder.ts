@@ -118,6 +118,7 @@ export const submitMedOrder = (): AppThunk<Promise<void>> => async (dispatch, ge
       listUrl: 'medicines/orders/list',
       jwt: selectRiderToken(state),
       body: { ...fields, deliveryPlace, isSelfPickup, slotLength: order.slotLength },
+      needsReply: order.paymentMethod === paypalPayment,
     });
     // Stored, though its reply was lost: placed, unless it still has to be paid.
     if (placed.kind === 'stored' && order.paymentMethod !== paypalPayment) {
