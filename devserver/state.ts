@@ -373,9 +373,11 @@ export class DevState {
    */
   orderRefusal(userId: string): Envelope | null {
     let open = this.heldOrders.get(userId) ?? 0;
+    const now = clockNow();
     for (const o of this.ordersOf(userId)) {
       if (!isClosedOrder(o)) open += 1;
-      else if (!this.finishedAt.has(o)) this.finishedAt.set(o, clockNow());
+      // Seen finished now, if not before: the roll-off goes by it.
+      else if (!this.finishedAt.has(o)) this.finishedAt.set(o, now);
     }
     return open >= this.settings.maxOpenOrdersPerUser ? fail(TOO_MANY_OPEN_ORDERS, 429) : null;
   }
