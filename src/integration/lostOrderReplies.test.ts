@@ -1,7 +1,8 @@
 // A shop order whose reply is lost on the way: the app's own order thunks (food, grocery,
 // pharmacy) against the real devserver behind a TCP proxy that spoils what comes back (dropped,
 // reset, garbled, cut, an HTML error page) or never passes the order on. The rider is never told
-// that a stored order failed, and trying again never stores a second one.
+// that a stored order failed, and trying again from the same checkout never stores a second one;
+// the same order made again once that checkout is done with is a second order.
 import { createServer, connect, type AddressInfo, type Server, type Socket } from 'node:net';
 
 import { nodeFetch, pointAppAt } from '@/testing/devserverApp';
@@ -87,6 +88,7 @@ type Modules = {
   liveMenu: typeof import('@/food/actions/liveMenu');
   foodOrder: typeof import('@/food/actions/foodOrder');
   foodSubmit: typeof import('@/food/actions/submitOrder');
+  foodPaypal: typeof import('@/food/actions/paypalResult');
   price: typeof import('@/food/orderItemPrice');
   groceryCatalogue: typeof import('@/grocery/actions/catalogue');
   groceryQuery: typeof import('@/grocery/actions/productQuery');
@@ -94,6 +96,7 @@ type Modules = {
   grocerySubmit: typeof import('@/grocery/actions/submitOrder');
   slots: typeof import('@/delivery/actions/timeSlots');
   medOrder: typeof import('@/pharmacy/actions/medOrder');
+  medCatalogue: typeof import('@/pharmacy/actions/catalogue');
   nav: typeof import('@/navigation/navigatorService');
   kit: typeof import('@/rider/testKit');
 };
@@ -116,6 +119,7 @@ beforeAll(async () => {
       liveMenu: load('@/food/actions/liveMenu'),
       foodOrder: load('@/food/actions/foodOrder'),
       foodSubmit: load('@/food/actions/submitOrder'),
+      foodPaypal: load('@/food/actions/paypalResult'),
       price: load('@/food/orderItemPrice'),
       groceryCatalogue: load('@/grocery/actions/catalogue'),
       groceryQuery: load('@/grocery/actions/productQuery'),
@@ -123,6 +127,7 @@ beforeAll(async () => {
       grocerySubmit: load('@/grocery/actions/submitOrder'),
       slots: load('@/delivery/actions/timeSlots'),
       medOrder: load('@/pharmacy/actions/medOrder'),
+      medCatalogue: load('@/pharmacy/actions/catalogue'),
       nav: load('@/navigation/navigatorService'),
       kit: load('@/rider/testKit'),
     };
@@ -150,7 +155,13 @@ type Row = Record<string, unknown>;
 type Store = ReturnType<Modules['kit']['recordingStore']>['store'];
 /** What the checkout's result modal shows. */
 type Shown = { visible: boolean; failed: boolean; unknown: boolean; message: string | null };
-type Checkout = { store: Store; submit: () => Promise<unknown>; shown: () => Shown };
+/** A rider's checkout with its order filled in; `leave` is the result modal's way out. */
+type Checkout = {
+  store: Store;
+  submit: () => Promise<unknown>;
+  shown: () => Shown;
+  leave: () => unknown;
+};
 
 const KAISERSTRASSE = {
   address: 'Kaiserstraße 61',
@@ -210,6 +221,7 @@ async function foodCheckout(): Promise<Checkout> {
   return {
     store,
     submit: () => store.dispatch(m.foodSubmit.submitOrder()),
+    leave: () => store.dispatch(m.foodSubmit.closeFoodOrder()),
     shown: () => {
       const o = store.getState().food.foodOrder;
       return {
@@ -247,6 +259,7 @@ async function groceryCheckout(): Promise<Checkout> {
   return {
     store,
     submit: () => store.dispatch(m.grocerySubmit.submitGroceryOrder()),
+    leave: () => store.dispatch(m.grocerySubmit.closeGrocery()),
     shown: () => {
       const o = store.getState().grocery.groceryOrder;
       return {
@@ -286,6 +299,7 @@ async function pharmacyCheckout(): Promise<Checkout> {
   return {
     store,
     submit: () => store.dispatch(m.medOrder.submitMedOrder()),
+    leave: () => store.dispatch(m.medCatalogue.closeSalvonia()),
     shown: () => {
       const o = store.getState().medicine.medsOrder;
       return {
@@ -323,6 +337,32 @@ describe.each(SHOPS)('a %s order', (_shop, checkout, history) => {
       expect(stored()).toHaveLength(1);
     },
   );
+
+  it.each<Mode>(['dropReply', 'pass'])(
+    'placed with its reply coming %s and sent again from the same checkout is stored once',
+    async (which) => {
+      const { submit, shown } = await checkout();
+      mode = which;
+      await submit();
+      expect(shown()).toEqual(PLACED);
+      mode = 'pass';
+      await submit();
+      expect(shown()).toEqual(PLACED);
+      expect(stored()).toHaveLength(1);
+    },
+  );
+
+  it('placed, its result left, and made again in a new checkout is a second order', async () => {
+    const first = await checkout();
+    await first.submit();
+    expect(first.shown()).toEqual(PLACED);
+    await first.leave();
+    const second = await checkout();
+    await second.submit();
+    expect(second.shown()).toEqual(PLACED);
+    expect(stored()).toHaveLength(2);
+    expect(new Set(stored().map((o) => o._id)).size).toBe(2);
+  });
 
   it('whose reply and lookup are both lost is not known, and a retry stores it once', async () => {
     const { submit, shown } = await checkout();
@@ -366,4 +406,24 @@ it('a food order paid by PayPal whose reply is lost opens its payment page, stor
     isFoodOrderError: false,
   });
   expect(stored()).toHaveLength(1);
+});
+
+it('a food order whose PayPal payment is cancelled, ordered again from the same checkout, is a new order', async () => {
+  const navigate = jest.spyOn(m.nav.navigatorService, 'navigate').mockImplementation(() => {});
+  const pages = () =>
+    (navigate.mock.calls as [string, { uri: string; cancelUrl: string }][])
+      .filter(([scene]) => scene === 'foodBrowser')
+      .map(([, page]) => page);
+  const { store, submit } = await foodCheckout();
+  store.dispatch(m.foodOrder.updateOrderField('paypal', 'paymentMethod'));
+  await submit();
+  const [page] = pages();
+  // The rider cancels on the payment page; the server's word comes on the real-time channel.
+  expect((await fetch(page.cancelUrl)).ok).toBe(true);
+  expect(stored()[0].orderStatus).toBe('abgebrochen');
+  store.dispatch(m.foodPaypal.ppPaymentFailed(store.getState().food.foodOrder.paypalOrderId));
+  await submit();
+  expect(pages()).toHaveLength(2);
+  expect(pages()[1].uri).not.toBe(page.uri);
+  expect(stored().map((o) => o.orderStatus)).toEqual(['abgebrochen', 'zahlung']);
 });

@@ -1,4 +1,4 @@
-import { ORDER_KEY_HEADER, placeShopOrder, settleOrderKey } from './shopOrder';
+import { leaveOrderKey, ORDER_KEY_HEADER, placeShopOrder, settleOrderKey } from './shopOrder';
 
 type Answer = object | Error | 'not json';
 const ORDER = { url: 'grunvela/place-order', listUrl: 'grunvela/orders/list', jwt: 'token' };
@@ -36,19 +36,42 @@ const LIST = `GET ${ORDER.listUrl}`;
 afterEach(() => settleOrderKey('grunvela'));
 
 describe('a shop order', () => {
-  it.each([
-    ['an order', stored],
-    ['a refusal', { success: false, code: 400, message: 'Mindestbestellwert nicht erreicht' }],
-  ])('answered with %s is that answer; the next order gets another key', async (_, reply) => {
-    const calls = fakeServer([reply, reply]);
-    const result = await place();
-    expect(result).toEqual({
+  it('answered with a refusal is that answer; trying again is a new order with another key', async () => {
+    const refusal = { success: false, code: 400, message: 'Mindestbestellwert nicht erreicht' };
+    const calls = fakeServer([refusal, refusal]);
+    expect(await place()).toEqual({
       kind: 'answered',
-      outcome: expect.objectContaining({ ok: reply.success }),
+      outcome: expect.objectContaining({ ok: false, kind: 'refused' }),
     });
     await place();
     expect(calls.map((c) => c.call)).toEqual([SEND, SEND]);
     expect(calls[0].key).toMatch(/^[A-Za-z0-9_-]{8,64}$/);
+    expect(calls[1].key).not.toBe(calls[0].key);
+  });
+
+  it.each([
+    ['answered', [stored], undefined],
+    ['found after a lost reply', [lost], listing],
+  ])(
+    '%s keeps its key for the same order sent again until its checkout is left',
+    async (_, first, list) => {
+      const calls = fakeServer([...first, stored, stored], list);
+      await place();
+      await place();
+      leaveOrderKey('grunvela');
+      await place();
+      const sent = calls.filter((c) => c.call === SEND);
+      expect(sent).toHaveLength(3);
+      expect(sent[1].key).toBe(calls[0].key);
+      expect(sent[2].key).not.toBe(calls[0].key);
+    },
+  );
+
+  it('placed and then finished (its payment failed) is followed by a new order', async () => {
+    const calls = fakeServer([stored, stored]);
+    await place();
+    settleOrderKey('grunvela');
+    await place();
     expect(calls[1].key).not.toBe(calls[0].key);
   });
 
@@ -91,6 +114,15 @@ describe('a shop order', () => {
     expect(await place()).toEqual({ kind: 'unknown', message: 'Network request failed' });
     // The same order again, with its result modal's fields as closing it left them.
     await place({ orderItems: [{ productId: 1, qty: 2 }], isSubmitting: true, errorMessage: null });
+    expect(calls.map((c) => c.call)).toEqual([SEND, LIST, SEND]);
+    expect(calls[2].key).toBe(calls[0].key);
+  });
+
+  it('whose outcome is unknown keeps its key when its checkout is left', async () => {
+    const calls = fakeServer([lost, stored]);
+    await place();
+    leaveOrderKey('grunvela');
+    await place();
     expect(calls.map((c) => c.call)).toEqual([SEND, LIST, SEND]);
     expect(calls[2].key).toBe(calls[0].key);
   });

@@ -3,17 +3,20 @@ import { isRecord } from '@/core/userRecord';
 import { t } from '@/i18n/translator';
 
 // A shop's order sent so that a lost reply can neither double it nor hide it: each checkout's
-// order carries a key of the app's own (the same for every try of the same order until its
-// outcome is known), which the server answers a repeat of with the first order; after a reply
-// that was lost or could not be read, the rider's orders of the shop tell whether it was stored.
+// order carries a key of the app's own (the same for every try of the same order while the rider
+// is still in its checkout), which the server answers a repeat of with the first order; after a
+// reply that was lost or could not be read, the rider's orders of the shop tell whether it was
+// stored. A key outlives its answer: a placed order sent again from the same checkout gets the
+// first order back. It ends when the order is done with: refused, its payment failed, or its
+// checkout left.
 
 /** The header the key travels in; the order's body stays as it is. */
 export const ORDER_KEY_HEADER = 'X-Order-Key';
 
 type Shop = 'food' | 'grunvela' | 'medicine';
 
-/** The key of each shop's order whose outcome is not known yet, with what it was made for. */
-const heldKeys = new Map<Shop, { order: string; key: string }>();
+/** The key of each shop's order, with what it was made for and whether that order is stored. */
+const heldKeys = new Map<Shop, { order: string; key: string; isStored: boolean }>();
 
 const newKey = () =>
   `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12).padEnd(10, '0')}`;
@@ -39,12 +42,29 @@ export function orderKeyFor(shop: Shop, url: string, body: object): string {
   const held = heldKeys.get(shop);
   if (held?.order === order) return held.key;
   const key = newKey();
-  heldKeys.set(shop, { order, key });
+  heldKeys.set(shop, { order, key, isStored: false });
   return key;
 }
 
-/** The order's outcome is known: its next order gets a key of its own. */
+/** The shop's order is finished (refused, or its payment failed): the next one is a new order. */
 export const settleOrderKey = (shop: Shop) => heldKeys.delete(shop);
+
+/**
+ * The rider left the shop's checkout: a stored order's key ends with it, so the same order made
+ * again is a second one. A key whose order may or may not have arrived stays: sending that same
+ * order again still finds the first.
+ */
+export function leaveOrderKey(shop: Shop): void {
+  if (heldKeys.get(shop)?.isStored) heldKeys.delete(shop);
+}
+
+/** What became of the order sent with `key`, if it is still the shop's held one. */
+function settleKey(shop: Shop, key: string, isStored: boolean): void {
+  const held = heldKeys.get(shop);
+  if (held?.key !== key) return;
+  if (isStored) held.isStored = true;
+  else heldKeys.delete(shop);
+}
 
 export type ShopOrderResult<T> =
   /** The server's own answer, an order or a refusal. */
@@ -76,7 +96,8 @@ export async function placeShopOrder<T>(options: {
     callApi<T>({ url, method: 'POST', jwt, body, headers: { [ORDER_KEY_HEADER]: key } });
   const outcome = await send();
   if (isAnswer(outcome)) {
-    settleOrderKey(shop);
+    // A refusal stored nothing: trying again is a new order.
+    settleKey(shop, key, outcome.ok);
     return { kind: 'answered', outcome };
   }
   const failure = outcome.ok ? '' : outcome.message;
@@ -84,7 +105,7 @@ export async function placeShopOrder<T>(options: {
   const found =
     list.ok && Array.isArray(list.data) && list.data.some((o) => isRecord(o) && o.orderKey === key);
   if (!found) return { kind: 'unknown', message: failure };
-  settleOrderKey(shop);
+  settleKey(shop, key, true);
   if (!needsReply) return { kind: 'stored' };
   const again = await send();
   return isAnswer(again) ? { kind: 'answered', outcome: again } : { kind: 'stored' };

@@ -2,7 +2,7 @@ import { PAYMENT, SENT } from '@/core/enums';
 import { isAllowedPageAddress } from '@/core/pageAddress';
 import { isRecord } from '@/core/userRecord';
 import { resetDeliveryData } from '@/delivery/actions/deliveryZone';
-import { placeShopOrder, unknownOutcomeText } from '@/delivery/actions/shopOrder';
+import { placeShopOrder, settleOrderKey, unknownOutcomeText } from '@/delivery/actions/shopOrder';
 import { clearOrderData, updateOrderField } from '@/food/actions/foodOrder';
 import {
   FOOD_ORDER_FAIL,
@@ -34,6 +34,7 @@ export const submitOrder = (): AppThunk<Promise<void>> => async (dispatch, getSt
   // A press while the PayPal result is still awaited (the page was closed, or the result got
   // lost) sends nothing: it tells the rider and ends the wait, so the next press orders anew.
   if (selectFoodOrder(getState()).paypalPending) {
+    settleOrderKey('food');
     logEvent('FoodOrderFail', { screen: 'PayPal unconfirmed' });
     dispatch(failed(t('restaurant.payPalUnconfirmed')));
     return;
