@@ -15,6 +15,7 @@ import { sceneLoads, storeToken, sumBytes, type ShopName } from './firstScene';
 import { groceryGridRenders } from './groceryGridRender';
 import { lighthouseEntryPage } from './lighthouse';
 import { menuRenders } from './menuRender';
+import { orderPlacementMillis } from './orderPlacement';
 import { reducerDispatchMicros } from './reducerDispatch';
 
 const FLOOR_WEB_DIR = resolve(process.env.BENCH_FLOOR_WEB_DIR ?? 'dist/bench-floor');
@@ -203,6 +204,7 @@ async function main() {
   const grids = await groceryGridRenders(RUNS);
   const firstSceneBytes = sumBytes(loads.firstScene, loads.sizes);
   const dispatch = reducerDispatchMicros();
+  const orders = await orderPlacementMillis();
   const renders = positionRenders();
   const android = androidBundleBytes(ANDROID_DIR);
   const figures: Figure[] = [
@@ -309,6 +311,16 @@ async function main() {
       floor: dispatch.floor,
       unit: 'µs',
       budget: { ratio: 6.0 },
+    },
+    {
+      // A shop order checks its time among the offered slots; a date formatter built per slot
+      // made it about twenty times as slow as the floor, where it is now about one and a half.
+      name: 'a shop order on the devserver (median)',
+      value: orders.order,
+      floor: orders.floor,
+      unit: 'ms',
+      budget: { ratio: 4.0 },
+      note: "floor: the rider's next order, asked in turn with the orders",
     },
   ];
   let missed = 0;

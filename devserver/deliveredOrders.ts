@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { clockNow } from './clock';
 import { finishedMedOrder } from './medOrderSeeds';
 import { findDrug } from './pharmacyCatalogue';
-import { nextMedOrderNo } from './pharmacyOrders';
+import { takeMedOrderNo } from './pharmacyOrders';
 import type { DeliveryOrder, DevState } from './state';
 
 const DELIVERED_ORDER_FIRST_NUMBER = 6101;
@@ -49,9 +49,9 @@ function deliveredMedOrder(
 ): DeliveryOrder | null {
   const drug = findDrug('drug-ibu400-20');
   if (!drug) return null;
-  const last = [...state.deliveryOrders].reverse().find((o) => o.userId === userId);
+  const last = state.ordersOf(userId).at(-1);
   return finishedMedOrder({
-    orderNo: nextMedOrderNo(state),
+    orderNo: takeMedOrderNo(state),
     userId,
     pharmacy,
     lines: [{ drug, qty: 1, types: [0] }],

@@ -3,7 +3,7 @@ import { orderContactOf } from './foodOrderSeeds';
 import { findDrug } from './pharmacyCatalogue';
 import {
   itemsQtyOf,
-  nextMedOrderNo,
+  takeMedOrderNo,
   orderPharmacyOf,
   priceOrder,
   storedLine,
@@ -78,7 +78,6 @@ export function medOrderHistoryFor(
   const pharmacy = state.deliveryProviders.find((p) => p._id === 'pharmacy-salvonia-markt');
   if (!user || !pharmacy) return null;
   const contact = orderContactOf(user);
-  const firstNo = nextMedOrderNo(state);
   const order = (
     orderNo: number,
     lines: Line[],
@@ -96,7 +95,7 @@ export function medOrderHistoryFor(
       createdAt: fields.deliveryDate - 2 * 60 * 60_000,
       contact,
     })!;
-  const delivered = order(firstNo, [lineOf('drug-ibu400-50', 2)], [], {
+  const delivered = order(takeMedOrderNo(state), [lineOf('drug-ibu400-50', 2)], [], {
     isSelfPickup: false,
     deliveryDate: now - 7 * DAY,
     deliveryPlace: {
@@ -105,7 +104,7 @@ export function medOrderHistoryFor(
     },
   });
   const pickedUp = order(
-    firstNo + 1,
+    takeMedOrderNo(state),
     [lineOf('drug-ibu400-20', 2), lineOf('drug-para500-20', 1)],
     [PRESCRIPTION_PHOTO],
     { isSelfPickup: true, deliveryDate: now - 2 * DAY, deliveryPlace: null },

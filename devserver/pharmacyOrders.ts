@@ -185,9 +185,18 @@ export type PharmacyOrder = DeliveryOrder & {
   photos: string[];
 };
 
-/** Pharmacy order numbers follow one another from 70001 on. */
-export const nextMedOrderNo = (state: DevState) =>
-  state.deliveryOrders.reduce((n, o) => Math.max(n, Number(o.orderNo) || 0), 70_000) + 1;
+/** Takes the next pharmacy order number: they follow one another from 70001 on. */
+export const takeMedOrderNo = (state: DevState) => state.nextMedOrderNo++;
+
+type Named<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
+/** An order that is not yet stored, so it has no number yet. */
+export type MedOrderDraft = Omit<Named<PharmacyOrder>, '_id' | 'orderNo'> & Record<string, unknown>;
+
+/** The draft as it is stored: numbered in the same step, so no other order takes its number. */
+export function numberedMedOrder(state: DevState, draft: MedOrderDraft): PharmacyOrder {
+  const orderNo = takeMedOrderNo(state);
+  return { _id: `medorder-${orderNo}`, orderNo, ...draft };
+}
 
 /** The pharmacy as its orders name it. */
 export function orderPharmacyOf(pharmacy: DeliveryProvider) {
@@ -220,7 +229,7 @@ export function takeOrder(
   user: UserRecord,
   fields: Fields,
   pharmacy: DeliveryProvider,
-): { order: PharmacyOrder; photoBytes: Buffer[] } | Refusal {
+): { order: MedOrderDraft; photoBytes: Buffer[] } | Refusal {
   if (!hasConsented(user)) return { refused: NO_CONSENT, code: 403 };
   const rawLines = fields.raw('orderItems') ?? [];
   if (!Array.isArray(rawLines) || rawLines.length > MAX_LINES) {
@@ -292,10 +301,7 @@ export function takeOrder(
     return { refused: BELOW_MINIMUM, code: 400 };
   }
   const { minimum, ...priceData } = prices;
-  const orderNo = nextMedOrderNo(state);
-  const order: PharmacyOrder = {
-    _id: `medorder-${orderNo}`,
-    orderNo,
+  const order: MedOrderDraft = {
     userId: user._id,
     type: 'medicine',
     pharmacyId: pharmacy._id,

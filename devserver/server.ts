@@ -128,6 +128,7 @@ export async function startDevServer({
       state,
       pathId: found?.pathId,
       address: req.socket.remoteAddress ?? 'unknown',
+      headers: req.headers,
     });
     if (isPlainReply(reply)) return sendPlain(res, reply.status, reply.body, reply.contentType);
     sendJson(res, reply.success ? 200 : statusOf(reply.code), reply);

@@ -10,7 +10,7 @@ import {
   WALLET_SHORT,
 } from './riderRefusals';
 import type { DevState, UserRecord } from './state';
-import { minutesOf, wallDay } from './timeSlots';
+import { minutesOf, wallDay, zoneOffsetAt } from './timeSlots';
 import { FieldError } from './validate';
 import { couponsOf, walletBalanceOf } from './wallet';
 import { giveToWallet, takeFromWallet } from './walletBookings';
@@ -100,16 +100,8 @@ const hasItem = (list: unknown, value: unknown) => Array.isArray(list) && list.i
 
 /** German wall-clock minutes past midnight of a moment. */
 function wallMinutes(ms: number): number {
-  const [h, m] = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Berlin',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  })
-    .format(ms)
-    .split(':')
-    .map(Number);
-  return h * 60 + m;
+  const local = ms + zoneOffsetAt(ms) * 60_000;
+  return Math.floor((((local % 86_400_000) + 86_400_000) % 86_400_000) / 60_000);
 }
 
 /**

@@ -158,8 +158,18 @@ export class DevState {
   orderPayments = new Map<string, (approved: boolean) => void>();
   /** The restaurants' menus by provider-settings id; live changes edit them. */
   foodMenus = structuredClone(restaurantMenus);
-  /** The number the next delivery order gets. */
+  /** The number the next food or grocery order gets. */
   nextOrderNo = 5001;
+  /** The number the next pharmacy order gets: they follow one another from 70001 on. */
+  nextMedOrderNo = 70_001;
+  /** The first reply to each order key of a user (`userId key`), while its order is kept. */
+  orderReplies = new Map<string, Promise<Envelope>>();
+  /** Each user's delivery orders in the order they were stored, so no check walks everyone's. */
+  private ordersByUser = new Map<string, DeliveryOrder[]>();
+  /** Orders of each user being stored (waiting for their photos): they count as open. */
+  private heldOrders = new Map<string, number>();
+  /** When the server first saw each finished order finished. */
+  private finishedAt = new WeakMap<DeliveryOrder, number>();
   /** The verification code last sent by SMS to each user, with the wrong tries since. */
   smsCodes = new Map<string, { code: string; tries: number }>();
   /** Provider identities that registered: `provider token` to the new user's id. */
@@ -220,6 +230,10 @@ export class DevState {
     this.orderPayments.clear();
     this.foodMenus = structuredClone(restaurantMenus);
     this.nextOrderNo = 5001;
+    this.nextMedOrderNo = 70_001;
+    this.orderReplies.clear();
+    this.ordersByUser.clear();
+    this.heldOrders.clear();
     this.linkedIdentities.clear();
     this.regions = [];
     this.feedback = [];
@@ -350,14 +364,40 @@ export class DevState {
     this.timers.clear();
   }
 
+  /** The user's delivery orders, oldest first. */
+  ordersOf(userId: string): readonly DeliveryOrder[] {
+    return this.ordersByUser.get(userId) ?? [];
+  }
+
   /**
    * The refusal of a new delivery order of the user who has too many open ones; null when there
-   * is room. Asked before anything of the order is done.
+   * is room. Asked before anything of the order is done; orders still being stored count.
    */
   orderRefusal(userId: string): Envelope | null {
-    let open = 0;
-    for (const o of this.deliveryOrders) if (o.userId === userId && !isClosedOrder(o)) open += 1;
+    let open = this.heldOrders.get(userId) ?? 0;
+    const now = clockNow();
+    for (const o of this.ordersOf(userId)) {
+      if (!isClosedOrder(o)) open += 1;
+      // Seen finished now, if not before: the roll-off goes by it.
+      else if (!this.finishedAt.has(o)) this.finishedAt.set(o, now);
+    }
     return open >= this.settings.maxOpenOrdersPerUser ? fail(TOO_MANY_OPEN_ORDERS, 429) : null;
+  }
+
+  /**
+   * Holds a place under the user's open-order cap for an order that is stored only after a wait;
+   * the returned call gives it back (once), whether the order was stored or not.
+   */
+  holdOrderPlace(userId: string): () => void {
+    this.heldOrders.set(userId, (this.heldOrders.get(userId) ?? 0) + 1);
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      const left = (this.heldOrders.get(userId) ?? 0) - 1;
+      if (left > 0) this.heldOrders.set(userId, left);
+      else this.heldOrders.delete(userId);
+    };
   }
 
   /**
@@ -366,16 +406,40 @@ export class DevState {
    */
   addDeliveryOrders(...orders: DeliveryOrder[]): void {
     this.deliveryOrders.push(...orders);
+    for (const o of orders) {
+      const own = this.ordersByUser.get(o.userId);
+      if (own) own.push(o);
+      else this.ordersByUser.set(o.userId, [o]);
+    }
     for (const userId of new Set(orders.map((o) => o.userId))) this.pruneOrdersOf(userId);
   }
 
-  /** Drops the user's oldest finished orders past the number kept. */
+  /**
+   * Drops the user's finished orders past the number kept, those finished first: first the ones
+   * the rider can no longer rate (cancelled, or rated), then delivered ones still to be rated.
+   */
   pruneOrdersOf(userId: string): void {
-    const finished = this.deliveryOrders.filter((o) => o.userId === userId && isClosedOrder(o));
+    const now = clockNow();
+    const finished = this.ordersOf(userId).filter((o) => isClosedOrder(o));
+    for (const o of finished) if (!this.finishedAt.has(o)) this.finishedAt.set(o, now);
     const excess = finished.length - this.settings.maxFinishedOrdersPerUser;
     if (excess <= 0) return;
-    const dropped = new Set(finished.slice(0, excess));
-    for (const o of dropped) if (Array.isArray(o.photos)) this.photos.drop(o.photos);
+    const mayRate = (o: DeliveryOrder) => o.orderStatus === 'abgeschlossen' && !o.ratedAt;
+    // A stable sort: orders seen finished at one moment keep the order they were stored in.
+    const byFinish = finished.sort(
+      (a, b) =>
+        Number(mayRate(a)) - Number(mayRate(b)) ||
+        (this.finishedAt.get(a) ?? 0) - (this.finishedAt.get(b) ?? 0),
+    );
+    const dropped = new Set(byFinish.slice(0, excess));
+    for (const o of dropped) {
+      if (Array.isArray(o.photos)) this.photos.drop(o.photos);
+      if (typeof o.orderKey === 'string') this.orderReplies.delete(`${userId} ${o.orderKey}`);
+    }
+    this.ordersByUser.set(
+      userId,
+      this.ordersOf(userId).filter((o) => !dropped.has(o)),
+    );
     this.deliveryOrders = this.deliveryOrders.filter((o) => !dropped.has(o));
   }
 
@@ -386,11 +450,9 @@ export class DevState {
    */
   makePhotoRoom(userId: string, bytes: number): void {
     const room = this.settings.maxPhotoBytesPerUser;
-    for (const o of this.deliveryOrders) {
+    for (const o of this.ordersOf(userId)) {
       if (this.photos.bytesOf(userId) + bytes <= room) return;
-      if (o.userId === userId && isClosedOrder(o) && Array.isArray(o.photos)) {
-        this.photos.drop(o.photos);
-      }
+      if (isClosedOrder(o) && Array.isArray(o.photos)) this.photos.drop(o.photos);
     }
   }
 

@@ -15,6 +15,7 @@ export function client(server: () => DevServer) {
     path: string,
     body?: unknown,
     token?: string,
+    headers: Record<string, string> = {},
   ): Promise<Reply> => {
     const res = await fetch(`${server().origin}/api/${path}`, {
       method,
@@ -24,6 +25,7 @@ export function client(server: () => DevServer) {
         // (low in some tests) or a closed server on a reused port is ending at that moment.
         Connection: 'close',
         ...(token ? { Authorization: token } : {}),
+        ...headers,
       },
       body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
     });

@@ -12,37 +12,62 @@ const STEP_MIN = 30;
 
 type Wall = { year: number; month: number; day: number; weekday: number };
 
-/** The German calendar day of a moment. */
-export function wallDay(ms: number): Wall {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: ZONE,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    })
-      .formatToParts(ms)
-      .map((p) => [p.type, p.value]),
-  );
+// A formatter costs far more to build than to use: one of each serves every call.
+const DAY_FORMAT = new Intl.DateTimeFormat('en-GB', {
+  timeZone: ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+const OFFSET_FORMAT = new Intl.DateTimeFormat('en-GB', {
+  timeZone: ZONE,
+  timeZoneName: 'longOffset',
+});
+const HOUR_MS = 3_600_000;
+/** The zone's date and offset change only at the start of a UTC hour: both are kept by the hour. */
+const MAX_KEPT_HOURS = 10_000;
+const daysByHour = new Map<number, Wall>();
+const offsetsByHour = new Map<number, number>();
+
+function byHour<T>(kept: Map<number, T>, ms: number, compute: (ms: number) => T): T {
+  const hour = Math.floor(ms / HOUR_MS);
+  let value = kept.get(hour);
+  if (value === undefined) {
+    if (kept.size >= MAX_KEPT_HOURS) kept.clear();
+    value = compute(hour * HOUR_MS);
+    kept.set(hour, value);
+  }
+  return value;
+}
+
+function computeWallDay(ms: number): Wall {
+  const parts = Object.fromEntries(DAY_FORMAT.formatToParts(ms).map((p) => [p.type, p.value]));
   const year = Number(parts.year);
   const month = Number(parts.month);
   const day = Number(parts.day);
   return { year, month, day, weekday: new Date(Date.UTC(year, month - 1, day)).getUTCDay() };
 }
 
+/** The German calendar day of a moment. */
+export function wallDay(ms: number): Wall {
+  return { ...byHour(daysByHour, ms, computeWallDay) };
+}
+
+/** The zone's offset from UTC at a moment, in minutes. */
+function computeOffset(ms: number): number {
+  const name = OFFSET_FORMAT.formatToParts(ms).find((p) => p.type === 'timeZoneName')?.value;
+  const match = /GMT([+-])(\d{2}):(\d{2})/.exec(name ?? '');
+  return match ? (match[1] === '-' ? -1 : 1) * (Number(match[2]) * 60 + Number(match[3])) : 0;
+}
+
+export const zoneOffsetAt = (ms: number): number => byHour(offsetsByHour, ms, computeOffset);
+
 /** The moment of a German wall-clock time (minutes past midnight may exceed a day). */
 export function momentOf(wall: Wall, minutes: number): number {
   const guess = Date.UTC(wall.year, wall.month - 1, wall.day, 0, minutes);
   // The zone's offset at the guess, then once more at the corrected moment (clock changes).
-  const offsetAt = (ms: number) => {
-    const name = new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, timeZoneName: 'longOffset' })
-      .formatToParts(ms)
-      .find((p) => p.type === 'timeZoneName')?.value;
-    const match = /GMT([+-])(\d{2}):(\d{2})/.exec(name ?? '');
-    return match ? (match[1] === '-' ? -1 : 1) * (Number(match[2]) * 60 + Number(match[3])) : 0;
-  };
-  const first = guess - offsetAt(guess) * 60_000;
-  return guess - offsetAt(first) * 60_000;
+  const first = guess - zoneOffsetAt(guess) * 60_000;
+  return guess - zoneOffsetAt(first) * 60_000;
 }
 
 export const minutesOf = (text: string | undefined): number | null => {

@@ -13,6 +13,7 @@ import {
   sameAmount,
   willOpenAt,
 } from '../foodMenus';
+import { oncePerKey, orderKeyField } from '../orderPlacement';
 import { openFoodPaypal } from '../paypalPage';
 import { NEEDS_CARD, RiderRefusal, timeGone } from '../riderRefusals';
 import {
@@ -264,6 +265,7 @@ function placeOrder(ctx: RouteContext) {
     createdAt: new Date(now).toISOString(),
     isAgeConfirmed: fields.raw('isAgeConfirmed') === true,
     ...contact,
+    ...orderKeyField(ctx),
   };
   // Stored and spent in one step: a second order cannot spend the same money.
   state.addDeliveryOrders(order);
@@ -394,7 +396,7 @@ export const foodRoutes: RouteTable = {
     auth: true,
     handle: menuPart((menu) => structuredClone(menu.subCategories)),
   },
-  'POST food/restaurant/:id/order': forRider(placeOrder, 256 * 1024),
+  'POST food/restaurant/:id/order': forRider(oncePerKey(placeOrder), 256 * 1024),
   // The caller's own food orders, newest first.
   'GET food/orders/list': {
     auth: true,

@@ -22,6 +22,7 @@ import {
   type OrderLine,
   type ProductQuery,
 } from '../groceryShop';
+import { oncePerKey, orderKeyField } from '../orderPlacement';
 import { endUnpaidOrder, openGroceryPaypal } from '../paypalPage';
 import { timeGone } from '../riderRefusals';
 import { grantDiscount, ownPercentOf, shopPromotion, spendDiscount } from '../shopDiscounts';
@@ -233,7 +234,7 @@ export const groceryRoutes: RouteTable = {
   // The order is priced here from its product ids; a client total that differs is refused.
   'POST grunvela/place-order': {
     auth: true,
-    handle: (ctx) => {
+    handle: oncePerKey((ctx) => {
       const { state, user, fields } = signedIn(ctx);
       if (user.userType !== 'rider') return fail(RIDERS_ONLY, 403);
       const tooMany = state.orderRefusal(user._id);
@@ -375,6 +376,7 @@ export const groceryRoutes: RouteTable = {
           totalAmt: price.totalAmt,
         },
         createdAt: new Date(now).toISOString(),
+        ...orderKeyField(ctx),
       };
       // Stored and spent in one step: a second order cannot spend the same money.
       state.addDeliveryOrders(order);
@@ -385,7 +387,7 @@ export const groceryRoutes: RouteTable = {
       }
       if (order.orderStatus === 'zahlung') endUnpaidOrder(state, order._id, giveBack);
       return ok(reply);
-    },
+    }),
   },
   // The caller's own grocery orders, newest first, without the owner's id.
   'GET grunvela/orders/list': {

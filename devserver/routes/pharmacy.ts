@@ -1,4 +1,5 @@
 import { fail, ok, type Envelope } from '../envelope';
+import { oncePerKey, orderKeyField } from '../orderPlacement';
 import { openOrderPayment } from '../paypalPage';
 import {
   drugQueryOf,
@@ -16,6 +17,7 @@ import {
 import {
   MAX_ORDER_BODY_BYTES,
   publicOrder,
+  numberedMedOrder,
   takeOrder,
   type PharmacyOrder,
 } from '../pharmacyOrders';
@@ -57,22 +59,31 @@ function awaitPayment(state: DevState, order: PharmacyOrder) {
   });
 }
 
-async function placeOrder({ state, user, fields }: SignedInContext): Promise<Envelope> {
+async function placeOrder(ctx: SignedInContext): Promise<Envelope> {
+  const { state, user, fields } = ctx;
   const tooMany = state.orderRefusal(user._id);
   if (tooMany) return tooMany;
   const pharmacy = pharmacyById(state, fields.id('pharmacy'));
   if (!pharmacy) return fail(NO_PHARMACY, 404);
   const taken = takeOrder(state, user, fields, pharmacy);
   if ('refused' in taken) return fail(taken.refused, taken.code);
-  const { order, photoBytes } = taken;
+  const { order: draft, photoBytes } = taken;
   const bytes = photoBytes.reduce((n, p) => n + p.length, 0);
   state.makePhotoRoom(user._id, bytes);
   if (state.photos.bytesOf(user._id) + bytes > state.settings.maxPhotoBytesPerUser) {
     return fail(TOO_MANY_PHOTOS, 429);
   }
-  const photoIds = await state.photos.put(user._id, photoBytes);
+  // The order holds its place under the cap while its photos are written; it is numbered and
+  // stored in one step after, so orders that overlap never share a number.
+  const release = state.holdOrderPlace(user._id);
+  let photoIds: string[] | null;
+  try {
+    photoIds = await state.photos.put(user._id, photoBytes);
+  } finally {
+    release();
+  }
   if (!photoIds) return fail(PHOTO_STORE_FULL, 507);
-  order.photos = photoIds;
+  const order = numberedMedOrder(state, { ...draft, photos: photoIds, ...orderKeyField(ctx) });
   state.addDeliveryOrders(order);
   if (order.paymentMethod === 'paypal') {
     return ok({ ...awaitPayment(state, order), orderNo: order.orderNo });
@@ -144,7 +155,7 @@ export const pharmacyRoutes: RouteTable = {
     const drug = findDrugByPic(picOf(query));
     return drug ? ok(indicationsOf(drug)) : fail('Produkt nicht gefunden.', 404);
   }),
-  'POST medicines/place-order': forRider(placeOrder, MAX_ORDER_BODY_BYTES),
+  'POST medicines/place-order': forRider(oncePerKey(placeOrder), MAX_ORDER_BODY_BYTES),
   'GET medicines/orders/list': forRider(({ state, user }) =>
     ok(
       state.deliveryOrders

@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Envelope } from '../envelope';
 import type { DevState, UserRecord } from '../state';
@@ -18,6 +18,8 @@ export type RouteContext = {
   pathId?: string;
   /** The caller's network address, which rate limits count by. */
   address: string;
+  /** The request's headers (an order's key travels in one). */
+  headers?: IncomingHttpHeaders;
 };
 
 /** A reply in a peer's own format, without the envelope, sent as it stands. */

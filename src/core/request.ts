@@ -11,6 +11,8 @@ export type RequestOptions = {
   defaultUrl?: boolean;
   /** Aborts the call; `callApi` uses it for its time-out. */
   signal?: AbortSignal;
+  /** Headers beyond the ones every call carries (an order's key). */
+  headers?: Record<string, string>;
 };
 
 export function buildUrl(url: string, defaultUrl = true): string {
@@ -28,8 +30,10 @@ export function request({
   body = null,
   defaultUrl = true,
   signal,
+  headers: extra,
 }: RequestOptions) {
   const headers: Record<string, string> = {
+    ...extra,
     Accept: 'application/json',
     'Content-Type': 'application/json',
   };

@@ -50,11 +50,15 @@ export function searchReverted<S extends { prevState: unknown; searchQuery: stri
     : { ...state, searchQuery: '' };
 }
 
-/** A submission's result shown in the checkout's modal: success, or failure with its text. */
-export const submissionShown = (failed: boolean, payload?: unknown) => ({
+/**
+ * A submission's result shown in the checkout's modal: success, or failure with its text; a
+ * failure may be an outcome not known (the reply was lost and the order not found).
+ */
+export const submissionShown = (failed: boolean, payload?: unknown, isOutcomeUnknown = false) => ({
   isSubmitting: false,
   isOrderModalVisible: true,
   isOrderError: failed,
+  isOutcomeUnknown: failed && isOutcomeUnknown,
   errorMessage: failed && typeof payload === 'string' ? payload : null,
 });
 
@@ -63,5 +67,6 @@ export const submissionCleared = Object.freeze({
   isSubmitting: false,
   isOrderModalVisible: false,
   isOrderError: false,
+  isOutcomeUnknown: false,
   errorMessage: null,
 });

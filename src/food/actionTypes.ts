@@ -60,6 +60,8 @@ export const SET_ORDER_MODAL_DATA = 'SET_ORDER_MODAL_DATA';
 export const FOOD_ORDER_SUCCESS = 'FOOD_ORDER_SUCCESS';
 /** payload: the server's refusal text, or none. */
 export const FOOD_ORDER_FAIL = 'FOOD_ORDER_FAIL';
+/** payload: the text saying that the order's outcome is not known. */
+export const FOOD_ORDER_UNKNOWN = 'FOOD_ORDER_UNKNOWN';
 /** payload: none. */
 export const FOOD_ORDER_MODAL_HIDE = 'FOOD_ORDER_HIDE';
 /** payload: {orderId} of the order handed to PayPal (null when the server named none). */

@@ -16,6 +16,8 @@ export const UPDATE_GROCERY_SUBMIT_ORDER_DETAILS = 'UPDATE_GROCERY_SUBMIT_ORDER_
 export const GROCERY_ORDER_SUCCESS = 'GROCERY_ORDER_SUCCESS';
 /** payload: the server's refusal text, or none. */
 export const GROCERY_ORDER_FAIL = 'GROCERY_ORDER_FAIL';
+/** payload: the text saying that the order's outcome is not known. */
+export const GROCERY_ORDER_UNKNOWN = 'GROCERY_ORDER_UNKNOWN';
 /** payload: {totalAmt, discountAmt, discountPercent}. */
 export const UPDATE_GROCERY_PRICE_DATA = 'UPDATE_GROCERY_PRICE_DATA';
 /** payload: the chosen discount's type, or null. */

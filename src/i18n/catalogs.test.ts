@@ -35,7 +35,7 @@ const listed = readFileSync(join(__dirname, 'catalogKeys.txt'), 'utf8')
 // link leaves the app, the grocery market's load failure, the names screen readers give the
 // buttons that show only a picture, the limits on prescription photos, the label of a
 // waypoint on a receipt's route, the name of a spinner and the note that a shared text went to
-// the clipboard.
+// the clipboard, and the notice that an order's reply was lost and the order was not found.
 const ADDED = [
   'changeCarOffline',
   'wayOfPaymentModeAppendix.debit',
@@ -51,6 +51,8 @@ const ADDED = [
   'med_receipt.photoTooLarge',
   'grocery.rootGrocery.providerError',
   'shareCopied',
+  'shopOrder.unknownTitle',
+  'shopOrder.unknownBody',
   'accessibility.loading',
   'accessibility.openMenu',
   'accessibility.signOut',

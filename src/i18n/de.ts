@@ -933,6 +933,11 @@ export const deCatalog = {
   },
   // Names that screen readers give the buttons that show only a picture.
   shareCopied: 'In die Zwischenablage kopiert: füge es dort ein, wo Du es teilen möchtest.', // wording ours
+  shopOrder: {
+    unknownTitle: 'Bestellung nicht bestätigt', // wording ours
+    unknownBody:
+      'Wir konnten nicht feststellen, ob Deine Bestellung angekommen ist: Sieh bitte im Menü unter „{{history}}“ nach, bevor Du noch einmal bestellst.', // wording ours
+  },
   accessibility: {
     loading: 'Wird geladen',
     openMenu: 'Menü öffnen',

@@ -923,6 +923,11 @@ export const enCatalog: Catalog = {
   },
   // Names that screen readers give the buttons that show only a picture.
   shareCopied: 'Copied to the clipboard: paste it wherever you want to share it.', // wording ours
+  shopOrder: {
+    unknownTitle: 'Order not confirmed', // wording ours
+    unknownBody:
+      'We could not tell whether your order arrived: please look under “{{history}}” in the menu before you order again.', // wording ours
+  },
   accessibility: {
     loading: 'Loading',
     openMenu: 'Open menu',

@@ -70,6 +70,8 @@ export const MED_SUBMITION_ENDED = 'MED_SUBMITION_ENDED';
 export const MED_ORDER_SUCCESS = 'MED_ORDER_SUCCESS';
 /** payload: the server's refusal text, or none. */
 export const MED_ORDER_FAIL = 'MED_ORDER_FAIL';
+/** payload: the text saying that the order's outcome is not known. */
+export const MED_ORDER_UNKNOWN = 'MED_ORDER_UNKNOWN';
 /** payload: none. */
 export const CLEAR_ORDER_ERROR = 'CLEAR_ORDER_ERROR';
 /** payload: none; the order back to its initial contents. */

@@ -1,4 +1,5 @@
 import { isRecord } from '@/core/userRecord';
+import { leaveOrderKey } from '@/delivery/actions/shopOrder';
 import { TOGGLE_DELIVERY_TOOL_SELF_PICKUP } from '@/delivery/actionTypes';
 import {
   CLEAR_FOOD_ORDER,
@@ -119,8 +120,12 @@ export const preFillOrderFields = (): AppThunk<void> => (dispatch, getState) => 
   });
 };
 
-/** Empties the order (keeping its date) and reloads the rider's saved cards. */
+/**
+ * Empties the order (keeping its date) and reloads the rider's saved cards. Its checkout is done
+ * with: the same order made again is a second one.
+ */
 export const clearOrderData = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  leaveOrderKey('food');
   dispatch({ type: CLEAR_FOOD_ORDER });
   const riderId = selectRiderUser(getState())._id;
   if (typeof riderId === 'string' && riderId) await dispatch(getCardAsync(riderId));

@@ -1,4 +1,5 @@
 import { backToScene } from '@/delivery/actions/sceneBack';
+import { settleOrderKey } from '@/delivery/actions/shopOrder';
 import { getAvailableTimeSlots } from '@/delivery/actions/timeSlots';
 import { FOOD_ORDER_FAIL, FOOD_ORDER_SUCCESS } from '@/food/actionTypes';
 import { selectFoodOrder, selectSelectedRestaurant } from '@/food/selectors';
@@ -42,11 +43,15 @@ export const foodOrderPlaced =
     dispatch(forgetUsedPromocode());
   };
 
-/** Not paid: back to the checkout, which shows the failure; the cart stays, the slots reload. */
+/**
+ * Not paid (cancelled, refused or expired): back to the checkout, which shows the failure; the
+ * cart stays, the slots reload, and that order is finished, so the next press is a new one.
+ */
 export const ppPaymentFailed =
   (orderId?: unknown): AppThunk =>
   (dispatch, getState) => {
     if (!isAboutOrderOnScreen(getState(), orderId)) return;
+    settleOrderKey('food');
     logEvent('FoodOrderFail', { screen: 'PayPal Fail' });
     backToScene(routeKeys.foodOrderConfirm);
     dispatch({ type: FOOD_ORDER_FAIL });

@@ -58,9 +58,17 @@ function checkout(foodOrder: object = {}) {
 }
 
 const resultOf = (s: ReturnType<typeof checkout>) => {
-  const { isSubmitting, isFoodModalVisible, isFoodOrderError, errorMessage, orderMapImage } =
-    s.store.getState().food.foodOrder;
-  return { isSubmitting, isFoodModalVisible, isFoodOrderError, errorMessage, orderMapImage };
+  const order = s.store.getState().food.foodOrder;
+  const { isSubmitting, isFoodModalVisible, isFoodOrderError, errorMessage, orderMapImage } = order;
+  const { isOutcomeUnknown } = order;
+  return {
+    isSubmitting,
+    isFoodModalVisible,
+    isFoodOrderError,
+    isOutcomeUnknown,
+    errorMessage,
+    orderMapImage,
+  };
 };
 
 describe('submitOrder', () => {
@@ -81,6 +89,7 @@ describe('submitOrder', () => {
       slotLength: 60,
     });
     expect(call.body).not.toHaveProperty('paypalPending');
+    expect(call.body).not.toHaveProperty('isOutcomeUnknown');
     expect(s.store.getState().food.foodOrder.submitOrderData).toEqual({
       slotLength: 60,
       isSelfPickup: false,
@@ -122,15 +131,21 @@ describe('submitOrder', () => {
       'a refusal with code 500',
       'cash',
       { success: false, code: 500, message: 'Internal error' },
-      { isFoodOrderError: true, errorMessage: null },
+      { isFoodOrderError: true, isOutcomeUnknown: false, errorMessage: null },
       [['FoodOrderFail', { screen: 'Code unknown' }]],
     ],
     [
+      // No answer, and the order not among the rider's: its outcome is not known.
       'a network failure',
       'debit',
       new Error('Network request failed'),
-      { isFoodOrderError: true, errorMessage: null, isSubmitting: false },
-      [['FoodOrderFail', { screen: 'Network request failed' }]],
+      {
+        isFoodOrderError: true,
+        isOutcomeUnknown: true,
+        errorMessage: expect.stringContaining('„Essensbestellungen“'),
+        isSubmitting: false,
+      },
+      [['FoodOrderFail', { screen: 'Outcome unknown' }]],
     ],
   ])('%s ends in the result modal', async (_name, paymentMethod, reply, result, analytics) => {
     stubServer({ [ORDER_PATH]: reply });

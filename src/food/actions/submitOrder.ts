@@ -1,13 +1,14 @@
-import { callApi } from '@/core/apiReply';
 import { PAYMENT, SENT } from '@/core/enums';
 import { isAllowedPageAddress } from '@/core/pageAddress';
 import { isRecord } from '@/core/userRecord';
 import { resetDeliveryData } from '@/delivery/actions/deliveryZone';
+import { placeShopOrder, settleOrderKey, unknownOutcomeText } from '@/delivery/actions/shopOrder';
 import { clearOrderData, updateOrderField } from '@/food/actions/foodOrder';
 import { foodOrderPlaced, reloadFoodSlots } from '@/food/actions/paypalResult';
 import {
   FOOD_ORDER_FAIL,
   FOOD_ORDER_MODAL_HIDE,
+  FOOD_ORDER_UNKNOWN,
   FOOD_PAYPAL_PENDING,
   FOOD_PAYPAL_UNCONFIRMED,
   SET_ORDER_MODAL_DATA,
@@ -34,6 +35,7 @@ export const submitOrder = (): AppThunk<Promise<void>> => async (dispatch, getSt
   // A press while the PayPal result is still awaited (the page was closed, or the result got
   // lost) sends nothing: it tells the rider and ends the wait, so the next press orders anew.
   if (selectFoodOrder(getState()).paypalPending) {
+    settleOrderKey('food');
     logEvent('FoodOrderFail', { screen: 'PayPal unconfirmed' });
     dispatch({ type: FOOD_PAYPAL_UNCONFIRMED, payload: t('restaurant.payPalUnconfirmed') });
     return;
@@ -58,19 +60,34 @@ export const submitOrder = (): AppThunk<Promise<void>> => async (dispatch, getSt
         deliveryDate: order.deliveryDate,
       },
     });
-    // The PayPal wait is the app's own bookkeeping and does not travel.
-    const { paypalPending, paypalOrderId, paypalUnconfirmedId, ...fields } = order;
+    // The PayPal wait and the unknown outcome are the app's own bookkeeping and do not travel.
+    const { paypalPending, paypalOrderId, paypalUnconfirmedId, isOutcomeUnknown, ...fields } =
+      order;
     void paypalPending;
     void paypalOrderId;
     void paypalUnconfirmedId;
-    const outcome = await callApi({
+    void isOutcomeUnknown;
+    const placed = await placeShopOrder({
+      shop: 'food',
       url: `food/restaurant/${encodeURIComponent(restaurant._id)}/order`,
-      method: 'POST',
+      listUrl: 'food/orders/list',
       jwt: selectRiderToken(getState()),
       body: { ...fields, deliveryPlace, isSelfPickup, slotLength },
+      needsReply: method === 'paypal',
     });
-    if (!outcome.ok && outcome.kind !== 'refused')
-      throw outcome.error ?? new Error(outcome.message);
+    // Stored, though its reply was lost: placed, unless it still has to be paid.
+    if (placed.kind === 'stored' && method !== 'paypal') {
+      logEvent('FoodOrderSuccess');
+      dispatch(foodOrderPlaced());
+      return;
+    }
+    if (placed.kind !== 'answered') {
+      if (placed.kind === 'unknown') console.log(placed.message);
+      logEvent('FoodOrderFail', { screen: 'Outcome unknown' });
+      dispatch({ type: FOOD_ORDER_UNKNOWN, payload: unknownOutcomeText(t('foodHistory')) });
+      return;
+    }
+    const { outcome } = placed;
     if (!outcome.ok) {
       const code = outcome.reply?.code;
       logEvent('FoodOrderFail', { screen: code === 400 ? 'Code 400' : 'Code unknown' });

@@ -6,6 +6,7 @@ import {
   FOOD_ORDER_FAIL,
   FOOD_ORDER_MODAL_HIDE,
   FOOD_ORDER_SUCCESS,
+  FOOD_ORDER_UNKNOWN,
   FOOD_PAYPAL_PENDING,
   FOOD_PAYPAL_UNCONFIRMED,
   SET_ORDER_MODAL_DATA,
@@ -45,6 +46,8 @@ export type FoodOrderState = {
   errorMessage: string | null;
   isFoodModalVisible: boolean;
   isFoodOrderError: boolean;
+  /** The shown failure is an outcome not known: the reply was lost, the order not found. */
+  isOutcomeUnknown: boolean;
   submitOrderData: Record<string, unknown> | null;
   orderMapImage: string | null;
   hasAdultItems: boolean;
@@ -80,6 +83,7 @@ export const initialState: FoodOrderState = Object.freeze({
   errorMessage: null,
   isFoodModalVisible: false,
   isFoodOrderError: false,
+  isOutcomeUnknown: false,
   submitOrderData: null,
   orderMapImage: null,
   hasAdultItems: false,
@@ -147,10 +151,12 @@ export function foodOrderReducer(
         isSubmitting: false,
         isFoodModalVisible: true,
         isFoodOrderError: false,
+        isOutcomeUnknown: false,
         errorMessage: null,
         orderMapImage: text(payload),
       };
     case FOOD_ORDER_FAIL:
+    case FOOD_ORDER_UNKNOWN:
       return {
         ...state,
         paypalPending: false,
@@ -158,6 +164,7 @@ export function foodOrderReducer(
         isSubmitting: false,
         isFoodModalVisible: true,
         isFoodOrderError: true,
+        isOutcomeUnknown: action.type === FOOD_ORDER_UNKNOWN,
         errorMessage: text(payload),
       };
     case FOOD_ORDER_MODAL_HIDE:
@@ -166,6 +173,7 @@ export function foodOrderReducer(
         isSubmitting: false,
         isFoodModalVisible: false,
         isFoodOrderError: false,
+        isOutcomeUnknown: false,
         errorMessage: null,
         submitOrderData: null,
       };

@@ -2,6 +2,7 @@ import { apiPath } from '@/core/api/queryString';
 import { callApi, describeFailure } from '@/core/apiReply';
 import { now } from '@/core/clock';
 import { isRecord } from '@/core/userRecord';
+import { leaveOrderKey } from '@/delivery/actions/shopOrder';
 import { FOOD_PROMOS_FETCHED, UPDATE_RESTAURANT_DELIVERY_ZONE } from '@/delivery/actionTypes';
 import { popPage, pushPage } from '@/delivery/pageStack';
 import { createShopExitClearing } from '@/delivery/shopExit';
@@ -219,6 +220,8 @@ export const getGrunvelaPromos =
 
 /** Leaves the shop: back to the rider's start; order and catalogue are cleared shortly after. */
 export const closeGrunvela = (): AppThunk<void> => (dispatch) => {
+  // The checkout is done with at once: the same order made again is a second one.
+  leaveOrderKey('grunvela');
   dispatch(handleCategoryChange());
   dispatch({ type: FOOD_PROMOS_FETCHED, payload: null });
   dispatch(updateGrunvelaDeliveryZone(null));

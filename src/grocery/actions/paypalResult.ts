@@ -1,4 +1,5 @@
 import { backToScene } from '@/delivery/actions/sceneBack';
+import { settleOrderKey } from '@/delivery/actions/shopOrder';
 import { GROCERY_ORDER_FAIL, GROCERY_ORDER_SUCCESS } from '@/grocery/actionTypes';
 import { logEvent } from '@/platform/analytics';
 import { forgetUsedPromocode } from '@/rider/actions/creators';
@@ -15,7 +16,9 @@ export const ppGrocerySuccess = (): AppThunk => (dispatch) => {
   dispatch(forgetUsedPromocode());
 };
 
+/** Not paid: that order is finished, so the next press is a new one. */
 export const ppGroceryFail = (): AppThunk => (dispatch) => {
+  settleOrderKey('grunvela');
   logEvent('GroceryOrderFail', { screen: 'PayPal Failed' });
   backToScene(CHECKOUT);
   dispatch({ type: GROCERY_ORDER_FAIL });

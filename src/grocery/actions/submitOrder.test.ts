@@ -9,6 +9,7 @@ import { setAnalyticsProvider } from '@/platform/analytics';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
 
 const URL = 'POST grunvela/place-order';
+const UNKNOWN = expect.stringContaining('„Meine Einkäufe“');
 const place = {
   address: 'Kampstraße 45, 44137 Dortmund',
   location: { latitude: 51.515, longitude: 7.461 },
@@ -51,6 +52,7 @@ describe('submitGroceryOrder', () => {
     const s = store();
     await s.store.dispatch(submitGroceryOrder());
     const [call] = callsOf(fetchMock);
+    expect(call.body).not.toHaveProperty('isOutcomeUnknown');
     expect(call.auth).toBe('rider-token');
     expect(call.body).toMatchObject({
       orderItems: [line],
@@ -87,11 +89,19 @@ describe('submitGroceryOrder', () => {
       { success: false, code: 400, message: 'Mindestbestellwert nicht erreicht' },
       'Code 400',
       'Mindestbestellwert nicht erreicht',
+      false,
     ],
-    ['a refusal without code', { success: false, message: 'intern' }, 'Code Unknown', null],
-    ['a reply without success', { data: {} }, 'Code Unknown', null],
-    ['a lost connection', new TypeError('Network request failed'), 'Network request failed', null],
-  ])('%s', async (_name, reply, screen, errorMessage) => {
+    ['a refusal without code', { success: false, message: 'intern' }, 'Code Unknown', null, false],
+    // No readable answer, and the order not among the rider's: its outcome is not known.
+    ['a reply without success', { data: {} }, 'Outcome unknown', UNKNOWN, true],
+    [
+      'a lost connection',
+      new TypeError('Network request failed'),
+      'Outcome unknown',
+      UNKNOWN,
+      true,
+    ],
+  ])('%s', async (_name, reply, screen, errorMessage, isOutcomeUnknown) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     stubServer({ [URL]: reply });
     const s = store();
@@ -101,6 +111,7 @@ describe('submitGroceryOrder', () => {
       isSubmitting: false,
       isOrderModalVisible: true,
       isOrderError: true,
+      isOutcomeUnknown,
       errorMessage,
       orderItems: [line],
     });

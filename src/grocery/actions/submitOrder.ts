@@ -1,6 +1,6 @@
-import { callApi, describeFailure } from '@/core/apiReply';
 import { GRUNVELA_DELIVERY, paypalPayment } from '@/core/enums';
 import { isRecord } from '@/core/userRecord';
+import { placeShopOrder, unknownOutcomeText } from '@/delivery/actions/shopOrder';
 import { getAvailableTimeSlots } from '@/delivery/actions/timeSlots';
 import { closeGrunvela } from '@/grocery/actions/catalogue';
 import {
@@ -8,10 +8,12 @@ import {
   GROCERY_ORDER_FAIL,
   GROCERY_ORDER_SUBMIT_ENDED,
   GROCERY_ORDER_SUCCESS,
+  GROCERY_ORDER_UNKNOWN,
   SUBMITTING_GROCERY_ORDER,
   UPDATE_GROCERY_SUBMIT_ORDER_DETAILS,
 } from '@/grocery/actionTypes';
 import { selectGroceryOrder, selectGroceryProvider } from '@/grocery/selectors';
+import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { logEvent } from '@/platform/analytics';
 import { forgetUsedPromocode } from '@/rider/actions/creators';
@@ -46,18 +48,40 @@ export const submitGroceryOrder = (): AppThunk<Promise<void>> => async (dispatch
       type: UPDATE_GROCERY_SUBMIT_ORDER_DETAILS,
       payload: { slotLength, isSelfPickup, deliveryDate: order.deliveryDate },
     });
-    const outcome = await callApi<{ redirectUrl?: unknown; cancelUrl?: unknown }>({
+    // The unknown outcome is the app's own bookkeeping and does not travel.
+    const { isOutcomeUnknown, ...fields } = order;
+    void isOutcomeUnknown;
+    const placed = await placeShopOrder<{ redirectUrl?: unknown; cancelUrl?: unknown }>({
+      shop: 'grunvela',
       url: 'grunvela/place-order',
-      method: 'POST',
+      listUrl: 'grunvela/orders/list',
       jwt: selectRiderToken(state),
       body: {
-        ...order,
+        ...fields,
         deliveryPlace,
         isSelfPickup,
         slotLength,
         provider: selectGroceryProvider(state)?._id,
       },
+      needsReply: order.paymentMethod === paypalPayment,
     });
+    // Stored, though its reply was lost: placed, unless it still has to be paid.
+    if (placed.kind === 'stored' && order.paymentMethod !== paypalPayment) {
+      logEvent('GroceryOrderSuccess');
+      dispatch({ type: GROCERY_ORDER_SUCCESS });
+      dispatch(forgetUsedPromocode());
+      return;
+    }
+    if (placed.kind !== 'answered') {
+      if (placed.kind === 'unknown') console.log(placed.message);
+      logEvent('GroceryOrderFail', { screen: 'Outcome unknown' });
+      dispatch({
+        type: GROCERY_ORDER_UNKNOWN,
+        payload: unknownOutcomeText(t('grocery.orderHistory')),
+      });
+      return;
+    }
+    const { outcome } = placed;
     if (outcome.ok) {
       if (order.paymentMethod !== paypalPayment) {
         logEvent('GroceryOrderSuccess');
@@ -75,21 +99,14 @@ export const submitGroceryOrder = (): AppThunk<Promise<void>> => async (dispatch
       dispatch(proceedToGroceryPPPayment(data));
       return;
     }
-    if (outcome.kind === 'refused' || outcome.kind === 'noEnvelope') {
-      dispatch(
-        outcome.reply?.code === 400 ? failed('Code 400', outcome.message) : failed('Code Unknown'),
-      );
-      // A time the shop no longer offers: its slots load again for a new choice.
-      const provider = selectGroceryProvider(getState());
-      if (outcome.reply?.field === 'deliveryDate' && typeof provider?._id === 'string') {
-        void dispatch(
-          getAvailableTimeSlots(GRUNVELA_DELIVERY, provider._id, provider.providerData),
-        );
-      }
-      return;
+    dispatch(
+      outcome.reply?.code === 400 ? failed('Code 400', outcome.message) : failed('Code Unknown'),
+    );
+    // A time the shop no longer offers: its slots load again for a new choice.
+    const provider = selectGroceryProvider(getState());
+    if (outcome.reply?.field === 'deliveryDate' && typeof provider?._id === 'string') {
+      void dispatch(getAvailableTimeSlots(GRUNVELA_DELIVERY, provider._id, provider.providerData));
     }
-    console.log(describeFailure(outcome));
-    dispatch(failed(outcome.message));
   } catch (e) {
     const error = e instanceof Error ? e : new Error(String(e));
     console.log(error);

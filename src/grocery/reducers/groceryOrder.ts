@@ -9,6 +9,7 @@ import {
   GROCERY_ORDER_FAIL,
   GROCERY_ORDER_SUBMIT_ENDED,
   GROCERY_ORDER_SUCCESS,
+  GROCERY_ORDER_UNKNOWN,
   SUBMITTING_GROCERY_ORDER,
   UPDATE_GROCERY_CART,
   UPDATE_GROCERY_DISCOUNT_DATA,
@@ -42,6 +43,8 @@ export type GroceryOrderState = {
   errorMessage: string | null;
   isOrderModalVisible: boolean;
   isOrderError: boolean;
+  /** The shown failure is an outcome not known: the reply was lost, the order not found. */
+  isOutcomeUnknown: boolean;
   submitDetails: Row | null;
   /** Added by the checkout: the chosen delivery or pickup time. */
   deliveryDate?: unknown;
@@ -71,6 +74,7 @@ export const initialState: GroceryOrderState = Object.freeze({
   errorMessage: null,
   isOrderModalVisible: false,
   isOrderError: false,
+  isOutcomeUnknown: false,
   submitDetails: null,
 });
 
@@ -105,6 +109,8 @@ export function groceryOrderReducer(
       return { ...state, ...submissionShown(false) };
     case GROCERY_ORDER_FAIL:
       return { ...state, ...submissionShown(true, payload) };
+    case GROCERY_ORDER_UNKNOWN:
+      return { ...state, ...submissionShown(true, payload, true) };
     case UPDATE_GROCERY_PRICE_DATA: {
       if (!isRecord(payload)) return state;
       const given = PRICE_FIELDS.map((f) => [f, amount(payload[f])]);

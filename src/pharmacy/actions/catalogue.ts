@@ -2,6 +2,7 @@ import { medAgreementUpdated } from '@/account/actions/profile';
 import { apiPath } from '@/core/api/queryString';
 import { callApi, describeFailure } from '@/core/apiReply';
 import { isRecord } from '@/core/userRecord';
+import { leaveOrderKey } from '@/delivery/actions/shopOrder';
 import { popPage, pushPage } from '@/delivery/pageStack';
 import { createShopExitClearing } from '@/delivery/shopExit';
 import { navigatorService } from '@/navigation/navigatorService';
@@ -178,6 +179,8 @@ export const changePageState =
  * gone, the order (photos included) and the whole catalogue state.
  */
 export const closeSalvonia = (): AppThunk<void> => (dispatch) => {
+  // The checkout is done with at once: the same order made again is a second one.
+  leaveOrderKey('medicine');
   dispatch(handleCategoryChange());
   navigatorService.bringToFront(routeKeys.riderStartupService);
   exitClearing.schedule(() => {

@@ -159,6 +159,7 @@ describe('preFillMedOrderFields', () => {
 
 describe('submitMedOrder', () => {
   const PLACE = 'POST medicines/place-order';
+  const UNKNOWN = expect.stringContaining('„Medikamente“');
   const place = {
     address: 'Kampstraße 45, 44137 Dortmund',
     location: { latitude: 51.5, longitude: 7.4 },
@@ -176,6 +177,7 @@ describe('submitMedOrder', () => {
     const s = recordingStore(parts);
     await s.store.dispatch(submitMedOrder());
     const [call] = callsOf(fetchMock);
+    expect(call.body).not.toHaveProperty('isOutcomeUnknown');
     expect(call).toMatchObject({ path: 'medicines/place-order', auth: 'rider-token' });
     expect(call.body).toMatchObject({
       pharmacy: 'pharmacy-salvonia-markt',
@@ -198,11 +200,13 @@ describe('submitMedOrder', () => {
       'a refusal with code 400',
       { success: false, code: 400, message: 'Rezept fehlt' },
       'Rezept fehlt',
+      false,
     ],
-    ['a refusal without a code', { success: false, message: 'intern' }, null],
-    ['a reply that is no JSON', 'not json' as const, null],
-    ['a network failure', new Error('offline'), null],
-  ])('shows %s as a failure', async (_, reply, errorMessage) => {
+    ['a refusal without a code', { success: false, message: 'intern' }, null, false],
+    // No readable answer, and the order not among the rider's: its outcome is not known.
+    ['a reply that is no JSON', 'not json' as const, UNKNOWN, true],
+    ['a network failure', new Error('offline'), UNKNOWN, true],
+  ])('shows %s as a failure', async (_, reply, errorMessage, isOutcomeUnknown) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     stubServer({ [PLACE]: reply });
     const s = recordingStore(parts);
@@ -211,6 +215,7 @@ describe('submitMedOrder', () => {
       isSubmitting: false,
       isOrderModalVisible: true,
       isOrderError: true,
+      isOutcomeUnknown,
       errorMessage,
     });
   });

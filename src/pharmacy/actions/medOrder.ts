@@ -1,7 +1,8 @@
-import { callApi } from '@/core/apiReply';
 import { MEDICINE_DELIVERY, paypalPayment } from '@/core/enums';
 import { isRecord } from '@/core/userRecord';
+import { placeShopOrder, unknownOutcomeText } from '@/delivery/actions/shopOrder';
 import { getAvailableTimeSlots } from '@/delivery/actions/timeSlots';
+import { t } from '@/i18n/translator';
 import { navigatorService } from '@/navigation/navigatorService';
 import { routeKeys } from '@/navigation/routeKeys';
 import {
@@ -9,6 +10,7 @@ import {
   CLEAR_ORDER_ERROR,
   MED_ORDER_FAIL,
   MED_ORDER_SUCCESS,
+  MED_ORDER_UNKNOWN,
   MED_SUBMITION_ENDED,
   SUBMITTING_MED_ORDER,
   UPDATE_MED_CART,
@@ -108,12 +110,29 @@ export const submitMedOrder = (): AppThunk<Promise<void>> => async (dispatch, ge
     const state = getState();
     const { deliveryPlace, isSelfPickup } = selectDelivery(state);
     const order = selectMedsOrder(state);
-    const outcome = await callApi<{ redirectUrl?: unknown; cancelUrl?: unknown }>({
+    // The unknown outcome is the app's own bookkeeping and does not travel.
+    const { isOutcomeUnknown, ...fields } = order;
+    void isOutcomeUnknown;
+    const placed = await placeShopOrder<{ redirectUrl?: unknown; cancelUrl?: unknown }>({
+      shop: 'medicine',
       url: 'medicines/place-order',
-      method: 'POST',
+      listUrl: 'medicines/orders/list',
       jwt: selectRiderToken(state),
-      body: { ...order, deliveryPlace, isSelfPickup, slotLength: order.slotLength },
+      body: { ...fields, deliveryPlace, isSelfPickup, slotLength: order.slotLength },
+      needsReply: order.paymentMethod === paypalPayment,
     });
+    // Stored, though its reply was lost: placed, unless it still has to be paid.
+    if (placed.kind === 'stored' && order.paymentMethod !== paypalPayment) {
+      dispatch({ type: MED_ORDER_SUCCESS });
+      return;
+    }
+    if (placed.kind !== 'answered') {
+      // The reason only: the order, photos included, is never written to the console.
+      if (placed.kind === 'unknown') console.log(placed.message);
+      dispatch({ type: MED_ORDER_UNKNOWN, payload: unknownOutcomeText(t('medsHistory')) });
+      return;
+    }
+    const { outcome } = placed;
     if (outcome.ok) {
       if (order.paymentMethod !== paypalPayment) {
         dispatch({ type: MED_ORDER_SUCCESS });
@@ -128,7 +147,6 @@ export const submitMedOrder = (): AppThunk<Promise<void>> => async (dispatch, ge
       dispatch(proceedToPayPalPayment(outcome.data));
       return;
     }
-    if (outcome.kind === 'network' || outcome.kind === 'notJson') console.log(outcome.message);
     const refusal = outcome.reply?.code === 400 ? outcome.message : undefined;
     dispatch({ type: MED_ORDER_FAIL, payload: refusal });
     // A time the pharmacy no longer offers: its slots load again for a new choice.

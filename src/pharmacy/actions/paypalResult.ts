@@ -1,4 +1,5 @@
 import { backToScene } from '@/delivery/actions/sceneBack';
+import { settleOrderKey } from '@/delivery/actions/shopOrder';
 import { MED_ORDER_FAIL, MED_ORDER_SUCCESS } from '@/pharmacy/actionTypes';
 import type { AppThunk } from '@/state/store';
 
@@ -11,7 +12,9 @@ export const ppMedPaymentSuccess = (): AppThunk => (dispatch) => {
   dispatch({ type: MED_ORDER_SUCCESS });
 };
 
+/** Not paid: that order is finished, so the next press is a new one. */
 export const ppMedPaymentFailed = (): AppThunk => (dispatch) => {
+  settleOrderKey('medicine');
   backToScene(CHECKOUT);
   dispatch({ type: MED_ORDER_FAIL });
 };

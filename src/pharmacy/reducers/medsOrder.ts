@@ -7,6 +7,7 @@ import {
   CLEAR_ORDER_ERROR,
   MED_ORDER_FAIL,
   MED_ORDER_SUCCESS,
+  MED_ORDER_UNKNOWN,
   MED_SUBMITION_ENDED,
   SUBMITTING_MED_ORDER,
   UPDATE_MED_CART,
@@ -40,6 +41,8 @@ export type MedsOrderState = {
   errorMessage: string | null;
   isOrderModalVisible: boolean;
   isOrderError: boolean;
+  /** The shown failure is an outcome not known: the reply was lost, the order not found. */
+  isOutcomeUnknown: boolean;
   /** The length of the pharmacy's chosen delivery slot in minutes; 0 when none is chosen. */
   slotLength: number;
   /** Added by the checkout: "zahlung" or "versendet". */
@@ -67,6 +70,7 @@ export const initialState: MedsOrderState = Object.freeze({
   errorMessage: null,
   isOrderModalVisible: false,
   isOrderError: false,
+  isOutcomeUnknown: false,
   slotLength: 0,
 }) as MedsOrderState;
 
@@ -105,6 +109,8 @@ export function medsOrderReducer(
       return { ...state, ...submissionShown(false) };
     case MED_ORDER_FAIL:
       return { ...state, ...submissionShown(true, payload) };
+    case MED_ORDER_UNKNOWN:
+      return { ...state, ...submissionShown(true, payload, true) };
     case CLEAR_ORDER_ERROR:
       return { ...state, ...submissionCleared };
     case CLEAR_MED_ORDER:

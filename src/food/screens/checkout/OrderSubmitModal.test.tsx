@@ -25,3 +25,28 @@ it.each([
   );
   expect(screen.getByTestId('grocery-cross-sell')).toBeOnTheScreen();
 });
+
+it.each([
+  ['a failure', false, 'Bestellung fehlgeschlagen!', 'Bestellung nicht bestätigt'],
+  ['an outcome not known', true, 'Bestellung nicht bestätigt', 'Bestellung fehlgeschlagen!'],
+])('titles %s as such', (_n, isOutcomeUnknown, title, notTitle) => {
+  const { store } = recordingStore({
+    food: {
+      foodOrder: {
+        ...order,
+        isFoodModalVisible: true,
+        isFoodOrderError: true,
+        isOutcomeUnknown,
+        errorMessage: 'Sieh bitte nach.',
+      },
+    },
+  });
+  render(
+    <Provider store={store}>
+      <OrderSubmitModal />
+    </Provider>,
+  );
+  expect(screen.getByText(title)).toBeOnTheScreen();
+  expect(screen.queryByText(notTitle)).toBeNull();
+  expect(screen.getByText('Sieh bitte nach.')).toBeOnTheScreen();
+});

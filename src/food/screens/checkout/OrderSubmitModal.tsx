@@ -49,7 +49,13 @@ export function OrderSubmitModal() {
             </ImageContainer>
           ) : null}
           <ModalHeaderText hasImage={Boolean(order.orderMapImage)}>
-            {t(isError ? 'foodOrderInfoModals.failTitle' : 'foodOrderInfoModals.successTitle')}
+            {t(
+              !isError
+                ? 'foodOrderInfoModals.successTitle'
+                : order.isOutcomeUnknown
+                  ? 'shopOrder.unknownTitle'
+                  : 'foodOrderInfoModals.failTitle',
+            )}
           </ModalHeaderText>
           <ModalBodyText testID="foodOrderResultBody">
             {resultBody(order, new Date(now()))}

@@ -36,7 +36,13 @@ export function OrderSubmitModal() {
         isSingleButton
         content={
           <>
-            <ModalHeaderText>{t('grocery.groceryInfoModals.failTitle')}</ModalHeaderText>
+            <ModalHeaderText>
+              {t(
+                order.isOutcomeUnknown
+                  ? 'shopOrder.unknownTitle'
+                  : 'grocery.groceryInfoModals.failTitle',
+              )}
+            </ModalHeaderText>
             <ModalBodyText>{body[0]}</ModalBodyText>
           </>
         }

@@ -247,6 +247,16 @@ describe('the pharmacy checkout', () => {
     expect(posts(kit)).toHaveLength(2);
   });
 
+  it('after a lost reply and no such order among the rider’s, says the outcome is not known', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await open({ submit: new TypeError('Network request failed') });
+    fireEvent.press(screen.getByTestId('med-submit'));
+    await act(settle);
+    expect(await screen.findByText('Bestellung nicht bestätigt')).toBeTruthy();
+    expect(screen.queryByText('Bestellung fehlgeschlagen!')).toBeNull();
+    expect(screen.getByText(/unter „Medikamente“ nach/)).toBeTruthy();
+  });
+
   it('closes once the last line goes and there is no photo', async () => {
     const kit = await open();
     expect(pop).not.toHaveBeenCalled();

@@ -66,7 +66,9 @@ export default function ConfirmMedOrder() {
         order.isOrderError
           ? {
               isVisible: true,
-              title: t('foodOrderInfoModals.failTitle'),
+              title: t(
+                order.isOutcomeUnknown ? 'shopOrder.unknownTitle' : 'foodOrderInfoModals.failTitle',
+              ),
               message: order.errorMessage || t('foodOrderInfoModals.failBody'),
               leftBtn: { name: t('ok'), action: () => {} },
             }
