@@ -1,6 +1,7 @@
 // Placing a delivery order is one step: number, open-order cap and store cannot be split by
 // another request, also where the order waits for its photos; and a key of the app makes a
 // repeat (its reply was lost) answer with the first order instead of storing another.
+import { jpegBytes } from '../jest/fixtures/pictures';
 import { rider } from '../jest/fixtures/users';
 import { callControl } from './controlClient';
 import { providerById } from './deliveryZones';
@@ -44,11 +45,8 @@ async function consentingRider(email?: string) {
   return token;
 }
 
-const photo = (bytes = 64 * 1024) => {
-  const b = Buffer.alloc(bytes, 7);
-  Buffer.from([0xff, 0xd8, 0xff, 0xe0]).copy(b);
-  return `data:image/jpeg;base64,${b.toString('base64')}`;
-};
+const photo = (bytes = 64 * 1024) =>
+  `data:image/jpeg;base64,${jpegBytes(bytes).toString('base64')}`;
 
 /** A pickup of prescription photos alone at the Dortmund pharmacy, at its first pickup time. */
 const medOrder = () => ({

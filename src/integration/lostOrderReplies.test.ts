@@ -10,6 +10,7 @@ import { providerById } from '@devserver/deliveryZones';
 import { startDevServer, type DevServer } from '@devserver/server';
 import { client } from '@devserver/testClient';
 import { providerSlots } from '@devserver/timeSlots';
+import { jpegBytes } from '@fixtures/pictures';
 
 jest.setTimeout(60_000);
 
@@ -272,7 +273,7 @@ async function groceryCheckout(): Promise<Checkout> {
   };
 }
 
-const JPEG = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]).toString('base64')}`;
+const JPEG = `data:image/jpeg;base64,${jpegBytes().toString('base64')}`;
 
 async function pharmacyCheckout(): Promise<Checkout> {
   const jwtAccessToken = await signIn();
