@@ -941,5 +941,7 @@ export const enCatalog: Catalog = {
     flipCard: 'Show or hide the opening hours',
     sendSuggestion: 'Send the suggestion',
     closePanel: 'Close the panel',
+    codeDigit: 'Digit {{number}} of {{count}}',
+    orderProgress: 'Order progress',
   },
 };
