@@ -953,6 +953,7 @@ export const deCatalog = {
     closePanel: 'Auswahl schließen',
     codeDigit: 'Ziffer {{number}} von {{count}}',
     orderProgress: 'Bestellfortschritt',
+    chooseTime: 'Uhrzeit wählen',
   },
 };
 

@@ -943,5 +943,6 @@ export const enCatalog: Catalog = {
     closePanel: 'Close the panel',
     codeDigit: 'Digit {{number}} of {{count}}',
     orderProgress: 'Order progress',
+    chooseTime: 'Choose the time',
   },
 };

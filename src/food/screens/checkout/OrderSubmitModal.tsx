@@ -57,6 +57,7 @@ export function OrderSubmitModal() {
           <ModalBodyText>
             {t('foodOrderInfoModals.followUs')}
             <ColoredText
+              testID="social-link-facebook"
               color={brandTheme.facebookColor}
               onPress={() => void openWebPage(zeltoFoodFaceBook)}
             >
@@ -64,6 +65,7 @@ export function OrderSubmitModal() {
             </ColoredText>
             <Text>{' & '}</Text>
             <ColoredText
+              testID="social-link-instagram"
               color={brandTheme.instagramColor}
               onPress={() => void openWebPage(zeltoFoodInstagram)}
             >
