@@ -20,8 +20,12 @@ before(async () => {
   server = await startServer();
 });
 after(async () => {
-  await browser?.close();
-  await server?.close();
+  // The browser's close fails on a page's accessibility faults; the server goes all the same.
+  try {
+    await browser?.close();
+  } finally {
+    await server?.close();
+  }
 });
 
 /** The demo rider asks for a ride now from Dortmund's main station, as the rider app would. */

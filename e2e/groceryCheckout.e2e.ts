@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 
 import { testCards } from '../jest/fixtures/payment';
 import { rider } from '../jest/fixtures/users';
-import { typeInto } from './harness';
+import { settledBox, typeInto } from './harness';
 import { openPage, restartWithToken, sharedBrowserAndServer, tokenOf } from './shellSession';
 
 const VISIBLE = { state: 'visible', timeout: 30000 } as const;
@@ -59,7 +59,8 @@ describe('grocery checkout', () => {
     const checkout = productPage.getByTestId('grocery-cart-checkout');
     await checkout.click();
     await checkout.getByText(/Weiter/).waitFor(VISIBLE);
-    await page.waitForTimeout(500);
+    // A user presses again once the opened sheet stands.
+    await settledBox(productPage.getByTestId('grocery-cart-sheet'));
     await checkout.click();
     await page.getByTestId('scene-confirmGroceryOrder').waitFor(VISIBLE);
     // The page scrolls under its back header, which hides what passes beneath it.

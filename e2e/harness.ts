@@ -31,8 +31,8 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
+export async function launchChromium(): Promise<Browser> {
+  const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -44,6 +44,22 @@ export function launchChromium(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  // Its pages are judged before the browser goes, also those a walk left open.
+  const close = browser.close.bind(browser);
+  browser.close = async (...args) => {
+    const faults = await Promise.all(
+      browser.contexts().map((context) =>
+        context.close().then(
+          () => null,
+          (e: unknown) => e,
+        ),
+      ),
+    );
+    await close(...args);
+    const fault = faults.find((f) => f !== null);
+    if (fault) throw fault;
+  };
+  return browser;
 }
 
 // Accessibility: axe-core's WCAG 2 A and AA rules, contrast included, hold on every screen a
@@ -52,10 +68,12 @@ const AXE_SOURCE = readFileSync(resolve('node_modules/axe-core/axe.min.js'), 'ut
 const AXE_OPTIONS = { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, elementRef: true };
 
 /**
- * The one exception to the contrast rule: elements whose colours the product's design fixes
- * (not the theme's, which are ours to choose), each named by what the user sees.
+ * The exceptions to the contrast rule: elements whose colours the product's design fixes (not
+ * the theme's, which are ours to choose), each named by what the user sees. An exception holds
+ * for the elements under `selector`, and only for the text and ground colours in `pairs` where
+ * it names some.
  */
-export const CONTRAST_EXCEPTIONS: { element: string; selector: string }[] = [
+export const CONTRAST_EXCEPTIONS: { element: string; selector: string; pairs?: string[] }[] = [
   {
     // White text on the shop's own colour, which must also read as text on the dark sheet.
     element: 'the chosen delivery kind of the shops’ delivery settings',
@@ -67,19 +85,46 @@ export const CONTRAST_EXCEPTIONS: { element: string; selector: string }[] = [
     element: 'the delivery zone text',
     selector: '[data-testid="delivery-zone-label"]',
   },
+  {
+    // White on the food service's brand colours (and their pressed shades): the same gold is the
+    // text colour of the dark food screens, and no gold reads both under white and on black.
+    element: 'white text on the food service’s buttons, tabs, banners, switch and coupon tiles',
+    selector: 'body',
+    pairs: ['#ffffff on #d0a33a', '#ffffff on #be9637', '#fefefe on #cfa23a', '#ffffff on #e4a823'],
+  },
+  {
+    // The grocery's brand colour, under white and as text, on the dark food dialog too.
+    element: 'the grocery advert in the food order’s result',
+    selector: '[data-testid="grocery-cross-sell"]',
+  },
+  {
+    // The brand's own Facebook and Instagram colours, on the dark food dialog.
+    element: 'the links to the brand’s social pages',
+    selector: '[data-testid^="social-link-"]',
+  },
+  {
+    // Each level's own colour, which the server sends with the level.
+    element: 'the loyalty levels’ names and points in their colours',
+    selector: '[data-testid^="loyalty-level-name-"], [data-testid="bonus-ring"]',
+  },
 ];
 
 export type ScreenViolation = { screen: string; id: string; help: string; targets: string[] };
 
 // Plain script text: the test runner's compiler would add helpers a page does not have. The
-// screen is what the app shows (scenes, map panels, the open side menu); once a new screen has
-// stood for 800 ms, axe checks the page and reports what it found.
+// screen is what the app shows (scenes, map panels, the open side menu); once a new screen, or a
+// new state of one, has stood for 800 ms, axe checks the page and reports what it found.
 const WATCHER = `(() => {
   if (window.top !== window) return;
   const OPTIONS = ${JSON.stringify(AXE_OPTIONS)};
-  const FIXED_COLOURS = ${JSON.stringify(CONTRAST_EXCEPTIONS.map((e) => e.selector).join(', '))};
+  const FIXED_COLOURS = ${JSON.stringify(CONTRAST_EXCEPTIONS)};
   const fixedColours = (node) =>
-    FIXED_COLOURS !== '' && !!node.element && !!node.element.closest(FIXED_COLOURS);
+    !!node.element &&
+    FIXED_COLOURS.some(
+      (e) =>
+        !!node.element.closest(e.selector) &&
+        (!e.pairs || e.pairs.some((pair) => colours(node).startsWith(' [' + pair + ','))),
+    );
   const shown = (el) =>
     (!el.checkVisibility || el.checkVisibility()) && !el.closest('[aria-hidden="true"], [inert]');
   // Dialogs count as screens of their own: what a walk opens over a scene is checked too.
@@ -95,10 +140,11 @@ const WATCHER = `(() => {
   // A screen is judged once it is still: colours in the middle of a fade are no colours a user
   // reads. One that never stops moving (a map, a countdown) is judged after a while anyway.
   let lastChange = Date.now();
+  let contentStale = true;
   new MutationObserver(() => {
     lastChange = Date.now();
+    contentStale = true;
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-  let queue = Promise.resolve();
   // react-native-web keeps aria-modal on a modal that another one covers, and takes its role
   // away; screen readers ignore such a mark, and only the library could drop it. Judged by the
   // element as axe saw it: it may be gone by the time the scan returns.
@@ -128,28 +174,47 @@ const WATCHER = `(() => {
       field.getAttribute('data-testid') || field.getAttribute('placeholder') || field.outerHTML.slice(0, 80);
     return [{ screen, id: 'field-under-header', help: 'A field lies under the header bar', targets: covered.map(name) }];
   };
+  // axe runs one scan at a time; the waits between a scan and its second look are not held.
+  let axeTurn = Promise.resolve();
+  const scan = (options) => {
+    const run = axeTurn.then(() => window.axe.run(document, options));
+    axeTurn = run.catch(() => undefined);
+    return run;
+  };
+  const unfinished = new Set();
+  const keep = (work) => {
+    const settled = work.catch(() => undefined);
+    unfinished.add(settled);
+    void settled.then(() => unfinished.delete(settled));
+  };
+  const report = (screen, violations) =>
+    violations.length === 0
+      ? Promise.resolve()
+      : window.__a11yReport(violations.map((v) => ({
+          screen,
+          id: v.id,
+          help: v.help,
+          targets: v.nodes.slice(0, 12).map((n) => n.target.join(' ') + colours(n)),
+        })));
+  // A colour caught in the middle of a fade is no colour a user reads: a contrast finding counts
+  // when the same element shows the same colours once the page has been still for a while (a
+  // fade has ended), or a few seconds later.
+  const confirmed = async (contrast) => {
+    const start = Date.now();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    while (Date.now() - lastChange < 600 && Date.now() - start < 6000) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    const again = await scan({ runOnly: { type: 'rule', values: ['color-contrast'] } });
+    const still = new Set(
+      again.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ') + colours(n))),
+    );
+    return { ...contrast, nodes: contrast.nodes.filter((n) => still.has(n.target.join(' ') + colours(n))) };
+  };
+  // Resolves once the scan has seen the page; the second look at its contrast findings runs on.
   const check = (screen, standing) => {
     const underHeader = standing ? fieldsUnderHeader(screen) : [];
-    const run = queue.then(async () => {
-      const result = await window.axe.run(document, OPTIONS);
-      // A colour caught in the middle of a fade is no colour a user reads: a contrast finding
-      // counts when the same element shows the same colours a moment later.
-      const contrast = result.violations.find((v) => v.id === 'color-contrast');
-      if (contrast) {
-        // Once the page has been still for a while (a fade has ended), or after a few seconds.
-        const start = Date.now();
-        await new Promise((resolve) => setTimeout(resolve, 1000));
-        while (Date.now() - lastChange < 600 && Date.now() - start < 6000) {
-          await new Promise((resolve) => setTimeout(resolve, 100));
-        }
-        const again = await window.axe.run(document, {
-          runOnly: { type: 'rule', values: ['color-contrast'] },
-        });
-        const still = new Set(
-          again.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ') + colours(n))),
-        );
-        contrast.nodes = contrast.nodes.filter((n) => still.has(n.target.join(' ') + colours(n)));
-      }
+    const seen = scan(OPTIONS).then((result) => {
       const violations = result.violations
         .map((v) =>
           v.id === 'aria-allowed-attr'
@@ -159,37 +224,90 @@ const WATCHER = `(() => {
               : v,
         )
         .filter((v) => v.nodes.length > 0);
-      const found = underHeader.concat(violations.map((v) => ({
-        screen,
-        id: v.id,
-        help: v.help,
-        targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ') + colours(n)),
-      })));
-      if (found.length > 0) await window.__a11yReport(found);
-      return found;
+      const contrast = violations.find((v) => v.id === 'color-contrast');
+      const rest = violations.filter((v) => v !== contrast);
+      const reported = report(screen, rest);
+      if (underHeader.length > 0) keep(window.__a11yReport(underHeader));
+      keep(reported);
+      if (contrast) {
+        keep(confirmed(contrast).then((v) => (v.nodes.length > 0 ? report(screen, [v]) : undefined)));
+      }
     });
-    queue = run.catch(() => undefined);
-    return run;
+    keep(seen);
+    return seen;
   };
-  let checked = '';
+  // What a user could see change inside a screen, leaving motion out: the elements, their
+  // attributes (react-native-web draws a style sheet's colours as class names) and the colours
+  // and visibility of inline styles, but no transform, opacity or text (animations and clocks
+  // change those many times a second). A dialog, a tab, a sheet or a list that loads later
+  // makes a new state of the screen, judged once it stands as a new screen is.
+  const INLINE = ['color', 'backgroundColor', 'borderColor', 'display', 'visibility'];
+  const hashed = (text, h) => {
+    for (let i = 0; i < text.length; i += 1) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+    return h;
+  };
+  const contentOf = () => {
+    let h = 2166136261;
+    for (const el of document.body.getElementsByTagName('*')) {
+      h = hashed(el.tagName, h);
+      for (const a of el.attributes) if (a.name !== 'style') h = hashed(a.name + '=' + a.value, h);
+      const inline = el.style;
+      if (inline && inline.length > 0) for (const k of INLINE) if (inline[k]) h = hashed(k + inline[k], h);
+    }
+    return (h >>> 0).toString(36);
+  };
+  let content = '';
+  const stateOf = (screen) => {
+    if (contentStale) {
+      contentStale = false;
+      content = contentOf();
+    }
+    return screen + ' ' + content;
+  };
+  const judged = new Set();
+  const judgedScreens = new Set();
   let candidate = '';
   let since = 0;
+  let screenCandidate = '';
+  let screenSince = 0;
   setInterval(() => {
     const screen = screenOf();
-    if (screen !== candidate) {
-      candidate = screen;
-      since = Date.now();
-    } else if (
-      screen !== '' &&
-      screen !== checked &&
-      Date.now() - since >= 800 &&
-      (Date.now() - lastChange >= 400 || Date.now() - since >= 4000)
-    ) {
-      checked = screen;
+    if (screen === '' || !document.body) return;
+    const now = Date.now();
+    if (screen !== screenCandidate) {
+      screenCandidate = screen;
+      screenSince = now;
+    }
+    const state = stateOf(screen);
+    if (state !== candidate) {
+      candidate = state;
+      since = now;
+    }
+    const stands =
+      (now - since >= 800 && (now - lastChange >= 400 || now - since >= 4000)) ||
+      // A screen whose content never stops changing is judged after a while anyway.
+      (!judgedScreens.has(screen) && now - screenSince >= 4000);
+    if (stands && !judged.has(state)) {
+      judged.add(state);
+      judgedScreens.add(screen);
       void check(screen, true);
     }
   }, 200);
-  window.__a11yCheckNow = () => check(screenOf() || 'page', false);
+  // Before each tap, key or typing of a walk: the state the user acts on is judged first, also
+  // one that stood too short for the timer above.
+  window.__a11yBeforeAct = () => {
+    const screen = screenOf();
+    if (screen === '' || !document.body) return undefined;
+    const state = stateOf(screen);
+    if (judged.has(state)) return undefined;
+    judged.add(state);
+    judgedScreens.add(screen);
+    return check(screen, Date.now() - lastChange >= 400);
+  };
+  window.__a11yCheckNow = async () => {
+    await check(screenOf() || 'page', false).catch(() => undefined);
+    while (unfinished.size > 0) await Promise.all([...unfinished]);
+  };
 })();`;
 
 const describeViolations = (found: ScreenViolation[]) =>
@@ -197,13 +315,77 @@ const describeViolations = (found: ScreenViolation[]) =>
 
 const watched = new WeakMap<Page, ScreenViolation[]>();
 
+// The calls by which a walk taps, types or presses keys; a drag is judged where it starts.
+const ACTIONS = {
+  locator: [
+    'click',
+    'dblclick',
+    'tap',
+    'fill',
+    'press',
+    'pressSequentially',
+    'type',
+    'check',
+    'uncheck',
+    'setChecked',
+    'selectOption',
+    'setInputFiles',
+    'dragTo',
+  ],
+  mouse: ['click', 'dblclick', 'down'],
+  keyboard: ['down', 'press', 'type', 'insertText'],
+  touchscreen: ['tap'],
+} as const;
+
+const judgeBeforeAct = async (page: Page) => {
+  if (!watched.has(page) || page.isClosed()) return;
+  // A page that is loading or closing has nothing to judge yet: the act goes on.
+  await page
+    .evaluate('window.__a11yBeforeAct ? window.__a11yBeforeAct() : undefined')
+    .catch(() => undefined);
+};
+
+// The page each page's mouse, keyboard and touchscreen belongs to.
+const inputOwners = new WeakMap<object, Page>();
+let actionsJudged = false;
+
+/** Makes every act of a walk on a watched page wait until the state it acts on is judged. */
+function judgeActions(page: Page): void {
+  inputOwners.set(page.mouse, page);
+  inputOwners.set(page.keyboard, page);
+  inputOwners.set(page.touchscreen, page);
+  if (actionsJudged) return;
+  actionsJudged = true;
+  const wrap = (
+    proto: object,
+    names: readonly string[],
+    pageOf: (self: object) => Page | undefined,
+  ) => {
+    const own = proto as Record<string, (...args: unknown[]) => Promise<unknown>>;
+    for (const name of names) {
+      const act = own[name];
+      own[name] = async function (this: object, ...args: unknown[]) {
+        const at = pageOf(this);
+        if (at) await judgeBeforeAct(at);
+        return act.apply(this, args);
+      };
+    }
+  };
+  wrap(Object.getPrototypeOf(page.locator('html')), ACTIONS.locator, (l) => (l as Locator).page());
+  for (const kind of ['mouse', 'keyboard', 'touchscreen'] as const) {
+    wrap(Object.getPrototypeOf(page[kind]), ACTIONS[kind], (input) => inputOwners.get(input));
+  }
+}
+
 /**
- * Holds a page to the accessibility rules: each screen it shows is checked once it stands, and
+ * Holds a page to the accessibility rules: each screen it shows, and each new state of one (a
+ * dialog, a tab, a list that came in), is checked once it stands and before a walk acts on it;
  * `assertAccessible` checks the screen of the moment. Pages of `newCheckedPage` and `openApp`
  * are watched already.
  */
 export async function watchAccessibility(page: Page): Promise<void> {
   if (watched.has(page)) return;
+  judgeActions(page);
   const found: ScreenViolation[] = [];
   watched.set(page, found);
   await page.exposeFunction('__a11yReport', (list: ScreenViolation[]) => found.push(...list));
@@ -240,16 +422,25 @@ export async function newCheckedPage(
   return page;
 }
 
+// Closing a watched page, its context or its browser checks the last screen first and fails
+// when any screen broke a rule; a page is judged at its first close only.
 function checkOnClose(context: BrowserContext, page: Page): void {
-  const close = context.close.bind(context);
-  context.close = async (...args) => {
-    let fault: unknown = null;
-    await assertAccessible(page).catch((e: unknown) => {
-      fault = e;
-    });
-    await close(...args);
-    if (fault) throw fault;
-  };
+  let judgedAtClose = false;
+  const judgedBefore =
+    <A extends unknown[]>(close: (...args: A) => Promise<void>) =>
+    async (...args: A) => {
+      let fault: unknown = null;
+      if (!judgedAtClose) {
+        judgedAtClose = true;
+        await assertAccessible(page).catch((e: unknown) => {
+          fault = e;
+        });
+      }
+      await close(...args);
+      if (fault) throw fault;
+    };
+  page.close = judgedBefore(page.close.bind(page));
+  context.close = judgedBefore(context.close.bind(context));
 }
 
 export type AppSession = {
@@ -330,8 +521,11 @@ export async function openApp({
       try {
         await page.context().close();
       } finally {
-        await browser.close();
-        await server.close();
+        try {
+          await browser.close();
+        } finally {
+          await server.close();
+        }
       }
     },
   };

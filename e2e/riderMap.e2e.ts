@@ -22,8 +22,12 @@ before(async () => {
   server = await startServer();
 });
 after(async () => {
-  await browser?.close();
-  await server?.close();
+  // The browser's close fails on a page's accessibility faults; the server goes all the same.
+  try {
+    await browser?.close();
+  } finally {
+    await server?.close();
+  }
 });
 
 const centreOf = async (page: Page, testId: string) => {

@@ -30,8 +30,12 @@ before(async () => {
   });
 });
 after(async () => {
-  await browser?.close();
-  await server?.close();
+  // The browser's close fails on a page's accessibility faults; the server goes all the same.
+  try {
+    await browser?.close();
+  } finally {
+    await server?.close();
+  }
 });
 
 /** One of the demo driver's own calls, made through the control API as that driver. */

@@ -27,8 +27,12 @@ export function sharedBrowserAndServer(): { browser: Browser; server: DevServer 
     shared.server = await startServer();
   });
   after(async () => {
-    await shared.browser?.close();
-    await shared.server?.close();
+    // The browser's close fails on a page's accessibility faults; the server goes all the same.
+    try {
+      await shared.browser?.close();
+    } finally {
+      await shared.server?.close();
+    }
   });
   return shared;
 }

@@ -33,7 +33,8 @@ const listed = readFileSync(join(__dirname, 'catalogKeys.txt'), 'utf8')
 // that is not secure, the food checkout's option search and its unconfirmed PayPal payment,
 // the pharmacy consent's terms-of-use row, the question before a leaflet
 // link leaves the app, the grocery market's load failure, the names screen readers give the
-// buttons that show only a picture, the limits on prescription photos, the label of a
+// buttons that show only a picture, the boxes of the SMS code, the food order's progress
+// bar and the food checkout's time button, the limits on prescription photos, the label of a
 // waypoint on a receipt's route, the name of a spinner and the note that a shared text went to
 // the clipboard, and the notice that an order's reply was lost and the order was not found.
 const ADDED = [
@@ -72,6 +73,9 @@ const ADDED = [
   'accessibility.flipCard',
   'accessibility.sendSuggestion',
   'accessibility.closePanel',
+  'accessibility.codeDigit',
+  'accessibility.orderProgress',
+  'accessibility.chooseTime',
 ];
 
 // Where the two languages knowingly differ in their placeholders: key -> names only English uses.

@@ -958,6 +958,9 @@ export const deCatalog = {
     flipCard: 'Öffnungszeiten zeigen oder verbergen',
     sendSuggestion: 'Vorschlag senden',
     closePanel: 'Auswahl schließen',
+    codeDigit: 'Ziffer {{number}} von {{count}}',
+    orderProgress: 'Bestellfortschritt',
+    chooseTime: 'Uhrzeit wählen',
   },
 };
 

@@ -948,5 +948,8 @@ export const enCatalog: Catalog = {
     flipCard: 'Show or hide the opening hours',
     sendSuggestion: 'Send the suggestion',
     closePanel: 'Close the panel',
+    codeDigit: 'Digit {{number}} of {{count}}',
+    orderProgress: 'Order progress',
+    chooseTime: 'Choose the time',
   },
 };

@@ -130,6 +130,13 @@ describe('text colours against their grounds', () => {
     ['btnDisabledBg on the entry card', brandTheme.btnDisabledBg, '#f2f2f2'],
     ['a field error', fieldMessageColors.error, brandTheme.brandBackground],
     ['a field warning', fieldMessageColors.warning, brandTheme.brandBackground],
+    ['the grocery colour as text', brandTheme.brandGrunvela, brandTheme.brandBackground],
+    ['the grocery colour on the light cards', brandTheme.brandGrunvela, '#f2f2f2'],
+    ['white on the grocery colour', brandTheme.inverseTextColor, brandTheme.brandGrunvela],
+    ['the danger colour on the light cards', brandTheme.brandDanger, '#f2f2f2'],
+    ['white on the danger colour', brandTheme.inverseTextColor, brandTheme.brandDanger],
+    ['a link on the light cards', brandTheme.brandInfo, '#f2f2f2'],
+    ['white on the info colour', brandTheme.inverseTextColor, brandTheme.brandInfo],
   ])('%s reads at 4.5:1 or more', (_name, ink, ground) => {
     expect(contrast(ink, ground)).toBeGreaterThanOrEqual(4.5);
   });

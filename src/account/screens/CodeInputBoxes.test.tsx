@@ -58,6 +58,17 @@ describe('CodeInputBoxes', () => {
     expect(values()).toEqual(['1', '', '', '']);
   });
 
+  it('names each box by its place, so a screen reader can tell them apart', () => {
+    show();
+    expect([0, 1, 2, 3].map((i) => box(i).props['aria-label'])).toEqual([
+      'Ziffer 1 von 4',
+      'Ziffer 2 von 4',
+      'Ziffer 3 von 4',
+      'Ziffer 4 von 4',
+    ]);
+    expect(screen.getByLabelText('Ziffer 3 von 4')).toBe(box(2));
+  });
+
   it('clear empties every box', () => {
     const { ref } = show();
     typeInto(0, '1');

@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent } from 'react-native';
 
+import { t } from '@/i18n/translator';
 import { brandTheme } from '@/ui/theme';
 
 import type { CodeEntry, CodeEntryProps } from './codeEntry';
@@ -93,6 +94,10 @@ export const CodeInputBoxes = forwardRef<CodeEntry, CodeEntryProps>(function Cod
             boxes.current[index] = box;
           }}
           testID={`code-box-${index}`}
+          aria-label={t('accessibility.codeDigit', {
+            number: String(index + 1),
+            count: String(length),
+          })}
           style={styles.box}
           value={digit}
           autoFocus={index === 0}

@@ -69,7 +69,12 @@ export function checkoutStyleParts(brand: string) {
       borderRadius: 8,
       paddingHorizontal: 8,
     },
-    InputInfoText: { fontFamily: fonts.regular, fontSize: 12, color: brandTheme.brandSuccess },
+    // The checkouts are white: the success green in a darker shade reads on them at 4.5:1.
+    InputInfoText: {
+      fontFamily: fonts.regular,
+      fontSize: 12,
+      color: brandTheme.darkenColor(brandTheme.brandSuccess, 0.25),
+    },
     InputErrorText: { color: brandTheme.brandDanger },
     OptionList: { backgroundColor: brandTheme.brandBackground, borderRadius: 12, padding: 8 },
     OptionRow: { paddingVertical: 12, paddingHorizontal: 8, flexDirection: 'row', gap: 12 },

@@ -93,6 +93,17 @@ describe('FoodOrderHistory', () => {
     expect(screen.getByText('Navigieren')).toBeOnTheScreen();
   });
 
+  it('makes the step bar of a live order a named progress bar, which may carry its value', async () => {
+    await renderHistory([{ ...live, orderStatus: 'bestätigt' }]);
+    expect(screen.getByTestId('food-order-progress').props).toMatchObject({
+      role: 'progressbar',
+      'aria-label': 'Bestellfortschritt',
+      'aria-valuemin': 0,
+      'aria-valuemax': 4,
+      'aria-valuenow': 2,
+    });
+  });
+
   it('expands a past order to its prices, payment and dishes', async () => {
     await renderHistory([past]);
     expect(screen.getByText('Bestellwert: ab 32,90€')).toBeOnTheScreen();

@@ -160,7 +160,10 @@ export function LoyaltyProgressBar({
         <React.Fragment key={String(level.id ?? level.name)}>
           <View style={styles.holder}>
             <View style={styles.badgeHolder}>{defineLoyaltyIconSVG(i, true)}</View>
-            <Text style={[styles.levelName, { color: colorOf(level.color) }]}>
+            <Text
+              testID={`loyalty-level-name-${i}`}
+              style={[styles.levelName, { color: colorOf(level.color) }]}
+            >
               {upper(level.name)}
             </Text>
           </View>

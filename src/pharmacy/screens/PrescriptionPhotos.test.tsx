@@ -119,6 +119,10 @@ describe('the prescription photos', () => {
   it('closes the selector by its backdrop and by its hide row', () => {
     open();
     fireEvent.press(screen.getByTestId('prescription-add-first'));
+    // A named element needs a role that may carry the name: the backdrop is a button.
+    expect(screen.getAllByRole('button', { name: 'Ausblenden' })).toContain(
+      screen.getByTestId('prescription-backdrop'),
+    );
     fireEvent.press(screen.getByTestId('prescription-backdrop'));
     expect(screen.queryByTestId('prescription-selector')).toBeNull();
     fireEvent.press(screen.getByTestId('prescription-add-first'));

@@ -87,6 +87,7 @@ export default function PrescriptionPhotos({ previousPage }: { previousPage?: st
             <Pressable
               style={styles.DimmedSelectorTouchable}
               onPress={closeSelector}
+              accessibilityRole="button"
               accessibilityLabel={t('med_receipt.hide')}
               testID="prescription-backdrop"
             />
@@ -211,7 +212,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 12,
   },
-  BigAddBtnText: { fontFamily: fonts.bold, fontSize: 25, color: brandTheme.inverseTextColor },
+  // Dark on the pale pharmacy colour: white on it would not read.
+  BigAddBtnText: { fontFamily: fonts.bold, fontSize: 25, color: brandTheme.brandPrimary },
   Button: {
     width: '100%',
     height: 50,

@@ -133,7 +133,8 @@ export function PromoCodeInput({
           editable={!applied}
           onChangeText={(text) => dispatch(updatePromocode(text))}
           placeholder={t('enterPromoCode')}
-          placeholderTextColor={brandTheme.greyMedium}
+          // The typed text's colour, paler: it reads on the dark food field and the light ones.
+          placeholderTextColor={brandTheme.getRGBAString(textColor, 0.7)}
           autoCapitalize="characters"
           autoCorrect={false}
           style={[

@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
   },
   noteSet: { borderBottomColor: brandTheme.inverseTextColor },
   noteText: { color: brandTheme.inverseTextColor },
-  noteEmpty: { color: brandTheme.greyMedium },
+  // The sheet is dark: the light placeholder grey reads on it.
+  noteEmpty: { color: brandTheme.lightThemePlaceholder },
   stepper: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   step: {
     width: 30,

@@ -102,6 +102,8 @@ describe('FoodOrderConfirm', () => {
     renderCheckout();
     await settle();
     expect(screen.getByTestId('checkoutTimeLine')).toHaveTextContent('Für Mo, 14. Dez. um 12:00');
+    // The time button shows only the time; its name says what it sets.
+    expect(screen.getByLabelText('Uhrzeit wählen 12:00')).toBe(screen.getByTestId('checkoutTime'));
     expect(screen.getByTestId('checkoutSubmit')).toBeEnabled();
     // The button's own text keeps its case; the confirmation text quotes it upper-cased.
     expect(screen.getByTestId('checkoutSubmit')).toHaveTextContent('Bestellen zur Abholung');

@@ -249,10 +249,13 @@ export function FoodTimeAndContactSection() {
     );
   };
 
+  // The button shows only the chosen time, and nothing while none is chosen: it says what it sets.
+  const timeLabel = (shown: string) => `${t('accessibility.chooseTime')} ${shown}`.trim();
   const timeSelector = isSelfPickup ? (
     <View style={{ width: '40%' }}>
       <OptionSelector
         testID="checkoutTime"
+        accessibilityLabel={timeLabel(hhmm(pickupChoice))}
         options={pickupList.map((o) => ({ key: o.label, label: o.label, value: o.value }))}
         onChange={applyTime}
         closed={<Text style={s.dateTimeText}>{hhmm(pickupChoice)}</Text>}
@@ -262,6 +265,7 @@ export function FoodTimeAndContactSection() {
     <View style={{ width: '45%' }}>
       <OptionSelector
         testID="checkoutTime"
+        accessibilityLabel={timeLabel(deliveryOptionAt(deliveryList, deliveryChoice)?.label ?? '')}
         options={deliveryList.map((o) => ({ key: o.label, label: o.label, value: o.value }))}
         onChange={applyTime}
         closed={

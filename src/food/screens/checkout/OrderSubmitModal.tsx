@@ -63,6 +63,7 @@ export function OrderSubmitModal() {
           <ModalBodyText>
             {t('foodOrderInfoModals.followUs')}
             <ColoredText
+              testID="social-link-facebook"
               color={brandTheme.facebookColor}
               onPress={() => void openWebPage(zeltoFoodFaceBook)}
             >
@@ -70,6 +71,7 @@ export function OrderSubmitModal() {
             </ColoredText>
             <Text>{' & '}</Text>
             <ColoredText
+              testID="social-link-instagram"
               color={brandTheme.instagramColor}
               onPress={() => void openWebPage(zeltoFoodInstagram)}
             >

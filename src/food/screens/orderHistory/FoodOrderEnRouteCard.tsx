@@ -55,7 +55,15 @@ export function FoodOrderProgressBar({ order }: { order: Row }) {
     backgroundColor: reached ? brandTheme.brandFood : brandTheme.btnDisabledBg,
   });
   return (
-    <View style={styles.bar} testID="food-order-progress" aria-valuenow={step}>
+    <View
+      style={styles.bar}
+      testID="food-order-progress"
+      role="progressbar"
+      aria-label={t('accessibility.orderProgress')}
+      aria-valuemin={0}
+      aria-valuemax={4}
+      aria-valuenow={step}
+    >
       {[1, 2, 3, 4].map((k) => (
         <React.Fragment key={k}>
           <View testID={`progress-point-${k}`} style={[styles.point, color(step >= k)]} />

@@ -29,6 +29,7 @@ export function FoodSocialBanner() {
       <Text style={s.socialText}>
         {t('foodOrderInfoModals.followUs')}
         <Text
+          testID="social-link-facebook"
           style={{ color: brandTheme.facebookColor }}
           onPress={() => void openWebPage(zeltoFoodFaceBook)}
         >
@@ -36,6 +37,7 @@ export function FoodSocialBanner() {
         </Text>
         {' & '}
         <Text
+          testID="social-link-instagram"
           style={{ color: brandTheme.instagramColor }}
           onPress={() => void openWebPage(zeltoFoodInstagram)}
         >
