@@ -137,9 +137,13 @@ export function PromoCodeInput({
           placeholderTextColor={brandTheme.getRGBAString(textColor, 0.7)}
           autoCapitalize="characters"
           autoCorrect={false}
+          // An applied code reads greyed, yet on the dark food field as well as the light ones.
           style={[
             styles.input,
-            { fontSize: code ? 18 : 12, color: applied ? brandTheme.greyMedium : textColor },
+            {
+              fontSize: code ? 18 : 12,
+              color: applied ? brandTheme.getRGBAString(textColor, 0.7) : textColor,
+            },
           ]}
         />
         <Pressable
