@@ -5,6 +5,7 @@ import { startDevServer } from '../devserver/server';
 import { LOCAL_TEST_SETTINGS } from '../devserver/settings';
 import { client } from '../devserver/testClient';
 import { providerSlots } from '../devserver/timeSlots';
+import { doenerOrder } from '../jest/fixtures/shopOrders';
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 
@@ -32,33 +33,7 @@ export async function orderPlacementMillis(rounds = 60): Promise<{ order: number
       Object.values(
         providerSlots(providerById(server.state, id)!, Date.now()).selfPickupDates,
       ).flat()[0];
-    const food = {
-      orderItems: [
-        {
-          dishId: 'dish-an-doener',
-          qty: 2,
-          cookTypes: '',
-          itemSize: '',
-          additions: [],
-          extras: [],
-          itemPrice: 6.5,
-        },
-      ],
-      orderAmt: 13,
-      priceData: { totalAmt: 14.9 },
-      deliveryDate: slotOf('rest-anatolia-brueckstrasse'),
-      deliveryPlace: {
-        address: 'Kaiserstraße 61',
-        location: { latitude: 51.5135, longitude: 7.475 },
-      },
-      isSelfPickup: false,
-      slotLength: 60,
-      clientPhoneNo: '+49 231 5578210',
-      clientEmail: 'rider@zelto.test',
-      clientOrderName: 'Miriam',
-      paymentMethod: 'cash',
-      discountData: null,
-    };
+    const food = doenerOrder(slotOf('rest-anatolia-brueckstrasse'));
     const grocery = {
       provider: 'grocery-grunvela-dortmund',
       orderItems: [{ productId: 1001, qty: 10 }],

@@ -2,6 +2,7 @@
 // another request, also where the order waits for its photos; and a key of the app makes a
 // repeat (its reply was lost) answer with the first order instead of storing another.
 import { jpegBytes } from '../jest/fixtures/pictures';
+import { doenerOrder } from '../jest/fixtures/shopOrders';
 import { rider } from '../jest/fixtures/users';
 import { callControl } from './controlClient';
 import { providerById } from './deliveryZones';
@@ -68,33 +69,7 @@ const firstSlot = (id: string) =>
   Object.values(providerSlots(providerById(server.state, id)!, Date.now()).deliveryDates).flat()[0]
     .from;
 
-const foodOrder = () => ({
-  orderItems: [
-    {
-      dishId: 'dish-an-doener',
-      qty: 2,
-      cookTypes: '',
-      itemSize: '',
-      additions: [],
-      extras: [],
-      itemPrice: 6.5,
-    },
-  ],
-  orderAmt: 13,
-  priceData: { totalAmt: 14.9 },
-  deliveryDate: firstSlot('rest-anatolia-brueckstrasse'),
-  deliveryPlace: {
-    address: 'Kaiserstraße 61',
-    location: { latitude: 51.5135, longitude: 7.475 },
-  },
-  isSelfPickup: false,
-  slotLength: 60,
-  clientPhoneNo: '+49 231 5578210',
-  clientEmail: 'rider@zelto.test',
-  clientOrderName: 'Miriam',
-  paymentMethod: 'cash',
-  discountData: null,
-});
+const foodOrder = () => doenerOrder(firstSlot('rest-anatolia-brueckstrasse'));
 
 const crate = groceryProducts.find((p) => p.name === 'Pils Kasten 20 x 0,5 l')!;
 const apples = groceryProducts.find((p) => p.name === 'Äpfel Elstar 1 kg')!;
