@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
@@ -102,6 +102,39 @@ describe('CategoryList', () => {
     expect(onPress).toHaveBeenLastCalledWith(zeltoGreen);
     expect(screen.getByTestId('category-price-ZeltoGreen').props.children).toBe(' 17,00€');
     expect(screen.getByTestId('category-old-price-ZeltoGreen').props.children).toBe('20,00€');
+  });
+
+  it.each([
+    ['the same categories again keep the open row', [zeltoGreen, taxi, zeltoBlack], true],
+    ['other categories close it', [zeltoGreen, zeltoBlack], false],
+  ])('a reload of the categories: %s', async (_case, reloaded, staysOpen) => {
+    const { store } = open();
+    fireEvent.press(screen.getByTestId('category-toggle-ZeltoGreen'));
+    await run(ANIMATION_MS + 20);
+    expect(screen.getByTestId('category-details-ZeltoGreen')).toBeTruthy();
+    act(() => {
+      store.dispatch({
+        type: 'FETCH_CATEGORIES_SUCCESS',
+        payload: reloaded.map((c) => ({ ...c })),
+      });
+    });
+    await run(ANIMATION_MS + 20);
+    expect(!!screen.queryByTestId('category-details-ZeltoGreen')).toBe(staysOpen);
+  });
+
+  it('scrolls to the top after a new discount, not as the list opens', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const { store } = open();
+    // Only this list's scrolls: rows of earlier cases may still end their animations.
+    const list = screen.UNSAFE_getByType(ScrollView).instance;
+    const scrolls = () => scrollTo.mock.calls.filter((_c, i) => scrollTo.mock.contexts[i] === list);
+    await run(ANIMATION_MS + 20);
+    expect(scrolls()).toEqual([]);
+    act(() => {
+      store.dispatch(setDiscount(3, 'promo-1'));
+    });
+    await run(ANIMATION_MS + 20);
+    expect(scrolls()).toEqual([[{ y: 0, animated: true }]]);
   });
 
   it('draws nothing without fares', () => {

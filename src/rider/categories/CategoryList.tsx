@@ -50,7 +50,13 @@ export function CategoryList({
   onCategorySelect,
   onCategoryDeselect,
 }: CategoryListProps) {
-  const categories = useAppSelector(selectCarCategoryList);
+  const loaded = useAppSelector(selectCarCategoryList);
+  // A reload that brings the same categories (the panel reloads them as it opens) is no change:
+  // the rows keep their state and the list is not scrolled away under the rider's finger.
+  const [categories, setCategories] = useState(loaded);
+  if (categories !== loaded && JSON.stringify(categories) !== JSON.stringify(loaded)) {
+    setCategories(loaded);
+  }
   const { tripEstimation } = useAppSelector(selectRiderAppState);
   const discount = positive(useAppSelector(selectRiderTrip).discount);
   const walletBalance = positive(useAppSelector(selectWallet)?.walletBalance);
@@ -101,9 +107,14 @@ export function CategoryList({
     }, EXPAND_DELAY_MS);
   }, []);
 
-  // A new discount or new categories: every row back to normal, then the list is filtered.
+  // A new discount or new categories: every row back to normal, then the list is filtered. As
+  // the list opens it stands at its top already; a scroll there could only take back the
+  // rider's first drag.
+  const opened = useRef(false);
   useEffect(() => {
-    collapse(0, () => {
+    const scrollTo = opened.current ? 0 : -1;
+    opened.current = true;
+    collapse(scrollTo, () => {
       const next = shownCategories(categories, discount);
       setShown(next);
       const { active: now, onPress: choose } = latest.current;
