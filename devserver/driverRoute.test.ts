@@ -127,6 +127,20 @@ describe('the fare band of a metered ride, which is the rider’s', () => {
     'Taxi',
     routeThrough([metered.srcLoc as [number, number], dortmund]).distance,
   ).totalFare;
+  /** The driver's report that the rider now goes to Dortmund Hbf. */
+  const moveToDortmund = () =>
+    call(
+      'POST',
+      'driver/trip/update',
+      {
+        _id: metered._id,
+        tripStatus: 'enRoute',
+        tripAmt: 0,
+        destLoc: dortmund,
+        destAddress: 'Dortmund Hbf',
+      },
+      suite.driverToken,
+    );
 
   it.each([
     ['follows a new destination the rider was sent', true, [moved * 2, 200]],
@@ -140,18 +154,7 @@ describe('the fare band of a metered ride, which is the rider’s', () => {
       suite.track(socket);
       socket.on('tripUpdated', (trip: Record<string, unknown>) => seen.push(trip));
     }
-    const report = await call(
-      'POST',
-      'driver/trip/update',
-      {
-        _id: metered._id,
-        tripStatus: 'enRoute',
-        tripAmt: 0,
-        destLoc: dortmund,
-        destAddress: 'Dortmund Hbf',
-      },
-      suite.driverToken,
-    );
+    const report = await moveToDortmund();
     expect(report.body).toMatchObject({ success: true, data: { tripAmt: moved } });
     if (listening) {
       // The rider sees the new destination and its estimate before the fare is taken.
@@ -164,18 +167,7 @@ describe('the fare band of a metered ride, which is the rider’s', () => {
 
   it('follows the estimate a rider’s sync brought', async () => {
     put({ ...metered, waypoints: [], currentWPIndex: 0 });
-    await call(
-      'POST',
-      'driver/trip/update',
-      {
-        _id: metered._id,
-        tripStatus: 'enRoute',
-        tripAmt: 0,
-        destLoc: dortmund,
-        destAddress: 'Dortmund Hbf',
-      },
-      suite.driverToken,
-    );
+    await moveToDortmund();
     const sync = await call('GET', 'syncData', undefined, suite.riderToken);
     expect(sync.body).toMatchObject({
       data: { trip: { destAddress: 'Dortmund Hbf', tripAmt: moved } },

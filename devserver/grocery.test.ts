@@ -1,3 +1,4 @@
+import { crateOrder } from '../jest/fixtures/shopOrders';
 import { driverAccount } from '../jest/fixtures/users';
 import { groceryCategories, groceryProducts } from './groceryCatalogue';
 import { startDevServer, type DevServer } from './server';
@@ -205,27 +206,10 @@ describe('placing an order', () => {
     pickup = Object.values(data.selfPickupDates).flat()[0];
   });
   const order = (change: object = {}) => ({
-    provider: 'grocery-grunvela-dortmund',
-    orderItems: [
-      { ...crate, qty: 2 },
-      { ...crate.pfand, qty: 2 },
-      { ...apples, qty: 1 },
-    ],
-    paymentMethod: 'cash',
-    isSelfPickup: false,
-    deliveryDate: slot,
-    slotLength: 60,
-    deliveryPlace: {
-      address: 'Kampstraße 45, 44137 Dortmund',
-      location: { latitude: 51.5152, longitude: 7.4612 },
-    },
-    clientPhoneNo: '+49 231 1234567',
-    clientEmail: 'lena@example.de',
+    ...crateOrder(slot),
     clientOrderName: '',
     clientOrderLName: 'Kowalski',
     orderComment: 'Bitte klingeln.',
-    discountData: null,
-    // 2 x 14.99 + 2 x 3.10 + 2.49 = 38.67, plus 3.90 delivery below 50.
     priceData: { totalAmt: 42.57, discountAmt: 0, discountPercent: 0 },
     ...change,
   });

@@ -2,11 +2,10 @@
 // another request, also where the order waits for its photos; and a key of the app makes a
 // repeat (its reply was lost) answer with the first order instead of storing another.
 import { jpegBytes } from '../jest/fixtures/pictures';
-import { doenerOrder } from '../jest/fixtures/shopOrders';
+import { crateOrder, doenerOrder, photoPickup } from '../jest/fixtures/shopOrders';
 import { rider } from '../jest/fixtures/users';
 import { callControl } from './controlClient';
 import { providerById } from './deliveryZones';
-import { groceryProducts } from './groceryCatalogue';
 import { ORDER_KEY_HEADER } from './orderPlacement';
 import { startDevServer, type DevServer } from './server';
 import type { DevServerSettings } from './settings';
@@ -49,21 +48,14 @@ async function consentingRider(email?: string) {
 const photo = (bytes = 64 * 1024) =>
   `data:image/jpeg;base64,${jpegBytes(bytes).toString('base64')}`;
 
-/** A pickup of prescription photos alone at the Dortmund pharmacy, at its first pickup time. */
-const medOrder = () => ({
-  pharmacy: 'pharmacy-salvonia-markt',
-  deliveryDate: Object.values(
+const firstPickup = () =>
+  Object.values(
     providerSlots(providerById(server.state, 'pharmacy-salvonia-markt')!, Date.now())
       .selfPickupDates,
-  ).flat()[0],
-  clientPhoneNo: '+4915110000001',
-  orderItems: [],
-  photos: [photo()],
-  paymentMethod: 'cash',
-  isSelfPickup: true,
-  deliveryPlace: null,
-  slotLength: 0,
-});
+  ).flat()[0];
+
+/** Prescription photos alone, picked up at the Dortmund pharmacy's first pickup time. */
+const medOrder = () => photoPickup(firstPickup(), [photo()]);
 
 const firstSlot = (id: string) =>
   Object.values(providerSlots(providerById(server.state, id)!, Date.now()).deliveryDates).flat()[0]
@@ -71,28 +63,7 @@ const firstSlot = (id: string) =>
 
 const foodOrder = () => doenerOrder(firstSlot('rest-anatolia-brueckstrasse'));
 
-const crate = groceryProducts.find((p) => p.name === 'Pils Kasten 20 x 0,5 l')!;
-const apples = groceryProducts.find((p) => p.name === 'Äpfel Elstar 1 kg')!;
-const groceryOrder = () => ({
-  provider: 'grocery-grunvela-dortmund',
-  orderItems: [
-    { ...crate, qty: 2 },
-    { ...crate.pfand, qty: 2 },
-    { ...apples, qty: 1 },
-  ],
-  paymentMethod: 'cash',
-  isSelfPickup: false,
-  deliveryDate: firstSlot('grocery-grunvela-dortmund'),
-  slotLength: 60,
-  deliveryPlace: {
-    address: 'Kampstraße 45, 44137 Dortmund',
-    location: { latitude: 51.5152, longitude: 7.4612 },
-  },
-  clientPhoneNo: '+49 231 1234567',
-  clientEmail: 'lena@example.de',
-  discountData: null,
-  priceData: { totalAmt: 42.57 },
-});
+const groceryOrder = () => crateOrder(firstSlot('grocery-grunvela-dortmund'));
 
 const SHOPS = [
   ['food', 'food/restaurant/rest-anatolia-brueckstrasse/order', foodOrder],

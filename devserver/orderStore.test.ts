@@ -4,6 +4,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { jpegBytes } from '../jest/fixtures/pictures';
+import { photoPickup } from '../jest/fixtures/shopOrders';
 import { driverAccount, rider } from '../jest/fixtures/users';
 import { setClock } from './clock';
 import { callControl } from './controlClient';
@@ -30,21 +31,15 @@ const { call, signIn } = client(() => server);
 
 const photo = (bytes = 4096) => `data:image/jpeg;base64,${jpegBytes(bytes, 9).toString('base64')}`;
 
-/** A pickup at the Dortmund pharmacy made of prescription photos alone. */
-const photoOrder = (photos: string[]) => ({
-  pharmacy: 'pharmacy-salvonia-markt',
-  deliveryDate: Object.values(
-    providerSlots(providerById(server.state, 'pharmacy-salvonia-markt')!, Date.now())
-      .selfPickupDates,
-  ).flat()[0],
-  clientPhoneNo: '+4915110000001',
-  orderItems: [],
-  photos,
-  paymentMethod: 'cash',
-  isSelfPickup: true,
-  deliveryPlace: null,
-  slotLength: 0,
-});
+/** A pickup at the Dortmund pharmacy, at its first pickup time, made of prescription photos alone. */
+const photoOrder = (photos: string[]) =>
+  photoPickup(
+    Object.values(
+      providerSlots(providerById(server.state, 'pharmacy-salvonia-markt')!, Date.now())
+        .selfPickupDates,
+    ).flat()[0],
+    photos,
+  );
 
 async function consentingRider() {
   const token = await signIn();

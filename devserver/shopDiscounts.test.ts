@@ -1,4 +1,5 @@
 import { demoWallets } from '../jest/fixtures/payment';
+import { crateOrder, doenerOrder } from '../jest/fixtures/shopOrders';
 import { rider } from '../jest/fixtures/users';
 import { callControl } from './controlClient';
 import { providerById } from './deliveryZones';
@@ -43,51 +44,20 @@ const DOENER = {
   itemPrice: 6.5,
 };
 
-/** Four Döner at the grill, 26.00 with no fee, delivered in the first slot. */
+/** Four Döner at the grill, 26.00 with no fee, delivered in the first slot, paid by PayPal. */
 const food = (over: Row = {}): Row => ({
+  ...doenerOrder(firstSlot(ANATOLIA).from),
   orderItems: [DOENER],
   orderAmt: 26,
   priceData: { totalAmt: 26 },
-  deliveryDate: firstSlot(ANATOLIA).from,
-  deliveryPlace: {
-    address: 'Kaiserstraße 61',
-    location: { latitude: 51.5135, longitude: 7.475 },
-  },
-  isSelfPickup: false,
-  slotLength: 60,
-  clientPhoneNo: '+49 231 5578210',
-  clientEmail: rider.email,
   clientOrderName: 'Ria',
   paymentMethod: 'paypal',
-  discountData: null,
   ...over,
 });
 const placeFood = (body: Row) => call('POST', `food/restaurant/${ANATOLIA}/order`, body, token);
 
-const crate = groceryProducts.find((p) => p.name === 'Pils Kasten 20 x 0,5 l')!;
-const apples = groceryProducts.find((p) => p.name === 'Äpfel Elstar 1 kg')!;
 /** Two crates with their deposits and apples: 38.67, with the 3.90 fee 42.57. */
-const grocery = (over: Row = {}): Row => ({
-  provider: GROCER,
-  orderItems: [
-    { ...crate, qty: 2 },
-    { ...crate.pfand, qty: 2 },
-    { ...apples, qty: 1 },
-  ],
-  paymentMethod: 'cash',
-  isSelfPickup: false,
-  deliveryDate: firstSlot(GROCER).from,
-  slotLength: 60,
-  deliveryPlace: {
-    address: 'Kampstraße 45, 44137 Dortmund',
-    location: { latitude: 51.5152, longitude: 7.4612 },
-  },
-  clientPhoneNo: '+49 231 1234567',
-  clientEmail: 'lena@example.de',
-  discountData: null,
-  priceData: { totalAmt: 42.57 },
-  ...over,
-});
+const grocery = (over: Row = {}): Row => ({ ...crateOrder(firstSlot(GROCER).from), ...over });
 const placeGrocery = (body: Row) => call('POST', 'grunvela/place-order', body, token);
 
 const balance = async () => {
@@ -386,6 +356,7 @@ describe('a grocery order', () => {
 
   it('counts the deposit lines toward the minimum order, as the cart does', async () => {
     // 14.99 and a deposit of 3.10: above the minimum of 15.00 only with the deposit
+    const crate = groceryProducts.find((p) => p.name === 'Pils Kasten 20 x 0,5 l')!;
     const order = grocery({
       orderItems: [
         { ...crate, qty: 1 },

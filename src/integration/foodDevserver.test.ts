@@ -2,10 +2,10 @@
 // place, the grill's menu with its additions, an order whose price the server computes again,
 // and the same order with a lowered total, which the server refuses.
 import { nodeFetch, pointAppAt } from '@/testing/devserverApp';
-import { providerById } from '@devserver/deliveryZones';
 import { startDevServer, type DevServer } from '@devserver/server';
 import { client } from '@devserver/testClient';
-import { providerSlots } from '@devserver/timeSlots';
+
+import { fillGrillCart } from './grillCart';
 
 type Modules = {
   restaurants: typeof import('@/food/actions/restaurants');
@@ -72,41 +72,10 @@ async function riderWithCart() {
       slotLength: 60,
     } as never,
   });
-  const { store } = kit;
-  await store.dispatch(m.restaurants.getRestaurantsList());
-  const list = store.getState().food.restaurants.restaurantList as Row[];
-  const grill = list.find((r) => r._id === 'rest-anatolia-brueckstrasse')!;
-  store.dispatch(m.restaurants.selectRestaurant(grill));
-  const dataId = String((grill.restaurantData as Row)._id);
-  await store.dispatch(m.restaurants.getRestaurantMenu(dataId));
-  await store.dispatch(m.liveMenu.getRestaurantMenuAdditionsList(dataId));
-  const { restaurantMenu, additionsList } = store.getState().food.restaurants;
-  const doener = (restaurantMenu as { data: Row[] }[])
-    .flatMap((s) => s.data)
-    .find((d) => d.name === 'Döner im Fladenbrot')!;
-  const feta = (additionsList as Row[]).find((a) => a.name === 'Schafskäse')!;
-  const line = {
-    ...doener,
-    dishId: doener._id,
-    qty: 2,
+  await fillGrillCart(m, kit.store, server, (additions) => ({
     cookTypes: 'Scharf',
-    itemSize: '',
-    additions: [feta],
-    extras: [],
-  };
-  store.dispatch(
-    m.foodOrder.addDishToCart({
-      ...line,
-      itemPrice: m.price.calculateOrderItemPrice(line, 'simpleDish'),
-    }),
-  );
-  store.dispatch(m.foodOrder.preFillOrderFields());
-  const slot = providerSlots(
-    providerById(server.state, String(grill._id))!,
-    Date.now(),
-  ).nearestDelivery!;
-  store.dispatch(m.foodOrder.updateOrderField(slot.from, 'deliveryDate'));
-  store.dispatch(m.foodOrder.recalculateOrderPrice());
+    additions: [additions.find((a) => a.name === 'Schafskäse')!],
+  }));
   return kit;
 }
 

@@ -12,6 +12,8 @@ import { client } from '@devserver/testClient';
 import { providerSlots } from '@devserver/timeSlots';
 import { jpegBytes } from '@fixtures/pictures';
 
+import { fillGrillCart } from './grillCart';
+
 jest.setTimeout(60_000);
 
 type Mode =
@@ -152,7 +154,6 @@ afterEach(() => {
 });
 
 const { call, signIn } = client(() => server);
-type Row = Record<string, unknown>;
 type Store = ReturnType<Modules['kit']['recordingStore']>['store'];
 /** What the checkout's result modal shows. */
 type Shown = { visible: boolean; failed: boolean; unknown: boolean; message: string | null };
@@ -193,32 +194,7 @@ async function foodCheckout(): Promise<Checkout> {
       slotLength: 60,
     } as never,
   });
-  await store.dispatch(m.restaurants.getRestaurantsList());
-  const list = store.getState().food.restaurants.restaurantList as Row[];
-  const grill = list.find((r) => r._id === 'rest-anatolia-brueckstrasse')!;
-  store.dispatch(m.restaurants.selectRestaurant(grill));
-  const dataId = String((grill.restaurantData as Row)._id);
-  await store.dispatch(m.restaurants.getRestaurantMenu(dataId));
-  await store.dispatch(m.liveMenu.getRestaurantMenuAdditionsList(dataId));
-  const { restaurantMenu } = store.getState().food.restaurants;
-  const doener = (restaurantMenu as { data: Row[] }[])
-    .flatMap((s) => s.data)
-    .find((d) => d.name === 'Döner im Fladenbrot')!;
-  const line = { ...doener, dishId: doener._id, qty: 2, cookTypes: '', itemSize: '' };
-  const priced = { ...line, additions: [], extras: [] };
-  store.dispatch(
-    m.foodOrder.addDishToCart({
-      ...priced,
-      itemPrice: m.price.calculateOrderItemPrice(priced, 'simpleDish'),
-    }),
-  );
-  store.dispatch(m.foodOrder.preFillOrderFields());
-  const slot = providerSlots(
-    providerById(server.state, String(grill._id))!,
-    Date.now(),
-  ).nearestDelivery!;
-  store.dispatch(m.foodOrder.updateOrderField(slot.from, 'deliveryDate'));
-  store.dispatch(m.foodOrder.recalculateOrderPrice());
+  await fillGrillCart(m, store, server);
   return {
     store,
     submit: () => store.dispatch(m.foodSubmit.submitOrder()),

@@ -16,9 +16,12 @@ const W2 = waypoint('Friedensplatz 1', [51.513, 7.4659]);
 const W3 = waypoint('Ostenhellweg 2', [51.514, 7.4683]);
 
 let stub: ReturnType<typeof stubFetch>;
-afterEach(() => {
-  stub?.restore();
+afterEach(async () => {
   jest.useRealTimers();
+  // A request left open would time out after the environment is gone, in a thunk still running.
+  stub?.calls.forEach((request) => request.fail());
+  await flush();
+  stub?.restore();
   jest.restoreAllMocks();
 });
 
