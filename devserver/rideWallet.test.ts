@@ -1,6 +1,7 @@
 // The wallet in a ride's price: the part of a fixed price that the category row took off comes
 // off the wallet once, as the ride ends, and the driver collects the rest; reports that repeat,
 // overlap or lose their reply take it no second time.
+import { isSeededBooking } from '../jest/fixtures/history';
 import { rider } from '../jest/fixtures/users';
 import { CANCEL_FEE_TEXT } from './rideParties';
 import { rideSteps } from './rideTestSteps';
@@ -22,9 +23,8 @@ const walletBookings = async () => {
   const reply = await call('GET', `payment/transactions/${rider._id}`, undefined, suite.riderToken);
   return (reply.body as unknown as Record<string, unknown>[]).filter((t) => t.type === 'wallet');
 };
-/** The bookings this test made: the seeded ones have fixed ids. */
-const newBookings = async () =>
-  (await walletBookings()).filter((t) => !/^tx-wallet-\d+$/.test(String(t._id)));
+/** The bookings this test made. */
+const newBookings = async () => (await walletBookings()).filter((t) => !isSeededBooking(t));
 
 const { asDriver, accepted, started, end: endRide, close: closeRide, tripOf } = rideSteps(suite);
 const stored = (trip: Trip) => suite.server.state.trips.get(trip._id) as Trip;

@@ -1,3 +1,4 @@
+import { isSeededBooking } from '../jest/fixtures/history';
 import { demoWallets } from '../jest/fixtures/payment';
 import { crateOrder, doenerOrder } from '../jest/fixtures/shopOrders';
 import { rider } from '../jest/fixtures/users';
@@ -260,7 +261,7 @@ describe('the wallet money of an order in the money transactions', () => {
   const newBookings = async () => {
     const reply = await call('GET', `payment/transactions/${rider._id}`, undefined, token);
     return (reply.body as unknown as Row[]).filter(
-      (t) => t.type === 'wallet' && !/^tx-wallet-\d+$/.test(String(t._id)),
+      (t) => t.type === 'wallet' && !isSeededBooking(t),
     );
   };
   const spent = { type: 'wallet', amount: 3.5, message: ORDER_SPENT };
