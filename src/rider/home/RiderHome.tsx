@@ -58,7 +58,7 @@ function shortcutsOf(favorites: unknown) {
 export function RiderHome({ region, isPinMarkerMoving, gotoAddressEdit }: PanelProps) {
   const dispatch = useAppDispatch();
   const home = useAppSelector(selectHomeInputs, shallowEqual);
-  const { shown, notices } = useHomeNotices({ region, isPinMarkerMoving });
+  const { shown, notices } = useHomeNotices({ region, isPinMarkerMoving, inputs: home });
 
   useHomeWork({
     region,

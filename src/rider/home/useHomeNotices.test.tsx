@@ -1,17 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
+import { Provider, shallowEqual } from 'react-redux';
 
 import { navigatorService } from '@/navigation/navigatorService';
 import { setAnalyticsProvider } from '@/platform/analytics';
 import { callsOf, recordingStore, stubServer } from '@/rider/testKit';
+import { useAppSelector } from '@/state/hooks';
 
+import { selectHomeInputs } from './homeInputs';
 import { NOTICE_ORDER } from './homeRules';
 import { forgetShownPromotions, NEXT_NOTICE_MS, useHomeNotices } from './useHomeNotices';
 
 function Host() {
-  return useHomeNotices({ region: null, isPinMarkerMoving: false }).notices;
+  const inputs = useAppSelector(selectHomeInputs, shallowEqual);
+  return useHomeNotices({ region: null, isPinMarkerMoving: false, inputs }).notices;
 }
 
 type Parts = Parameters<typeof recordingStore>[0];

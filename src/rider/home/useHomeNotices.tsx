@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/rootState';
 import { samePoint } from '@/ui/map/sameProps';
 
-import { selectHomeInputs } from './homeInputs';
+import type { selectHomeInputs } from './homeInputs';
 import {
   closeNotice,
   cityNoticeOpens,
@@ -61,16 +61,17 @@ const selectNoticeInputs = (state: RootState) => {
 };
 type NoticeInputs = ReturnType<typeof selectNoticeInputs>;
 
-/** What the map hands the home panel about itself. */
-type PanelPosition = Pick<PanelProps, 'region' | 'isPinMarkerMoving'>;
+/** What the map hands the home panel about itself, and what the panel reads of the store. */
+type PanelInputs = Pick<PanelProps, 'region' | 'isPinMarkerMoving'> & {
+  inputs: ReturnType<typeof selectHomeInputs>;
+};
 
 /** Turns true, for good, at the first change of the panel's inputs after its opening. */
-function useFirstPanelChange(panel: PanelPosition): boolean {
-  const inputs = useAppSelector(selectHomeInputs, shallowEqual);
-  const [opening] = useState(() => ({ inputs, ...panel }));
+function useFirstPanelChange(panel: PanelInputs): boolean {
+  const [opening] = useState(panel);
   const [changed, setChanged] = useState(false);
   const differs =
-    inputs !== opening.inputs ||
+    panel.inputs !== opening.inputs ||
     panel.isPinMarkerMoving !== opening.isPinMarkerMoving ||
     !samePoint(panel.region, opening.region);
   useEffect(() => {
@@ -97,7 +98,7 @@ export function forgetShownPromotions(): void {
  * The seven home notices: a notice opens when its trigger turns on while home is shown, or at
  * home's opening when it is on already; one shows at a time, the others wait in their order.
  */
-export function useHomeNotices(panel: PanelPosition): {
+export function useHomeNotices(panel: PanelInputs): {
   shown: NoticeKind | null;
   notices: React.JSX.Element;
 } {
