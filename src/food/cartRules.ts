@@ -1,4 +1,5 @@
 import { roundNumber } from '@/core/price';
+import { sameData } from '@/core/sameData';
 import { makeZonedDate, toAppZone } from '@/core/time';
 import { isRecord } from '@/core/userRecord';
 import { shopOrderPrice } from '@/delivery/shopPrice';
@@ -12,26 +13,6 @@ const amount = (value: unknown): number =>
 
 /** An amount of money to whole cents, so that no float noise is stored or sent. */
 export const toCents = (value: number): number => roundNumber(value, 0.01);
-
-// Cart lines are plain JSON records; no deep-equality library is among the app's dependencies,
-// and the rule is simple: same keys, same values, lists element by element in order.
-export function sameData(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return (
-      Array.isArray(a) &&
-      Array.isArray(b) &&
-      a.length === b.length &&
-      a.every((item, i) => sameData(item, b[i]))
-    );
-  }
-  if (!isRecord(a) || !isRecord(b)) return false;
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => key in b && sameData(a[key], b[key]))
-  );
-}
 
 const withoutQty = ({ qty: _qty, ...rest }: Row): Row => rest;
 

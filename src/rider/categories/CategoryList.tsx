@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView } from 'react-native';
 
 import { isRecord } from '@/core/recordShapes';
+import { sameData } from '@/core/sameData';
 import { selectWallet } from '@/payment/selectors';
 import type { PriceInfo } from '@/rider/priceDisplay';
 import type { CarCategory } from '@/rider/reducers/carCategories';
@@ -53,10 +54,12 @@ export function CategoryList({
   const loaded = useAppSelector(selectCarCategoryList);
   // A reload that brings the same categories (the panel reloads them as it opens) is no change:
   // the rows keep their state and the list is not scrolled away under the rider's finger.
-  const [categories, setCategories] = useState(loaded);
-  if (categories !== loaded && JSON.stringify(categories) !== JSON.stringify(loaded)) {
-    setCategories(loaded);
+  // Each loaded list is compared once, when it arrives.
+  const [kept, setKept] = useState({ loaded, categories: loaded });
+  if (kept.loaded !== loaded) {
+    setKept({ loaded, categories: sameData(kept.categories, loaded) ? kept.categories : loaded });
   }
+  const { categories } = kept;
   const { tripEstimation } = useAppSelector(selectRiderAppState);
   const discount = positive(useAppSelector(selectRiderTrip).discount);
   const walletBalance = positive(useAppSelector(selectWallet)?.walletBalance);

@@ -1,7 +1,7 @@
 import { defineDishType, dishTypes, type DishKindFlags, type DishType } from '@/core/enums';
 import { formatPrice, roundPrice } from '@/core/price';
+import { sameData } from '@/core/sameData';
 import { isRecord } from '@/core/userRecord';
-import { sameData } from '@/food/cartRules';
 import { calculateOrderItemPrice } from '@/food/orderItemPrice';
 
 // What a dish card offers and how its composition becomes a cart line: pure rules over the
