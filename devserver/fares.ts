@@ -1,4 +1,5 @@
 import { demoCarCategories } from '../jest/fixtures/carCategories';
+import { cents } from './cents';
 import { encodePolyline } from './polyline';
 
 // The devserver's prices: a tariff per category name on a route of straight legs.
@@ -23,8 +24,6 @@ const ROAD_FACTOR = 1.25;
 const CITY_SPEED_KMH = 28;
 
 export const CATEGORY_NAMES: readonly string[] = demoCarCategories.map((c) => c.name);
-
-const cents = (euro: number) => Math.round(euro * 100) / 100;
 
 /** Great-circle distance in km. */
 export function kmBetween(a: readonly number[], b: readonly number[]): number {

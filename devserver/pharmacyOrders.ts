@@ -1,5 +1,6 @@
 import type { DeliveryProvider } from '../jest/fixtures/deliveryProviders';
 import type { Drug } from '../jest/fixtures/pharmacy';
+import { cents } from './cents';
 import { clockNow } from './clock';
 import { deliveryCityAt } from './deliveryZones';
 import { findDrug, pharmacyRecord } from './pharmacyCatalogue';
@@ -48,7 +49,6 @@ const ON_RECEIPT = ['cash', 'debit'];
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const cents = (euro: number) => Math.round(euro * 100) / 100;
 const toStep = (value: number, step: number) => Math.round(value / step) * step;
 
 /** Whether the rider's consent to the pharmacy's agreements is on record. */

@@ -1,3 +1,4 @@
+import { cents } from './cents';
 import type { DevState } from './state';
 import type { Trip } from './trips';
 import { walletBalanceOf } from './wallet';
@@ -6,7 +7,6 @@ import { takeFromWallet } from './walletBookings';
 // The wallet in a fixed-price ride's price: the category row showed the price less the
 // balance, so as the ride ends the wallet pays that part and the rider the rest.
 
-const cents = (euro: number) => Math.round(euro * 100) / 100;
 const amountOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 

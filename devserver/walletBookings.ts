@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { pastTrips, riderTransactions } from '../jest/fixtures/history';
+import { cents } from './cents';
 import { clockNow } from './clock';
 import { pushCapped, type DevState, type UserRecord } from './state';
 import { walletBook } from './wallet';
@@ -20,8 +21,6 @@ export function transactionsOf(user: UserRecord): Booking[] {
   }
   return user.transactions as Booking[];
 }
-
-const cents = (euro: number) => Math.round(euro * 100) / 100;
 
 const balanceOf = (user: UserRecord) => {
   const balance = Number(walletBook(user).wallet.walletBalance);
